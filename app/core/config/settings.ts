@@ -1,0 +1,38 @@
+// Edition settings supplied at build time (EXPO_PUBLIC_* variables are inlined by the bundler).
+// The defaults are harmless local values for the stand-in run; no real key lives in the code.
+import { defaultOrigin } from './origin';
+
+// Each variable is read by its full name so the bundler can inline it.
+const env = (value: string | undefined): string | undefined => (value === undefined || value === '' ? undefined : value);
+
+const host = env(process.env.EXPO_PUBLIC_API_HOST) ?? defaultOrigin();
+
+export const Settings = {
+  host,
+  appId: env(process.env.EXPO_PUBLIC_APP_ID) ?? '0000000000000000000000a1',
+  merchantId: env(process.env.EXPO_PUBLIC_MERCHANT_ID) ?? '0000000000000000000000m1',
+  searchHost: env(process.env.EXPO_PUBLIC_SEARCH_HOST) ?? `${host}/search`,
+  staticBucketName: env(process.env.EXPO_PUBLIC_STATIC_BUCKET_NAME) ?? 'dinoria-static',
+  staticBucketUrl: env(process.env.EXPO_PUBLIC_STATIC_BUCKET_URL) ?? `${host}/dinoria-static`,
+  // Fragments of hosts that must not receive the session cookie: staging search, static bucket, production search.
+  credentialFreeHosts: (env(process.env.EXPO_PUBLIC_CREDENTIAL_FREE_HOSTS) ?? 'search-staging.invalid,dinoria-static,search-production.invalid')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
+  supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '9000000000',
+  supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@example.com',
+  platformWebsite: env(process.env.EXPO_PUBLIC_PLATFORM_WEBSITE) ?? 'https://example.com',
+  gatewayKeyId: env(process.env.EXPO_PUBLIC_GATEWAY_KEY_ID) ?? 'rzp_test_localstandin0',
+  gatewayScriptUrl: env(process.env.EXPO_PUBLIC_GATEWAY_SCRIPT_URL) ?? `${host}/gateway/checkout.js`,
+  facebookAppId: env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID) ?? '',
+  facebookClientToken: env(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) ?? '',
+  clevertapAccountId: env(process.env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID) ?? '',
+  clevertapToken: env(process.env.EXPO_PUBLIC_CLEVERTAP_TOKEN) ?? '',
+  webengageLicenseCode: env(process.env.EXPO_PUBLIC_WEBENGAGE_LICENSE_CODE) ?? '',
+  googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) ?? '',
+  androidMapsKey: env(process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY) ?? '',
+  iosMapsKey: env(process.env.EXPO_PUBLIC_IOS_MAPS_KEY) ?? '',
+  webMapsKey: env(process.env.EXPO_PUBLIC_WEB_MAPS_KEY) ?? '',
+  playStoreUrl: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.example.dinoria&showAllReviews=true',
+  bundleId: env(process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.example.dinoria',
+} as const;

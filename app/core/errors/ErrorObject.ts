@@ -1,0 +1,37 @@
+import { ConfigService } from '../config/ConfigService';
+import { ErrorMessages, SuccessMessages } from './MessageConstants';
+
+export interface ErrorObjectShape {
+  success: boolean;
+  code?: string | number;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+const falsy = (v: unknown) => v === undefined || v === null || v === false || v === 0 || v === '' || Number.isNaN(v);
+
+export function ErrorObject(code: string | undefined, success: boolean): ErrorObjectShape {
+  return { success, code, message: code === undefined ? undefined : ErrorMessages[code] };
+}
+
+/** Normalises anything an error callback may receive into {success: false, code, message}. */
+export function updateErrorObject(failure?: unknown): ErrorObjectShape {
+  if (falsy(failure)) return ErrorObject('031', false);
+  let error: any = failure;
+  if (typeof error === 'object' && !falsy(error.data)) error = error.data;
+  // A text reply (an HTML error page, say) can carry no fields.
+  if (typeof error !== 'object' || error === null) {
+    return ErrorObject('031', false);
+  }
+  const overrides = ConfigService.getAppConfig()?.merchant_config?.error_messages as Record<string, string> | undefined;
+  const override = overrides && error.code !== undefined ? overrides[String(error.code)] : undefined;
+  error.message = !falsy(override) ? override : !falsy(error.message) ? error.message : error.error;
+  error.success = false;
+  return error as ErrorObjectShape;
+}
+
+export function getSuccessMessage(key: string): string | undefined {
+  const overrides = ConfigService.getAppConfig()?.merchant_config?.success_messages as Record<string, string> | undefined;
+  const override = overrides?.[key];
+  return !falsy(override) ? override : SuccessMessages[key];
+}

@@ -1,0 +1,61 @@
+/* eslint-disable no-console */
+// The app's one logger. Every line passes through redaction so no secret reaches a log,
+// and production builds stay quiet below warnings.
+
+type Level = 'debug' | 'info' | 'warn' | 'error';
+const order: Record<Level, number> = { debug: 10, info: 20, warn: 30, error: 40 };
+
+const SECRET_KEY = /(pass(?:word)?|otp|token|secret|cookie|signature|authorization|api[_-]?key|session|payment_id|order_id|auth_code)/i;
+const REDACTED = '[redacted]';
+
+const isProduction = typeof process !== 'undefined' && process.env.NODE_ENV === 'production';
+let threshold: Level = isProduction ? 'warn' : 'debug';
+let sink: (level: Level, line: unknown[]) => void = (level, line) => {
+  const fn = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
+  fn(...line);
+};
+
+/** Replaces the values of secret-looking keys, and secret-looking pairs inside texts, by a marker. */
+export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
+  if (seen.has(value)) return '[circular]';
+  if (depth > 6) return '[deep]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) && v !== undefined && v !== null && v !== '' ? REDACTED : redact(v, depth + 1, seen);
+  }
+  return out;
+}
+
+const TEXT_PAIRS = new RegExp(
+  // key=value or "key":"value" pairs inside query strings, cookies and JSON texts
+  `((?:${SECRET_KEY.source.slice(1, -1)})[\\w-]*)("?\\s*[:=]\\s*"?)([^"&;,\\s}]+)`,
+  'gi',
+);
+
+function redactText(text: string): string {
+  return text.replace(TEXT_PAIRS, (_m, key: string, sep: string) => `${key}${sep}${REDACTED}`);
+}
+
+function write(level: Level, label: string, values: unknown[]) {
+  if (order[level] < order[threshold]) return;
+  sink(level, [redactText(label), ...values.map((v) => redact(v))]);
+}
+
+export const logger = {
+  debug: (label: string, ...values: unknown[]) => write('debug', label, values),
+  info: (label: string, ...values: unknown[]) => write('info', label, values),
+  warn: (label: string, ...values: unknown[]) => write('warn', label, values),
+  error: (label: string, ...values: unknown[]) => write('error', label, values),
+  /** Test and tooling hook: where lines go and from which level. */
+  configure(options: { level?: Level; sink?: (level: Level, line: unknown[]) => void }) {
+    if (options.level) threshold = options.level;
+    if (options.sink) sink = options.sink;
+  },
+};
+
+export type { Level as LogLevel };

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '../logger';
+
+// Every key the app keeps on the device. The language key is built from the edition's app name.
+export const StorageKeys = {
+  PREVIOUSLY_OPENED: 'PREVIOUSLY_OPENED',
+  PUSH_NOTIFICATION_DEVICE: 'PUSH_NOTIFICATION_DEVICE',
+  OUTLET: 'OUTLET',
+  CHECKOUT_PARAMS: 'checkoutParams',
+  IN_APP_REVIEW_SHOW_COUNT: 'InAppReviewShowCount',
+  NOTIFICATIONS_OPENED_TIME: 'NOTIFICATIONS_OPENED_TIME',
+  language: (app: string) => `${app}_LANGUAGE`,
+} as const;
+
+/** Device storage whose reads never throw: anything unreadable counts as absent. */
+export const Storage = {
+  async getItem(key: string): Promise<string | null> {
+    try {
+      const value = await AsyncStorage.getItem(key);
+      return typeof value === 'string' ? value : null;
+    } catch (error) {
+      logger.warn('Storage.getItem failed', key, error);
+      return null;
+    }
+  },
+
+  async setItem(key: string, value: string): Promise<boolean> {
+    try {
+      await AsyncStorage.setItem(key, value);
+      return true;
+    } catch (error) {
+      logger.warn('Storage.setItem failed', key, error);
+      return false;
+    }
+  },
+
+  async removeItem(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch (error) {
+      logger.warn('Storage.removeItem failed', key, error);
+      return false;
+    }
+  },
+
+  async getJSON<T = unknown>(key: string): Promise<T | null> {
+    const text = await Storage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      logger.warn('Storage.getJSON unreadable value', key);
+      return null;
+    }
+  },
+
+  async setJSON(key: string, value: unknown): Promise<boolean> {
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch (error) {
+      logger.warn('Storage.setJSON unserialisable value', key, error);
+      return false;
+    }
+    return Storage.setItem(key, text);
+  },
+};

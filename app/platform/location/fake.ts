@@ -1,0 +1,27 @@
+import type { LocationService, PermissionState, Position } from './index';
+
+/** A scriptable location service for tests; records what was asked. */
+export function createFakeLocation(init: { enabled?: boolean; permission?: PermissionState; grantOnRequest?: boolean; position?: Position } = {}) {
+  const calls: string[] = [];
+  let permission = init.permission ?? 'granted';
+  const service: LocationService = {
+    async servicesEnabled() {
+      calls.push('servicesEnabled');
+      return init.enabled ?? true;
+    },
+    async getPermission() {
+      calls.push('getPermission');
+      return permission;
+    },
+    async requestPermission() {
+      calls.push('requestPermission');
+      permission = init.grantOnRequest === false ? 'denied' : 'granted';
+      return permission;
+    },
+    async getCurrentPosition() {
+      calls.push('getCurrentPosition');
+      return init.position ?? { coords: { latitude: 12.97, longitude: 77.59 }, timestamp: 0 };
+    },
+  };
+  return { service, calls };
+}

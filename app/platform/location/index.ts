@@ -1,0 +1,46 @@
+// Device location behind one small interface. Phone and web builds use the browser/RN geolocation
+// service where present; tests use the fake.
+export type PermissionState = 'granted' | 'denied' | 'undetermined';
+export type Position = { coords: { latitude: number; longitude: number; accuracy?: number }; timestamp: number };
+export type PositionOptions = { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number };
+
+export interface LocationService {
+  servicesEnabled(): Promise<boolean>;
+  getPermission(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  getCurrentPosition(options: PositionOptions): Promise<Position>;
+}
+
+type Geo = {
+  getCurrentPosition(ok: (p: Position) => void, fail: (e: unknown) => void, options?: PositionOptions): void;
+};
+
+const geolocation = (): Geo | undefined => (globalThis as any).navigator?.geolocation;
+
+/** Geolocation of the runtime (navigator.geolocation); without it, location is unavailable. */
+export const locationService: LocationService = {
+  async servicesEnabled() {
+    return geolocation() !== undefined;
+  },
+  async getPermission() {
+    const permissions = (globalThis as any).navigator?.permissions;
+    if (!permissions?.query) return 'undetermined';
+    try {
+      const status = await permissions.query({ name: 'geolocation' });
+      return status.state === 'prompt' ? 'undetermined' : status.state;
+    } catch {
+      return 'undetermined';
+    }
+  },
+  async requestPermission() {
+    // Browsers ask when a position is first requested.
+    return geolocation() ? 'granted' : 'denied';
+  },
+  getCurrentPosition(options) {
+    return new Promise((resolve, reject) => {
+      const geo = geolocation();
+      if (!geo) return reject(new Error('Location services are off'));
+      geo.getCurrentPosition(resolve, reject, options);
+    });
+  },
+};
