@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const SESSION_COOKIE = 'standin_session';
+export const MERCHANT_ID = process.env.EXPO_PUBLIC_MERCHANT_ID || '0000000000000000000000m1';
+export const APP_ID = process.env.EXPO_PUBLIC_APP_ID || '0000000000000000000000a1';
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+/** All seeded fixtures, by file name without ".json". Each scenario starts from a fresh copy. */
+function loadFixtures(): Record<string, any> {
+  const out: Record<string, any> = {};
+  for (const file of readdirSync(FIXTURES)) {
+    if (file.endsWith('.json')) out[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
+  }
+  return out;
+}
+
+export type FailureMode = 'status' | 'empty' | 'malformed' | 'drop';
+export interface FailureRule {
+  method?: string;
+  path: string;
+  mode: FailureMode;
+  status?: number;
+  body?: unknown;
+  /** How many requests it applies to; absent means until reset. */
+  times?: number;
+}
+
+export type Scenario = (data: Record<string, any>, ctx: StandinContext) => void;
+
+export class StandinContext {
+  readonly merchantId = MERCHANT_ID;
+  readonly appId = APP_ID;
+  /** The demo OTP; accepted only by this server. */
+  readonly devOtp = process.env.STANDIN_OTP || '123456';
+  data: Record<string, any> = {};
+  failures: FailureRule[] = [];
+  /** Requests seen, for tests that check what reached the server. */
+  requests: { method: string; url: string; body: unknown; cookie: boolean }[] = [];
+  private sessions = new Map<string, string>();
+  private scenarios = new Map<string, Scenario>();
+  private baseFixtures = loadFixtures();
+  scenarioName = 'default';
+  origin = '';
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.baseFixtures);
+    this.failures = [];
+    this.requests = [];
+    this.sessions.clear();
+    this.scenarioName = 'default';
+  }
+
+  defineScenario(name: string, scenario: Scenario): void {
+    this.scenarios.set(name, scenario);
+  }
+
+  loadScenario(name: string): boolean {
+    const scenario = this.scenarios.get(name);
+    if (!scenario && name !== 'default') return false;
+    this.reset();
+    this.scenarioName = name;
+    scenario?.(this.data, this);
+    return true;
+  }
+
+  collection<T = any>(name: string): T[] {
+    if (!Array.isArray(this.data[name])) this.data[name] = [];
+    return this.data[name];
+  }
+
+  newId(): string {
+    return randomBytes(12).toString('hex');
+  }
+
+  startSession(reply: FastifyReply, userId: string): void {
+    const sid = randomBytes(24).toString('hex');
+    this.sessions.set(sid, userId);
+    reply.setCookie(SESSION_COOKIE, sid, { path: '/', httpOnly: true, sameSite: 'lax' });
+  }
+
+  endSession(request: FastifyRequest, reply: FastifyReply): void {
+    const sid = request.cookies[SESSION_COOKIE];
+    if (sid) this.sessions.delete(sid);
+    reply.clearCookie(SESSION_COOKIE, { path: '/' });
+  }
+
+  userIdOf(request: FastifyRequest): string | undefined {
+    const sid = request.cookies[SESSION_COOKIE];
+    return sid ? this.sessions.get(sid) : undefined;
+  }
+
+  currentUser(request: FastifyRequest): any | undefined {
+    const id = this.userIdOf(request);
+    return id ? this.collection('users').find((u) => u.id === id) : undefined;
+  }
+}
+
+/** The platform's failure body. */
+export const failure = (code: string | number, message: string, error = message) => ({ code, message, error });

@@ -1,0 +1,21 @@
+import { createStandin } from './server';
+
+function arg(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main() {
+  const standin = await createStandin({ port: Number(arg('port') ?? 0), staticDir: arg('static') });
+  // Tests read this line to find the server.
+  console.log(`STANDIN_URL=${standin.url}`);
+  console.log(`Demo login: any 10-digit phone number, OTP ${standin.ctx.devOtp} (accepted by this local server only)`);
+  const stop = () => standin.close().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

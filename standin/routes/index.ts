@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandinContext } from '../context';
+import merchant from './merchant';
+
+export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;
+
+// One line per route module.
+export const routes: RouteModule[] = [
+  merchant,
+];

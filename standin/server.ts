@@ -1,0 +1,111 @@
+import cookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { StandinContext, SESSION_COOKIE, type FailureRule } from './context';
+import { routes } from './routes';
+
+export interface StandinOptions {
+  port?: number;
+  /** A web export to serve beside the API, with index.html for deep addresses. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+export interface Standin {
+  app: FastifyInstance;
+  ctx: StandinContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+const pathOf = (url: string) => url.split('?')[0];
+
+function matches(rule: FailureRule, method: string, url: string) {
+  return (!rule.method || rule.method.toUpperCase() === method) && pathOf(url) === rule.path;
+}
+
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1 << 20 });
+  const ctx = new StandinContext();
+  await app.register(cookie);
+
+  // Bodies that are not JSON are kept as text rather than refused, like the platform.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__standin')) return;
+    ctx.requests.push({
+      method: request.method,
+      url: request.url,
+      body: request.body,
+      cookie: Boolean(request.cookies[SESSION_COOKIE]),
+    });
+    const index = ctx.failures.findIndex((rule) => matches(rule, request.method, request.url));
+    if (index < 0) return;
+    const rule = ctx.failures[index];
+    if (rule.times !== undefined && --rule.times <= 0) ctx.failures.splice(index, 1);
+    switch (rule.mode) {
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      case 'empty':
+        return reply.code(rule.status ?? 200).header('content-type', 'application/json').send('');
+      case 'malformed':
+        return reply.code(rule.status ?? 200).header('content-type', 'application/json').send('{"data": [1, 2');
+      default:
+        return reply.code(rule.status ?? 500).send(rule.body ?? {});
+    }
+  });
+
+  // Reserved paths: tests load scenarios and inject failures through them.
+  app.post('/__standin/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+  app.post<{ Body: { name?: string } }>('/__standin/scenario', async (request, reply) => {
+    const name = request.body?.name ?? 'default';
+    if (!ctx.loadScenario(name)) return reply.code(404).send({ message: `Unknown scenario ${name}` });
+    return { ok: true, scenario: name };
+  });
+  app.post<{ Body: FailureRule }>('/__standin/fail', async (request, reply) => {
+    const rule = request.body;
+    if (!rule || typeof rule.path !== 'string' || !rule.mode) return reply.code(400).send({ message: 'path and mode are required' });
+    ctx.failures.push({ ...rule });
+    return { ok: true };
+  });
+  app.get('/__standin/requests', async () => ctx.requests);
+  // Starts a session for a seeded or made-up user without going through a login.
+  app.post<{ Body: { userId?: string } }>('/__standin/session', async (request, reply) => {
+    ctx.startSession(reply, request.body?.userId ?? 'standin-user');
+    return { ok: true };
+  });
+  app.get('/__standin/info', async () => ({ scenario: ctx.scenarioName, merchant_id: ctx.merchantId, app_id: ctx.appId }));
+
+  for (const register of routes) register(app, ctx);
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  if (staticDir && existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+    app.setNotFoundHandler((request, reply) => {
+      const wantsPage = request.method === 'GET' && !pathOf(request.url).endsWith('.json') && !request.url.startsWith('/__standin');
+      if (wantsPage) return reply.type('text/html').sendFile('index.html');
+      return reply.code(404).send({ code: 404, message: 'Not found', error: 'Not found' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ code: 404, message: 'Not found', error: 'Not found' }));
+  }
+
+  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  ctx.origin = address;
+  return { app, ctx, url: address, close: () => app.close() };
+}
