@@ -76,7 +76,7 @@ async function control(url: string, path: string, body?: unknown) {
  * Jest hooks: one stand-in per test file, the configuration pointed at it, a real fetch with a
  * cookie jar, and a reset (data, failures, cookies) before each test.
  */
-export function useStandin(): StandinFixture {
+export function setupStandin(): StandinFixture {
   let handle: StandinHandle | undefined;
   const saved = {
     server: { ...AppConfig.server_config },

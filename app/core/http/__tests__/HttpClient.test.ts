@@ -1,7 +1,7 @@
-import { useStandin } from '../../../../test/standin';
+import { setupStandin } from '../../../../test/standin';
 import { HttpClient } from '../HttpClient';
 
-const standin = useStandin();
+const standin = setupStandin();
 const url = (path: string) => `${standin.url}${path}`;
 
 async function login() {
