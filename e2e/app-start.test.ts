@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, startServer, type Server } from './harness';
+
+let server: Server;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+test('the web build loads and shows the app without console errors', async () => {
+  const phone = await openPhonePage(browser, server.url);
+  await phone.page.getByText('Dinoria', { exact: true }).first().waitFor({ timeout: 20000 });
+  await phone.screenshot('app-start');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('a deep address is served the app, not a 404', async () => {
+  const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
+  await phone.page.getByText('Dinoria', { exact: true }).first().waitFor({ timeout: 20000 });
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});

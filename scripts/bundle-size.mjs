@@ -1,0 +1,23 @@
+// Raw and gzip bytes of the web export's initial JS: index.html plus the scripts it loads.
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = 'dist';
+const indexPath = join(dist, 'index.html');
+if (!existsSync(indexPath)) {
+  console.error('No web export in dist/; run npm run export:web first');
+  process.exit(1);
+}
+const html = readFileSync(indexPath);
+const scripts = [...html.toString().matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+const files = [{ name: 'index.html', bytes: html }, ...scripts.map((src) => ({ name: src, bytes: readFileSync(join(dist, src.replace(/^\//, ''))) }))];
+let raw = 0;
+let gzip = 0;
+for (const file of files) {
+  const zipped = gzipSync(file.bytes, { level: 9 }).length;
+  raw += file.bytes.length;
+  gzip += zipped;
+  console.log(`${file.name}: ${file.bytes.length} bytes raw, ${zipped} bytes gzip`);
+}
+console.log(`bundle-size: initial ${raw} bytes raw, ${gzip} bytes gzip (${(gzip / 1024).toFixed(1)} KiB)`);

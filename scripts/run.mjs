@@ -1,0 +1,24 @@
+// Small process helpers shared by the project scripts.
+import { spawn } from 'node:child_process';
+
+export function run(label, command, args, options = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(command, args, { stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...options.env } });
+    let output = '';
+    child.stdout?.on('data', (c) => (output += c));
+    child.stderr?.on('data', (c) => (output += c));
+    child.on('exit', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (options.quiet && code !== 0) process.stdout.write(output);
+      console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${label} (${seconds}s)`);
+      resolve(code === 0);
+    });
+  });
+}
+
+export const exportWeb = (quiet = true) =>
+  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    quiet,
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  });

@@ -1,0 +1,16 @@
+// Every check: typecheck, lint, unit and component tests, then the browser tests of the web build.
+import { exportWeb, run } from './run.mjs';
+
+const [typecheck, lint, exported] = await Promise.all([
+  run('typecheck', 'npx', ['tsc', '--noEmit']),
+  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  exportWeb(),
+]);
+const jest = await run('jest', 'npx', ['jest', '--ci']);
+const e2e = exported ? await run('e2e', 'node', ['scripts/e2e.mjs', '--no-build']) : false;
+if (exported) await run('bundle size', 'node', ['scripts/bundle-size.mjs']);
+
+const results = { typecheck, lint, 'web export': exported, jest, e2e };
+const failed = Object.entries(results).filter(([, ok]) => !ok).map(([name]) => name);
+console.log(failed.length ? `\nFailed: ${failed.join(', ')}` : '\nAll checks passed');
+process.exit(failed.length ? 1 : 0);
