@@ -1,0 +1,4 @@
+export { DefaultMessages } from './DefaultMessages';
+export { layerMessages } from './layerMessages';
+export { isPluralEntry } from './types';
+export type { LocaleTable, MessageCatalogue, MessageGroup, MessageNode, PluralEntry } from './types';
