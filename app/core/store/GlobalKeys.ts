@@ -1,0 +1,54 @@
+import { logger } from '../logger';
+
+// A plain process-wide map with no change notification. Dotted paths reach into nested records.
+export const GlobalKeyNames = {
+  OUTLET: 'OUTLET',
+  OUTLET_ID: 'OUTLET_ID',
+  OUTLETID: 'OUTLETID',
+} as const;
+
+type Node = { [key: string]: unknown };
+
+const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
+
+const GlobalKeys: Node = Object.create(null);
+
+function segmentsOf(path: unknown): string[] | null {
+  if (typeof path !== 'string' || path === '') return null;
+  const segments = path.split('.');
+  return segments.some((s) => FORBIDDEN.has(s)) ? null : segments;
+}
+
+const isRecord = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function setGlobalKeys(path: string, value: unknown): void {
+  const segments = segmentsOf(path);
+  if (!segments) {
+    logger.warn('setGlobalKeys: refused path', path);
+    return;
+  }
+  let node = GlobalKeys;
+  for (const segment of segments.slice(0, -1)) {
+    const next = Object.hasOwn(node, segment) ? node[segment] : undefined;
+    if (isRecord(next)) {
+      node = next;
+    } else {
+      const created: Node = Object.create(null);
+      node[segment] = created;
+      node = created;
+    }
+  }
+  node[segments[segments.length - 1]] = value;
+}
+
+/** The value under the path, or null when nothing is stored there. */
+export function getGlobalKeys<T = unknown>(path: string): T | null {
+  const segments = segmentsOf(path);
+  if (!segments) return null;
+  let value: unknown = GlobalKeys;
+  for (const segment of segments) {
+    if (!isRecord(value) || !Object.hasOwn(value, segment)) return null;
+    value = value[segment];
+  }
+  return (value ?? null) as T | null;
+}

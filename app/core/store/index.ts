@@ -1,0 +1,4 @@
+export { useGlobalStateStore, GlobalStoreKeys } from './useGlobalStateStore';
+export type { GlobalState, GlobalStoreKey } from './useGlobalStateStore';
+export { setGlobalKeys, getGlobalKeys, GlobalKeyNames } from './GlobalKeys';
+export { withDevtools } from './devtools';
