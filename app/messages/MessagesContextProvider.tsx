@@ -1,0 +1,105 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMessages } from '@tarvel/components';
+import { AppConfig } from '../core/config/AppConfig';
+import { Storage, StorageKeys } from '../core/storage/Storage';
+import { DEFAULT_LOCALE, translate, Translator, type TranslateOptions } from './Translator';
+
+export type MessagesContextValue = {
+  locale: string;
+  setLanguage: (locale: string) => void;
+};
+
+export const MessagesContext = createContext<MessagesContextValue | undefined>(undefined);
+
+/** The device storage key of the chosen locale: the app key followed by "_LANGUAGE". */
+export const languageStorageKey = (): string => StorageKeys.language(AppConfig.app);
+
+/** The configured default language when set, else en-US. */
+export function initialLocale(): string {
+  const configured: unknown = AppConfig.merchant_config?.default_language;
+  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_LOCALE;
+}
+
+function storeLanguage(locale: string): void {
+  // Not awaited: a failed write only means the next start uses the previous value.
+  void Storage.setItem(languageStorageKey(), locale);
+}
+
+// The mounted provider's setter, so the module-level setLanguage updates its state too.
+let activeSetLanguage: ((locale: string) => void) | null = null;
+
+/** Switches the language and stores it. Any text is accepted; an unknown locale falls back to en-US. */
+export function setLanguage(locale: string): void {
+  const next = typeof locale === 'string' ? locale : String(locale ?? '');
+  if (activeSetLanguage) {
+    activeSetLanguage(next);
+    return;
+  }
+  Translator.setLocale(next);
+  storeLanguage(next);
+}
+
+/**
+ * Keeps the translator's catalogue equal to the library messages channel (the app catalogue over the
+ * library's) and its locale equal to the chosen one: the configured default first, then the stored choice.
+ */
+export function MessagesContextProvider({ children }: { children?: ReactNode }) {
+  const catalogue = useMessages();
+  const [locale, setLocale] = useState(initialLocale);
+  // Once the user picks a language, a late stored-value read must not undo it.
+  const picked = useRef(false);
+
+  // Set before the children render, so their lookups see the same catalogue and locale.
+  Translator.setCatalogue(catalogue);
+  Translator.setLocale(locale);
+
+  useEffect(() => {
+    Translator.setLocale(locale);
+  }, [locale]);
+
+  const changeLanguage = useCallback((next: string) => {
+    picked.current = true;
+    Translator.setLocale(next);
+    setLocale(next);
+    storeLanguage(next);
+  }, []);
+
+  useEffect(() => {
+    activeSetLanguage = changeLanguage;
+    return () => {
+      if (activeSetLanguage === changeLanguage) activeSetLanguage = null;
+    };
+  }, [changeLanguage]);
+
+  useEffect(() => {
+    let mounted = true;
+    Storage.getItem(languageStorageKey())
+      .then((stored) => {
+        if (!mounted || picked.current) return;
+        setLocale(typeof stored === 'string' && stored !== '' ? stored : initialLocale());
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const value = useMemo(() => ({ locale, setLanguage: changeLanguage }), [locale, changeLanguage]);
+  return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
+}
+
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+/**
+ * Lookup for components: `t` follows the current locale, and components using it render again when
+ * the language changes. Outside the provider it still works, on the translator's current locale.
+ */
+export function useTranslation(): { t: Translate; locale: string; setLanguage: (locale: string) => void } {
+  const context = useContext(MessagesContext);
+  const locale = context?.locale ?? Translator.getLocale();
+  const change = context?.setLanguage ?? setLanguage;
+  // A new `t` per locale, so memoised texts that depend on it are recomputed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const t = useCallback<Translate>((key, options) => translate(key, options), [locale]);
+  return useMemo(() => ({ t, locale, setLanguage: change }), [t, locale, change]);
+}
