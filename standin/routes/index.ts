@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import merchant from './merchant';
+import session from './session';
 
 export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;
 
 // One line per route module.
 export const routes: RouteModule[] = [
   merchant,
+  session,
 ];
