@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import merchant from './merchant';
 import session from './session';
+import serviceCart from './serviceCart';
+import staticFiles from './staticFiles';
 
 export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;
 
@@ -9,4 +11,6 @@ export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;
 export const routes: RouteModule[] = [
   merchant,
   session,
+  serviceCart,
+  staticFiles,
 ];

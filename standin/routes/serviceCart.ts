@@ -1,0 +1,372 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { failure, type StandinContext } from '../context';
+
+// The customer's service cart: one current cart per user, priced on the server in minor units,
+// turned into an appointment by book_appointment.
+
+const CODE = {
+  NOT_SIGNED_IN: 1001001,
+  UNKNOWN_MERCHANT: 1001004,
+  CART_NOT_FOUND: 1010001,
+  SERVICE_NOT_FOUND: 1010002,
+  INVALID_QUANTITY: 1010003,
+  LINE_NOT_FOUND: 1010004,
+  UNKNOWN_OUTLET: 1010005,
+  COUPON_INVALID: 1010010,
+  COUPON_EXPIRED: 1010011,
+  COUPON_MIN_ORDER: 1010012,
+  COUPON_EMPTY_CART: 1010013,
+  COUPON_NOT_APPLIED: 1010014,
+  CART_EMPTY: 1010020,
+  DATE_INVALID: 1010021,
+  ADDRESS_MISSING: 1010022,
+  NOT_CHECKED_OUT: 1010023,
+} as const;
+
+const TAX_PERCENT = 5;
+const CARTS = 'service_carts';
+
+type Json = Record<string, any>;
+
+interface StoredLine {
+  id: string;
+  service_id: string;
+  variation: { id: string; name?: string; reference_id?: string } | null;
+  reference_id: string;
+  name: string;
+  quantity: number;
+  rate: number;
+  notes: string | null;
+  other_data: Json;
+}
+
+interface StoredCart {
+  id: string;
+  user_id: string;
+  merchant_id: string;
+  outlet_id: string;
+  lines: StoredLine[];
+  coupon_code: string;
+  checkout_detail: Json;
+  address: Json;
+  source: string;
+  date: string;
+  checked_out: boolean;
+  created_at: string;
+}
+
+class Refusal {
+  constructor(
+    readonly status: number,
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
+const refuse = (status: number, code: number, message: string): never => {
+  throw new Refusal(status, code, message);
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+function cartParams(request: FastifyRequest): Json {
+  const body = request.body;
+  const params = body && typeof body === 'object' && !Array.isArray(body) ? (body as Json).service_cart : undefined;
+  return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
+}
+
+/** A whole number from a number or its digits; anything else is refused. */
+function quantityOf(value: unknown, min: number): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isInteger(n) || n < min) refuse(422, CODE.INVALID_QUANTITY, `Quantity must be a whole number of at least ${min}`);
+  return n;
+}
+
+/** Catalogue prices are currency units; the cart works in minor units. */
+function minorUnits(entry: Json | undefined): number | undefined {
+  const total = Number(entry?.price?.total_price);
+  if (Number.isFinite(total)) return Math.round(total * 100);
+  const unit = Number(entry?.unit_price);
+  return Number.isFinite(unit) ? Math.round(unit) : undefined;
+}
+
+export default function register(app: FastifyInstance, ctx: StandinContext) {
+  const carts = () => ctx.collection<StoredCart>(CARTS);
+  const services = (): Json[] => [...ctx.collection('services'), ...ctx.collection('service-cart-services')];
+  const coupons = (): Json[] => ctx.collection('service-cart-coupons');
+
+  function userOf(request: FastifyRequest): string {
+    const id = ctx.currentUser(request)?.id ?? ctx.userIdOf(request);
+    if (!id) refuse(401, CODE.NOT_SIGNED_IN, 'You need to sign in or sign up before continuing.');
+    return String(id);
+  }
+
+  function currentCart(userId: string): StoredCart {
+    const cart = carts().find((c) => c.user_id === userId);
+    if (!cart) refuse(404, CODE.CART_NOT_FOUND, 'Service cart not found');
+    return cart as StoredCart;
+  }
+
+  function checkOutlet(outletId: string) {
+    if (outletId && !ctx.collection('outlets').some((o) => text(o.id) === outletId)) refuse(422, CODE.UNKNOWN_OUTLET, 'Outlet not found');
+  }
+
+  function priced(serviceId: string, variationId: string): Omit<StoredLine, 'id' | 'quantity' | 'notes'> {
+    const service = services().find((s) => text(s.id) === serviceId);
+    if (!service) refuse(422, CODE.SERVICE_NOT_FOUND, 'Service not found');
+    const variation = variationId ? (service!.variations ?? []).find((v: Json) => text(v.id) === variationId) : undefined;
+    if (variationId && !variation) refuse(422, CODE.SERVICE_NOT_FOUND, 'Variation not found');
+    return {
+      service_id: text(service!.id),
+      variation: variation ? { id: text(variation.id), name: variation.name, reference_id: variation.reference_id } : null,
+      reference_id: text(service!.reference_id),
+      name: text(service!.name),
+      rate: minorUnits(variation) ?? minorUnits(service) ?? 0,
+      other_data: { ...(service!.other_data ?? {}) },
+    };
+  }
+
+  function discountOf(cart: StoredCart, subTotal: number): { amount: number; coupon?: Json } {
+    const coupon = cart.coupon_code ? coupons().find((c) => c.code === cart.coupon_code) : undefined;
+    if (!coupon || subTotal < (coupon.min_order_amount ?? 0)) return { amount: 0, coupon };
+    const raw = coupon.kind === 'percent' ? Math.round((subTotal * coupon.value) / 100) : coupon.value;
+    const capped = coupon.max_discount_amount ? Math.min(raw, coupon.max_discount_amount) : raw;
+    return { amount: Math.min(capped, subTotal), coupon };
+  }
+
+  /** The cart as the platform sends it, with every total worked out afresh. */
+  function render(cart: StoredCart): Json {
+    const items = cart.lines.map((line) => ({ ...line, total_price_amount: line.rate * line.quantity }));
+    const subTotal = items.reduce((sum, line) => sum + line.total_price_amount, 0);
+    const { amount: discount, coupon } = discountOf(cart, subTotal);
+    const tax = Math.round(((subTotal - discount) * TAX_PERCENT) / 100);
+    return {
+      id: cart.id,
+      type: 'ServiceCart',
+      instructions: '',
+      services_count: items.length,
+      sub_total_price: subTotal,
+      original_gross_amount: subTotal,
+      total_charges: 0,
+      total_taxes_amount: tax,
+      total_discounts_amount: discount,
+      total_price_amount: subTotal - discount + tax,
+      charges: [],
+      taxes: subTotal > 0 ? [{ name: 'GST', percentage: TAX_PERCENT, amount: tax }] : [],
+      discounts: discount > 0 ? [{ name: coupon?.title ?? cart.coupon_code, coupon_code: cart.coupon_code, amount: discount }] : [],
+      coupon_code: cart.coupon_code,
+      discount_response: cart.coupon_code ? { coupon_code: cart.coupon_code, discount_amount: discount, title: coupon?.title } : {},
+      user_id: cart.user_id,
+      merchant_id: cart.merchant_id,
+      outlet_id: cart.outlet_id,
+      address: cart.address,
+      payment_type: 'ONLINE',
+      delivery_type: 'HOME',
+      service_items: items,
+      other_data: {},
+      source: cart.source,
+      checkout_detail: cart.checkout_detail,
+    };
+  }
+
+  /** Runs a cart action for the signed-in user and answers the cart, or the platform's failure body. */
+  const handle =
+    (action: (request: FastifyRequest, userId: string) => Json) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      try {
+        return action(request, userOf(request));
+      } catch (error) {
+        if (error instanceof Refusal) return reply.code(error.status).send(failure(error.code, error.message));
+        throw error;
+      }
+    };
+
+  /** A change to the lines or the coupon needs a fresh checkout before booking. */
+  const changed = (cart: StoredCart) => {
+    cart.checked_out = false;
+    return render(cart);
+  };
+
+  const BASE = '/user/v1/service_cart';
+
+  app.post(
+    `${BASE}.json`,
+    handle((request, userId) => {
+      const params = cartParams(request);
+      if (text(params.merchant_id) !== ctx.merchantId) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
+      const outletId = text(params.outlet_id);
+      checkOutlet(outletId);
+      // Creating a cart replaces the user's current one.
+      const list = carts();
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].user_id === userId) list.splice(i, 1);
+      const cart: StoredCart = {
+        id: ctx.newId(),
+        user_id: userId,
+        merchant_id: ctx.merchantId,
+        outlet_id: outletId,
+        lines: [],
+        coupon_code: '',
+        checkout_detail: {},
+        address: {},
+        source: '',
+        date: '',
+        checked_out: false,
+        created_at: new Date().toISOString(),
+      };
+      list.push(cart);
+      return render(cart);
+    }),
+  );
+
+  app.get(
+    `${BASE}.json`,
+    handle((_request, userId) => render(currentCart(userId))),
+  );
+
+  app.put(
+    `${BASE}/add_service.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const params = cartParams(request);
+      const quantity = quantityOf(params.quantity, 1);
+      const line = priced(text(params.service_id), text(params.variation_id));
+      const notes = typeof params.notes === 'string' ? params.notes : null;
+      const same = cart.lines.find((l) => l.service_id === line.service_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
+      if (same) {
+        same.quantity += quantity;
+        if (notes !== null) same.notes = notes;
+      } else {
+        cart.lines.push({ id: ctx.newId(), ...line, quantity, notes });
+      }
+      return changed(cart);
+    }),
+  );
+
+  const lineOf = (cart: StoredCart, params: Json) => {
+    const index = cart.lines.findIndex((l) => l.id === text(params.service_item_id));
+    if (index < 0) refuse(422, CODE.LINE_NOT_FOUND, 'Service not found in cart');
+    return index;
+  };
+
+  app.put(
+    `${BASE}/update_service.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const params = cartParams(request);
+      const index = lineOf(cart, params);
+      const quantity = quantityOf(params.quantity, 0);
+      if (quantity === 0) cart.lines.splice(index, 1);
+      else cart.lines[index].quantity = quantity;
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/remove_service.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      cart.lines.splice(lineOf(cart, cartParams(request)), 1);
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/apply_coupon.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
+      const coupon = coupons().find((c) => c.code === code);
+      if (!code || !coupon) refuse(422, CODE.COUPON_INVALID, 'Invalid coupon code');
+      if (coupon!.expired) refuse(422, CODE.COUPON_EXPIRED, 'This coupon has expired');
+      if (cart.lines.length === 0) refuse(422, CODE.COUPON_EMPTY_CART, 'Add services before applying a coupon');
+      const subTotal = cart.lines.reduce((sum, l) => sum + l.rate * l.quantity, 0);
+      if (subTotal < (coupon!.min_order_amount ?? 0)) {
+        refuse(422, CODE.COUPON_MIN_ORDER, `This coupon needs an order of at least ${coupon!.min_order_amount / 100}`);
+      }
+      cart.coupon_code = coupon!.code;
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/remove_coupon.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
+      if (!cart.coupon_code || (code && code !== cart.coupon_code)) refuse(422, CODE.COUPON_NOT_APPLIED, 'This coupon is not applied to the cart');
+      cart.coupon_code = '';
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/clear_service_cart.json`,
+    handle((_request, userId) => {
+      const cart = currentCart(userId);
+      Object.assign(cart, { lines: [], coupon_code: '', checkout_detail: {}, address: {}, date: '', source: '' });
+      return changed(cart);
+    }),
+  );
+
+  function addressOf(request: FastifyRequest, addressId: string): Json {
+    const user = ctx.currentUser(request);
+    const known = [...ctx.collection('addresses'), ...(Array.isArray(user?.addresses) ? user.addresses : [])];
+    const found = known.find((a) => text(a?.id ?? a?._id?.$oid) === addressId);
+    return found ? { ...found } : { id: addressId };
+  }
+
+  app.put(
+    `${BASE}/checkout.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const params = cartParams(request);
+      if (cart.lines.length === 0) refuse(422, CODE.CART_EMPTY, 'Your cart is empty');
+      const date = text(params.date);
+      if (!date || Number.isNaN(Date.parse(date))) refuse(422, CODE.DATE_INVALID, 'Please choose a valid date and time');
+      const addressId = text(params.address_id);
+      if (!addressId) refuse(422, CODE.ADDRESS_MISSING, 'Please choose an address');
+      const outletId = text(params.outlet_id);
+      checkOutlet(outletId);
+      if (outletId) cart.outlet_id = outletId;
+      cart.address = addressOf(request, addressId);
+      cart.date = new Date(date).toISOString();
+      cart.source = text(params.source);
+      cart.checkout_detail = { instructions: text(params.instructions) };
+      cart.checked_out = true;
+      return render(cart);
+    }),
+  );
+
+  app.post(
+    `${BASE}/book_appointment.json`,
+    handle((_request, userId) => {
+      const cart = currentCart(userId);
+      if (!cart.checked_out) refuse(422, CODE.NOT_CHECKED_OUT, 'Please check out the cart before booking');
+      const bill = render(cart);
+      const appointments = ctx.collection('appointments');
+      const now = new Date().toISOString();
+      const appointment = {
+        ...bill,
+        id: ctx.newId(),
+        type: 'Appointment',
+        friendly_id: `DNR${1001 + appointments.length}`,
+        status: 'BOOKED',
+        service_items: bill.service_items.map((line: Json) => ({ ...line, total_discounts_amount: 0, bookings: [] })),
+        special_instructions: cart.checkout_detail.instructions ?? '',
+        address_object: cart.address,
+        outlet_name: text(ctx.collection('outlets').find((o) => text(o.id) === cart.outlet_id)?.name),
+        request_time: cart.date,
+        booking_start_time: cart.date,
+        balance_amount: bill.total_price_amount,
+        payment_status: 'PENDING',
+        service_cart_id: cart.id,
+        created_at: now,
+        booked_at: now,
+      };
+      appointments.push(appointment);
+      // The booked cart is used up; the next booking starts a new one.
+      carts().splice(carts().indexOf(cart), 1);
+      return appointment;
+    }),
+  );
+}
