@@ -1,1 +1,28 @@
-export {};
+export { Provider } from './Provider';
+export type { ProviderProps } from './Provider';
+export {
+  AssetsProvider,
+  DefaultAssets,
+  MessagesProvider,
+  ThemeProvider,
+  useAssets,
+  useMessages,
+  useTheme,
+  withAssets,
+  withMessages,
+  withTheme,
+} from './context/channels';
+export { withLibraryContext } from './context/withLibraryContext';
+export { makeCardFamily } from './CardFamily';
+export type { CardFamily } from './CardFamily';
+export { Components } from './Components';
+
+export { DefaultTheme } from './theme/DefaultTheme';
+export { resolveFontStyle, textLook } from './theme/fontStyle';
+export type * from './theme/types';
+export { DefaultSvgs } from './svgs/DefaultSvgs';
+export { createIconRegistry, MissingDrawing } from './svgs/registry';
+export { DefaultImages } from './images/DefaultImages';
+export type { AssetSet, DrawingComponent, DrawingProps, IconRegistry, ImageRegistry } from './assets/types';
+
+export * from './messages';

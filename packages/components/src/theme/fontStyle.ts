@@ -1,0 +1,36 @@
+import type { ColorValue, TextStyle } from 'react-native';
+import type { FontStyle, Theme } from './types';
+
+/**
+ * Follows a dotted path ("600.semibold", "subHeadingFont") into the theme. Gives the record the
+ * path reaches, or undefined when a step is missing or the path ends on a plain value.
+ */
+export function resolveFontStyle(theme: Theme | undefined, path: string | undefined | null): FontStyle | undefined {
+  if (!theme || !path) return undefined;
+  let node: unknown = theme;
+  for (const key of path.split('.')) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node !== null && typeof node === 'object' ? (node as FontStyle) : undefined;
+}
+
+export type TextLookProps = {
+  fontStyle?: string | null;
+  weight?: TextStyle['fontWeight'];
+  size?: number;
+  color?: ColorValue;
+};
+
+/** The weight, family, size and colour of a text, each taken from its prop, the path, then the theme. */
+export function textLook(theme: Theme | undefined, { fontStyle, weight, size, color }: TextLookProps): TextStyle {
+  const found = resolveFontStyle(theme, fontStyle ?? undefined);
+  const style: TextStyle = {
+    fontWeight: weight ?? found?.fontWeight ?? 'normal',
+    fontFamily: found?.fontFamily ?? theme?.primaryFont,
+    color: color ?? theme?.darkText,
+  };
+  const fontSize = size ?? found?.fontSize;
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  return style;
+}

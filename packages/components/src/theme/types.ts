@@ -1,0 +1,171 @@
+/** A text style reached by a `fontStyle` path. */
+export type FontStyle = {
+  fontFamily?: string;
+  fontWeight?: FontWeight;
+  fontSize?: number;
+};
+
+export type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+/** Five font styles of one weight, looked up as "600.semibold" and the like. */
+export type WeightTable = {
+  lite?: FontStyle;
+  normal?: FontStyle;
+  medium?: FontStyle;
+  semibold?: FontStyle;
+  bold?: FontStyle;
+};
+
+export type ButtonSizePreset = {
+  height: number;
+  fontSize: number;
+  borderRadius: number;
+  borderWidth: number;
+};
+
+export type ButtonStyleEntry = {
+  color?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  fontStyle?: string;
+};
+
+export type ButtonStyleMap = { [styleName: string]: ButtonStyleEntry | undefined };
+
+export type ShadowStyle = {
+  shadowColor: string;
+  shadowOffset: { width: number; height: number };
+  shadowOpacity: number;
+  shadowRadius: number;
+  elevation: number;
+};
+
+export type ThemeValue = string | number | ThemeRecord;
+export type ThemeRecord = { [key: string]: ThemeValue | undefined };
+
+/**
+ * The design tokens. Every token may be absent: the app theme and the library default differ,
+ * and readers fall back where a token is missing.
+ */
+export type Theme = {
+  name?: string;
+  primaryFont?: string;
+  primaryMediumFont?: string;
+  primarySemiBoldFont?: string;
+  primaryBoldFont?: string;
+  primaryLite?: string;
+  radicallisFont?: string;
+
+  h1FontSize?: number;
+  h2FontSize?: number;
+  h3FontSize?: number;
+  h4FontSize?: number;
+  h5FontSize?: number;
+  h6FontSize?: number;
+
+  bannerFont?: FontStyle;
+  headingFont?: FontStyle;
+  subHeadingFont?: FontStyle;
+  titleFont?: FontStyle;
+  subTitleFont?: FontStyle;
+  body1Font?: FontStyle;
+  body2Font?: FontStyle;
+  body3Font?: FontStyle;
+  smallFont?: FontStyle;
+
+  lite?: FontStyle;
+  medium?: FontStyle;
+  semibold?: FontStyle;
+  bold?: FontStyle;
+  '100'?: WeightTable;
+  '400'?: WeightTable;
+  '500'?: WeightTable;
+  '600'?: WeightTable;
+  '700'?: WeightTable;
+  '900'?: WeightTable;
+  radicallis400?: { normal: FontStyle };
+
+  'extra-large'?: ButtonSizePreset;
+  large?: ButtonSizePreset;
+  normal?: ButtonSizePreset;
+  small?: ButtonSizePreset;
+  'extra-small'?: ButtonSizePreset;
+
+  'solid-button-styles'?: ButtonStyleMap;
+  'framed-button-styles'?: ButtonStyleMap;
+  'dotted-button-styles'?: ButtonStyleMap;
+
+  primary?: string;
+  secondary?: string;
+  tertiary?: string;
+  black?: string;
+  white?: string;
+  grey?: string;
+  darkGrey?: string;
+  lightGrey?: string;
+  success?: string;
+  failure?: string;
+  marketing?: string;
+  light?: string;
+  dark?: string;
+  error?: string;
+
+  title?: string;
+  header?: string;
+  subHeader?: string;
+  subTitle?: string;
+  paragraph?: string;
+  body3?: string;
+  lightText?: string;
+  darkText?: string;
+  primaryButtonText?: string;
+  secondaryButtonText?: string;
+  tertiaryButtonText?: string;
+  primaryTextColor?: string;
+
+  cardBorderRadius?: number;
+  modalBorderRadius?: number;
+  borderWidth?: number;
+  containerPadding?: number;
+  primaryPadding?: number;
+  defaultTextSize?: number;
+
+  lightShadow?: ShadowStyle;
+  darkShadow?: ShadowStyle;
+  primaryTopShadow?: ShadowStyle;
+  webPrimaryShadow?: ShadowStyle;
+
+  placeHolderColor?: string;
+  textInputBorderColor?: string;
+  textInputBorderWidth?: number;
+  textInputBorderRadius?: number;
+  textInputBgColor?: string;
+  textInputSize?: number;
+  textInputColor?: string;
+  textInputLabelColor?: string;
+  textInputHeight?: number;
+  textInputFontStyle?: string;
+  textInputLabelFont?: number;
+  labelMarginBottom?: number;
+  searchInputBgColor?: string;
+  secondaryTextInputBg?: string;
+
+  appBackgroundColor?: string;
+  grayBackgroundCard?: string;
+  whiteBackgroundCardColor?: string;
+  floatingbackgroundCardColor?: string;
+  darkBackgroundCardColor?: string;
+  modalBackgroundColor?: string;
+  cardBackgroundColor?: string;
+  secondaryButtonColor?: string;
+  addTopupButtonColor?: string;
+
+  upcomingBgColor?: string;
+  ongoingCardBgColor?: string;
+  completedCardBgColor?: string;
+  radioButtonBorderColor?: string;
+  specialCardColor?: string;
+  dirtyGreen?: string;
+
+  [token: string]: ThemeValue | undefined;
+};
