@@ -5,7 +5,7 @@ import { logger } from '../logger';
 import { buildAutoLoginLink } from './autoLoginLinks';
 import type { User } from './User';
 import { UserManager, type OnError, type OnSuccess } from './UserManager';
-import { configuredUserType } from './UserTypeService';
+import { configuredUserType, staffLogin } from './UserTypeService';
 
 type Params = Record<string, any>;
 type ManagerOperation = (params: Params, onSuccess: OnSuccess, onError: OnError) => void;
@@ -54,15 +54,9 @@ export const UserRoleService = {
   agentLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => UserManager.agentLogin(params, onSuccess, onError),
   adminLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => UserManager.adminLogin(params, onSuccess, onError),
 
+  /** The staff login of the build's role; for the customer app nothing runs. */
   loginBasedOnUserType(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    switch (configuredUserType()) {
-      case 'operator':
-        return UserManager.operatorLogin(params, onSuccess, onError);
-      case 'employee':
-        return UserManager.agentLogin(params, onSuccess, onError);
-      case 'admin':
-        return UserManager.adminLogin(params, onSuccess, onError);
-    }
+    staffLogin()?.(params, onSuccess, onError);
   },
 
   /** A login token and link for an operator; only employees and admins may ask. */

@@ -2,6 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { UserManager, type OnError, type OnSuccess } from './UserManager';
 
 type Params = Record<string, any>;
+type StaffRole = 'operator' | 'employee' | 'admin';
 
 /** The build's staff role, or undefined for the customer app. */
 export const configuredUserType = (): string | undefined => {
@@ -9,44 +10,33 @@ export const configuredUserType = (): string | undefined => {
   return typeof type === 'string' && type !== '' ? type : undefined;
 };
 
+// The user manager's operation of each staff role, by name so they are looked up when called.
+const STAFF = {
+  isLoggedInUser: { operator: 'isOperatorLoggedIn', employee: 'getEmployee', admin: 'isMerchantLoggedIn' },
+  login: { operator: 'operatorLogin', employee: 'agentLogin', admin: 'adminLogin' },
+  logout: { operator: 'operatorLogout', employee: 'agentLogout', admin: 'adminLogout' },
+} as const;
+
+function staffOperation<Q extends keyof typeof STAFF>(question: Q): ((...args: any[]) => void) | undefined {
+  const names = STAFF[question] as Record<StaffRole, keyof typeof UserManager>;
+  const role = configuredUserType();
+  return role && Object.prototype.hasOwnProperty.call(names, role) ? (UserManager[names[role as StaffRole]] as (...args: any[]) => void) : undefined;
+}
+
+/** The staff login of the build's role; undefined for the customer app. */
+export const staffLogin = () => staffOperation('login');
+
 /** Who is logged in, log in and log out, answered by the operations of the build's kind of user. */
 export const UserTypeService = {
   isLoggedInUser(onSuccess: OnSuccess, onError: OnError): void {
-    switch (configuredUserType()) {
-      case 'operator':
-        return UserManager.isOperatorLoggedIn(onSuccess, onError);
-      case 'employee':
-        return UserManager.getEmployee(onSuccess, onError);
-      case 'admin':
-        return UserManager.isMerchantLoggedIn(onSuccess, onError);
-      default:
-        return UserManager.isLoggedInUser(onSuccess, onError);
-    }
+    (staffOperation('isLoggedInUser') ?? UserManager.isLoggedInUser)(onSuccess, onError);
   },
 
   login(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    switch (configuredUserType()) {
-      case 'operator':
-        return UserManager.operatorLogin(params, onSuccess, onError);
-      case 'employee':
-        return UserManager.agentLogin(params, onSuccess, onError);
-      case 'admin':
-        return UserManager.adminLogin(params, onSuccess, onError);
-      default:
-        return UserManager.login(params as Parameters<typeof UserManager.login>[0], onSuccess, onError);
-    }
+    (staffOperation('login') ?? UserManager.login)(params as Parameters<typeof UserManager.login>[0], onSuccess, onError);
   },
 
   logout(onSuccess: OnSuccess, onError: OnError): void {
-    switch (configuredUserType()) {
-      case 'operator':
-        return UserManager.operatorLogout(onSuccess, onError);
-      case 'employee':
-        return UserManager.agentLogout(onSuccess, onError);
-      case 'admin':
-        return UserManager.adminLogout(onSuccess, onError);
-      default:
-        return UserManager.logout(onSuccess, onError);
-    }
+    (staffOperation('logout') ?? UserManager.logout)(onSuccess, onError);
   },
 };
