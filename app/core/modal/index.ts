@@ -1,0 +1,2 @@
+export { ModalContext, ModalContextProvider, useModalContext } from './ModalContext';
+export type { ModalContextValue, ModalElement } from './ModalContext';
