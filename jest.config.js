@@ -8,6 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|uuid|@tarvel/.*)',
   ],
   moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^@tarvel/components$': '<rootDir>/packages/components/src/index.ts',
     '^@tarvel/components/(.*)$': '<rootDir>/packages/components/src/$1',
   },

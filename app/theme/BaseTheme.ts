@@ -1,30 +1,9 @@
-import type { ButtonSizePreset, FontStyle, FontWeight, ShadowStyle, Theme, WeightTable } from '@tarvel/components';
+import type { FontStyle, ShadowStyle, Theme, WeightTable } from '@tarvel/components';
 import { assignDescriptors } from './assignDescriptors';
+import { fontFamilies, headingSizes, sizePreset, weightTable } from './themeParts';
 import type { ThemeBuilder } from './themeTypes';
 
-const fonts = {
-  primaryFont: 'Poppins-Regular',
-  primaryMediumFont: 'Poppins-Medium',
-  primarySemiBoldFont: 'Poppins-SemiBold',
-  primaryBoldFont: 'Poppins-Bold',
-};
-
-const headingSizes = {
-  h1FontSize: 24,
-  h2FontSize: 20,
-  h3FontSize: 18,
-  h4FontSize: 16,
-  h5FontSize: 14,
-  h6FontSize: 12,
-};
-
-const weightTable = (fontWeight: FontWeight): WeightTable => ({
-  lite: { fontWeight },
-  normal: { fontFamily: fonts.primaryFont, fontWeight },
-  medium: { fontFamily: fonts.primaryMediumFont, fontWeight },
-  semibold: { fontFamily: fonts.primarySemiBoldFont, fontWeight },
-  bold: { fontFamily: fonts.primaryBoldFont, fontWeight },
-});
+const fonts = fontFamilies;
 
 const fontStyles: Record<string, FontStyle | WeightTable> = {
   bannerFont: { fontFamily: fonts.primarySemiBoldFont, fontWeight: 'normal', fontSize: 40 },
@@ -42,27 +21,20 @@ const fontStyles: Record<string, FontStyle | WeightTable> = {
   medium: { fontFamily: fonts.primaryMediumFont, fontWeight: 'normal' },
   semibold: { fontFamily: fonts.primarySemiBoldFont, fontWeight: 'normal' },
   bold: { fontFamily: fonts.primaryBoldFont, fontWeight: 'normal' },
-  '100': weightTable('100'),
-  '400': weightTable('400'),
-  '500': weightTable('500'),
-  '600': weightTable('600'),
-  '700': weightTable('700'),
-  '900': weightTable('900'),
+  '100': weightTable('100', true),
+  '400': weightTable('400', true),
+  '500': weightTable('500', true),
+  '600': weightTable('600', true),
+  '700': weightTable('700', true),
+  '900': weightTable('900', true),
 };
 
-const preset = (height: number, fontSize: number, borderRadius: number): ButtonSizePreset => ({
-  height,
-  fontSize,
-  borderRadius,
-  borderWidth: 1,
-});
-
 const sizePresets = {
-  'extra-large': preset(50, 18, 6),
-  large: preset(50, 18, 6),
-  normal: preset(35, 14, 6),
-  small: preset(30, 12, 4),
-  'extra-small': preset(20, 10, 4),
+  'extra-large': sizePreset(50, 18, 6),
+  large: sizePreset(50, 18, 6),
+  normal: sizePreset(35, 14, 6),
+  small: sizePreset(30, 12, 4),
+  'extra-small': sizePreset(20, 10, 4),
 };
 
 const palette = {

@@ -1,36 +1,8 @@
-import type { ButtonSizePreset, ButtonStyleMap, FontWeight, ShadowStyle, WeightTable } from '@tarvel/components';
+import type { ButtonStyleMap, ShadowStyle } from '@tarvel/components';
+import { fontFamilies, headingSizes, sizePreset, weightTable } from './themeParts';
 import type { ThemeBuilder } from './themeTypes';
 
-const fonts = {
-  primaryFont: 'Poppins-Regular',
-  primaryMediumFont: 'Poppins-Medium',
-  primarySemiBoldFont: 'Poppins-SemiBold',
-  primaryBoldFont: 'Poppins-Bold',
-  radicallisFont: 'Radicalis',
-};
-
-const headingSizes = {
-  h1FontSize: 24,
-  h2FontSize: 20,
-  h3FontSize: 18,
-  h4FontSize: 16,
-  h5FontSize: 14,
-  h6FontSize: 12,
-};
-
-const weightTable = (fontWeight: FontWeight): WeightTable => ({
-  normal: { fontFamily: fonts.primaryFont, fontWeight },
-  medium: { fontFamily: fonts.primaryMediumFont, fontWeight },
-  semibold: { fontFamily: fonts.primarySemiBoldFont, fontWeight },
-  bold: { fontFamily: fonts.primaryBoldFont, fontWeight },
-});
-
-const preset = (height: number, fontSize: number, borderRadius: number): ButtonSizePreset => ({
-  height,
-  fontSize,
-  borderRadius,
-  borderWidth: 1,
-});
+const fonts = { ...fontFamilies, radicallisFont: 'Radicalis' };
 
 const TITLE = '600.normal';
 const solid: ButtonStyleMap = {
@@ -62,7 +34,7 @@ const softShadow = (shadowColor: string): ShadowStyle => ({
 const light: ThemeBuilder = () => ({
   ...fonts,
   ...headingSizes,
-  normal: preset(30, 14, 6),
+  normal: sizePreset(30, 14, 6),
   medium: { fontFamily: fonts.primaryMediumFont, fontWeight: 'normal' },
   semibold: { fontFamily: fonts.primarySemiBoldFont, fontWeight: 'normal' },
   bold: { fontFamily: fonts.primaryBoldFont, fontWeight: 'normal' },
@@ -71,10 +43,10 @@ const light: ThemeBuilder = () => ({
   '600': weightTable('600'),
   '700': weightTable('700'),
   radicallis400: { normal: { fontFamily: fonts.radicallisFont, fontWeight: 'normal' } },
-  'extra-large': preset(50, 18, 8),
-  large: preset(40, 16, 8),
-  small: preset(25, 12, 4),
-  'extra-small': preset(20, 10, 4),
+  'extra-large': sizePreset(50, 18, 8),
+  large: sizePreset(40, 16, 8),
+  small: sizePreset(25, 12, 4),
+  'extra-small': sizePreset(20, 10, 4),
   'solid-button-styles': solid,
   'framed-button-styles': framed,
   'dotted-button-styles': dotted,
