@@ -6,6 +6,7 @@ import { ErrorObject } from '../../errors/ErrorObject';
 import { logger } from '../../logger';
 import { User } from '../User';
 import { UserManager } from '../UserManager';
+import { UserTypeService } from '../UserTypeService';
 
 const standin = setupStandin();
 const um = promisifyManager(UserManager);
@@ -74,6 +75,17 @@ describe('phone OTP login against the platform', () => {
       'GET /me.json',
     ]);
     expect(requests.map((r) => r.cookie)).toEqual([false, false, true, true, false]);
+  });
+
+  it('answers the start-up question through the wrapped UserTypeService.isLoggedInUser() with no argument', async () => {
+    const types = promisifyManager(UserTypeService);
+    expect((await types.isLoggedInUser())[0]).toMatchObject({ success: false, code: 1001001 });
+    await start(ASHA.phone);
+    await complete(ASHA.phone);
+    const [error, result] = await types.isLoggedInUser();
+    expect(error).toBeNull();
+    expect(result?.data).toBeInstanceOf(User);
+    expect(result?.data.id).toBe(ASHA.id);
   });
 
   it('refuses a wrong code and a code that was never requested', async () => {
