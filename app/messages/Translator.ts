@@ -1,6 +1,6 @@
 import { I18n, type Scope } from 'i18n-js';
-import { layerMessages } from '@tarvel/components';
-import type { MessageCatalogue } from '@tarvel/components/messages';
+// The messages module alone: services that translate need none of the library's components.
+import { layerMessages, type MessageCatalogue } from '@tarvel/components/messages';
 import { AppMessages } from './catalogue/AppMessages';
 
 export const DEFAULT_LOCALE = 'en-US';

@@ -1,4 +1,4 @@
-import { DefaultMessages, layerMessages, type MessageCatalogue } from '@tarvel/components';
+import { DefaultMessages, layerMessages, type MessageCatalogue } from '@tarvel/components/messages';
 import { libraryOnlyKeys } from '../__fixtures__/libraryOnlyKeys';
 import { AppMessages } from '../catalogue/AppMessages';
 import { missingKeyText, translate, Translator } from '../Translator';
