@@ -18,7 +18,7 @@ export class Address {
 
   buildObject(server: unknown): this {
     const s = isRecord(server) ? server : {};
-    this.id = s.id;
+    this.id = idText(s.id) ?? s.id;
     this.type = s.type;
     this.location = s.location;
     this.line1 = s.line1;

@@ -69,7 +69,7 @@ export class User {
 
     this.addresses = Array.isArray(s.addresses) ? s.addresses.map((a: unknown) => new Address().buildObject(a)) : [];
 
-    this.id = (typeof s.id === 'string' && s.id !== '' ? s.id : idText(s._id)) ?? this.id;
+    this.id = idText(s.id) ?? idText(s._id) ?? this.id;
     if (s.merchant_id !== undefined) this.merchant_id = idText(s.merchant_id) ?? this.merchant_id;
     if (s.wallet_id !== undefined) this.wallet_id = idText(s.wallet_id) ?? this.wallet_id;
 

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { ConfigService } from '../config/ConfigService';
+import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import type { Address } from './Address';
 import type { User } from './User';
@@ -48,7 +48,7 @@ export function registerEnhancedConversion(handler: EnhancedConversion): () => v
 }
 
 function handOnToConversion(user: User) {
-  if (ConfigService.getAppConfig()?.features?.setupEnhancedConversion !== true) return;
+  if (AppConfig.features?.setupEnhancedConversion !== true) return;
   for (const handler of enhancedConversion) {
     try {
       handler(user);

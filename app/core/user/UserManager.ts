@@ -91,7 +91,8 @@ export const UserManager = {
   signup(user: User, onSuccess: OnSuccess, onError: OnError): void {
     const refused = refusal(user);
     if (refused) return onError(refused);
-    const password = user.validatePassword();
+    const password =
+      typeof user.validatePassword === 'function' ? user.validatePassword() : ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
     logger.debug('validationResponse=', { success: password.success, code: password.code });
     if (!password.success) return onError(updateErrorObject(password));
     if (ConfigService.getAppConfig()?.merchant_config?.features?.repeat_password_enabled === true) {

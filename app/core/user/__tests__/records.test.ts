@@ -13,6 +13,7 @@ describe('User.buildObject', () => {
     ['only _id.$oid', { _id: { $oid: 'u2' } }, 'u2'],
     ['both, the text id wins', { id: 'u3', _id: { $oid: 'other' } }, 'u3'],
     ['an empty text id and _id.$oid', { id: '', _id: { $oid: 'u4' } }, 'u4'],
+    ['an id sent as {$oid}', { id: { $oid: 'u5' } }, 'u5'],
     ['neither', {}, ''],
   ])('takes the id from %s', (_label, server, id) => {
     expect(new User().buildObject(server).id).toBe(id);
