@@ -3,3 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// React Navigation's stack needs the gesture handler's test doubles.
+require('react-native-gesture-handler/jestSetup');
+// expo-linking builds app URLs from the manifest, which jest-expo leaves empty.
+jest.mock('../node_modules/expo-constants/build/ExponentConstants', () => ({
+  __esModule: true,
+  default: { manifest: require('../app.json').expo, executionEnvironment: 'bare', appOwnership: null },
+}));

@@ -1,0 +1,67 @@
+import qs from 'qs';
+import { logger } from '../logger';
+import type { NavigationLayout, RouteEntry } from './Routes';
+
+export interface PathConfig {
+  path?: string;
+  screens?: PathConfigMap;
+}
+export type PathConfigMap = Record<string, PathConfig>;
+
+export interface LinkingConfiguration {
+  config: { screens: PathConfigMap };
+}
+
+export interface StartPath {
+  path: string;
+  params: Record<string, unknown>;
+}
+
+export const modalName = (name: string) => `${name}_MODAL`;
+
+/** One entry's part of the path configuration; plain routes are reachable by path only as modals. */
+export function generateLinkingForScreen(name: string, entry: RouteEntry, asModal: boolean): PathConfigMap {
+  if (entry.type === 'TABS') {
+    const tabs = entry.tabScreens ?? [];
+    const tabScreens: PathConfigMap = {};
+    for (const tab of tabs) tabScreens[tab.screen] = { path: tab.path };
+    return { [name]: { path: '/', screens: { [tabs[0]?.name ?? 'HOME']: { path: '/', screens: tabScreens } } } };
+  }
+  if (!asModal) return {};
+  return { [modalName(name)]: entry.path === undefined ? {} : { path: entry.path } };
+}
+
+export function generateLinking(layout: NavigationLayout): LinkingConfiguration {
+  const screens: PathConfigMap = {};
+  for (const [name, entry] of Object.entries(layout.screens)) Object.assign(screens, generateLinkingForScreen(name, entry, true));
+  return { config: { screens } };
+}
+
+/** The name of the last top-level entry whose path is exactly `path`. */
+export function findScreenFromPath(path: string | undefined, linking: LinkingConfiguration | undefined): string | undefined {
+  if (!path || !linking) return undefined;
+  let found: string | undefined;
+  for (const [name, config] of Object.entries(linking.config.screens)) if (config.path === path) found = name;
+  return found;
+}
+
+/**
+ * Reads the start path out of the hosting page's stored address ("...?o_path=/booking_details?appointmentId=7#top").
+ * The result is only ever matched against the path table and handed on as route parameters.
+ */
+export function parseStoredStartPath(stored: string | null | undefined): StartPath | undefined {
+  if (!stored || !stored.includes('?o_path=')) return undefined;
+  let text = stored.split('?o_path=')[1];
+  const hash = text.indexOf('#');
+  if (hash >= 0) text = text.slice(0, hash);
+  text = text.replace('checkout', '').replace('order_details', 'my_orders').replace('subscription_details', 'my_subscriptions');
+  if (!text) return undefined;
+  if (text.startsWith('/')) text = text.slice(1);
+  const [path, query] = text.split('?');
+  try {
+    return { path: decodeURIComponent(path), params: query ? qs.parse(query) : {} };
+  } catch (error) {
+    logger.warn('Stored start path ignored', error);
+    return undefined;
+  }
+}
