@@ -25,17 +25,17 @@ const appMessages: MessageCatalogue = {
 
 type Seen = { theme?: Theme; messages?: MessageCatalogue; assets?: AssetSet };
 
+function Probe({ onRead }: { onRead: (seen: Seen) => void }) {
+  onRead({ theme: useTheme(), messages: useMessages(), assets: useAssets() });
+  return null;
+}
+
 /** Renders inside `wrapper` and reports what the three accessors give at that place. */
 function readChannels(wrapper?: (children: React.ReactElement) => React.ReactElement): Seen {
-  const seen: Seen = {};
-  function Probe() {
-    seen.theme = useTheme();
-    seen.messages = useMessages();
-    seen.assets = useAssets();
-    return null;
-  }
-  render(wrapper ? wrapper(<Probe />) : <Probe />);
-  return seen;
+  const onRead = jest.fn();
+  const probe = <Probe onRead={onRead} />;
+  render(wrapper ? wrapper(probe) : probe);
+  return onRead.mock.calls.at(-1)[0];
 }
 
 type CardProps = { title: string; theme: Theme; messages: MessageCatalogue; assets: AssetSet };
