@@ -50,6 +50,21 @@ export const AppConfigData = {
   search_host: Settings.searchHost,
   static_bucket_url: Settings.staticBucketUrl,
   credential_free_hosts: Settings.credentialFreeHosts,
+  // Search clusters of other deployments, picked by a fragment of the API host (see getSearchBaseUrl).
+  search_clusters: {
+    staging: Settings.searchStagingHost,
+    nuvaro: Settings.searchNuvaroHost,
+    ovani: Settings.searchOvaniHost,
+    regional: Settings.searchRegionalHost,
+  },
+  search_host_fragments: {
+    staging: Settings.stagingApiFragments,
+    nuvaro: Settings.nuvaroApiFragment,
+    ovani: Settings.ovaniApiFragment,
+    developer: Settings.developerApiFragment,
+    regional: Settings.regionalApiFragment,
+  },
+  merchant_files_url: Settings.merchantFilesUrl,
 
   payment_config: {
     razor_pay: {

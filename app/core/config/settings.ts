@@ -19,6 +19,21 @@ export const Settings = {
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean),
+  // Search clusters of other deployments, chosen by a fragment of the API host; this edition's is searchHost.
+  searchStagingHost: env(process.env.EXPO_PUBLIC_SEARCH_STAGING_HOST) ?? 'https://search-staging.invalid',
+  searchNuvaroHost: env(process.env.EXPO_PUBLIC_SEARCH_NUVARO_HOST) ?? 'https://search-nuvaro.invalid',
+  searchOvaniHost: env(process.env.EXPO_PUBLIC_SEARCH_OVANI_HOST) ?? 'https://search-ovani.invalid',
+  searchRegionalHost: env(process.env.EXPO_PUBLIC_SEARCH_REGIONAL_HOST) ?? 'https://search-regional.invalid',
+  // API host fragments: staging, web and telecom deployments and the generic staging API host.
+  stagingApiFragments: (env(process.env.EXPO_PUBLIC_STAGING_API_FRAGMENTS) ?? 'staging-api.invalid,web-api.invalid,lumeno-api.invalid,api-staging.invalid')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
+  nuvaroApiFragment: env(process.env.EXPO_PUBLIC_NUVARO_API_FRAGMENT) ?? 'nuvaro-api.invalid',
+  ovaniApiFragment: env(process.env.EXPO_PUBLIC_OVANI_API_FRAGMENT) ?? 'ovani-api.invalid',
+  developerApiFragment: env(process.env.EXPO_PUBLIC_DEVELOPER_API_FRAGMENT) ?? 'dev-machine.invalid',
+  regionalApiFragment: env(process.env.EXPO_PUBLIC_REGIONAL_API_FRAGMENT) ?? 'regional-api.invalid',
+  merchantFilesUrl: env(process.env.EXPO_PUBLIC_MERCHANT_FILES_URL) ?? `${host}/dinoria-static/merchants`,
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '9000000000',
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@example.com',
   platformWebsite: env(process.env.EXPO_PUBLIC_PLATFORM_WEBSITE) ?? 'https://example.com',

@@ -1,0 +1,74 @@
+import { ConfigService } from '../../core/config/ConfigService';
+import { isEmpty } from '../../core/utils/CommonUtils';
+
+const config = () => ConfigService.getAppConfig();
+const hostName = () => ConfigService.getHostName() ?? '';
+
+const contains = (host: string, fragment: unknown) => typeof fragment === 'string' && fragment !== '' && host.includes(fragment);
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The cluster's base URL for the configured API host: the first rule whose fragment the host contains wins. */
+export function getSearchBaseUrl(): string {
+  const host = hostName();
+  const clusters: Record<string, string | undefined> = config()?.search_clusters ?? {};
+  const fragments: Record<string, unknown> = config()?.search_host_fragments ?? {};
+  const staging: unknown[] = Array.isArray(fragments.staging) ? fragments.staging : [];
+  const rules: [boolean, string | undefined][] = [
+    [staging.some((fragment) => contains(host, fragment)), clusters.staging],
+    [contains(host, fragments.nuvaro), clusters.nuvaro],
+    [contains(host, fragments.ovani), clusters.ovani],
+    [contains(host, fragments.developer), clusters.staging],
+    [contains(host, fragments.regional), clusters.regional],
+  ];
+  const match = rules.find(([holds]) => holds);
+  return trimSlash(String(match ? match[1] ?? '' : config()?.search_host ?? ''));
+}
+
+/** True when the API host belongs to the Ovani edition (its merchant search uses another index). */
+export const isOvaniHost = () => contains(hostName(), config()?.search_host_fragments?.ovani);
+
+export const isCommonSearch = () => config()?.merchant_config?.features?.common_search === true;
+export const isOldServiceEndpoint = () => config()?.features?.use_old_service_endpoint === true;
+
+/** The request's own merchant id, else the configured one. */
+export function merchantIdOf(...candidates: unknown[]): string {
+  const given = candidates.find((value) => !isEmpty(value));
+  return String(given ?? ConfigService.getMerchantId() ?? '');
+}
+
+/** "<merchant>_<entity>", or the entity alone on a common index. */
+export function indexName(entity: string, merchantId: string, common = isCommonSearch()): string {
+  return common ? entity : `${merchantId}_${entity}`;
+}
+
+/** "category_item" prefix clauses of the configuration's search_config, or null without a list. */
+export function searchConfigEntries(): { entity?: string; attribute: string; value: string }[] | null {
+  const list = config()?.search_config;
+  return Array.isArray(list) && list.length > 0 ? list : null;
+}
+
+export type SearchHeaders = Record<string, string>;
+
+/** The search headers: JSON, plus the cluster's authorisation when the configuration has one. */
+export function buildSearchHeaders(): SearchHeaders {
+  const headers: SearchHeaders = { 'Content-Type': 'application/json' };
+  const auth = config()?.search_auth;
+  if (typeof auth === 'string' && auth !== '') headers.Authorization = auth;
+  return headers;
+}
+
+/**
+ * A query parameter. Values are percent-encoded as URI components unless `raw` (fixed texts the
+ * code writes itself, such as sort names).
+ */
+export type UrlParam = [name: string, value: string | number, raw?: boolean];
+
+export const rawParam = (name: string, value: string): UrlParam => [name, value, true];
+
+/** base/index/_search?p1=v1&p2=v2 in the given order; `bare` gives "/_search" with no question mark. */
+export function searchUrl(index: string, params: UrlParam[], bare = false): string {
+  const query = params
+    .map(([name, value, raw]) => `${name}=${raw ? String(value) : encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${getSearchBaseUrl()}/${index}/_search${bare ? '' : `?${query}`}`;
+}
