@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
+import catalog from './catalog';
 import merchant from './merchant';
-import search from './search';
+import outlets from './outlets';
 import session from './session';
 import serviceCart from './serviceCart';
 import staticFiles from './staticFiles';
@@ -11,7 +12,8 @@ export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;
 // One line per route module.
 export const routes: RouteModule[] = [
   merchant,
-  search,
+  catalog,
+  outlets,
   session,
   serviceCart,
   staticFiles,

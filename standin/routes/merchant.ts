@@ -3,7 +3,6 @@ import type { StandinContext } from '../context';
 
 export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.get('/merchant.json', async () => ctx.data.merchant);
-  app.get('/outlets.json', async () => ({ outlets: ctx.collection('outlets') }));
   // Echo paths the HTTP client tests use.
   const echo = async (request: FastifyRequest) => ({
     method: request.method,

@@ -1,0 +1,3 @@
+export const CatalogConstants = {
+  GET_CATALOG: { PATH: '/catalog.json' },
+} as const;

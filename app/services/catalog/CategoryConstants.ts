@@ -1,0 +1,3 @@
+export const CategoryConstants = {
+  GET_CATEGORY_DETAILS: { PATH: '/categories' },
+} as const;

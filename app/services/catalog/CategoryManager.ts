@@ -1,0 +1,36 @@
+import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { isEmpty } from '../../core/utils/CommonUtils';
+import { callResource, type OnError, type OnSuccess } from './callResource';
+import { CategoryResource, type CategoryParams } from './CategoryResource';
+import { Category } from './records/Category';
+
+const send = callResource;
+
+/** One category's details and removal, a screen's metadata file and another edition's category file. */
+export const CategoryManager = {
+  getCategoryDetails(params: CategoryParams, onSuccess?: OnSuccess<ApiResponse<Category>>, onError?: OnError): void {
+    if (!params || isEmpty(params.categoryId)) {
+      onError?.(updateErrorObject(ErrorObject(ErrorCodes.CATEGORY_ID_EMPTY, false)));
+      return;
+    }
+    send(() => CategoryResource.getCategoryDetails(params), onSuccess, onError, (reply) => {
+      const category = new Category();
+      category.buildObject(reply.data);
+      reply.data = category;
+    });
+  },
+
+  removeCategory(params: CategoryParams, onSuccess?: OnSuccess, onError?: OnError): void {
+    send(() => CategoryResource.removeCategory(params ?? {}), onSuccess, onError);
+  },
+
+  getScreenMetaData(params: CategoryParams, onSuccess?: OnSuccess, onError?: OnError): void {
+    send(() => CategoryResource.getScreenMetaData(params ?? {}), onSuccess, onError);
+  },
+
+  getOvaniCategories(_params?: CategoryParams, onSuccess?: OnSuccess, onError?: OnError): void {
+    send(() => CategoryResource.getOvaniCategories(), onSuccess, onError);
+  },
+};

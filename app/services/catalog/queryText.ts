@@ -1,0 +1,10 @@
+import qs from 'qs';
+
+/** "?a=1&b=2" from the entries in order, each key and value percent-encoded; absent values are left out. */
+export function queryText(entries: Record<string, unknown>): string {
+  const text = qs.stringify(entries, { skipNulls: true });
+  return text === '' ? '' : `?${text}`;
+}
+
+/** A path segment taken from outside input, percent-encoded so it stays one segment. */
+export const pathSegment = (value: unknown): string => encodeURIComponent(String(value ?? ''));

@@ -1,0 +1,3 @@
+export const OutletConstants = {
+  GET_OUTLETS: { PATH: '/outlets.json' },
+} as const;

@@ -1,0 +1,44 @@
+import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { isEmpty } from '../../core/utils/CommonUtils';
+import { callResource, type OnError, type OnSuccess } from '../catalog/callResource';
+import { buildList } from '../catalog/records/recordFields';
+import { Outlet } from './Outlet';
+import { OutletConfig } from './OutletConfig';
+import { OutletResource, type OutletParams } from './OutletResource';
+
+const asOutlets = (reply: ApiResponse) => {
+  reply.data = buildList(Outlet, reply.data);
+};
+
+export const OutletManager = {
+  /** The merchant's outlets (the configured merchant unless params.merchantId names another). */
+  getOutlets(params: OutletParams, onSuccess: OnSuccess<ApiResponse<Outlet[]>>, onError: OnError): void {
+    callResource(() => OutletResource.getOutlets(params), onSuccess, onError, asOutlets);
+  },
+
+  getOutletConfig(params: OutletParams, onSuccess: OnSuccess<ApiResponse<OutletConfig>>, onError: OnError): void {
+    if (isEmpty(params?.outletId)) {
+      onError(updateErrorObject(ErrorObject(ErrorCodes.OUTLET_ID_EMPTY, false)));
+      return;
+    }
+    callResource(() => OutletResource.getOutletConfig(params), onSuccess, onError, (reply) => {
+      const config = new OutletConfig();
+      config.buildObject(reply.data);
+      reply.data = config;
+    });
+  },
+
+  getServingOutlets(area: unknown, onSuccess: OnSuccess<ApiResponse<Outlet[]>>, onError: OnError): void {
+    callResource(() => OutletResource.getServingOutlets(area), onSuccess, onError, asOutlets);
+  },
+
+  getOutletDetails(params: OutletParams, onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => OutletResource.getOutletDetails(params ?? {}), onSuccess, onError);
+  },
+
+  getOutlet(params: OutletParams, onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => OutletResource.getOutlet(params ?? {}), onSuccess, onError);
+  },
+};
