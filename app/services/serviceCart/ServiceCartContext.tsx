@@ -1,0 +1,445 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AsyncAlert } from '../../core/alerts';
+import { AppConfig } from '../../core/config/AppConfig';
+import { ConfigService } from '../../core/config/ConfigService';
+import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { logger } from '../../core/logger';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
+import { useUserContext } from '../../core/user/UserContext';
+import { translate } from '../../messages';
+import { promisifyManager } from '../promisifyManager';
+import { SearchManager, type SearchQuery } from '../search';
+import type { ServiceCart } from './ServiceCart';
+import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
+import { ServiceCartManager } from './ServiceCartManager';
+import type { ServiceItem } from './ServiceItem';
+import {
+  findLine,
+  idText,
+  isBlank,
+  isPlainObject,
+  itemEntries,
+  linesOf,
+  mapEntries,
+  sameId,
+  withCarriedCheckoutDetail,
+  withQuantities,
+  type ItemWithQuantity,
+} from './serviceCartRules';
+
+type Json = Record<string, any>;
+export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
+/**
+ * [null, true]: done. [error, false]: a request failed.
+ * [null, false]: nothing failed and nothing changed, because the customer kept the cart of the other city.
+ */
+export type LineResult = [ErrorObjectShape, false] | [null, true] | [null, false];
+type Held = { owner: string; cart: ServiceCart | null };
+/** A map file's reply envelope, or an empty list (without data) when it could not be read. */
+export type MapFileReply = { data?: Json };
+
+export interface ServiceCartContextValue {
+  serviceCart: ServiceCart | null;
+  refreshServiceCart(): Promise<void>;
+  fetchServiceCart(): Promise<Pair<ServiceCart>>;
+  setServiceCart(value: any): void;
+  updateServiceItemInCart(
+    service_id: string,
+    variation_id: string | number | null | undefined,
+    quantity: number,
+    merchant_id?: string | null,
+    notes?: string | null,
+    outlet_id?: string | null,
+  ): Promise<LineResult>;
+  updateServiceItemFromCart(service_item_id: string, quantity: number): Promise<Pair<ApiResponse<ServiceCart>>>;
+  removeServiceItemFromCart(service_item_id: string): Promise<Pair<ApiResponse<ServiceCart>>>;
+  clearServiceCart(): Promise<Pair<ApiResponse<ServiceCart>>>;
+  applyCouponToCart(coupon_code: string): Promise<Pair<ApiResponse<ServiceCart>>>;
+  removeCouponFromCart(coupon_code: string): Promise<Pair<ApiResponse<ServiceCart>>>;
+  checkoutServiceCart(params: ServiceCartCheckoutParams): Promise<Pair<ApiResponse<ServiceCart>>>;
+  /** The booked appointment comes back in the cart's shape. */
+  placeAppointmentOrder(params?: Json): Promise<Pair<ApiResponse<ServiceCart>>>;
+  /** [some line failed, all lines succeeded] */
+  reOrder(booking: { service_items?: ServiceItem[] }, merchant_id?: string | null, outlet_id?: string | null): Promise<[boolean, boolean]>;
+  getServiceItemCount(): number;
+  getCountOfServiceItemInCart(service_id: string, variation_id?: string | number | null): number;
+  getServiceTotalPrice(): number;
+  getServiceTotalTax(): number;
+  getServiceSubTotalPrice(): number | string;
+  getTotalServiceDiscountPrice(): number;
+  getIngredientHash(): Promise<MapFileReply>;
+  getIngredients(referenceIds?: string[], catalog_id?: string): Promise<ItemWithQuantity[]>;
+  getEquipments(referenceIds?: string[]): Promise<ItemWithQuantity[]>;
+  getComboItemHash(): Promise<MapFileReply>;
+  getCombos(referenceIds?: string[]): Promise<ItemWithQuantity[]>;
+}
+
+const cartManager = promisifyManager(ServiceCartManager);
+const searchManager = promisifyManager(SearchManager);
+
+// Outside the provider every request fails without being sent.
+const noProvider = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
+const failedRead = async () => [noProvider(), undefined] as never;
+export const ServiceCartContext = createContext<ServiceCartContextValue>({
+  serviceCart: null,
+  refreshServiceCart: async () => {},
+  fetchServiceCart: failedRead,
+  setServiceCart: () => {},
+  updateServiceItemInCart: async () => [noProvider(), false],
+  updateServiceItemFromCart: failedRead,
+  removeServiceItemFromCart: failedRead,
+  clearServiceCart: failedRead,
+  applyCouponToCart: failedRead,
+  removeCouponFromCart: failedRead,
+  checkoutServiceCart: failedRead,
+  placeAppointmentOrder: failedRead,
+  reOrder: async () => [true, false],
+  getServiceItemCount: () => 0,
+  getCountOfServiceItemInCart: () => 0,
+  getServiceTotalPrice: () => 0,
+  getServiceTotalTax: () => 0,
+  getServiceSubTotalPrice: () => 0,
+  getTotalServiceDiscountPrice: () => 0,
+  getIngredientHash: async () => ({}),
+  getIngredients: async () => [],
+  getEquipments: async () => [],
+  getComboItemHash: async () => ({}),
+  getCombos: async () => [],
+});
+
+const emptyMap = (): MapFileReply => [] as unknown as MapFileReply;
+const holdsData = (reply: ApiResponse | undefined): reply is ApiResponse => isPlainObject(reply?.data);
+
+/** Reads a map file; a failed or empty read is an empty list. */
+async function readMap(read: (params: { appName?: string }) => Promise<[unknown, ApiResponse | undefined]>, appName: string | undefined) {
+  const [error, reply] = await read({ appName });
+  if (error) logger.warn('Service cart map file could not be read', appName, error);
+  return !error && holdsData(reply) ? (reply as MapFileReply) : emptyMap();
+}
+
+const comboFolder = () => AppConfig.combo_app_name || AppConfig.app;
+
+export function ServiceCartContextProvider({ children }: { children?: ReactNode }) {
+  const { user } = useUserContext();
+  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Json | string | null | undefined;
+  const outletId = isPlainObject(outlet) ? idText(outlet.id) : '';
+
+  const userId = user ? idText(user.id) || 'present' : '';
+  // The held cart belongs to the user it was read for; another user (or nobody) sees none.
+  const [held, setHeld] = useState<Held>({ owner: userId, cart: null });
+  // Logging out, or another person logging in, drops the held cart; the server keeps it.
+  if (held.owner !== userId) setHeld({ owner: userId, cart: null });
+  const serviceCart = held.owner === userId ? held.cart : null;
+  // The latest of both, for replies that arrive after the render that started them.
+  const heldRef = useRef<Held>({ owner: userId, cart: null });
+  const userRef = useRef(userId);
+  const currentCart = useCallback(() => (heldRef.current.owner === userRef.current ? heldRef.current.cart : null), []);
+
+  const hold = useCallback((cart: ServiceCart | null) => {
+    heldRef.current = { owner: userRef.current, cart };
+    setHeld(heldRef.current);
+  }, []);
+
+  /** Holds a successful reply's cart, unless the user changed since the request started. */
+  const holdReply = useCallback(
+    (reply: ApiResponse<ServiceCart> | undefined, owner: string, carry = true) => {
+      if (owner !== userRef.current || !reply) return;
+      const current = heldRef.current.owner === owner ? heldRef.current.cart : null;
+      hold(carry ? withCarriedCheckoutDetail(reply.data, current) : reply.data);
+    },
+    [hold],
+  );
+
+  /** Runs one cart request and holds its reply on success. */
+  const changeCart = useCallback(
+    async (request: Promise<Pair<ApiResponse<ServiceCart>>>, carry = true): Promise<Pair<ApiResponse<ServiceCart>>> => {
+      const owner = userRef.current;
+      const [error, reply] = await request;
+      if (!error) holdReply(reply, owner, carry);
+      return [error, reply] as Pair<ApiResponse<ServiceCart>>;
+    },
+    [holdReply],
+  );
+
+  /** Reads the server cart for the user: a failure holds nothing. */
+  const readServerCart = useCallback(
+    async (owner: string) => {
+      const [error, reply] = await cartManager.fetchServiceCart({});
+      if (owner !== userRef.current) return;
+      if (error) hold(null);
+      else holdReply(reply, owner);
+    },
+    [hold, holdReply],
+  );
+
+  const refreshServiceCart = useCallback(async () => {
+    if (user) await readServerCart(userRef.current);
+    else hold(null);
+  }, [user, hold, readServerCart]);
+
+  useEffect(() => {
+    userRef.current = userId;
+    if (heldRef.current.owner !== userId) heldRef.current = { owner: userId, cart: null };
+  }, [userId]);
+
+  // Each new user value (a login, or a refreshed user) reads the server cart again.
+  useEffect(() => {
+    if (user) readServerCart(userRef.current);
+  }, [user, readServerCart]);
+
+  const fetchServiceCart = useCallback(async (): Promise<Pair<ServiceCart>> => {
+    const [error, reply] = await cartManager.fetchServiceCart({});
+    return error ? [error, undefined] : [null, reply!.data];
+  }, []);
+
+  const createCart = useCallback(async (merchant_id: string, outlet_id: string): Promise<Pair<ServiceCart>> => {
+    const [error, reply] = await cartManager.createServiceCart({ merchant_id, outlet_id });
+    return error ? [error, undefined] : [null, reply!.data];
+  }, []);
+
+  const updateServiceItemFromCart = useCallback(
+    (service_item_id: string, quantity: number) => changeCart(cartManager.updateServiceItem({ service_item_id, quantity })),
+    [changeCart],
+  );
+  const removeServiceItemFromCart = useCallback(
+    (service_item_id: string) => changeCart(cartManager.removeServiceItem({ service_item_id })),
+    [changeCart],
+  );
+
+  type LineArgs = {
+    service_id: string;
+    variation_id: string | number | null | undefined;
+    quantity: number;
+    merchant_id: string;
+    notes: string | null;
+    outlet_id: string;
+  };
+
+  /** Removes, changes or adds the line in the working cart. */
+  const applyLine = useCallback(
+    async (working: ServiceCart | null, args: LineArgs): Promise<LineResult> => {
+      const line = findLine(working, args.service_id, args.variation_id);
+      const removing = Number(args.quantity) === 0;
+      let result: Pair<unknown>;
+      if (line && removing) result = await removeServiceItemFromCart(line.id);
+      else if (line) result = await updateServiceItemFromCart(line.id, args.quantity);
+      // Nothing to remove: nothing is sent.
+      else if (removing) return [null, true];
+      else {
+        const { service_id, quantity, merchant_id, notes, outlet_id } = args;
+        const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
+        result = await changeCart(cartManager.addServiceItem({ service_id, variation_id, quantity, merchant_id, notes, outlet_id }));
+      }
+      return result[0] ? [result[0], false] : [null, true];
+    },
+    [changeCart, removeServiceItemFromCart, updateServiceItemFromCart],
+  );
+
+  const replaceCart = useCallback(
+    async (args: LineArgs): Promise<LineResult> => {
+      const [error, created] = await createCart(args.merchant_id, args.outlet_id);
+      if (error) return [error, false];
+      return applyLine(created!, args);
+    },
+    [applyLine, createCart],
+  );
+
+  const updateServiceItemInCart = useCallback(
+    async (
+      service_id: string,
+      variation_id: string | number | null | undefined,
+      quantity: number,
+      merchant_id: string | null = null,
+      notes: string | null = null,
+      outlet_id: string | null = null,
+    ): Promise<LineResult> => {
+      logger.debug('Update Item in serviceCart : ', { service_id, variation_id, quantity, merchant_id, notes, outlet_id });
+      const outletOfCall = isBlank(outlet_id) ? outletId : idText(outlet_id);
+      // A call without a merchant is for the configured merchant, which the server would be sent anyway.
+      const merchant = isBlank(merchant_id) ? idText(ConfigService.getMerchantId()) : idText(merchant_id);
+      const args: LineArgs = { service_id, variation_id, quantity, merchant_id: merchant, notes, outlet_id: outletOfCall };
+
+      const [readError, server] = await fetchServiceCart();
+      let serverCart = readError ? null : (server ?? null);
+      const otherOutlet = !!serverCart && !isBlank(serverCart.outlet_id) && !sameId(serverCart.outlet_id, outletOfCall);
+
+      if (AppConfig.features?.app_user === 'cc_agent' && !serverCart) {
+        const [error, created] = await createCart(merchant, outletOfCall);
+        if (error) return [error, false];
+        serverCart = created!;
+      }
+
+      const sameCart = !!serverCart && sameId(serverCart.merchant_id, merchant) && sameId(serverCart.outlet_id, outletOfCall);
+      // Removing a line that this cart does not have changes nothing.
+      if (Number(quantity) === 0 && !(sameCart && findLine(serverCart, service_id, variation_id))) return [null, true];
+
+      const heldLines = linesOf(currentCart()).length;
+      if (otherOutlet && heldLines > 0) {
+        const answer = await AsyncAlert(
+          translate('screen_messages.cart.empty_and_add_services'),
+          translate('screen_messages.cart.service_cart_clear_message'),
+          translate('screen_messages.common.confirm_text'),
+          translate('screen_messages.common.cancel_text'),
+          true,
+        );
+        return answer === 'yes' ? replaceCart(args) : [null, false];
+      }
+      if (otherOutlet) return replaceCart(args);
+
+      let working = serverCart;
+      if (!sameCart) {
+        const [error, created] = await createCart(merchant, outletOfCall);
+        if (error) return [error, false];
+        working = created!;
+      }
+      return applyLine(working, args);
+    },
+    [applyLine, createCart, currentCart, fetchServiceCart, outletId, replaceCart],
+  );
+
+  const clearServiceCart = useCallback(() => changeCart(cartManager.clearServiceCart({}), false), [changeCart]);
+  const applyCouponToCart = useCallback(
+    (coupon_code: string) => changeCart(cartManager.applyServiceCoupon({ coupon_code })),
+    [changeCart],
+  );
+  const removeCouponFromCart = useCallback(
+    (coupon_code: string) => changeCart(cartManager.removeServiceCoupon({ coupon_code })),
+    [changeCart],
+  );
+  const checkoutServiceCart = useCallback(
+    (params: ServiceCartCheckoutParams) => changeCart(cartManager.checkoutServiceCart(params as unknown as Json)),
+    [changeCart],
+  );
+  const placeAppointmentOrder = useCallback(
+    async (params?: Json) => (await cartManager.placeAppointmentOrder(params ?? {})) as Pair<ApiResponse<ServiceCart>>,
+    [],
+  );
+
+  const reOrder = useCallback(
+    async (booking: { service_items?: ServiceItem[] }, merchant_id: string | null = null, outlet_id: string | null = null): Promise<[boolean, boolean]> => {
+      const [readError, server] = await fetchServiceCart();
+      const [error] = !readError && server ? await clearServiceCart() : await createCart(idText(merchant_id), idText(outlet_id));
+      if (error) return [true, false];
+      let failed = false;
+      for (const line of Array.isArray(booking?.service_items) ? booking.service_items : []) {
+        const variationId = isPlainObject(line?.variation) ? line.variation.id : undefined;
+        const [lineError] = await updateServiceItemInCart(line.service_id, variationId, line.quantity, merchant_id, line.notes ?? null, outlet_id);
+        if (lineError) failed = true;
+      }
+      return [failed, !failed];
+    },
+    [clearServiceCart, createCart, fetchServiceCart, updateServiceItemInCart],
+  );
+
+  const heldReferenceIds = useCallback(
+    () =>
+      linesOf(currentCart())
+        .map((line) => line?.reference_id)
+        .filter((ref): ref is string => !isBlank(ref)),
+    [currentCart],
+  );
+
+  const getIngredientHash = useCallback(() => readMap(cartManager.fetchServiceCartIngredients, AppConfig.service_app_name), []);
+  const getComboItemHash = useCallback(() => readMap(cartManager.fetchServiceCartComboList, comboFolder()), []);
+
+  /** Items of the map entries, found by reference id, each with the summed quantity the services need. */
+  const itemsFor = useCallback(async (map: MapFileReply, referenceIds: string[] | undefined, query: (ids: string[]) => SearchQuery) => {
+    const entries = itemEntries(mapEntries(map.data, referenceIds ?? heldReferenceIds()));
+    const ids = entries.map((entry) => entry.item_id);
+    if (ids.length === 0) return [];
+    const [error, result] = await searchManager.searchCategoryItem(query(ids));
+    if (error) {
+      logger.warn('error', error);
+      throw error;
+    }
+    return withQuantities(result?.hits?.hits, entries);
+  }, [heldReferenceIds]);
+
+  const getIngredients = useCallback(
+    async (referenceIds?: string[], catalog_id?: string) =>
+      itemsFor(await getIngredientHash(), referenceIds, (ids) => ({
+        ref_ids: ids,
+        size: ids.length + 20,
+        ...(isBlank(catalog_id) ? {} : { catalog_id }),
+      })),
+    [getIngredientHash, itemsFor],
+  );
+
+  const getEquipments = useCallback(
+    async (referenceIds?: string[]) =>
+      itemsFor(await readMap(cartManager.fetchServiceCartEquipments, AppConfig.service_app_name), referenceIds, (ids) => ({ ref_ids: ids })),
+    [itemsFor],
+  );
+
+  const getCombos = useCallback(
+    async (referenceIds?: string[]) => {
+      const categories = mapEntries((await getComboItemHash()).data, referenceIds ?? heldReferenceIds());
+      // Every item of every combo category is looked up; combo categories carry no quantities.
+      const ids = categories.flatMap((category) => (Array.isArray(category.items) ? category.items : [])).filter((id) => !isBlank(id));
+      if (ids.length === 0) return [];
+      const [error, result] = await searchManager.searchCategoryItem({ ref_ids: ids.map(String) });
+      if (error) {
+        logger.warn('error in combo', error);
+        throw error;
+      }
+      return withQuantities(result?.hits?.hits, []);
+    },
+    [getComboItemHash, heldReferenceIds],
+  );
+
+  const value = useMemo<ServiceCartContextValue>(() => {
+    const cart = serviceCart;
+    const amount = (field: 'total_price' | 'total_taxes' | 'total_discounts') => (cart ? (cart[field] ?? 0) : 0);
+    return {
+      serviceCart: cart,
+      refreshServiceCart,
+      fetchServiceCart,
+      setServiceCart: hold,
+      updateServiceItemInCart,
+      updateServiceItemFromCart,
+      removeServiceItemFromCart,
+      clearServiceCart,
+      applyCouponToCart,
+      removeCouponFromCart,
+      checkoutServiceCart,
+      placeAppointmentOrder,
+      reOrder,
+      getServiceItemCount: () => linesOf(cart).length,
+      getCountOfServiceItemInCart: (service_id, variation_id) => Number(findLine(cart, service_id, variation_id)?.quantity ?? 0),
+      getServiceTotalPrice: () => amount('total_price'),
+      getServiceTotalTax: () => amount('total_taxes'),
+      getServiceSubTotalPrice: () => (!cart ? 0 : !isBlank(cart.original_gross_amount) ? cart.original_gross_amount : (cart.sub_total_price ?? 0)),
+      getTotalServiceDiscountPrice: () => amount('total_discounts'),
+      getIngredientHash,
+      getIngredients,
+      getEquipments,
+      getComboItemHash,
+      getCombos,
+    };
+  }, [
+    serviceCart,
+    refreshServiceCart,
+    fetchServiceCart,
+    hold,
+    updateServiceItemInCart,
+    updateServiceItemFromCart,
+    removeServiceItemFromCart,
+    clearServiceCart,
+    applyCouponToCart,
+    removeCouponFromCart,
+    checkoutServiceCart,
+    placeAppointmentOrder,
+    reOrder,
+    getIngredientHash,
+    getIngredients,
+    getEquipments,
+    getComboItemHash,
+    getCombos,
+  ]);
+
+  return <ServiceCartContext.Provider value={value}>{children}</ServiceCartContext.Provider>;
+}
+
+export const useServiceCartContext = () => useContext(ServiceCartContext);

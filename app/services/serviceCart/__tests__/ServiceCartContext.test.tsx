@@ -1,0 +1,390 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Alert } from 'react-native';
+import { setupStandin } from '../../../../test/standin';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { UserContextProvider, useUserContext, type UserContextValue } from '../../../core/user/UserContext';
+import { ServiceCart } from '../ServiceCart';
+import { ServiceCartContextProvider, useServiceCartContext, type ServiceCartContextValue } from '../ServiceCartContext';
+
+const standin = setupStandin();
+
+const ASHA = '64f1a0c0ffee00000000a001';
+const ASHA_ADDRESS = '64f1a0c0ffee00000000b001';
+const RAVI = '64f1a0c0ffee00000000a002';
+const MERCHANT = '0000000000000000000000m1';
+const BENGALURU = '0000000000000000000000o1';
+const MUMBAI = '0000000000000000000000o2';
+const S = {
+  GUEST: '0000000000000000000000s1',
+  PREMIUMCHEF: '0000000000000000000000s4',
+  PANEER: '0000000000000000000000s6',
+  DAL: '0000000000000000000000s7',
+  BIRYANI: '0000000000000000000000s8',
+};
+const HALF = '0000000000000000000000v1';
+const FULL = '0000000000000000000000v2';
+const SEARCH_PATH = `/search/${MERCHANT}_category_items/_search`;
+
+let cart: ServiceCartContextValue;
+let session: UserContextValue;
+
+function Probe() {
+  const value = useServiceCartContext();
+  const user = useUserContext();
+  useEffect(() => {
+    cart = value;
+    session = user;
+  });
+  return null;
+}
+
+async function mount() {
+  render(
+    <UserContextProvider>
+      <ServiceCartContextProvider>
+        <Probe />
+      </ServiceCartContextProvider>
+    </UserContextProvider>,
+  );
+}
+
+/** A server session, then the user context's own current-user read. */
+async function logIn(userId = ASHA) {
+  await fetch(`${standin.url}/__standin/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  await act(async () => session.refreshUser());
+  await waitFor(() => expect(session.user?.id).toBe(userId));
+}
+
+const chooseCity = (id: string) => act(() => useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, { id, name: id }));
+
+/** Lets the async work started by a call settle inside act. */
+async function run<T>(call: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await call();
+  });
+  return result;
+}
+
+const add = (serviceId: string, quantity: number, variation: string | null = null, outlet: string | null = null) =>
+  run(() => cart.updateServiceItemInCart(serviceId, variation, quantity, MERCHANT, null, outlet));
+
+async function sentSince(count: number) {
+  return (await standin.requests()).slice(count).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+}
+
+const lines = () => (cart.serviceCart?.services ?? []).map((l) => [l.reference_id, l.quantity, l.variation?.id ?? null]);
+
+let dialogs: { title: string; message?: string; buttons: string[] }[];
+let answer: string;
+
+beforeEach(() => {
+  dialogs = [];
+  answer = 'Cancel';
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    dialogs.push({ title, message, buttons: (buttons ?? []).map((b) => b.text ?? '') });
+    (buttons ?? []).find((b) => b.text === answer)?.onPress?.();
+  });
+  act(() => useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, ''));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a booking through the stand-in', () => {
+  it('fills the cart, applies and removes a coupon, checks out and books', async () => {
+    await mount();
+    await logIn();
+    await chooseCity(BENGALURU);
+    expect(await add(S.PREMIUMCHEF, 1)).toEqual([null, true]);
+    expect(await add(S.GUEST, 6)).toEqual([null, true]);
+    await add(S.PANEER, 1);
+    await add(S.DAL, 1);
+    expect(lines()).toEqual([
+      ['PREMIUMCHEF', 1, null],
+      ['GUEST', 6, null],
+      ['paneer_butter_masala', 1, null],
+      ['dal_makhani', 1, null],
+    ]);
+    // 3999 + 6 x 99 + 149 + 129 = 4871.00
+    expect([cart.getServiceItemCount(), cart.getServiceSubTotalPrice(), cart.getServiceTotalTax()]).toEqual([4, 487100, 24355]);
+
+    const [applied] = await run(() => cart.applyCouponToCart('WELCOME10'));
+    expect(applied).toBeNull();
+    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['WELCOME10', 48710, 460310]);
+    await run(() => cart.removeCouponFromCart('WELCOME10'));
+    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice()]).toEqual(['', 0]);
+
+    const instructions = JSON.stringify({ numberOfGuest: 6, mealType: 'Dinner', cuisine: 'North Indian' });
+    const date = '2030-05-01T13:30:00.000Z';
+    const [checkoutError] = await run(() =>
+      cart.checkoutServiceCart({ instructions, source: 'APP', date, address_id: ASHA_ADDRESS, outlet_id: BENGALURU }),
+    );
+    expect(checkoutError).toBeNull();
+    expect(cart.serviceCart?.checkout_detail).toEqual({ instructions });
+    expect(cart.serviceCart?.address).toMatchObject({ id: ASHA_ADDRESS, city: 'Mumbai' });
+
+    const held = cart.serviceCart;
+    const [bookError, booked] = await run(() => cart.placeAppointmentOrder());
+    expect(bookError).toBeNull();
+    expect(booked!.data).toBeInstanceOf(ServiceCart);
+    expect(booked!.data).toMatchObject({ id: expect.any(String), total_price: 511455, service_count: 4, coupon_code: '', address: { id: ASHA_ADDRESS } });
+    expect(booked!.data.id).not.toBe(held?.id);
+    expect(booked!.data.services!.map((l) => l.reference_id)).toEqual(['PREMIUMCHEF', 'GUEST', 'paneer_butter_masala', 'dal_makhani']);
+    // Booking leaves the held cart alone; the server's cart is used up.
+    expect(cart.serviceCart).toBe(held);
+    expect((await run(() => cart.fetchServiceCart()))[0]).toMatchObject({ success: false });
+  });
+
+  it('keeps the held cart when the server refuses a coupon, and hands on its message', async () => {
+    await mount();
+    await logIn();
+    await chooseCity(BENGALURU);
+    await add(S.PANEER, 2);
+    const before = cart.serviceCart;
+    const results = [await run(() => cart.applyCouponToCart('MONSOON')), await run(() => cart.applyCouponToCart('FLAT500'))];
+    expect(results.map(([error]) => error?.message)).toEqual(['This coupon has expired', 'This coupon needs an order of at least 3000']);
+    expect(cart.serviceCart).toBe(before);
+  });
+});
+
+describe('updateServiceItemInCart', () => {
+  beforeEach(async () => {
+    await mount();
+    await logIn();
+  });
+
+  it('asks before emptying a cart of another city; "Cancel" keeps it and answers a result of its own', async () => {
+    await add(S.PANEER, 1, null, BENGALURU);
+    const held = cart.serviceCart;
+    const count = (await standin.requests()).length;
+    expect(await add(S.DAL, 1, null, MUMBAI)).toEqual([null, false]);
+    expect(dialogs).toEqual([
+      {
+        title: 'Empty cart and add services?',
+        message: 'You already have services from another store in your cart',
+        buttons: ['Confirm', 'Cancel'],
+      },
+    ]);
+    expect(cart.serviceCart).toBe(held);
+    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json']);
+  });
+
+  it('"Confirm" makes a cart for the new city and adds the line to it', async () => {
+    await add(S.PANEER, 1, null, BENGALURU);
+    answer = 'Confirm';
+    const count = (await standin.requests()).length;
+    expect(await add(S.DAL, 2, null, MUMBAI)).toEqual([null, true]);
+    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json', 'POST /user/v1/service_cart.json', 'PUT /user/v1/service_cart/add_service.json']);
+    expect(cart.serviceCart?.outlet_id).toBe(MUMBAI);
+    expect(lines()).toEqual([['dal_makhani', 2, null]]);
+  });
+
+  it('replaces a server cart of another city without asking when the held cart has no lines', async () => {
+    await add(S.PANEER, 1, null, BENGALURU);
+    await add(S.PANEER, 0, null, BENGALURU);
+    expect(cart.getServiceItemCount()).toBe(0);
+    expect(await add(S.DAL, 1, null, MUMBAI)).toEqual([null, true]);
+    expect(dialogs).toEqual([]);
+    expect([cart.serviceCart?.outlet_id, lines()]).toEqual([MUMBAI, [['dal_makhani', 1, null]]]);
+  });
+
+  it('never asks about a server cart without a city, but still makes a cart for the city of the call', async () => {
+    await add(S.PANEER, 1);
+    expect(cart.serviceCart?.outlet_id).toBe('');
+    expect(await add(S.DAL, 1, null, MUMBAI)).toEqual([null, true]);
+    expect(dialogs).toEqual([]);
+    expect([cart.serviceCart?.outlet_id, lines()]).toEqual([MUMBAI, [['dal_makhani', 1, null]]]);
+  });
+
+  it('uses the chosen city when the call names none', async () => {
+    await chooseCity(MUMBAI);
+    await add(S.PANEER, 1);
+    const bodies = (await standin.requests()).filter((r) => r.method !== 'GET').map((r) => (r.body as any).service_cart.outlet_id);
+    expect(bodies).toEqual([MUMBAI, MUMBAI]);
+    expect(cart.serviceCart?.outlet_id).toBe(MUMBAI);
+  });
+
+  it('removes a line at quantity 0 and sends nothing for a line that is not there', async () => {
+    await chooseCity(BENGALURU);
+    await add(S.PANEER, 1);
+    await add(S.DAL, 1);
+    let count = (await standin.requests()).length;
+    expect(await add(S.PANEER, 0)).toEqual([null, true]);
+    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json', 'PUT /user/v1/service_cart/remove_service.json']);
+    expect(lines()).toEqual([['dal_makhani', 1, null]]);
+
+    count = (await standin.requests()).length;
+    const held = cart.serviceCart;
+    expect(await add(S.BIRYANI, 0)).toEqual([null, true]);
+    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json']);
+    expect(cart.serviceCart).toBe(held);
+  });
+
+  it('adds a second line for another variation, and without a variation changes the first line of the service', async () => {
+    await chooseCity(BENGALURU);
+    await add(S.BIRYANI, 1, HALF);
+    await add(S.BIRYANI, 2, FULL);
+    expect(lines()).toEqual([
+      ['veg_biryani', 1, HALF],
+      ['veg_biryani', 2, FULL],
+    ]);
+    await add(S.BIRYANI, 5);
+    expect(lines()).toEqual([
+      ['veg_biryani', 5, HALF],
+      ['veg_biryani', 2, FULL],
+    ]);
+    expect([cart.getCountOfServiceItemInCart(S.BIRYANI, FULL), cart.getCountOfServiceItemInCart(S.BIRYANI), cart.getCountOfServiceItemInCart(S.DAL)]).toEqual([2, 5, 0]);
+  });
+
+  it('refills the cart from a booking, noting a line that fails', async () => {
+    await chooseCity(BENGALURU);
+    await add(S.DAL, 1);
+    const booking = {
+      service_items: [
+        { id: 'b1', service_id: S.PANEER, quantity: 2, notes: '[]' },
+        { id: 'b2', service_id: 'gone', quantity: 1 },
+        { id: 'b3', service_id: S.BIRYANI, quantity: 1, variation: { id: FULL } },
+      ],
+    };
+    expect(await run(() => cart.reOrder(booking, MERCHANT, BENGALURU))).toEqual([true, false]);
+    expect(lines()).toEqual([
+      ['paneer_butter_masala', 2, null],
+      ['veg_biryani', 1, FULL],
+    ]);
+    expect(await run(() => cart.reOrder({ service_items: [booking.service_items[0]] }, MERCHANT, BENGALURU))).toEqual([false, true]);
+    expect(lines()).toEqual([['paneer_butter_masala', 2, null]]);
+  });
+
+  it('answers [error, false] when the cart cannot be made', async () => {
+    await chooseCity(BENGALURU);
+    await standin.fail({ method: 'POST', path: '/user/v1/service_cart.json', mode: 'status', status: 503, body: { code: 503, message: 'Try later' } });
+    const [error, done] = await add(S.PANEER, 1);
+    expect([error?.message, done]).toEqual(['Try later', false]);
+    expect(cart.serviceCart).toBeNull();
+  });
+});
+
+describe('the held cart', () => {
+  beforeEach(async () => {
+    await mount();
+    await logIn();
+    await chooseCity(BENGALURU);
+    await add(S.PANEER, 1);
+    await run(() =>
+      cart.checkoutServiceCart({ instructions: '{"numberOfGuest":4}', source: 'APP', date: '2030-05-01T13:30:00.000Z', address_id: ASHA_ADDRESS, outlet_id: BENGALURU }),
+    );
+  });
+
+  it('keeps checkout_detail when a reply has none, and takes a clear reply as it is', async () => {
+    const lineId = cart.serviceCart!.services![0].id;
+    await standin.fail({
+      method: 'PUT',
+      path: '/user/v1/service_cart/update_service.json',
+      mode: 'status',
+      status: 200,
+      body: { id: cart.serviceCart!.id, outlet_id: BENGALURU, service_items: [{ id: lineId, service_id: S.PANEER, quantity: 3 }] },
+      times: 1,
+    });
+    await run(() => cart.updateServiceItemFromCart(lineId, 3));
+    expect([cart.serviceCart?.checkout_detail, lines()]).toEqual([{ instructions: '{"numberOfGuest":4}' }, [[undefined, 3, null]]]);
+    await run(() => cart.clearServiceCart());
+    expect([cart.serviceCart?.checkout_detail, cart.getServiceItemCount()]).toEqual([{}, 0]);
+  });
+
+  it('is dropped at logout, while the server keeps the cart for the next login', async () => {
+    const id = cart.serviceCart!.id;
+    act(() => session.setUser(null));
+    expect(cart.serviceCart).toBeNull();
+    await logIn(RAVI);
+    expect(cart.serviceCart).toBeNull();
+    act(() => session.setUser(null));
+    await logIn(ASHA);
+    await waitFor(() => expect(cart.serviceCart?.id).toBe(id));
+    expect(cart.serviceCart?.checkout_detail).toEqual({ instructions: '{"numberOfGuest":4}' });
+  });
+
+  it('is emptied by a refresh that fails', async () => {
+    await standin.fail({ method: 'GET', path: '/user/v1/service_cart.json', mode: 'drop', times: 1 });
+    await run(() => cart.refreshServiceCart());
+    expect(cart.serviceCart).toBeNull();
+    expect([cart.getServiceItemCount(), cart.getServiceTotalPrice(), cart.getServiceSubTotalPrice()]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('totals of a set cart', () => {
+  beforeEach(mount);
+
+  it.each([
+    ['', 500, 500],
+    [700, 500, 700],
+  ])('getServiceSubTotalPrice with original_gross_amount %p and sub_total_price %p gives %p', (gross, sub, expected) => {
+    act(() => cart.setServiceCart(Object.assign(new ServiceCart(), { original_gross_amount: gross, sub_total_price: sub })));
+    expect(cart.getServiceSubTotalPrice()).toBe(expected);
+  });
+});
+
+describe('ingredients, equipment and combos', () => {
+  const hit = (reference_id: string) => ({ _id: reference_id, _source: { reference_id, name: reference_id } });
+  const searchReply = (...refs: string[]) => ({ hits: { hits: refs.map(hit) } });
+  const searches = async () => (await standin.requests()).filter((r) => r.url.startsWith(SEARCH_PATH)).map((r) => decodeURIComponent(r.url));
+
+  beforeEach(mount);
+
+  it('sums the quantities of items that several services need and asks for them in one search', async () => {
+    await standin.fail({
+      method: 'GET',
+      path: SEARCH_PATH,
+      mode: 'status',
+      status: 200,
+      body: searchReply('ing_paneer', 'ing_butter', 'ing_fresh_cream', 'ing_tomato', 'ing_black_urad_dal'),
+      times: 1,
+    });
+    const items = await run(() => cart.getIngredients(['paneer_butter_masala', 'dal_makhani', 'no_such_dish'], 'C1'));
+    expect(items.map((i) => [i.reference_id, i.quantity])).toEqual([
+      ['ing_paneer', 0.5],
+      ['ing_butter', 0.2],
+      ['ing_fresh_cream', 0.5],
+      ['ing_tomato', 1],
+      ['ing_black_urad_dal', 0.5],
+    ]);
+    const [url] = await searches();
+    expect(url).toContain('size=27');
+    expect(url).toContain('catalog_id:C1');
+    expect(url).toContain('reference_id:ing_black_urad_dal');
+  });
+
+  it('sends no search when there are no ids, and rejects when the search fails', async () => {
+    expect(await run(() => cart.getIngredients())).toEqual([]);
+    expect(await run(() => cart.getEquipments(['GUEST']))).toEqual([]);
+    expect(await searches()).toEqual([]);
+    await standin.fail({ method: 'GET', path: SEARCH_PATH, mode: 'status', status: 500, body: { message: 'cluster down' } });
+    await expect(run(() => cart.getEquipments(['PREMIUMCHEF']))).rejects.toMatchObject({ success: false, message: 'cluster down' });
+  });
+
+  it('looks equipment up with the default page size, and every combo item with quantity 0', async () => {
+    await standin.fail({ method: 'GET', path: SEARCH_PATH, mode: 'status', status: 200, body: searchReply('eq_gas_stove', 'eq_chafing_dish'), times: 1 });
+    const equipment = await run(() => cart.getEquipments(['PREMIUMCHEF']));
+    expect(equipment.map((i) => [i.reference_id, i.quantity])).toEqual([
+      ['eq_gas_stove', 1],
+      ['eq_chafing_dish', 2],
+    ]);
+    await standin.fail({ method: 'GET', path: SEARCH_PATH, mode: 'status', status: 200, body: searchReply('dish_paneer_tikka'), times: 1 });
+    const combos = await run(() => cart.getCombos(['COMBO_NORTH_INDIAN']));
+    expect(combos).toEqual([{ reference_id: 'dish_paneer_tikka', name: 'dish_paneer_tikka', quantity: 0 }]);
+    const [equipmentUrl, comboUrl] = await searches();
+    expect(equipmentUrl).toContain('size=25');
+    expect(comboUrl).toContain('reference_id:dish_gulab_jamun');
+  });
+
+  it('answers an empty list for a map file that cannot be read', async () => {
+    await standin.fail({ method: 'GET', path: '/dinoria-static/dinoria/combomap_production.json', mode: 'malformed' });
+    const reply = await run(() => cart.getComboItemHash());
+    expect(reply).toEqual([]);
+    expect((await run(() => cart.getIngredientHash())).data).toHaveProperty('dal_makhani');
+  });
+});

@@ -1,0 +1,14 @@
+export { ServiceCart } from './ServiceCart';
+export type { ServiceItem } from './ServiceItem';
+export type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
+export { ServiceCartResource } from './ServiceCartResource';
+export { ServiceCartManager } from './ServiceCartManager';
+export {
+  ServiceCartContext,
+  ServiceCartContextProvider,
+  useServiceCartContext,
+  type LineResult,
+  type MapFileReply,
+  type ServiceCartContextValue,
+} from './ServiceCartContext';
+export type { ItemWithQuantity } from './serviceCartRules';
