@@ -92,7 +92,15 @@ function minorUnits(entry: Json | undefined): number | undefined {
 
 export default function register(app: FastifyInstance, ctx: StandinContext) {
   const carts = () => ctx.collection<StoredCart>(CARTS);
-  const services = (): Json[] => [...ctx.collection('services'), ...ctx.collection('service-cart-services')];
+  // The services the search cluster serves (with the package providers'), and the cart's own extras.
+  const services = (): Json[] => {
+    const packages = ctx.data['catalog-packages']?.services;
+    return [
+      ...ctx.collection('search-services'),
+      ...(Array.isArray(packages) ? packages : []),
+      ...ctx.collection('service-cart-services'),
+    ];
+  };
   const coupons = (): Json[] => ctx.collection('service-cart-coupons');
 
   function userOf(request: FastifyRequest): string {

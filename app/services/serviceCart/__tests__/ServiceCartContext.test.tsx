@@ -329,33 +329,29 @@ describe('totals of a set cart', () => {
 });
 
 describe('ingredients, equipment and combos', () => {
-  const hit = (reference_id: string) => ({ _id: reference_id, _source: { reference_id, name: reference_id } });
-  const searchReply = (...refs: string[]) => ({ hits: { hits: refs.map(hit) } });
   const searches = async () => (await standin.requests()).filter((r) => r.url.startsWith(SEARCH_PATH)).map((r) => decodeURIComponent(r.url));
+  const quantities = (items: { reference_id?: string; quantity: number }[]) =>
+    Object.fromEntries(items.map((i) => [i.reference_id, i.quantity]));
+  const INGREDIENT_CATALOG = '000000000000000000ca0001';
 
   beforeEach(mount);
 
   it('sums the quantities of items that several services need and asks for them in one search', async () => {
-    await standin.fail({
-      method: 'GET',
-      path: SEARCH_PATH,
-      mode: 'status',
-      status: 200,
-      body: searchReply('ing_paneer', 'ing_butter', 'ing_fresh_cream', 'ing_tomato', 'ing_black_urad_dal'),
-      times: 1,
-    });
-    const items = await run(() => cart.getIngredients(['paneer_butter_masala', 'dal_makhani', 'no_such_dish'], 'C1'));
-    expect(items.map((i) => [i.reference_id, i.quantity])).toEqual([
-      ['ing_paneer', 0.5],
-      ['ing_butter', 0.2],
-      ['ing_fresh_cream', 0.5],
-      ['ing_tomato', 1],
-      ['ing_black_urad_dal', 0.5],
-    ]);
-    const [url] = await searches();
+    const items = await run(() => cart.getIngredients(['paneer_butter_masala', 'dal_makhani', 'no_such_dish'], INGREDIENT_CATALOG));
+    expect(quantities(items)).toEqual({ ing_paneer: 0.5, ing_butter: 0.2, ing_fresh_cream: 0.5, ing_tomato: 1, ing_black_urad_dal: 0.5 });
+    expect(items[0]).toMatchObject({ name: expect.any(String), catalog_id: INGREDIENT_CATALOG });
+    const [url, more] = await searches();
+    expect(more).toBeUndefined();
+    // seven entries, two of them for items already named
     expect(url).toContain('size=27');
-    expect(url).toContain('catalog_id:C1');
-    expect(url).toContain('reference_id:ing_black_urad_dal');
+    expect(url).toContain(`catalog_id:${INGREDIENT_CATALOG}`);
+  });
+
+  it('reads the ingredients of the held cart when no ids are given', async () => {
+    await logIn();
+    await chooseCity(BENGALURU);
+    await add(S.BIRYANI, 1, HALF);
+    expect(quantities(await run(() => cart.getIngredients()))).toEqual({ ing_basmati_rice: 1, ing_mixed_vegetables: 0.5, ing_biryani_masala: 0.05 });
   });
 
   it('sends no search when there are no ids, and rejects when the search fails', async () => {
@@ -367,18 +363,22 @@ describe('ingredients, equipment and combos', () => {
   });
 
   it('looks equipment up with the default page size, and every combo item with quantity 0', async () => {
-    await standin.fail({ method: 'GET', path: SEARCH_PATH, mode: 'status', status: 200, body: searchReply('eq_gas_stove', 'eq_chafing_dish'), times: 1 });
-    const equipment = await run(() => cart.getEquipments(['PREMIUMCHEF']));
-    expect(equipment.map((i) => [i.reference_id, i.quantity])).toEqual([
-      ['eq_gas_stove', 1],
-      ['eq_chafing_dish', 2],
-    ]);
-    await standin.fail({ method: 'GET', path: SEARCH_PATH, mode: 'status', status: 200, body: searchReply('dish_paneer_tikka'), times: 1 });
+    expect(quantities(await run(() => cart.getEquipments(['PREMIUMCHEF', 'veg_biryani'])))).toEqual({ eq_gas_stove: 1, eq_chafing_dish: 2, eq_handi: 1 });
     const combos = await run(() => cart.getCombos(['COMBO_NORTH_INDIAN']));
-    expect(combos).toEqual([{ reference_id: 'dish_paneer_tikka', name: 'dish_paneer_tikka', quantity: 0 }]);
-    const [equipmentUrl, comboUrl] = await searches();
+    expect(quantities(combos)).toEqual({
+      dish_paneer_tikka: 0,
+      dish_hara_bhara_kebab: 0,
+      dish_veg_seekh_kebab: 0,
+      dish_paneer_butter_masala: 0,
+      dish_dal_makhani: 0,
+      dish_kadai_vegetable: 0,
+      dish_butter_naan: 0,
+      dish_laccha_paratha: 0,
+      dish_gulab_jamun: 0,
+      dish_rasmalai: 0,
+    });
+    const [equipmentUrl] = await searches();
     expect(equipmentUrl).toContain('size=25');
-    expect(comboUrl).toContain('reference_id:dish_gulab_jamun');
   });
 
   it('answers an empty list for a map file that cannot be read', async () => {
