@@ -44,6 +44,13 @@ export const ErrorCodes = {
   BOOKING_ID_EMPTY: '042',
   BOOKING_START_TIME_EMPTY: '043',
   BOOKING_END_TIME_EMPTY: '044',
+  ORDER_ID_EMPTY: '045',
+  WORLD_PAY_URL_EMPTY: '046',
+  WORLD_PAY_TOKEN_EMPTY: '047',
+  PAYMENT_URL_NOT_ALLOWED: '048',
+  PAYMENT_IN_PROGRESS: '049',
+  PAYMENT_UNAVAILABLE: '050',
+  GATEWAY_RESULT_INVALID: '051',
 } as const;
 
 export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];
@@ -94,6 +101,13 @@ export const ErrorMessages: Record<string, string> = {
   '042': "Booking Id can't be empty",
   '043': "Booking start time can't be empty",
   '044': "Booking end time can't be empty",
+  '045': "Order Id can't be empty",
+  '046': 'World Pay Url is empty',
+  '047': 'World Pay token is empty',
+  '048': "Payment address is not on the app's server",
+  '049': 'A payment is already in progress',
+  '050': 'Online payment could not be opened. Please try again later',
+  '051': 'The payment could not be confirmed. Please try again',
 };
 
 export const SuccessMessages: Record<string, string> = {

@@ -13,7 +13,8 @@ describe('error objects', () => {
   it('builds an error object from a code', () => {
     expect(ErrorObject('030', false)).toEqual({ success: false, code: '030', message: "OTP can't be empty" });
     expect(ErrorObject(ErrorCodes.SUCCESS, true)).toEqual({ success: true, code: '000', message: 'Success' });
-    expect(Object.keys(ErrorMessages)).toHaveLength(45);
+    // Every code has its text, and no text lacks a code.
+    expect(Object.keys(ErrorMessages)).toEqual(Object.values(ErrorCodes));
   });
 
   it.each([undefined, null, false, 0, '', NaN])('normalises %p to "031"', (nothing) => {
