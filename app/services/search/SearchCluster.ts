@@ -1,8 +1,10 @@
+import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { isEmpty } from '../../core/utils/CommonUtils';
 
-const config = () => ConfigService.getAppConfig();
-const hostName = () => ConfigService.getHostName() ?? '';
+// The query builder is made when its module loads, which can be before the service is initialised.
+const config = () => ConfigService.getAppConfig() ?? AppConfig;
+const hostName = () => ConfigService.getHostName() ?? AppConfig.server_config?.host ?? '';
 
 const contains = (host: string, fragment: unknown) => typeof fragment === 'string' && fragment !== '' && host.includes(fragment);
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -33,7 +35,7 @@ export const isOldServiceEndpoint = () => config()?.features?.use_old_service_en
 /** The request's own merchant id, else the configured one. */
 export function merchantIdOf(...candidates: unknown[]): string {
   const given = candidates.find((value) => !isEmpty(value));
-  return String(given ?? ConfigService.getMerchantId() ?? '');
+  return String(given ?? ConfigService.getMerchantId() ?? AppConfig.server_config?.merchant_id ?? '');
 }
 
 /** "<merchant>_<entity>", or the entity alone on a common index. */
@@ -52,7 +54,7 @@ export type SearchHeaders = Record<string, string>;
 /** The search headers: JSON, plus the cluster's authorisation when the configuration has one. */
 export function buildSearchHeaders(): SearchHeaders {
   const headers: SearchHeaders = { 'Content-Type': 'application/json' };
-  const auth = config()?.search_auth;
+  const auth = config().search_auth;
   if (typeof auth === 'string' && auth !== '') headers.Authorization = auth;
   return headers;
 }

@@ -18,6 +18,15 @@ export type AttributeOperationFn = (
 
 const absent = (params: unknown) => params === undefined || params === null;
 
+/** The cluster's failure body is {error: {type, reason}, status}; its reason becomes the message. */
+function withClusterMessage(failure: unknown): unknown {
+  const data = (failure as { data?: any } | undefined)?.data;
+  const error = data?.error;
+  if (!data || typeof data !== 'object' || !error || typeof error !== 'object' || data.message !== undefined) return failure;
+  const reason = typeof error.reason === 'string' ? error.reason : typeof error.type === 'string' ? error.type : undefined;
+  return { data: { ...data, code: data.code ?? data.status, message: reason, error: reason } };
+}
+
 /** Operations that refuse their parameters with "032" before sending anything. */
 const PRECHECKS: Partial<Record<SearchOperation, (params: SearchQuery | undefined) => boolean>> = {
   searchService: absent,
@@ -52,10 +61,12 @@ export function createSearchManager(resource: SearchResourceType = SearchResourc
       return;
     }
     // Two handlers rather than then/catch: a throwing success callback must not also report a failure.
-    request.then(
-      (response) => onSuccess(response.data),
-      (failure) => onError(updateErrorObject(failure)),
-    );
+    request
+      .then(
+        (response) => onSuccess(response.data),
+        (failure) => onError(updateErrorObject(withClusterMessage(failure))),
+      )
+      .catch((error) => logger.error('SearchManager callback failed', name, error));
   };
 
   const manager = {} as SearchManagerType;

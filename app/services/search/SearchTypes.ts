@@ -1,18 +1,19 @@
 // Shapes of the search cluster's requests and replies as this app uses them.
 
-/** One clause of a bool query (the subset of the query DSL the app sends). */
-export interface QueryClause {
-  match_phrase?: Record<string, string | { query: string; boost?: number }>;
-  match_phrase_prefix?: Record<string, string | { query: string; boost?: number }>;
-  match?: Record<string, string | number | boolean>;
-  fuzzy?: Record<string, { value: string; fuzziness: string | number; prefix_length: number }>;
-  terms?: Record<string, (string | number)[]>;
-  term?: Record<string, string | number | boolean>;
-  range?: Record<string, { gte?: number; lte?: number; boost?: number }>;
-  exists?: { field: string };
-  bool?: BoolQuery;
-  geo_distance?: { distance: string; location: { lat: number; lon: number } };
-}
+type PhraseValue = string | { query: string; boost?: number };
+
+/** One clause of a bool query (the subset of the query DSL the app sends); a clause has exactly one kind. */
+export type QueryClause =
+  | { match_phrase: Record<string, PhraseValue> }
+  | { match_phrase_prefix: Record<string, PhraseValue> }
+  | { match: Record<string, string | number | boolean> }
+  | { fuzzy: Record<string, { value: string; fuzziness: string | number; prefix_length: number }> }
+  | { terms: Record<string, (string | number)[]> }
+  | { term: Record<string, string | number | boolean> }
+  | { range: Record<string, { gte?: number; lte?: number; boost?: number }> }
+  | { exists: { field: string } }
+  | { bool: BoolQuery }
+  | { geo_distance: { distance: string; location: { lat: number; lon: number } } };
 
 export interface BoolQuery {
   must?: QueryClause | QueryClause[];
