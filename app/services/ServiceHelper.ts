@@ -1,0 +1,270 @@
+// Lookups and predicates over services, their lines and the chef bookings on them,
+// reference-id searches, and the default picks of combo menus.
+import { ConfigService } from '../core/config/ConfigService';
+import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../core/errors/ErrorObject';
+import { ErrorCodes } from '../core/errors/MessageConstants';
+import { HttpClient, type ApiResponse } from '../core/http/HttpClient';
+import { logger } from '../core/logger';
+import { isEmpty, isSameDate } from '../core/utils/CommonUtils';
+import { translate } from '../messages';
+import { promisifyManager } from './promisifyManager';
+import { SearchManager, type SearchManagerType } from './search';
+import type { MapFileReply } from './serviceCart/ServiceCartContext';
+import { idText, isBlank, isPlainObject, sameId } from './serviceCart/serviceCartRules';
+
+type Json = Record<string, any>;
+
+/** A chef's assignment to one line of a booking. */
+export interface OperatorBooking {
+  id?: string;
+  booking_start_time?: string | null;
+  booking_end_time?: string | null;
+  operator_start_time?: string | null;
+  operator_end_time?: string | null;
+  [key: string]: unknown;
+}
+
+/** A line as it stands inside an appointment. */
+export interface BookedLine {
+  id?: string;
+  service_id?: string;
+  variation?: { id?: string | number } | null;
+  bookings?: OperatorBooking[];
+  booking?: OperatorBooking | null;
+  [key: string]: unknown;
+}
+
+export interface ComboCategory {
+  name?: string;
+  items?: (Json | string | undefined)[];
+  default_selected?: string[];
+  min?: number;
+  max?: number;
+  [key: string]: unknown;
+}
+export type SelectedComboCategory = ComboCategory & { selectedCount: number };
+export type ComboSelection = { combo: SelectedComboCategory[]; selectedItems: Json[] };
+
+/** One chosen combo item, in the form of a cart line note. */
+export interface ComboCartEntry {
+  id?: string;
+  name?: string;
+  description?: string;
+  pic_url?: string;
+  service_id?: string;
+  category_id?: string;
+  category_pic_url?: string;
+  category_description?: string;
+  filters?: unknown;
+  isCombo: true;
+  cuisine_id?: string;
+  cuisine_name?: string;
+}
+
+type OnError<E = ErrorObjectShape> = (error: E) => void;
+export interface OperatorBookings {
+  destroyBooking(params: { booking_id?: string }, onSuccess: (reply: ApiResponse) => void, onError: OnError): void;
+}
+
+/** Deletes an operator booking on the employee paths. */
+export const employeeBookings: OperatorBookings = {
+  destroyBooking(params, onSuccess, onError) {
+    if (isEmpty(params?.booking_id)) {
+      onError(updateErrorObject(ErrorObject(ErrorCodes.BOOKING_ID_EMPTY, false)));
+      return;
+    }
+    const url = `${ConfigService.getHostName() ?? ''}/employee/v1/bookings/${encodeURIComponent(String(params.booking_id))}.json`;
+    HttpClient.delete(url).then(onSuccess, (failure) => onError(updateErrorObject(failure)));
+  },
+};
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+const isUpcoming = (booking?: OperatorBooking | null) => !booking || (!present(booking.operator_start_time) && !present(booking.operator_end_time));
+const isInProgress = (booking?: OperatorBooking | null) => !!booking && present(booking.operator_start_time) && !present(booking.operator_end_time);
+const isCompleted = (booking?: OperatorBooking | null) => !!booking && present(booking.operator_start_time) && present(booking.operator_end_time);
+
+const bookingsOf = (line?: BookedLine | null): OperatorBooking[] => (Array.isArray(line?.bookings) ? line!.bookings! : []);
+const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
+const variationIdOf = (line: BookedLine) => (isPlainObject(line?.variation) ? line.variation!.id : undefined);
+
+/** Picks, in every category that has a default list, the items whose reference id is chosen. */
+function selectDefaults(categories: ComboCategory[] | null | undefined, chosen: (category: ComboCategory) => unknown[]): ComboSelection {
+  const combo: SelectedComboCategory[] = [];
+  const selectedItems: Json[] = [];
+  for (const category of listOf(categories)) {
+    if (!isPlainObject(category) || !Array.isArray(category.default_selected)) continue;
+    const wanted = chosen(category).map(idText);
+    for (const item of listOf(category.items)) {
+      if (isPlainObject(item) && wanted.includes(idText(item.reference_id))) selectedItems.push(item);
+    }
+    combo.push({ ...category, selectedCount: category.default_selected.length });
+  }
+  return { combo, selectedItems };
+}
+
+export function createServiceHelper(searchManager: SearchManagerType = SearchManager, operatorBookings: OperatorBookings = employeeBookings) {
+  const search = promisifyManager(searchManager);
+
+  const helper = {
+    getServiceItem(lines: BookedLine[] | null | undefined, service: { id?: unknown }, variation: { id?: unknown } | null = null) {
+      return listOf(lines).find(
+        (line) =>
+          isPlainObject(line) &&
+          sameId(line.service_id, service?.id) &&
+          (!variation || (present(variationIdOf(line)) && sameId(variationIdOf(line), variation.id))),
+      );
+    },
+
+    getSelectedVariationForServiceItems(lines: BookedLine[] | null | undefined, service: { id?: unknown }, variation: { id?: unknown } | null | undefined) {
+      return listOf(lines).find(
+        (line) =>
+          isPlainObject(line) &&
+          (sameId(line.id, service?.id) || sameId(line.service_id, service?.id)) &&
+          variationIdOf(line) === variation?.id,
+      );
+    },
+
+    isBookingInProgress: isInProgress,
+    isBookingCompleted: isCompleted,
+    isServiceInProgress: (line?: BookedLine | null) => bookingsOf(line).some(isInProgress),
+    isServiceCompleted: (line?: BookedLine | null) => bookingsOf(line).length > 0 && bookingsOf(line).every(isCompleted),
+    areAllServicesCompleted: (lines?: BookedLine[] | null) => listOf(lines).every((line) => helper.isServiceCompleted(line)),
+    hasAtleastOneServiceInProgress: (lines?: BookedLine[] | null) => listOf(lines).some((line) => helper.isServiceInProgress(line)),
+    areBookingsPresent: (lines?: BookedLine[] | null) => listOf(lines).every((line) => bookingsOf(line).length > 0),
+
+    filterUpcomingBookings: <T extends { booking?: OperatorBooking | null }>(entries?: T[] | null) => listOf(entries).filter((e) => isUpcoming(e?.booking)),
+    filterOngoingBookings: <T extends { booking?: OperatorBooking | null }>(entries?: T[] | null) => listOf(entries).filter((e) => isInProgress(e?.booking)),
+    filterCompletedBookings: <T extends { booking?: OperatorBooking | null }>(entries?: T[] | null) => listOf(entries).filter((e) => isCompleted(e?.booking)),
+
+    getBookingsForDate: (date: Date | string | number, bookings?: OperatorBooking[] | null) =>
+      listOf(bookings).filter((booking) => isPlainObject(booking) && !isBlank(booking.booking_start_time) && isSameDate(booking.booking_start_time!, date)),
+
+    /** A booking may be started or ended only on its own day. */
+    canChangeBookingStatus(booking?: OperatorBooking | null): { can: boolean; error: { title: string; message: string } | null } {
+      const start = booking?.booking_start_time;
+      const can = typeof start === 'string' && start !== '' && isSameDate(start, new Date());
+      if (can) return { can, error: null };
+      return {
+        can,
+        error: {
+          title: translate('error_messages.start_bookings.cannot_start_past_or_future_booking_title'),
+          message: translate('error_messages.start_bookings.cannot_start_past_or_future_booking_desc'),
+        },
+      };
+    },
+
+    getBookingTimeByStatus: (booking?: OperatorBooking | null) => (isCompleted(booking) ? booking!.operator_end_time : booking?.booking_start_time),
+
+    destroyBooking(params: { booking_id?: string }, onSuccess: (data: unknown) => void, onError: OnError) {
+      operatorBookings.destroyBooking(params, (reply) => onSuccess(reply?.data), onError);
+    },
+
+    /** One promise a booking, all started at once; null for no bookings. */
+    destroyMultipleBookings(bookings?: OperatorBooking[] | null): Promise<unknown>[] | null {
+      if (!Array.isArray(bookings) || bookings.length === 0) return null;
+      return bookings.map(
+        (booking) => new Promise((resolve, reject) => helper.destroyBooking({ booking_id: booking?.id }, resolve, reject)),
+      );
+    },
+
+    fetchService(referenceId: unknown, merchantId: string | undefined, onSuccess: (service: Json | undefined) => void, onError: OnError<ErrorObjectShape | null>) {
+      if (typeof referenceId !== 'string' || referenceId === '') {
+        onError(null);
+        return;
+      }
+      search.getReferenceIdBasedServices({ search_string: referenceId, merchant_id: merchantId }).then(([error, result]) => {
+        if (error) onError(error);
+        else onSuccess(result?.hits?.hits?.[0]?._source);
+      });
+    },
+
+    fetchProduct(
+      referenceId: unknown,
+      merchantId: string | undefined,
+      onSuccess: (item: Json | undefined) => void,
+      onError: OnError<ErrorObjectShape | Json | null>,
+      catalogId?: string,
+    ) {
+      if (typeof referenceId !== 'string' || referenceId === '') {
+        onError(null);
+        return;
+      }
+      search.getReferenceIdBasedProducts({ reference_id: referenceId, merchant_id: merchantId, catalog_id: catalogId }).then(([error, result]) => {
+        if (error) onError(error);
+        else if (result?.hits) onSuccess(result.hits.hits?.[0]?._source);
+        else onError({});
+      });
+    },
+
+    /** The service that has a variation with this reference id, or null; never fails. */
+    async lookForVariation(referenceId: string, merchantId: string | null = null): Promise<Json | null> {
+      const [error, result] = await search.getServiceVariation({ reference_id: referenceId, merchantId: merchantId ?? undefined });
+      if (error) {
+        logger.warn('error = = ', JSON.stringify(error));
+        return null;
+      }
+      const first = result?.hits?.hits?.[0]?._source;
+      if (!first) return null;
+      logger.debug('response.hits?.hits[0]?._source = == ', JSON.stringify(first));
+      return first;
+    },
+
+    getDefaultSelectedItemsForCombo: (categories: ComboCategory[] = []) => selectDefaults(categories, (category) => category.default_selected ?? []),
+
+    getDefaultSelectedItemsForCategoryConfig: (categories: ComboCategory[] = [], chosen: unknown[] = []) =>
+      selectDefaults(categories, () => listOf(chosen)),
+
+    /** The default picks of a combo service as cart line entries. */
+    async prepareDefaultCombosToBeAddedToCart({
+      getComboItemHash,
+      item,
+      cuisine,
+    }: {
+      getComboItemHash: () => Promise<MapFileReply>;
+      item: Json;
+      /** The cuisine the combo is booked under, when the caller knows it. */
+      cuisine?: { id?: string; name?: string };
+    }): Promise<{ selectedComboItems: ComboCartEntry[] }> {
+      let map: Json | undefined;
+      try {
+        map = (await getComboItemHash())?.data;
+      } catch (error) {
+        logger.warn('Combo map could not be read', error);
+      }
+      const key = idText(item?.reference_id);
+      const source = isPlainObject(map) && Object.hasOwn(map, key) && Array.isArray(map[key]) ? (map[key] as ComboCategory[]) : [];
+      const categories = source.filter(isPlainObject);
+      const ids = categories.flatMap((category) => listOf(category.items)).filter((id) => !isBlank(id)).map(String);
+      const [error, result] = await search.searchCategoryItem({ ref_ids: ids });
+      if (error) return { selectedComboItems: [] };
+      const found = listOf(result?.hits?.hits).map((hit) => hit?._source).filter(isPlainObject);
+      const withDocuments = categories.map((category) => ({
+        ...category,
+        items: listOf(category.items).map((ref) => found.find((doc) => sameId(doc.reference_id, ref))),
+      }));
+      const picture = listOf(item?.documents as Json[]).find((doc) => isPlainObject(doc) && doc.type === 'image');
+      const { selectedItems } = helper.getDefaultSelectedItemsForCombo(withDocuments);
+      return {
+        selectedComboItems: selectedItems.map((chosen) => ({
+          id: chosen.id,
+          name: chosen.name,
+          description: chosen.description,
+          pic_url: chosen.pic_url,
+          service_id: item?.id,
+          category_id: item?.category_id,
+          category_pic_url: picture?.url,
+          category_description: item?.description,
+          filters: item?.tags,
+          isCombo: true,
+          cuisine_id: cuisine?.id,
+          cuisine_name: cuisine?.name,
+        })),
+      };
+    },
+  };
+  return helper;
+}
+
+export const ServiceHelper = createServiceHelper();
+export type ServiceHelperType = ReturnType<typeof createServiceHelper>;
