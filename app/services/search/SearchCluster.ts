@@ -72,5 +72,6 @@ export function searchUrl(index: string, params: UrlParam[], bare = false): stri
   const query = params
     .map(([name, value, raw]) => `${name}=${raw ? String(value) : encodeURIComponent(String(value))}`)
     .join('&');
-  return `${getSearchBaseUrl()}/${index}/_search${bare ? '' : `?${query}`}`;
+  // The index carries a merchant id; encoding keeps it one path segment.
+  return `${getSearchBaseUrl()}/${encodeURIComponent(index)}/_search${bare ? '' : `?${query}`}`;
 }

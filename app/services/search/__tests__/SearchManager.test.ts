@@ -88,6 +88,8 @@ describe('search failures', () => {
     expect(error).toEqual({ success: false, code: '032', message: "Search string can't be empty" });
     const [brandError] = await search.searchBrand({ brand: 'B', category_id: '' });
     expect(brandError?.code).toBe('032');
+    const [catalogError] = await search.searchCatalog({});
+    expect(catalogError).toMatchObject({ success: false, code: '031' });
     expect(await standin.requests()).toEqual([]);
   });
 

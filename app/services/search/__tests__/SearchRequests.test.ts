@@ -44,6 +44,7 @@ describe('search base URL and indexes', () => {
       expect(qOf(R.searchCategory({}))).toBe(`merchant_id:${MERCHANT} AND hidden:false`);
     });
     expect(parts(R.searchCategoryItem({ merchant_id: 'M2', id: 'x' })).index).toBe('M2_category_items');
+    expect(R.searchCategoryItem({ merchant_id: 'a/../b?q=*', id: 'x' }).url).toContain('/a%2F..%2Fb%3Fq%3D*_category_items/_search?');
   });
 });
 
