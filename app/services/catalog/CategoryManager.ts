@@ -8,9 +8,10 @@ import { Category } from './records/Category';
 
 const send = callResource;
 
+// The callbacks may be left out at run time; each is called only when given.
 /** One category's details and removal, a screen's metadata file and another edition's category file. */
 export const CategoryManager = {
-  getCategoryDetails(params: CategoryParams, onSuccess?: OnSuccess<ApiResponse<Category>>, onError?: OnError): void {
+  getCategoryDetails(params: CategoryParams, onSuccess: OnSuccess<ApiResponse<Category>>, onError: OnError): void {
     if (!params || isEmpty(params.categoryId)) {
       onError?.(updateErrorObject(ErrorObject(ErrorCodes.CATEGORY_ID_EMPTY, false)));
       return;
@@ -22,15 +23,15 @@ export const CategoryManager = {
     });
   },
 
-  removeCategory(params: CategoryParams, onSuccess?: OnSuccess, onError?: OnError): void {
+  removeCategory(params: CategoryParams, onSuccess: OnSuccess, onError: OnError): void {
     send(() => CategoryResource.removeCategory(params ?? {}), onSuccess, onError);
   },
 
-  getScreenMetaData(params: CategoryParams, onSuccess?: OnSuccess, onError?: OnError): void {
+  getScreenMetaData(params: CategoryParams, onSuccess: OnSuccess, onError: OnError): void {
     send(() => CategoryResource.getScreenMetaData(params ?? {}), onSuccess, onError);
   },
 
-  getOvaniCategories(_params?: CategoryParams, onSuccess?: OnSuccess, onError?: OnError): void {
+  getOvaniCategories(_params: CategoryParams | undefined, onSuccess: OnSuccess, onError: OnError): void {
     send(() => CategoryResource.getOvaniCategories(), onSuccess, onError);
   },
 };

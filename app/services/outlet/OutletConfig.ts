@@ -26,7 +26,8 @@ export class OutletConfig {
   payment_config?: Record<string, any> = {};
   excluded_categories?: Record<string, any> = {};
   packing_charge?: Record<string, any> = {};
-  declare accepting_orders: boolean;
+  /** Not set until built: absent or null on the server reads as true. */
+  accepting_orders?: boolean;
 
   buildObject(input: unknown): void {
     const server = serverObject(input);

@@ -21,7 +21,7 @@ export class Catalog {
   items: Item[] = [];
   services: Service[] = [];
   /** Set by the category store: the category tree with services attached. */
-  declare data?: Category[];
+  data?: Category[];
 
   buildObject(input: unknown): void {
     const server = serverObject(input);

@@ -29,7 +29,7 @@ export class Category {
   /** The server's combo entries, not rebuilt. */
   combo_items?: Record<string, any>[] = [];
   description?: string = '';
-  declare hidden?: boolean;
+  hidden?: boolean;
   id?: string = '';
   items: Item[] = [];
   subscription_items: SubscriptionItem[] = [];
@@ -45,7 +45,7 @@ export class Category {
   seo_description?: string = '';
   other_data?: Record<string, any> = {};
   /** Set by the category store: sub-categories, or the services of a leaf sub-category. */
-  declare data?: (Category | Record<string, any>)[];
+  data?: (Category | Record<string, any>)[];
 
   buildObject(input: unknown): void {
     const server = serverObject(input);

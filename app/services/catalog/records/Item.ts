@@ -4,7 +4,7 @@ import { copyFields, copyIds, type ServerObject } from './recordFields';
 /** A product or dish of the catalogue. */
 export class Item extends CatalogueItemBase {
   outlet_id?: string = '';
-  declare listing_order?: number;
+  listing_order?: number;
   merchant_id?: string | null = null;
   ratings_aggregate?: Record<string, any> | null = null;
 

@@ -26,7 +26,7 @@ export class Variation {
   id?: string = '';
   inner_variations: Variation[] = [];
   /** Set only when the server sends a non-empty list. */
-  declare variations?: Variation[];
+  variations?: Variation[];
   is_available?: boolean = true;
   listing_order?: number = 0;
   name?: string = '';
