@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
+import cart from './cart';
 import catalog from './catalog';
 import merchant from './merchant';
 import outlets from './outlets';
@@ -14,6 +15,7 @@ export const routes: RouteModule[] = [
   merchant,
   catalog,
   outlets,
+  cart,
   session,
   serviceCart,
   staticFiles,

@@ -1,0 +1,373 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { failure, type StandinContext } from '../context';
+import { text, type Json } from './catalogContent';
+import {
+  PRODUCT_CODE,
+  Refusal,
+  TAX_PERCENT,
+  checkStock,
+  knownMerchant,
+  pricedLine,
+  quantityOf,
+  refuse,
+  storeOrder,
+  type PricedLine,
+} from './productOrders';
+
+// The customer's product cart: one current cart per user, priced on the server in minor units,
+// turned into an order by place_order; and the customer's own order placing at "/user/v0/orders.json".
+
+const CODE = {
+  NOT_SIGNED_IN: 1001001,
+  UNKNOWN_MERCHANT: 1001004,
+  CART_NOT_FOUND: 1011001,
+  LINE_NOT_FOUND: 1011004,
+  UNKNOWN_OUTLET: 1011005,
+  COUPON_INVALID: 1011010,
+  COUPON_EXPIRED: 1011011,
+  COUPON_MIN_ORDER: 1011012,
+  COUPON_EMPTY_CART: 1011013,
+  COUPON_NOT_APPLIED: 1011014,
+  CART_EMPTY: 1011020,
+  PAYMENT_TYPE_INVALID: 1011021,
+  ADDRESS_MISSING: 1011022,
+  NOT_CHECKED_OUT: 1011023,
+  ORDER_INVALID: 1011024,
+} as const;
+
+const CARTS = 'product_carts';
+const PAYMENT_TYPES = ['ONLINE', 'COD'];
+
+type StoredLine = PricedLine & { id: string; quantity: number };
+
+interface StoredCart {
+  id: string;
+  user_id: string;
+  merchant_id: string;
+  outlet_id: string;
+  lines: StoredLine[];
+  invalid_lines: StoredLine[];
+  coupon_code: string;
+  address: Json;
+  payment_type: string;
+  delivery_type: string;
+  source: string;
+  other_data: Json;
+  checked_out: boolean;
+}
+
+const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function cartParams(request: FastifyRequest): Json {
+  const params = isObject(request.body) ? request.body.cart : undefined;
+  return isObject(params) ? params : {};
+}
+
+export default function register(app: FastifyInstance, ctx: StandinContext) {
+  const carts = () => ctx.collection<StoredCart>(CARTS);
+  const coupons = (): Json[] => (Array.isArray(ctx.data.products?.coupons) ? ctx.data.products.coupons : []);
+
+  function userOf(request: FastifyRequest): string {
+    const id = ctx.currentUser(request)?.id ?? ctx.userIdOf(request);
+    if (!id) refuse(401, CODE.NOT_SIGNED_IN, 'You need to sign in or sign up before continuing.');
+    return String(id);
+  }
+
+  function currentCart(userId: string): StoredCart {
+    const cart = carts().find((c) => c.user_id === userId);
+    if (!cart) refuse(404, CODE.CART_NOT_FOUND, 'Cart not found');
+    return cart as StoredCart;
+  }
+
+  const subTotalOf = (cart: StoredCart) => cart.lines.reduce((sum, line) => sum + line.rate * line.quantity, 0);
+
+  function discountOf(cart: StoredCart, subTotal: number): { amount: number; coupon?: Json } {
+    const coupon = cart.coupon_code ? coupons().find((c) => c.code === cart.coupon_code) : undefined;
+    if (!coupon || subTotal < (coupon.min_order_amount ?? 0)) return { amount: 0, coupon };
+    const raw = coupon.kind === 'percent' ? Math.round((subTotal * coupon.value) / 100) : coupon.value;
+    const capped = coupon.max_discount_amount ? Math.min(raw, coupon.max_discount_amount) : raw;
+    return { amount: Math.min(capped, subTotal), coupon };
+  }
+
+  const lineOut = ({ rate, ...line }: StoredLine) => ({ ...line, unit_price: rate, total_price: rate * line.quantity });
+
+  /** The cart as the platform sends it, with every total worked out afresh. */
+  function render(cart: StoredCart): Json {
+    const subTotal = subTotalOf(cart);
+    const { amount: discount, coupon } = discountOf(cart, subTotal);
+    const tax = Math.round(((subTotal - discount) * TAX_PERCENT) / 100);
+    return {
+      id: cart.id,
+      type: 'Cart',
+      instructions: '',
+      item_count: cart.lines.length,
+      sub_total_price: subTotal,
+      original_gross_amount: subTotal,
+      total_charges: 0,
+      total_taxes: tax,
+      total_discounts: discount,
+      total_price: subTotal - discount + tax,
+      charges: [],
+      taxes: subTotal > 0 ? [{ name: 'GST', percentage: TAX_PERCENT, amount: tax }] : [],
+      discounts: discount > 0 ? [{ name: coupon?.title ?? cart.coupon_code, coupon_code: cart.coupon_code, amount: discount }] : [],
+      coupon_code: cart.coupon_code,
+      discount_response: cart.coupon_code ? { coupon_code: cart.coupon_code, discount_amount: discount, title: coupon?.title } : {},
+      user_id: cart.user_id,
+      merchant_id: cart.merchant_id,
+      outlet_id: cart.outlet_id,
+      address: cart.address,
+      payment_type: cart.payment_type,
+      delivery_type: cart.delivery_type,
+      items: cart.lines.map(lineOut),
+      invalid_line_items: cart.invalid_lines.map(lineOut),
+      other_data: cart.other_data,
+      source: cart.source,
+    };
+  }
+
+  /** Runs a cart action for the signed-in user and answers its result, or the platform's failure body. */
+  const handle =
+    (action: (request: FastifyRequest, userId: string) => Json) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      try {
+        return action(request, userOf(request));
+      } catch (error) {
+        if (error instanceof Refusal) return reply.code(error.status).send(failure(error.code, error.message));
+        throw error;
+      }
+    };
+
+  /** A change to the lines or the coupon needs a fresh checkout before the order. */
+  const changed = (cart: StoredCart) => {
+    cart.checked_out = false;
+    return render(cart);
+  };
+
+  const BASE = '/user/v0/cart';
+
+  app.post(
+    `${BASE}.json`,
+    handle((request, userId) => {
+      const params = cartParams(request);
+      const merchantId = text(params.merchant_id);
+      if (!knownMerchant(ctx, merchantId)) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
+      const outletId = text(params.outlet_id);
+      if (outletId && !ctx.collection('outlets').some((o) => text(o.id) === outletId)) refuse(422, CODE.UNKNOWN_OUTLET, 'Outlet not found');
+      // Creating a cart replaces the user's current one.
+      const list = carts();
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].user_id === userId) list.splice(i, 1);
+      const cart: StoredCart = {
+        id: ctx.newId(),
+        user_id: userId,
+        merchant_id: merchantId,
+        outlet_id: outletId,
+        lines: [],
+        invalid_lines: [],
+        coupon_code: '',
+        address: {},
+        payment_type: '',
+        delivery_type: '',
+        source: '',
+        other_data: {},
+        checked_out: false,
+      };
+      list.push(cart);
+      return render(cart);
+    }),
+  );
+
+  app.get(
+    `${BASE}.json`,
+    handle((_request, userId) => render(currentCart(userId))),
+  );
+
+  app.put(
+    `${BASE}/add_item.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const params = cartParams(request);
+      const quantity = quantityOf(params.quantity, 1);
+      const line = pricedLine(ctx, text(params.item_id), text(params.variation_id));
+      if (line.merchant_id !== cart.merchant_id) refuse(422, PRODUCT_CODE.OTHER_MERCHANT, 'This item belongs to another merchant');
+      const same = cart.lines.find((l) => l.item_id === line.item_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
+      checkStock(ctx, line.item_id, quantity + (same?.quantity ?? 0));
+      if (same) same.quantity += quantity;
+      else cart.lines.push({ id: ctx.newId(), ...line, quantity });
+      return changed(cart);
+    }),
+  );
+
+  const lineOf = (cart: StoredCart, params: Json) => {
+    const index = cart.lines.findIndex((l) => l.id === text(params.line_item_id));
+    if (index < 0) refuse(422, CODE.LINE_NOT_FOUND, 'Item not found in cart');
+    return index;
+  };
+
+  app.put(
+    `${BASE}/update_item.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const params = cartParams(request);
+      const index = lineOf(cart, params);
+      const quantity = quantityOf(params.quantity, 0);
+      if (quantity === 0) cart.lines.splice(index, 1);
+      else {
+        checkStock(ctx, cart.lines[index].item_id, quantity);
+        cart.lines[index].quantity = quantity;
+      }
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/remove_item.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      cart.lines.splice(lineOf(cart, cartParams(request)), 1);
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/apply_coupon.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
+      const coupon = coupons().find((c) => c.code === code);
+      if (!code || !coupon) refuse(422, CODE.COUPON_INVALID, 'Invalid coupon code');
+      if (coupon!.expired) refuse(422, CODE.COUPON_EXPIRED, 'This coupon has expired');
+      if (cart.lines.length === 0) refuse(422, CODE.COUPON_EMPTY_CART, 'Add items before applying a coupon');
+      if (subTotalOf(cart) < (coupon!.min_order_amount ?? 0)) {
+        refuse(422, CODE.COUPON_MIN_ORDER, `This coupon needs an order of at least ${coupon!.min_order_amount / 100}`);
+      }
+      cart.coupon_code = coupon!.code;
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/remove_coupon.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
+      if (!cart.coupon_code || (code && code !== cart.coupon_code)) refuse(422, CODE.COUPON_NOT_APPLIED, 'This coupon is not applied to the cart');
+      cart.coupon_code = '';
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/clear_cart.json`,
+    handle((_request, userId) => {
+      const cart = currentCart(userId);
+      Object.assign(cart, { lines: [], invalid_lines: [], coupon_code: '', address: {}, payment_type: '', delivery_type: '', source: '' });
+      return changed(cart);
+    }),
+  );
+
+  app.put(
+    `${BASE}/checkout.json`,
+    handle((request, userId) => {
+      const cart = currentCart(userId);
+      const params = cartParams(request);
+      if (cart.lines.length === 0) refuse(422, CODE.CART_EMPTY, 'Your cart is empty');
+      const paymentType = text(params.payment_type);
+      if (!PAYMENT_TYPES.includes(paymentType)) refuse(422, CODE.PAYMENT_TYPE_INVALID, 'Please choose a payment type');
+      if (!isObject(params.address) || Object.keys(params.address).length === 0) refuse(422, CODE.ADDRESS_MISSING, 'Please choose an address');
+      Object.assign(cart, {
+        address: params.address,
+        payment_type: paymentType,
+        delivery_type: text(params.delivery_type),
+        source: text(params.source),
+        other_data: isObject(params.other_data) ? params.other_data : {},
+        checked_out: true,
+      });
+      return render(cart);
+    }),
+  );
+
+  app.post(
+    `${BASE}/validate.json`,
+    handle((_request, userId) => {
+      const cart = currentCart(userId);
+      // Lines that can no longer be sold move out of the cart.
+      const sellable = (line: StoredLine) => {
+        try {
+          checkStock(ctx, line.item_id, line.quantity);
+          return true;
+        } catch (error) {
+          if (error instanceof Refusal) return false;
+          throw error;
+        }
+      };
+      const invalid = cart.lines.filter((line) => !sellable(line));
+      if (invalid.length > 0) {
+        cart.lines = cart.lines.filter((line) => !invalid.includes(line));
+        cart.invalid_lines = [...cart.invalid_lines, ...invalid];
+        cart.checked_out = false;
+      }
+      return render(cart);
+    }),
+  );
+
+  app.post(
+    `${BASE}/place_order.json`,
+    handle((_request, userId) => {
+      const cart = currentCart(userId);
+      if (!cart.checked_out) refuse(422, CODE.NOT_CHECKED_OUT, 'Please check out the cart before placing the order');
+      for (const line of cart.lines) checkStock(ctx, line.item_id, line.quantity);
+      const order = storeOrder(ctx, {
+        userId,
+        merchantId: cart.merchant_id,
+        outletId: cart.outlet_id,
+        lines: cart.lines,
+        discount: discountOf(cart, subTotalOf(cart)).amount,
+        couponCode: cart.coupon_code,
+        address: cart.address,
+        paymentType: cart.payment_type,
+        deliveryType: cart.delivery_type,
+        source: cart.source,
+        otherData: cart.other_data,
+      });
+      // The ordered cart is used up; the next order starts a new one.
+      carts().splice(carts().indexOf(cart), 1);
+      return order;
+    }),
+  );
+
+  // Orders placed directly (merchant_config.features.user_order), priced like the cart; amounts in currency units.
+  app.post(
+    '/user/v0/orders.json',
+    handle((request, userId) => {
+      const body = isObject(request.body) ? request.body : {};
+      const order = isObject(body.order) ? body.order : undefined;
+      if (!order) refuse(422, CODE.ORDER_INVALID, 'Order details are missing');
+      const merchantId = text(body.merchant_id || order!.merchant_id);
+      if (!knownMerchant(ctx, merchantId)) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
+      const wanted: Json[] = Array.isArray(order!.line_items) ? order!.line_items.filter(isObject) : [];
+      if (wanted.length === 0) refuse(422, CODE.CART_EMPTY, 'No items are added');
+      const lines = wanted.map((entry) => {
+        const quantity = quantityOf(entry.quantity, 1);
+        const line = pricedLine(ctx, text(entry.item_id), text(entry.variation_id ?? entry.variation?.id));
+        if (line.merchant_id !== merchantId) refuse(422, PRODUCT_CODE.OTHER_MERCHANT, 'This item belongs to another merchant');
+        checkStock(ctx, line.item_id, quantity);
+        return { id: ctx.newId(), ...line, quantity };
+      });
+      const paymentType = text(body.payment_type || order!.payment_type);
+      if (!PAYMENT_TYPES.includes(paymentType)) refuse(422, CODE.PAYMENT_TYPE_INVALID, 'Please choose a payment type');
+      return storeOrder(ctx, {
+        userId,
+        merchantId,
+        outletId: text(order!.outlet_id),
+        lines,
+        discount: 0,
+        couponCode: '',
+        address: isObject(order!.address) ? order!.address : {},
+        paymentType,
+        deliveryType: text(order!.delivery_type),
+        source: text(order!.source),
+        otherData: isObject(order!.other_data) ? order!.other_data : {},
+      });
+    }),
+  );
+}
