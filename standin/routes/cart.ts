@@ -15,7 +15,7 @@ import {
 } from './productOrders';
 
 // The customer's product cart: one current cart per user, priced on the server in minor units,
-// turned into an order by place_order; and the customer's own order placing at "/user/v0/orders.json".
+// turned into an order by place_order.
 
 const CODE = {
   NOT_SIGNED_IN: 1001001,
@@ -32,7 +32,6 @@ const CODE = {
   PAYMENT_TYPE_INVALID: 1011021,
   ADDRESS_MISSING: 1011022,
   NOT_CHECKED_OUT: 1011023,
-  ORDER_INVALID: 1011024,
 } as const;
 
 const CARTS = 'product_carts';
@@ -332,42 +331,6 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       // The ordered cart is used up; the next order starts a new one.
       carts().splice(carts().indexOf(cart), 1);
       return order;
-    }),
-  );
-
-  // Orders placed directly (merchant_config.features.user_order), priced like the cart; amounts in currency units.
-  app.post(
-    '/user/v0/orders.json',
-    handle((request, userId) => {
-      const body = isObject(request.body) ? request.body : {};
-      const order = isObject(body.order) ? body.order : undefined;
-      if (!order) refuse(422, CODE.ORDER_INVALID, 'Order details are missing');
-      const merchantId = text(body.merchant_id || order!.merchant_id);
-      if (!knownMerchant(ctx, merchantId)) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
-      const wanted: Json[] = Array.isArray(order!.line_items) ? order!.line_items.filter(isObject) : [];
-      if (wanted.length === 0) refuse(422, CODE.CART_EMPTY, 'No items are added');
-      const lines = wanted.map((entry) => {
-        const quantity = quantityOf(entry.quantity, 1);
-        const line = pricedLine(ctx, text(entry.item_id), text(entry.variation_id ?? entry.variation?.id));
-        if (line.merchant_id !== merchantId) refuse(422, PRODUCT_CODE.OTHER_MERCHANT, 'This item belongs to another merchant');
-        checkStock(ctx, line.item_id, quantity);
-        return { id: ctx.newId(), ...line, quantity };
-      });
-      const paymentType = text(body.payment_type || order!.payment_type);
-      if (!PAYMENT_TYPES.includes(paymentType)) refuse(422, CODE.PAYMENT_TYPE_INVALID, 'Please choose a payment type');
-      return storeOrder(ctx, {
-        userId,
-        merchantId,
-        outletId: text(order!.outlet_id),
-        lines,
-        discount: 0,
-        couponCode: '',
-        address: isObject(order!.address) ? order!.address : {},
-        paymentType,
-        deliveryType: text(order!.delivery_type),
-        source: text(order!.source),
-        otherData: isObject(order!.other_data) ? order!.other_data : {},
-      });
     }),
   );
 }
