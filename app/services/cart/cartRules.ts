@@ -1,0 +1,24 @@
+// Pure rules of the held product cart: its lines and the line lookup.
+import { isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
+import type { Cart, CartLine } from './Cart';
+
+export const linesOf = (cart: Pick<Cart, 'items'> | null | undefined): CartLine[] =>
+  Array.isArray(cart?.items) ? cart!.items!.filter(isPlainObject) as CartLine[] : [];
+
+/**
+ * The first line of the item; with a variation given, the first line of the item with that variation.
+ * The item id compares exactly, the variation id as text (12 and "12" are the same).
+ */
+export function findLine(cart: Pick<Cart, 'items'> | null | undefined, itemId: unknown, variationId?: unknown): CartLine | undefined {
+  return linesOf(cart).find(
+    (line) =>
+      line.item_id === itemId &&
+      (isBlank(variationId) || (isPlainObject(line.variation) && !isBlank(line.variation.id) && sameId(line.variation.id, variationId))),
+  );
+}
+
+/** A line's quantity as a number; anything unreadable counts as none. */
+export function quantityOf(line: CartLine | undefined): number {
+  const quantity = Number(line?.quantity ?? 0);
+  return Number.isFinite(quantity) ? quantity : 0;
+}
