@@ -13,6 +13,8 @@ export function installRealFetch(): RealFetch {
   const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
   // undici reads this once when it loads; jest-expo's performance object lacks it.
   if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+  // The test environment's ReadableStream stand-in stalls undici on replies longer than one chunk.
+  (globalThis as { ReadableStream: unknown }).ReadableStream = (require('node:stream/web') as typeof import('node:stream/web')).ReadableStream;
   const { fetch: undiciFetch } = require('undici') as typeof import('undici');
   const jar = new CookieJar();
   const withCookies = makeFetchCookie(undiciFetch as unknown as typeof fetch, jar);

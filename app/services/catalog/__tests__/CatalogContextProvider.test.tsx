@@ -1,4 +1,3 @@
-import './nodeStreams';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { setupStandin } from '../../../../test/standin';

@@ -1,4 +1,3 @@
-import './nodeStreams';
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';

@@ -1,4 +1,3 @@
-import './nodeStreams';
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { Catalog } from '../records';

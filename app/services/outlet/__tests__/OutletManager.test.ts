@@ -1,4 +1,3 @@
-import '../../catalog/__tests__/nodeStreams';
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { promisifyManager } from '../../promisifyManager';
