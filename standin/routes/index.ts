@@ -4,6 +4,7 @@ import cart from './cart';
 import catalog from './catalog';
 import merchant from './merchant';
 import outlets from './outlets';
+import profile from './profile';
 import session from './session';
 import serviceCart from './serviceCart';
 import staticFiles from './staticFiles';
@@ -16,6 +17,7 @@ export const routes: RouteModule[] = [
   catalog,
   outlets,
   cart,
+  profile,
   session,
   serviceCart,
   staticFiles,

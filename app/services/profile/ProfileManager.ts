@@ -1,0 +1,117 @@
+import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { logger } from '../../core/logger';
+import { User } from '../../core/user/User';
+import { isEmpty } from '../../core/utils/CommonUtils';
+import { callResource, type OnError, type OnSuccess } from '../catalog/callResource';
+import { ProfileResource } from './ProfileResource';
+
+type Params = Record<string, any>;
+/** The HTTP client's failure envelope {data}, handed on as it came. */
+export type OnRawError = (failure: { data?: unknown }) => void;
+export type AddressParams = { userId?: string; addressId?: string; address?: Params; [key: string]: any };
+
+/** Success as usual; a failure reaches the caller as the raw envelope, not normalised. */
+function callRaw(request: () => Promise<ApiResponse>, onSuccess: OnSuccess, onError: OnRawError): void {
+  request().then(onSuccess, onError);
+}
+
+/** Fails through the error callback with the record's own code; true when the record may be sent. */
+function passes(check: ErrorObjectShape, onError: OnError): boolean {
+  if (check.success) return true;
+  onError(updateErrorObject(check));
+  return false;
+}
+
+const refuse = (code: string, onError: OnError) => onError(updateErrorObject(ErrorObject(code, false)));
+
+/** A caller may hand a plain object; it is checked and sent as a `User` record. */
+const asUser = (user: unknown): User => (user instanceof User ? user : Object.assign(new User(), user ?? {}));
+
+const asProfile = (reply: ApiResponse) => {
+  reply.message = getSuccessMessage('profile_updated');
+  reply.data = new User().buildObject(reply.data);
+};
+
+function checkAddressIds(params: AddressParams | undefined, onError: OnError): params is AddressParams {
+  if (!params || isEmpty(params.userId)) {
+    refuse(ErrorCodes.USER_ID_EMPTY, onError);
+    return false;
+  }
+  if (isEmpty(params.addressId)) {
+    refuse(ErrorCodes.ADDRESS_ID_EMPTY, onError);
+    return false;
+  }
+  return true;
+}
+
+export const ProfileManager = {
+  updateProfile(user: User, onSuccess: OnSuccess<ApiResponse<User>>, onError: OnError): void {
+    const record = asUser(user);
+    if (!passes(record.validateObject(), onError)) return;
+    logger.debug('updateProfile making network call');
+    callResource(() => ProfileResource.updateProfile(record), onSuccess, onError, (reply) => {
+      asProfile(reply);
+      logger.debug('updateProfile success');
+    });
+  },
+
+  /** The user's record; without a user, the signed-in user's. */
+  getProfile(user: User | null | undefined, onSuccess: OnSuccess<ApiResponse<User>>, onError: OnError): void {
+    const record = user ? asUser(user) : null;
+    if (record && !passes(record.validateObject(), onError)) return;
+    logger.debug('getProfile making network call');
+    callResource(() => ProfileResource.getProfile(record), onSuccess, onError, asProfile);
+  },
+
+  updateAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {
+    if (!checkAddressIds(params, onError)) return;
+    callResource(() => ProfileResource.updateAddress(params), onSuccess, onError);
+  },
+
+  deleteAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {
+    if (!checkAddressIds(params, onError)) return;
+    callResource(() => ProfileResource.deleteAddress(params), onSuccess, onError);
+  },
+
+  /** The reply's data is the user's address list with the new address last. */
+  addAddress(params: { user_id?: string; address?: Params }, onSuccess: OnSuccess, onError: OnRawError): void {
+    callRaw(() => ProfileResource.addAddress(params ?? {}), onSuccess, onError);
+  },
+
+  addAdditionalData(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => ProfileResource.addAdditionalData(params ?? {}), onSuccess, onError);
+  },
+
+  getAdditionalData(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => ProfileResource.getAdditionalData(params ?? {}), onSuccess, onError);
+  },
+
+  getUserBonusCoupon(onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => ProfileResource.getUserBonusCoupon(), onSuccess, onError);
+  },
+
+  virtualAccountDetail(_params: Params | undefined, onSuccess: OnSuccess, onError: OnRawError): void {
+    callRaw(() => ProfileResource.virtualAccountDetail(), onSuccess, onError);
+  },
+
+  /** The reply's data carries account_deletion_request_id. */
+  deleteUserAccount(_params: Params | undefined, onSuccess: OnSuccess, onError: OnRawError): void {
+    callRaw(() => ProfileResource.deleteUserAccount(), onSuccess, onError);
+  },
+
+  getCustomerInfo(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => ProfileResource.getCustomerInfo(params ?? {}), onSuccess, onError);
+  },
+
+  getActiveSubscription(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => ProfileResource.getActiveSubscription(params ?? {}), onSuccess, onError);
+  },
+
+  getAvailableAccounts(onSuccess: OnSuccess, onError: OnError): void {
+    callResource(() => ProfileResource.getAvailableAccounts(), onSuccess, onError);
+  },
+};
+
+export type ProfileManagerType = typeof ProfileManager;

@@ -1,0 +1,2 @@
+export { ProfileResource } from './ProfileResource';
+export { ProfileManager, type AddressParams, type OnRawError } from './ProfileManager';
