@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
+import appointments from './appointments';
 import cart from './cart';
 import catalog from './catalog';
+import gateway from './gateway';
 import merchant from './merchant';
 import outlets from './outlets';
+import payments from './payments';
 import profile from './profile';
 import session from './session';
 import serviceCart from './serviceCart';
@@ -21,4 +24,7 @@ export const routes: RouteModule[] = [
   session,
   serviceCart,
   staticFiles,
+  appointments,
+  payments,
+  gateway,
 ];

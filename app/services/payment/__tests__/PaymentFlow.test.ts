@@ -1,0 +1,183 @@
+import { setupStandin } from '../../../../test/standin';
+import { logger } from '../../../core/logger';
+import { createFakeGateway, DECLINED, type FakeGateway } from '../../../platform/paymentGateway/fake';
+import { createPaymentFlow, type PaymentFlowType } from '../PaymentFlow';
+import { bookThroughCart, checkoutPage, serverAppointment, signIn } from './standinHelpers';
+
+const standin = setupStandin();
+
+let fake: FakeGateway;
+let flow: PaymentFlowType;
+
+beforeEach(async () => {
+  fake = createFakeGateway();
+  flow = createPaymentFlow(fake.gateway);
+  await signIn(standin);
+});
+
+const paths = async () => (await standin.requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+const payRequests = async () => (await paths()).filter((p) => !p.includes('/service_cart') && !p.includes('/gateway/'));
+
+describe('paying a booked appointment over the stand-in', () => {
+  it('books, pays through a composite payment and reads as paid afterwards', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    const seen: string[] = [];
+    const outcome = await flow.payAppointment({ appointment: booked, onGatewaySuccess: (_result, options) => seen.push(options.description) });
+
+    expect(outcome).toMatchObject({ paid: true, reply: { message: 'Payment successful' } });
+    expect(seen).toEqual(['Payment']);
+    expect(fake.opened).toHaveLength(1);
+    expect(fake.opened[0]).toMatchObject({ amount: booked.total_price, currency: 'INR', name: 'Dinoria', prefill: { contact: '9876543210' } });
+    expect(await payRequests()).toEqual([
+      'POST /user/v0/composite_payments.json',
+      'GET /user/v1/payments/razorpay/new_payment.json',
+      'POST /user/v1/payments/razorpay/capture.json',
+    ]);
+    const appointment = await serverAppointment(standin, booked.id!);
+    expect(appointment).toMatchObject({ payment_status: 'SUCCESS', balance_amount: 0, current_payment_id: expect.any(String) });
+    expect(appointment.payments).toHaveLength(1);
+  });
+
+  it.each([
+    ['declined', (f: FakeGateway) => f.fail(DECLINED), DECLINED],
+    ['closed', (f: FakeGateway) => f.cancel(), { message: 'User cancelled' }],
+  ])('a %s checkout leaves the booking unpaid, sends no capture and passes the failure on', async (_name, answer, failure) => {
+    const booked = await bookThroughCart();
+    const running = flow.payAppointment({ appointment: booked });
+    await fake.whenOpen();
+    answer(fake);
+    expect(await running).toEqual({ paid: false, stage: 'checkout', error: failure });
+    expect(await paths()).not.toContain('POST /user/v1/payments/razorpay/capture.json');
+    expect(await serverAppointment(standin, booked.id!)).toMatchObject({ payment_status: 'PENDING', balance_amount: booked.total_price });
+  });
+
+  it('refuses a second attempt on the same booking while the first is open', async () => {
+    const booked = await bookThroughCart();
+    const first = flow.payAppointment({ appointment: booked });
+    await fake.whenOpen();
+    const second = await flow.payAppointment({ appointment: booked });
+    expect(second).toEqual({ paid: false, stage: 'in_progress', error: { success: false, code: '049', message: 'A payment is already in progress' } });
+    expect(fake.opened).toHaveLength(1);
+    expect((await payRequests()).filter((p) => p.includes('composite_payments'))).toHaveLength(1);
+    await fake.answer(checkoutPage(standin));
+    expect(await first).toMatchObject({ paid: true });
+  });
+
+  it('sends a capture lost on the network again with the same gateway result, recorded once', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'drop', times: 1 });
+    const lost = await flow.payAppointment({ appointment: booked });
+    expect(lost).toMatchObject({ paid: false, stage: 'capture', error: { success: false } });
+    expect(await serverAppointment(standin, booked.id!)).toMatchObject({ payment_status: 'PENDING' });
+
+    // Paying again resends the capture: no new composite payment, no second checkout.
+    const again = await flow.payAppointment({ appointment: booked });
+    expect(again).toMatchObject({ paid: true });
+    expect(fake.opened).toHaveLength(1);
+    const captures = (await standin.requests()).filter((r) => r.url.endsWith('/capture.json'));
+    expect(captures).toHaveLength(2);
+    expect(captures[1].body).toEqual(captures[0].body);
+
+    // The same result sent once more is answered with the payment already recorded.
+    const replay = await fetch(`${standin.url}/user/v1/payments/razorpay/capture.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(captures[0].body),
+    });
+    expect(replay.status).toBe(200);
+    const appointment = await serverAppointment(standin, booked.id!);
+    expect(appointment.payments).toHaveLength(1);
+    expect((await replay.json()).payment.id).toBe(appointment.current_payment_id);
+  });
+
+  it('pays an outstanding balance directly on the appointment', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    expect(await flow.payAppointment({ appointment: booked, entry: 'balance' })).toMatchObject({ paid: true });
+    expect(await paths()).not.toContain('POST /user/v0/composite_payments.json');
+    expect((await standin.requests()).find((r) => r.url.includes('new_payment.json'))!.url).toBe(
+      `/user/v1/payments/razorpay/new_payment.json?payable_type=Appointment&payable_id=${booked.id}`,
+    );
+  });
+
+  it('stops at the composite payment when the server refuses it, before any checkout', async () => {
+    const booked = await bookThroughCart();
+    await standin.fail({ method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { code: 1021003, message: 'There is nothing to pay' } });
+    expect(await flow.payAppointment({ appointment: booked })).toEqual({
+      paid: false,
+      stage: 'composite_payment',
+      error: { code: 1021003, message: 'There is nothing to pay', success: false },
+    });
+    expect(fake.opened).toEqual([]);
+  });
+
+  it('hands on the raw rejection of a refused new payment', async () => {
+    const booked = await bookThroughCart();
+    await standin.fail({ method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'status', status: 503, body: { error: 'down' } });
+    expect(await flow.payAppointment({ appointment: booked })).toEqual({ paid: false, stage: 'new_payment', error: { data: { error: 'down' } } });
+  });
+
+  it('does not open a checkout for a new payment without an order id', async () => {
+    const booked = await bookThroughCart();
+    await standin.fail({
+      method: 'GET',
+      path: '/user/v1/payments/razorpay/new_payment.json',
+      mode: 'status',
+      status: 200,
+      body: { payment_response: { payment_data: { api_key: 'k', amount: 100 }, post_url: '/x.json' } },
+    });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'new_payment', error: { code: '050' } });
+    expect(fake.opened).toEqual([]);
+  });
+
+  it('keeps the gateway ids and signature out of every log line', async () => {
+    const lines: unknown[][] = [];
+    logger.configure({ level: 'debug', sink: (_level, line) => lines.push(line) });
+    try {
+      const booked = await bookThroughCart();
+      const pay = checkoutPage(standin);
+      let secrets: string[] = [];
+      fake.respondWith(async (options) => {
+        const result = await pay(options);
+        secrets = Object.values(result);
+        return result;
+      });
+      await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'drop', times: 1 });
+      await flow.payAppointment({ appointment: booked });
+      await flow.payAppointment({ appointment: booked });
+      expect(secrets).toHaveLength(3);
+      const written = JSON.stringify(lines);
+      for (const secret of secrets) expect(written).not.toContain(secret);
+      expect(written).toContain('capture error -');
+    } finally {
+      logger.configure({ level: 'error' });
+    }
+  });
+});
+
+describe('paying a product order over the stand-in', () => {
+  it('opens the configured checkout for the order and marks the order paid', async () => {
+    await standin.scenario('payable-order');
+    await signIn(standin);
+    fake.respondWith(checkoutPage(standin));
+    const outcome = await flow.payOrder({ order: { id: '66b0c0c0ffee0000000d0001', total_amount: 1499.5 } });
+    expect(outcome).toMatchObject({ paid: true });
+    expect(fake.opened[0]).toMatchObject({ amount: 149950, key: 'rzp_test_localstandin0', name: 'Dinoria', theme: { color: '#D97904' } });
+    const requests = await standin.requests();
+    expect(requests.find((r) => r.url.includes('new_payment_v1'))!.url).toBe('/payments/razor/new_payment_v1.json?order_id=66b0c0c0ffee0000000d0001');
+    expect(requests.at(-1)!.url).toBe('/payments/razor/capture.json');
+    const order = await (await fetch(`${standin.url}/user/v0/orders/66b0c0c0ffee0000000d0001.json`)).json();
+    expect(order.payment_status).toBe('SUCCESS');
+  });
+
+  it('fails an empty order id at once with its own code', async () => {
+    expect(await flow.payOrder({ order: { id: '' } })).toEqual({
+      paid: false,
+      stage: 'new_payment',
+      error: { success: false, code: '045', message: "Order Id can't be empty" },
+    });
+    expect(await standin.requests()).toEqual([]);
+  });
+});
