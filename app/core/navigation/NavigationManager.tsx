@@ -17,6 +17,7 @@ import { findScreenFromPath, generateLinking, modalName, parseStoredStartPath, t
 import { documentTitle, linkingPrefixes, openSiteRoot, readStoredStartPath } from './navigationPlatform';
 import { Navigator, type NavigationEventParams, type NavigationObserver } from './Navigator';
 import { createTabRootScreens, findModalScreens, findPushScreens, NavigationTree, type NamedRoute } from './NavigationTree';
+import { navigateToPath } from './pathRouting';
 import { Routes, type NavigationLayout, type RouteEntry } from './Routes';
 
 type Params = object | undefined;
@@ -203,6 +204,11 @@ export class NavigationManagerClass implements NavigationObserver {
 
   getModalStatus(): boolean {
     return this.showModal;
+  }
+
+  /** Routes an app path from a notification or a link (see pathRouting). */
+  navigateTo(path: string, extra?: unknown): void {
+    navigateToPath(this, path, extra);
   }
 
   handleEmit({ event: { screen, display }, params }: DisplayEvent): void {
