@@ -5,9 +5,11 @@ import cart from './cart';
 import catalog from './catalog';
 import gateway from './gateway';
 import merchant from './merchant';
+import orders from './orders';
 import outlets from './outlets';
 import payments from './payments';
 import profile from './profile';
+import ratings from './ratings';
 import session from './session';
 import serviceCart from './serviceCart';
 import staticFiles from './staticFiles';
@@ -20,6 +22,8 @@ export const routes: RouteModule[] = [
   catalog,
   outlets,
   cart,
+  orders,
+  ratings,
   profile,
   session,
   serviceCart,

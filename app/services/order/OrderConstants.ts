@@ -1,0 +1,27 @@
+// Server paths of orders. Entries with ":name" take an id in that place.
+
+export const OrderConstants = {
+  PLACE_ORDER: { PATH: '/orders.json' },
+  PLACE_USER_ORDER: { PATH: '/user/v0/orders.json' },
+  PLACE_MARKETPLACE_ORDER: { PATH: '/user/v0/marketplace_orders.json' },
+  GET_MY_ORDERS: { PATH: '/user/v0/orders.json' },
+  GET_ORDER: { PATH: '/user/v0/orders/:id.json' },
+  CANCEL_ORDER: { PATH: '/user/v0/orders/:id/cancel.json' },
+  CALCULATE_LOYALTY: { PATH: '/user/v0/orders/calculate_loyalty.json' },
+  GET_RETURN_CONFIG: { PATH: '/user/v0/order_return_configs/return_config.json' },
+  GET_RETURN_REASONS: { PATH: '/user/v0/order_return_reasons.json' },
+  CREATE_RETURN: { PATH: '/user/v0/order_returns.json' },
+  GET_ORDER_RETURNS: { PATH: '/user/v0/order_returns/:id.json' },
+  AGENT_ORDERS: { PATH: '/cc/:merchant_id/orders.json' },
+  AGENT_ORDER: { PATH: '/cc/:merchant_id/orders/:order_id.json' },
+  AGENT_CANCEL_ORDER: { PATH: '/cc/:merchant_id/orders/:order_id/cancel.json' },
+  AGENT_REJECT_ORDER: { PATH: '/cc/:merchant_id/orders/:order_id/reject.json' },
+  AGENT_UPDATE_LINE_ITEM: { PATH: '/cc/:merchant_id/orders/:order_id/update_line_item.json' },
+  CLAIM_ORDER: { PATH: '/employee/v0/orders/:order_id/claim_order.json' },
+  REMOVE_ITEM: { PATH: '/employee/v0/orders/:order_id/remove_item.json' },
+  ADD_ITEM: { PATH: '/employee/v0/orders/:order_id/add_item.json' },
+  UPDATE_ITEM: { PATH: '/employee/v0/orders/:order_id/update_item.json' },
+  UPDATE_ITEM_V1: { PATH: '/employee/v1/orders/:order_id/update_item.json' },
+  UPDATE_EMPLOYEE_OTHER_DATA: { PATH: '/employee/v0/orders/:order_id/update_employee_other_data.json' },
+  ORDERING_CONFIG: { PATH: '/merchants/:merchant_id/ordering_config.json' },
+} as const;
