@@ -148,6 +148,13 @@ describe('paying a booked appointment over the stand-in', () => {
       await flow.payAppointment({ appointment: booked });
       await flow.payAppointment({ appointment: booked });
       expect(secrets).toHaveLength(3);
+
+      // A declined payment's failure names the gateway's payment and order too.
+      const declined = await bookThroughCart();
+      fake.respondWith(checkoutPage(standin, 'failure'));
+      const outcome = await flow.payAppointment({ appointment: declined });
+      const metadata = (outcome as { error: { error: { metadata: Record<string, string> } } }).error.error.metadata;
+      secrets.push(metadata.payment_id, metadata.order_id);
       const written = JSON.stringify(lines);
       for (const secret of secrets) expect(written).not.toContain(secret);
       expect(written).toContain('capture error -');
