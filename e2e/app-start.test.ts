@@ -18,7 +18,8 @@ after(async () => {
 
 test('the web build loads and shows the app without console errors', async () => {
   const phone = await openPhonePage(browser, server.url);
-  await phone.page.getByText('Dinoria', { exact: true }).first().waitFor({ timeout: 20000 });
+  await phone.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  assert.equal(await phone.page.title(), 'Dinoria');
   await phone.screenshot('app-start');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
@@ -26,7 +27,7 @@ test('the web build loads and shows the app without console errors', async () =>
 
 test('a deep address is served the app, not a 404', async () => {
   const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
-  await phone.page.getByText('Dinoria', { exact: true }).first().waitFor({ timeout: 20000 });
+  await phone.page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   NavigationIndependentTree,
-  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationAction,
   type NavigationContainerRefWithCurrent,
@@ -139,16 +138,19 @@ export function NavigationTree({ containerRef, layout, main, linking, prefixes, 
     () => ({ screens: createTabRootScreens(mainEntry, layout), tabConfigs: mainEntry.tabScreens ?? [], hideTabbar: independent }),
     [mainEntry, layout, independent],
   );
-  const hasStart = start !== undefined;
-  const linkingOptions = useMemo<LinkingOptions<ParamListBase> | undefined>(() => {
-    if (!linking || independent) return undefined;
-    return {
-      prefixes,
-      config: linking.config,
-      // A start route from the hosting page wins over the bare site root.
-      getStateFromPath: hasStart ? (path, options) => (isSiteRoot(path) ? undefined : defaultGetStateFromPath(path, options)) : undefined,
-    };
-  }, [linking, independent, prefixes, hasStart]);
+  const linkingOptions = useMemo<LinkingOptions<ParamListBase> | undefined>(
+    () => (linking && !independent ? { prefixes, config: linking.config } : undefined),
+    [linking, independent, prefixes],
+  );
+  // A start route from the hosting page opens over the tabs, so going back leads somewhere.
+  const startName = start?.name;
+  const startParams = start?.params;
+  const initialState = useMemo(
+    () => (startName && startName !== main ? { index: 1, routes: [{ name: main }, { name: startName, params: startParams }] } : undefined),
+    // Only the first state counts; later renders keep what the container holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const Wrapper = independent ? IndependentWrapper : TreeWrapper;
   return (
@@ -156,6 +158,7 @@ export function NavigationTree({ containerRef, layout, main, linking, prefixes, 
       <NavigationContainer
         ref={containerRef}
         linking={linkingOptions}
+        initialState={initialState}
         documentTitle={{ formatter: () => title }}
         navigationInChildEnabled
         onUnhandledAction={logUnhandled}
@@ -185,5 +188,3 @@ export function NavigationTree({ containerRef, layout, main, linking, prefixes, 
 function IndependentWrapper({ children }: { children: ReactNode }) {
   return <NavigationIndependentTree>{children}</NavigationIndependentTree>;
 }
-
-const isSiteRoot = (path: string) => path.replace(/[?#].*$/, '').replace(/\/+/g, '') === '';

@@ -1,12 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAssets } from '@tarvel/components';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '../../messages';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { AnalyticsManager } from '../analytics';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import { UserContext } from '../user/UserContext';
+import { pressInAtOnce } from './navigationPlatform';
 import NavigatorContext, { type NavigatorBus } from './Navigator';
 import type { TabScreenConfig } from './Routes';
+import { BookTabIcon, HomeTabIcon, ProfileTabIcon, TabItem, tabColours } from './TabItem';
 
 export interface TabBarProps extends BottomTabBarProps {
   configs: TabScreenConfig[];
@@ -39,44 +45,75 @@ export function pressTab(index: number, routeName: string, { Navigator, loggedIn
   }
 }
 
+const tabIcons = [HomeTabIcon, BookTabIcon, ProfileTabIcon];
+const tabTitles: (string | undefined)[] = ['screen_messages.tab_text.home', undefined, 'screen_messages.tab_text.profile'];
+
+/** Draws the shadow given in `style` around its children. */
+function DropShadow({ style, children }: { style?: ViewStyle; children: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
 /** The app's tab bar; presses act when the finger goes down. */
 export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   const { Navigator } = useContext(NavigatorContext);
   const { isUserLoggedIn } = useContext(UserContext);
+  const { theme } = useContext(ThemeContext);
+  const { svgs } = useAssets();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const focusedOptions = descriptors[state.routes[state.index].key]?.options as { tabBarVisible?: boolean } | undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
 
+  const shadow = theme.primaryTopShadow;
   return (
-    <View style={styles.row}>
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key]?.options;
-        const focused = state.index === index;
-        const onPressIn = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          logger.debug('Event Pressed : ', { route: route.name, defaultPrevented: event.defaultPrevented });
-          pressTab(index, route.name, { Navigator, loggedIn: isUserLoggedIn(), navigate: (name, params) => navigation.navigate(name, params) });
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={options?.tabBarAccessibilityLabel}
-            testID={options?.tabBarButtonTestID}
-            onPressIn={onPressIn}
-            onLongPress={onLongPress}
-          >
-            <Text>{route.name}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <DropShadow style={shadow}>
+      <View style={[styles.row, { backgroundColor: theme.tertiary }]} testID="tab-bar">
+        <View style={[styles.background, shadow]} pointerEvents="none">
+          <svgs.TabbarBg width={width} height={(width * 95) / 440} />
+        </View>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options;
+          const focused = state.index === index;
+          const onPressIn = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            logger.debug('Event Pressed : ', { route: route.name, defaultPrevented: event.defaultPrevented });
+            pressTab(index, route.name, { Navigator, loggedIn: isUserLoggedIn(), navigate: (name, params) => navigation.navigate(name, params) });
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const Icon = tabIcons[index];
+          const title = tabTitles[index];
+          return (
+            <Pressable
+              key={route.key}
+              style={{ height: bottom ? bottom + 50 : 70 }}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
+              {...pressInAtOnce}
+              onPressIn={onPressIn}
+              onLongPress={onLongPress}
+            >
+              {Icon ? (
+                <TabItem
+                  index={index}
+                  Icon={Icon}
+                  focussed={focused}
+                  title={title ? t(title) : undefined}
+                  textColor={tabColours(theme, focused).label}
+                  logo={index === 1}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </DropShadow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  tab: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'visible', paddingTop: 10 },
+  background: { position: 'absolute', top: 0, left: 0 },
 });

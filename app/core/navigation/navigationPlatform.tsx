@@ -21,3 +21,6 @@ export function linkingPrefixes(): string[] {
 export function TreeWrapper({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** Extra props that make a touchable answer the moment the finger goes down (phones already do). */
+export const pressInAtOnce: object = {};

@@ -29,3 +29,6 @@ export function linkingPrefixes(): string[] {
 export function TreeWrapper({ children }: { children: ReactNode }) {
   return <NavigationIndependentTree>{children}</NavigationIndependentTree>;
 }
+
+/** The web's touchables wait 50 ms before a press starts and drop taps shorter than that. */
+export const pressInAtOnce: object = { delayPressIn: 0 };

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, startServer, type Server } from './harness';
+
+let server: Server;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const path = (url: string) => {
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+};
+
+test('the tabs show, a tab press changes the address and the back button returns', async () => {
+  const phone = await openPhonePage(browser, server.url);
+  const { page } = phone;
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  await page.waitForURL((url) => path(url.href) === '/home');
+  assert.equal(await page.title(), 'Dinoria');
+  for (const label of ['Home', 'Profile']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
+  await phone.screenshot('navigation-tabs');
+
+  // Nobody is logged in, so the profile button asks to log in over the tabs.
+  await page.getByTestId('tab-PROFILE').click();
+  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor();
+  await page.waitForURL((url) => path(url.href) === '/login');
+  await phone.screenshot('navigation-login-modal');
+
+  await page.goBack();
+  await page.waitForURL((url) => path(url.href) === '/home');
+  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('tab-bar').isVisible());
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('a deep address opens its screen with its parameters, also on reload', async () => {
+  const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
+  const { page } = phone;
+  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('"appointmentId": "7"').waitFor();
+  await page.reload();
+  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(path(page.url()), '/booking_details?appointmentId=7');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('an address the path table lacks, or one carrying markup, only ever yields a screen and text', async () => {
+  const phone = await openPhonePage(browser, `${server.url}/no_such_screen/x?y=1`);
+  const { page } = phone;
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor({ timeout: 20000 });
+
+  await page.goto(`${server.url}/about?note=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E`);
+  await page.getByText('ABOUT_US_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('"note": "<img src=x onerror=alert(1)>"').waitFor();
+  assert.equal(await page.locator('img[src="x"]').count(), 0);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
