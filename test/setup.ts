@@ -10,3 +10,6 @@ jest.mock('../node_modules/expo-constants/build/ExponentConstants', () => ({
   __esModule: true,
   default: { manifest: require('../app.json').expo, executionEnvironment: 'bare', appOwnership: null },
 }));
+// The phones' notification bindings need the native module; tests get the in-memory facility.
+jest.mock('../app/platform/push', () => jest.requireActual('../app/platform/push/index.ts'));
+jest.mock('../app/platform/localNotifications', () => jest.requireActual('../app/platform/localNotifications/index.ts'));
