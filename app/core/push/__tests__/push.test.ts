@@ -4,7 +4,9 @@ import type { LocalNotification } from '../../../platform/localNotifications';
 import { configureNotifications, NotificationHandlerClass } from '../NotificationHandler';
 import { PushNotificationService } from '../PushNotificationService';
 import { PushPlatform as AndroidPlatform } from '../pushPlatform.android';
-import { PushPlatform as OtherPlatform } from '../pushPlatform';
+
+// The file other platforms get, by its full name: the linter resolves the bare name for Android.
+const { PushPlatform: OtherPlatform } = jest.requireActual('../pushPlatform.ts') as typeof import('../pushPlatform.android');
 
 jest.useFakeTimers();
 
