@@ -93,11 +93,13 @@ export function findPushScreens(layout: NavigationLayout, name: string): NamedRo
 }
 
 // Tab stacks are component types: they must stay the same between renders or every tab would remount.
-const tabStackCache = new WeakMap<RouteEntry, ComponentType[]>();
+const tabStackCache = new WeakMap<NavigationLayout, WeakMap<RouteEntry, ComponentType[]>>();
 
 /** One stack per tab, in tab order; each holds every route but the tab's own first screen once more. */
 export function createTabRootScreens(entry: RouteEntry, layout: NavigationLayout): ComponentType[] {
-  const cached = tabStackCache.get(entry);
+  let byEntry = tabStackCache.get(layout);
+  if (!byEntry) tabStackCache.set(layout, (byEntry = new WeakMap()));
+  const cached = byEntry.get(entry);
   if (cached) return cached;
   const stacks = (entry.tabScreens ?? []).map((tab) => {
     const rootEntry = layout.screens[tab.screen];
@@ -107,7 +109,7 @@ export function createTabRootScreens(entry: RouteEntry, layout: NavigationLayout
     }
     return createTabStack(tab, rootEntry, findPushScreens(layout, tab.screen));
   });
-  tabStackCache.set(entry, stacks);
+  byEntry.set(entry, stacks);
   return stacks;
 }
 

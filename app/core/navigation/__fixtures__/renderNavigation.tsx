@@ -5,6 +5,7 @@ import { LookProviders } from '../../../App';
 import { AuthState, UserContext, type AuthStateValue, type UserContextValue } from '../../user/UserContext';
 import { NavigationManager } from '../NavigationManager';
 import { Navigator, NavigatorContextProvider, type NavigationEventParams } from '../Navigator';
+import type { NavigationLayout } from '../Routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -43,8 +44,9 @@ function Tree({ loggedIn }: { loggedIn: boolean }): ReactNode {
  * The app's navigation tree as the root navigator renders it, with the user context under test control.
  * Resolves once the container has its first state (it waits for the platform's initial link first).
  */
-export async function renderNavigation(authState: AuthStateValue = AuthState.unknown) {
+export async function renderNavigation(authState: AuthStateValue = AuthState.unknown, { layout }: { layout?: NavigationLayout } = {}) {
   NavigationManager.initialize();
+  if (layout) NavigationManager.mobileNavigationConfig = layout;
   let setter: Setter = () => {};
   const screen = render(
     <NavigatorContextProvider>

@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
+import { Text } from 'react-native';
 import { AuthState } from '../../user/UserContext';
 import { currentRoute, emit, focusedTab, renderNavigation, rootRoutes, tabRoutes } from '../__fixtures__/renderNavigation';
 import { NavigationManager } from '../NavigationManager';
@@ -67,6 +69,31 @@ describe('navigation tree', () => {
     expect(focusedTab()).toBe('HOME');
     expect(tabRoutes('HOME')).toEqual(['HOME_SCREEN']);
     expect(tabRoutes('PROFILE')).toEqual([]);
+  });
+});
+
+describe('route headers', () => {
+  function RouteHeader({ title, tone, previous }: { title?: string; tone?: string; previous?: unknown }) {
+    return <Text testID="route-header">{`${title} ${tone} ${previous ? 'back' : 'first'}`}</Text>;
+  }
+
+  it("draws a route's own header with its title and extra properties, as a modal and inside a tab", async () => {
+    const layout = {
+      ...Routes.mobile,
+      screens: {
+        ...Routes.mobile.screens,
+        WITH_HEADER: { component: () => <Text>body</Text>, header: RouteHeader, headerParams: { tone: 'dark' }, title: 'Orders' },
+      },
+    };
+    await renderNavigation(AuthState.userLoggedIn, { layout });
+    expect(screen.queryByTestId('route-header')).toBeNull();
+
+    emit('push', { screenName: 'WITH_HEADER' });
+    expect(screen.getByTestId('route-header')).toHaveTextContent('Orders dark back');
+    emit('goBack');
+    emit('modal', { screenName: 'WITH_HEADER' });
+    expect(rootRoutes()).toEqual(['TABS', 'WITH_HEADER_MODAL']);
+    expect(screen.getByTestId('route-header')).toHaveTextContent('Orders dark back');
   });
 });
 
