@@ -1,0 +1,3 @@
+import { AppConfig } from '../config/AppConfig';
+
+export const mapsKey = (): string | undefined => AppConfig.web?.mapsApiKey || undefined;

@@ -1,0 +1,3 @@
+export const GalleryConstants = {
+  GET_GALLERY: { PATH: '/galleries/search.json' },
+} as const;
