@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import appointments from './appointments';
 import cart from './cart';
 import catalog from './catalog';
+import devices from './devices';
 import gateway from './gateway';
 import merchant from './merchant';
 import orders from './orders';
@@ -31,4 +32,5 @@ export const routes: RouteModule[] = [
   appointments,
   payments,
   gateway,
+  devices,
 ];
