@@ -4,6 +4,7 @@ import appointments from './appointments';
 import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
+import galleries from './galleries';
 import gateway from './gateway';
 import merchant from './merchant';
 import orders from './orders';
@@ -14,6 +15,7 @@ import ratings from './ratings';
 import session from './session';
 import serviceCart from './serviceCart';
 import staticFiles from './staticFiles';
+import storeTimings from './storeTimings';
 
 export type RouteModule = (app: FastifyInstance, ctx: StandinContext) => void;
 
@@ -33,4 +35,6 @@ export const routes: RouteModule[] = [
   payments,
   gateway,
   devices,
+  galleries,
+  storeTimings,
 ];
