@@ -105,12 +105,15 @@ async function advance(ms: number) {
   });
 }
 
-async function start(services: AppServices, fonts: ReturnType<typeof createFakeFonts>) {
-  const view = render(
+const mount = (services: AppServices) =>
+  render(
     <AppServicesContext.Provider value={services}>
       <App />
     </AppServicesContext.Provider>,
   );
+
+async function start(services: AppServices, fonts: ReturnType<typeof createFakeFonts>) {
+  const view = mount(services);
   act(() => fonts.finish());
   await flush();
   return view;
@@ -122,11 +125,7 @@ const modalsEmitted = () => emitted.mock.calls.map(([e]) => e).filter((e) => e.e
 describe('fonts and the splash screen', () => {
   it('renders nothing until the five fonts are loaded', async () => {
     const app = makeServices();
-    const view = render(
-      <AppServicesContext.Provider value={app.services}>
-        <App />
-      </AppServicesContext.Provider>,
-    );
+    const view = mount(app.services);
     expect(view.toJSON()).toBeNull();
     expect(Object.keys(app.fonts.requested[0])).toEqual(Object.keys(AppFonts));
     expect(Object.keys(AppFonts)).toHaveLength(5);
@@ -137,11 +136,7 @@ describe('fonts and the splash screen', () => {
 
   it('fonts that fail to load leave the system fonts, not a blank app', async () => {
     const app = makeServices();
-    const view = render(
-      <AppServicesContext.Provider value={app.services}>
-        <App />
-      </AppServicesContext.Provider>,
-    );
+    const view = mount(app.services);
     act(() => app.fonts.fail());
     await flush();
     expect(view.toJSON()).not.toBeNull();
@@ -182,11 +177,7 @@ describe('the login state at start', () => {
   it('a cold start with a signed-in user asks /me.json twice and opens the logged-in tree', async () => {
     server.user = { _id: { $oid: 'u1' }, name: 'Asha' };
     const app = makeServices({ isLoggedInUser: defaultAppServices.isLoggedInUser });
-    render(
-      <AppServicesContext.Provider value={app.services}>
-        <App />
-      </AppServicesContext.Provider>,
-    );
+    mount(app.services);
     act(() => app.fonts.finish());
     await flush();
     await flush();
@@ -228,11 +219,7 @@ describe('the login state at start', () => {
 
   it('login and logout rebuild the tree; after a logout the login screen and the slider come again', async () => {
     const app = makeServices();
-    render(
-      <AppServicesContext.Provider value={app.services}>
-        <App />
-      </AppServicesContext.Provider>,
-    );
+    mount(app.services);
     act(() => app.fonts.finish());
     await flush();
     await flush();
@@ -280,11 +267,7 @@ describe('links and notifications at start', () => {
   ])('a tapped launching notification: %s, 2000 ms after mount', async (_name, routes, count) => {
     const local = createFakeLocalNotifications({ initial: { id: 'n1', userInteraction: true, data: { deepLink: 'app/home' } }, badge: 3 });
     const app = makeServices({ notifications: local.facility, routesInitialNotification: routes });
-    render(
-      <AppServicesContext.Provider value={app.services}>
-        <App />
-      </AppServicesContext.Provider>,
-    );
+    mount(app.services);
     await flush();
     await advance(1999);
     expect(app.routedNotifications).toEqual([]);
@@ -314,11 +297,7 @@ describe('links and notifications at start', () => {
     });
     const updates = createFakeUpdates({ supported: true, available: false });
     const app = makeServices({ updates: updates.service });
-    render(
-      <AppServicesContext.Provider value={app.services}>
-        <App />
-      </AppServicesContext.Provider>,
-    );
+    mount(app.services);
     await flush();
     expect(updates.calls).toEqual(['check']);
     act(() => listeners.forEach((listener) => listener('background')));
