@@ -105,3 +105,16 @@ export class StandinContext {
 
 /** The platform's failure body. */
 export const failure = (code: string | number, message: string, error = message) => ({ code, message, error });
+
+/** The platform's refusal: a status, a failure code and a message, answered as the failure body. */
+export class Refusal {
+  constructor(
+    readonly status: number,
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
+export const refuse = (status: number, code: number, message: string): never => {
+  throw new Refusal(status, code, message);
+};

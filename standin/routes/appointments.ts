@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { failure, type StandinContext } from '../context';
+import { Refusal, failure, refuse, type StandinContext } from '../context';
+import { TAX_PERCENT, taxOn } from '../pricing';
 import { text, type Json } from './catalogContent';
-import { Refusal, refuse } from './productOrders';
 
 // The customer's appointments: the bookings that book_appointment made from the service cart,
 // listed, read, edited (guest count) and cancelled. Amounts are minor units.
@@ -16,7 +16,6 @@ export const APPOINTMENT_CODE = {
   NOT_CANCELLABLE: 1020006,
 } as const;
 
-const DEFAULT_TAX_PERCENT = 5;
 const TIME_TYPES = ['request_time', 'created_at', 'booked_at', 'booking_start_time'];
 const EDITABLE = ['BOOKED', 'CONFIRMED'];
 const CANCELLABLE = ['BOOKED', 'CONFIRMED', 'READY'];
@@ -50,8 +49,8 @@ export function recomputeTotals(appointment: Json): Json {
   for (const line of lines) line.total_price_amount = (Number(line.rate) || 0) * (Number(line.quantity) || 0);
   const subTotal = lines.reduce((sum, line) => sum + line.total_price_amount, 0);
   const discount = Math.min(Number(appointment.total_discounts_amount) || 0, subTotal);
-  const percent = Number(appointment.taxes?.[0]?.percentage ?? DEFAULT_TAX_PERCENT);
-  const tax = Math.round(((subTotal - discount) * percent) / 100);
+  const percent = Number(appointment.taxes?.[0]?.percentage ?? TAX_PERCENT);
+  const tax = taxOn(subTotal - discount, percent);
   const total = subTotal - discount + tax;
   Object.assign(appointment, {
     services_count: lines.length,

@@ -1,24 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { failure, type StandinContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Refusal, refuse, type StandinContext } from '../context';
+import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
+import { handleFor } from './appointments';
 import { text, type Json } from './catalogContent';
-import {
-  PRODUCT_CODE,
-  Refusal,
-  TAX_PERCENT,
-  checkStock,
-  knownMerchant,
-  pricedLine,
-  quantityOf,
-  refuse,
-  storeOrder,
-  type PricedLine,
-} from './productOrders';
+import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder, type PricedLine } from './productOrders';
 
 // The customer's product cart: one current cart per user, priced on the server in minor units,
 // turned into an order by place_order.
 
 const CODE = {
-  NOT_SIGNED_IN: 1001001,
   UNKNOWN_MERCHANT: 1001004,
   CART_NOT_FOUND: 1011001,
   LINE_NOT_FOUND: 1011004,
@@ -65,12 +55,7 @@ function cartParams(request: FastifyRequest): Json {
 export default function register(app: FastifyInstance, ctx: StandinContext) {
   const carts = () => ctx.collection<StoredCart>(CARTS);
   const coupons = (): Json[] => (Array.isArray(ctx.data.products?.coupons) ? ctx.data.products.coupons : []);
-
-  function userOf(request: FastifyRequest): string {
-    const id = ctx.currentUser(request)?.id ?? ctx.userIdOf(request);
-    if (!id) refuse(401, CODE.NOT_SIGNED_IN, 'You need to sign in or sign up before continuing.');
-    return String(id);
-  }
+  const handle = handleFor(ctx);
 
   function currentCart(userId: string): StoredCart {
     const cart = carts().find((c) => c.user_id === userId);
@@ -78,39 +63,25 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     return cart as StoredCart;
   }
 
-  const subTotalOf = (cart: StoredCart) => cart.lines.reduce((sum, line) => sum + line.rate * line.quantity, 0);
-
-  function discountOf(cart: StoredCart, subTotal: number): { amount: number; coupon?: Json } {
-    const coupon = cart.coupon_code ? coupons().find((c) => c.code === cart.coupon_code) : undefined;
-    if (!coupon || subTotal < (coupon.min_order_amount ?? 0)) return { amount: 0, coupon };
-    const raw = coupon.kind === 'percent' ? Math.round((subTotal * coupon.value) / 100) : coupon.value;
-    const capped = coupon.max_discount_amount ? Math.min(raw, coupon.max_discount_amount) : raw;
-    return { amount: Math.min(capped, subTotal), coupon };
-  }
+  const billFor = (cart: StoredCart) => billOf(cart.lines, cart.coupon_code, coupons());
 
   const lineOut = ({ rate, ...line }: StoredLine) => ({ ...line, unit_price: rate, total_price: rate * line.quantity });
 
   /** The cart as the platform sends it, with every total worked out afresh. */
   function render(cart: StoredCart): Json {
-    const subTotal = subTotalOf(cart);
-    const { amount: discount, coupon } = discountOf(cart, subTotal);
-    const tax = Math.round(((subTotal - discount) * TAX_PERCENT) / 100);
+    const bill = billFor(cart);
     return {
       id: cart.id,
       type: 'Cart',
       instructions: '',
       item_count: cart.lines.length,
-      sub_total_price: subTotal,
-      original_gross_amount: subTotal,
+      sub_total_price: bill.subTotal,
+      original_gross_amount: bill.subTotal,
       total_charges: 0,
-      total_taxes: tax,
-      total_discounts: discount,
-      total_price: subTotal - discount + tax,
-      charges: [],
-      taxes: subTotal > 0 ? [{ name: 'GST', percentage: TAX_PERCENT, amount: tax }] : [],
-      discounts: discount > 0 ? [{ name: coupon?.title ?? cart.coupon_code, coupon_code: cart.coupon_code, amount: discount }] : [],
-      coupon_code: cart.coupon_code,
-      discount_response: cart.coupon_code ? { coupon_code: cart.coupon_code, discount_amount: discount, title: coupon?.title } : {},
+      total_taxes: bill.tax,
+      total_discounts: bill.discount,
+      total_price: bill.total,
+      ...billLists(bill),
       user_id: cart.user_id,
       merchant_id: cart.merchant_id,
       outlet_id: cart.outlet_id,
@@ -123,18 +94,6 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       source: cart.source,
     };
   }
-
-  /** Runs a cart action for the signed-in user and answers its result, or the platform's failure body. */
-  const handle =
-    (action: (request: FastifyRequest, userId: string) => Json) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      try {
-        return action(request, userOf(request));
-      } catch (error) {
-        if (error instanceof Refusal) return reply.code(error.status).send(failure(error.code, error.message));
-        throw error;
-      }
-    };
 
   /** A change to the lines or the coupon needs a fresh checkout before the order. */
   const changed = (cart: StoredCart) => {
@@ -185,7 +144,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     handle((request, userId) => {
       const cart = currentCart(userId);
       const params = cartParams(request);
-      const quantity = quantityOf(params.quantity, 1);
+      const quantity = quantityOf(params.quantity, 1, PRODUCT_CODE.INVALID_QUANTITY);
       const line = pricedLine(ctx, text(params.item_id), text(params.variation_id));
       if (line.merchant_id !== cart.merchant_id) refuse(422, PRODUCT_CODE.OTHER_MERCHANT, 'This item belongs to another merchant');
       const same = cart.lines.find((l) => l.item_id === line.item_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
@@ -208,7 +167,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const cart = currentCart(userId);
       const params = cartParams(request);
       const index = lineOf(cart, params);
-      const quantity = quantityOf(params.quantity, 0);
+      const quantity = quantityOf(params.quantity, 0, PRODUCT_CODE.INVALID_QUANTITY);
       if (quantity === 0) cart.lines.splice(index, 1);
       else {
         checkStock(ctx, cart.lines[index].item_id, quantity);
@@ -231,15 +190,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     `${BASE}/apply_coupon.json`,
     handle((request, userId) => {
       const cart = currentCart(userId);
-      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
-      const coupon = coupons().find((c) => c.code === code);
-      if (!code || !coupon) refuse(422, CODE.COUPON_INVALID, 'Invalid coupon code');
-      if (coupon!.expired) refuse(422, CODE.COUPON_EXPIRED, 'This coupon has expired');
-      if (cart.lines.length === 0) refuse(422, CODE.COUPON_EMPTY_CART, 'Add items before applying a coupon');
-      if (subTotalOf(cart) < (coupon!.min_order_amount ?? 0)) {
-        refuse(422, CODE.COUPON_MIN_ORDER, `This coupon needs an order of at least ${coupon!.min_order_amount / 100}`);
-      }
-      cart.coupon_code = coupon!.code;
+      applyCoupon(cart, cartParams(request).coupon_code, coupons(), CODE, 'Add items before applying a coupon');
       return changed(cart);
     }),
   );
@@ -248,9 +199,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     `${BASE}/remove_coupon.json`,
     handle((request, userId) => {
       const cart = currentCart(userId);
-      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
-      if (!cart.coupon_code || (code && code !== cart.coupon_code)) refuse(422, CODE.COUPON_NOT_APPLIED, 'This coupon is not applied to the cart');
-      cart.coupon_code = '';
+      removeCoupon(cart, cartParams(request).coupon_code, CODE);
       return changed(cart);
     }),
   );
@@ -320,7 +269,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
         merchantId: cart.merchant_id,
         outletId: cart.outlet_id,
         lines: cart.lines,
-        discount: discountOf(cart, subTotalOf(cart)).amount,
+        discount: billFor(cart).discount,
         couponCode: cart.coupon_code,
         address: cart.address,
         paymentType: cart.payment_type,

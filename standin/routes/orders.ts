@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandinContext } from '../context';
+import { refuse, type StandinContext } from '../context';
+import { quantityOf } from '../pricing';
 import { handleFor, objectOf, recomputeTotals } from './appointments';
 import { text, type Json } from './catalogContent';
-import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, quantityOf, refuse, storeOrder } from './productOrders';
+import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder } from './productOrders';
 
 // Product orders: the customer's own orders (one, or a page of the newest first), orders placed
 // through the plain, user and marketplace paths, and the cash order a call-centre agent books for a
@@ -134,7 +135,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     if (list.length === 0) refuse(422, CODE.NO_LINES, 'No items are added');
     return list.map((line) => {
       const itemId = text(line.item_id ?? line.seller_item_id);
-      const quantity = quantityOf(line.quantity, 1);
+      const quantity = quantityOf(line.quantity, 1, PRODUCT_CODE.INVALID_QUANTITY);
       const priced = pricedLine(ctx, itemId, text(line.variation_id ?? line.variation?.id));
       if (priced.merchant_id !== merchantId) refuse(422, PRODUCT_CODE.OTHER_MERCHANT, 'This item belongs to another merchant');
       checkStock(ctx, itemId, quantity);

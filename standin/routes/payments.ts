@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandinContext } from '../context';
+import { refuse, type StandinContext } from '../context';
 import { handleFor, objectOf, paidAmount } from './appointments';
 import { text, type Json } from './catalogContent';
-import { refuse } from './productOrders';
 import { GATEWAY_KEY_ID, gatewayId, signatureMatches, type GatewayOrder, type GatewayPayment } from './gateway';
 
 // Composite payments over appointments, gateway orders for a payable, and the capture that

@@ -1,22 +1,8 @@
-import type { StandinContext } from '../context';
+import { refuse, type StandinContext } from '../context';
+import { subTotalOf, taxOn } from '../pricing';
 import { text, type Json } from './catalogContent';
 
 // Products that the product cart and the orders can hold, their prices, and placed orders.
-
-export const TAX_PERCENT = 5;
-
-/** The platform's refusal: a status, a failure code and a message. */
-export class Refusal {
-  constructor(
-    readonly status: number,
-    readonly code: number,
-    readonly message: string,
-  ) {}
-}
-
-export const refuse = (status: number, code: number, message: string): never => {
-  throw new Refusal(status, code, message);
-};
 
 export const PRODUCT_CODE = {
   ITEM_NOT_FOUND: 1011002,
@@ -46,13 +32,6 @@ export function products(ctx: StandinContext): Json[] {
 
 export const knownMerchant = (ctx: StandinContext, merchantId: string) =>
   merchantId === ctx.merchantId || (ctx.data.products?.merchants ?? []).some((m: Json) => text(m.id) === merchantId);
-
-/** A whole number from a number or its digits; anything else is refused. */
-export function quantityOf(value: unknown, min: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
-  if (!Number.isInteger(n) || n < min) refuse(422, PRODUCT_CODE.INVALID_QUANTITY, `Quantity must be a whole number of at least ${min}`);
-  return n;
-}
 
 /** Catalogue prices are currency units; carts work in minor units. */
 const minorUnits = (entry: Json | undefined): number | undefined => {
@@ -105,9 +84,9 @@ const major = (minor: number) => minor / 100;
 /** Stores a placed order; its amounts are currency units, as the platform's orders carry them. */
 export function storeOrder(ctx: StandinContext, input: OrderInput): Json {
   const orders = ctx.collection('orders');
-  const gross = input.lines.reduce((sum, line) => sum + line.rate * line.quantity, 0);
+  const gross = subTotalOf(input.lines);
   const discount = Math.min(input.discount, gross);
-  const tax = Math.round(((gross - discount) * TAX_PERCENT) / 100);
+  const tax = taxOn(gross - discount);
   const now = new Date().toISOString();
   const items = input.lines.map((line) => ({
     id: line.id,

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandinContext } from '../context';
+import { refuse, type StandinContext } from '../context';
 import { handleFor, objectOf } from './appointments';
 import { text } from './catalogContent';
-import { refuse } from './productOrders';
 
 // Ratings of bookings, chefs and dishes: one rating per user and entity, 1 to 5 stars with an
 // optional title and comment. Listed per entity (the user's own, or everyone's), created and updated.

@@ -1,11 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { failure, type StandinContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { refuse, type StandinContext } from '../context';
+import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
+import { handleFor } from './appointments';
+import { text, type Json } from './catalogContent';
 
 // The customer's service cart: one current cart per user, priced on the server in minor units,
 // turned into an appointment by book_appointment.
 
 const CODE = {
-  NOT_SIGNED_IN: 1001001,
   UNKNOWN_MERCHANT: 1001004,
   CART_NOT_FOUND: 1010001,
   SERVICE_NOT_FOUND: 1010002,
@@ -23,10 +25,7 @@ const CODE = {
   NOT_CHECKED_OUT: 1010023,
 } as const;
 
-const TAX_PERCENT = 5;
 const CARTS = 'service_carts';
-
-type Json = Record<string, any>;
 
 interface StoredLine {
   id: string;
@@ -55,31 +54,10 @@ interface StoredCart {
   created_at: string;
 }
 
-class Refusal {
-  constructor(
-    readonly status: number,
-    readonly code: number,
-    readonly message: string,
-  ) {}
-}
-
-const refuse = (status: number, code: number, message: string): never => {
-  throw new Refusal(status, code, message);
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-
 function cartParams(request: FastifyRequest): Json {
   const body = request.body;
   const params = body && typeof body === 'object' && !Array.isArray(body) ? (body as Json).service_cart : undefined;
   return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
-}
-
-/** A whole number from a number or its digits; anything else is refused. */
-function quantityOf(value: unknown, min: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
-  if (!Number.isInteger(n) || n < min) refuse(422, CODE.INVALID_QUANTITY, `Quantity must be a whole number of at least ${min}`);
-  return n;
 }
 
 /** Catalogue prices are currency units; the cart works in minor units. */
@@ -102,12 +80,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     ];
   };
   const coupons = (): Json[] => ctx.collection('service-cart-coupons');
-
-  function userOf(request: FastifyRequest): string {
-    const id = ctx.currentUser(request)?.id ?? ctx.userIdOf(request);
-    if (!id) refuse(401, CODE.NOT_SIGNED_IN, 'You need to sign in or sign up before continuing.');
-    return String(id);
-  }
+  const handle = handleFor(ctx);
 
   function currentCart(userId: string): StoredCart {
     const cart = carts().find((c) => c.user_id === userId);
@@ -134,60 +107,33 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     };
   }
 
-  function discountOf(cart: StoredCart, subTotal: number): { amount: number; coupon?: Json } {
-    const coupon = cart.coupon_code ? coupons().find((c) => c.code === cart.coupon_code) : undefined;
-    if (!coupon || subTotal < (coupon.min_order_amount ?? 0)) return { amount: 0, coupon };
-    const raw = coupon.kind === 'percent' ? Math.round((subTotal * coupon.value) / 100) : coupon.value;
-    const capped = coupon.max_discount_amount ? Math.min(raw, coupon.max_discount_amount) : raw;
-    return { amount: Math.min(capped, subTotal), coupon };
-  }
-
   /** The cart as the platform sends it, with every total worked out afresh. */
   function render(cart: StoredCart): Json {
-    const items = cart.lines.map((line) => ({ ...line, total_price_amount: line.rate * line.quantity }));
-    const subTotal = items.reduce((sum, line) => sum + line.total_price_amount, 0);
-    const { amount: discount, coupon } = discountOf(cart, subTotal);
-    const tax = Math.round(((subTotal - discount) * TAX_PERCENT) / 100);
+    const bill = billOf(cart.lines, cart.coupon_code, coupons());
     return {
       id: cart.id,
       type: 'ServiceCart',
       instructions: '',
-      services_count: items.length,
-      sub_total_price: subTotal,
-      original_gross_amount: subTotal,
+      services_count: cart.lines.length,
+      sub_total_price: bill.subTotal,
+      original_gross_amount: bill.subTotal,
       total_charges: 0,
-      total_taxes_amount: tax,
-      total_discounts_amount: discount,
-      total_price_amount: subTotal - discount + tax,
-      charges: [],
-      taxes: subTotal > 0 ? [{ name: 'GST', percentage: TAX_PERCENT, amount: tax }] : [],
-      discounts: discount > 0 ? [{ name: coupon?.title ?? cart.coupon_code, coupon_code: cart.coupon_code, amount: discount }] : [],
-      coupon_code: cart.coupon_code,
-      discount_response: cart.coupon_code ? { coupon_code: cart.coupon_code, discount_amount: discount, title: coupon?.title } : {},
+      total_taxes_amount: bill.tax,
+      total_discounts_amount: bill.discount,
+      total_price_amount: bill.total,
+      ...billLists(bill),
       user_id: cart.user_id,
       merchant_id: cart.merchant_id,
       outlet_id: cart.outlet_id,
       address: cart.address,
       payment_type: 'ONLINE',
       delivery_type: 'HOME',
-      service_items: items,
+      service_items: cart.lines.map((line) => ({ ...line, total_price_amount: line.rate * line.quantity })),
       other_data: {},
       source: cart.source,
       checkout_detail: cart.checkout_detail,
     };
   }
-
-  /** Runs a cart action for the signed-in user and answers the cart, or the platform's failure body. */
-  const handle =
-    (action: (request: FastifyRequest, userId: string) => Json) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      try {
-        return action(request, userOf(request));
-      } catch (error) {
-        if (error instanceof Refusal) return reply.code(error.status).send(failure(error.code, error.message));
-        throw error;
-      }
-    };
 
   /** A change to the lines or the coupon needs a fresh checkout before booking. */
   const changed = (cart: StoredCart) => {
@@ -236,7 +182,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     handle((request, userId) => {
       const cart = currentCart(userId);
       const params = cartParams(request);
-      const quantity = quantityOf(params.quantity, 1);
+      const quantity = quantityOf(params.quantity, 1, CODE.INVALID_QUANTITY);
       const line = priced(text(params.service_id), text(params.variation_id));
       const notes = typeof params.notes === 'string' ? params.notes : null;
       const same = cart.lines.find((l) => l.service_id === line.service_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
@@ -262,7 +208,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const cart = currentCart(userId);
       const params = cartParams(request);
       const index = lineOf(cart, params);
-      const quantity = quantityOf(params.quantity, 0);
+      const quantity = quantityOf(params.quantity, 0, CODE.INVALID_QUANTITY);
       if (quantity === 0) cart.lines.splice(index, 1);
       else cart.lines[index].quantity = quantity;
       return changed(cart);
@@ -282,16 +228,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     `${BASE}/apply_coupon.json`,
     handle((request, userId) => {
       const cart = currentCart(userId);
-      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
-      const coupon = coupons().find((c) => c.code === code);
-      if (!code || !coupon) refuse(422, CODE.COUPON_INVALID, 'Invalid coupon code');
-      if (coupon!.expired) refuse(422, CODE.COUPON_EXPIRED, 'This coupon has expired');
-      if (cart.lines.length === 0) refuse(422, CODE.COUPON_EMPTY_CART, 'Add services before applying a coupon');
-      const subTotal = cart.lines.reduce((sum, l) => sum + l.rate * l.quantity, 0);
-      if (subTotal < (coupon!.min_order_amount ?? 0)) {
-        refuse(422, CODE.COUPON_MIN_ORDER, `This coupon needs an order of at least ${coupon!.min_order_amount / 100}`);
-      }
-      cart.coupon_code = coupon!.code;
+      applyCoupon(cart, cartParams(request).coupon_code, coupons(), CODE, 'Add services before applying a coupon');
       return changed(cart);
     }),
   );
@@ -300,9 +237,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     `${BASE}/remove_coupon.json`,
     handle((request, userId) => {
       const cart = currentCart(userId);
-      const code = text(cartParams(request).coupon_code).trim().toUpperCase();
-      if (!cart.coupon_code || (code && code !== cart.coupon_code)) refuse(422, CODE.COUPON_NOT_APPLIED, 'This coupon is not applied to the cart');
-      cart.coupon_code = '';
+      removeCoupon(cart, cartParams(request).coupon_code, CODE);
       return changed(cart);
     }),
   );
