@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppMessages, MessagesContextProvider } from '../../messages';
 import { CartContextProvider } from '../../services/cart';
 import { CatalogContextProvider } from '../../services/catalog';
+import { AppDataLoader, GradeColorsLoader, UserDataLoader } from '../../services/loaders';
 import { ServiceCartContextProvider } from '../../services/serviceCart';
 import { AppImageSet } from '../../theme/AppImageSet';
 import { AppSvgs } from '../../theme/AppSvgs';
@@ -13,6 +14,7 @@ import { ThemeContext, ThemeContextProvider } from '../../theme/ThemeContext';
 import { StylesContextProvider } from '../../theme/styles/StylesContext';
 import { ModalContextProvider } from '../modal';
 import { NavigatorContextProvider } from '../navigation/Navigator';
+import { RightPaneContextProvider, WebNavigatorContextProvider } from '../navigation/web';
 import { UserContextProvider } from '../user/UserContext';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -52,17 +54,17 @@ export const LOOK_PROVIDERS: StackEntry[] = [
 export const APP_PROVIDERS: StackEntry[] = [
   { name: 'UIKitBase', Provider: UIKitBase },
   { name: 'SafeAreaProvider', Provider: SafeAreaProvider },
-  // WebNavigatorContextProvider
+  { name: 'WebNavigatorContextProvider', Provider: WebNavigatorContextProvider },
   { name: 'NavigatorContextProvider', Provider: NavigatorContextProvider },
   ...LOOK_PROVIDERS,
-  // AppDataLoader
-  // GradeColorsLoader
+  { name: 'AppDataLoader', Provider: AppDataLoader },
+  { name: 'GradeColorsLoader', Provider: GradeColorsLoader },
   { name: 'UserContextProvider', Provider: UserContextProvider },
-  // UserDataLoader
+  { name: 'UserDataLoader', Provider: UserDataLoader },
   { name: 'CatalogContextProvider', Provider: CatalogContextProvider },
   { name: 'CartContextProvider', Provider: CartContextProvider },
   { name: 'ServiceCartContextProvider', Provider: ServiceCartContextProvider },
-  // RightPaneContextProvider
+  { name: 'RightPaneContextProvider', Provider: RightPaneContextProvider },
   // PosCartContextProvider
   // the action-sheet provider
   { name: 'ModalContextProvider', Provider: ModalContextProvider },

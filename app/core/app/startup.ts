@@ -2,12 +2,13 @@ import { splashScreen, type SplashScreenService } from '../../platform/splash';
 import { ConfigService } from '../config/ConfigService';
 import { logger } from '../logger';
 import { NavigationManager } from '../navigation/NavigationManager';
+import { WebNavigationManager } from '../navigation/web';
 
 /** What runs once when the app's code loads, before the first render, in this order. */
 export function runStartupSteps(splash: SplashScreenService = splashScreen): void {
   ConfigService.initialize();
   NavigationManager.initialize();
-  // WebNavigationManager.initialize() comes here with the web navigation set.
+  WebNavigationManager.initialize();
   // The start-up gate hides it once the login state is known.
   splash.preventAutoHide().catch((error) => logger.warn('Warning in app', error));
 }
