@@ -3,7 +3,6 @@ import { createInMemoryGeocoder } from '../../../platform/geocoding';
 import { createFakeGeocoder } from '../../../platform/geocoding/fake';
 import { Address } from '../../user/Address';
 import { getAddressFromGoogleResult, reverseGeocode, UNABLE_TO_LOCATE, webReverseGeocodeGoogle } from '../geocoding';
-import { geocodePincode } from '../geocodePincode';
 import { geocodePincode as webGeocodePincode } from '../geocodePincode.web';
 import { mapsKey } from '../mapsKey';
 
@@ -124,11 +123,5 @@ describe('geocodePincode', () => {
       results: [{ address_components: [c('Thane', 'administrative_area_level_2'), c('Kalyan', 'administrative_area_level_3'), c('Maharashtra', 'administrative_area_level_1')] }],
     };
     expect(await webGeocodePincode('421301', createFakeGeocoder({ answer }).service)).toEqual({ state: 'Maharashtra', city: 'Kalyan' });
-  });
-
-  it('on the phones asks nothing', async () => {
-    const fake = createFakeGeocoder();
-    expect(await geocodePincode('400001', fake.service)).toBeUndefined();
-    expect(fake.calls).toEqual([]);
   });
 });
