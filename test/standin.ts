@@ -50,12 +50,17 @@ export function startStandin(): Promise<StandinHandle> {
   });
 }
 
+/** The demo customer of the stand-in's fixtures. */
+export const DEMO_USER_ID = '64f1a0c0ffee00000000a001';
+
 export interface StandinFixture {
   /** The stand-in's origin, e.g. http://127.0.0.1:41234 */
   url: string;
   fetch: RealFetch;
   scenario(name: string): Promise<void>;
   fail(rule: FailureRule): Promise<void>;
+  /** A session for a seeded or made-up user without a login; its cookie goes into the jar. */
+  signIn(userId?: string): Promise<void>;
   /** What reached the server since the last reset. */
   requests(): Promise<{ method: string; url: string; body: unknown; cookie: boolean }[]>;
 }
@@ -93,6 +98,14 @@ export function setupStandin(): StandinFixture {
       await control(fixture.url, '/__standin/fail', rule);
     },
     requests: () => control(fixture.url, '/__standin/requests'),
+    signIn: async (userId = DEMO_USER_ID) => {
+      const response = await fetch(`${fixture.url}/__standin/session`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userId }),
+      });
+      if (!response.ok) throw new Error(`stand-in session answered ${response.status}`);
+    },
   } as StandinFixture;
 
   beforeAll(async () => {

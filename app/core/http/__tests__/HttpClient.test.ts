@@ -4,10 +4,6 @@ import { HttpClient } from '../HttpClient';
 const standin = setupStandin();
 const url = (path: string) => `${standin.url}${path}`;
 
-async function login() {
-  await fetch(url('/__standin/session'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-}
-
 describe('HttpClient over real HTTP', () => {
   it.each([
     ['get', () => HttpClient.get(url('/echo.json'))],
@@ -72,7 +68,7 @@ describe('HttpClient over real HTTP', () => {
   });
 
   it('sends the session cookie to REST paths but not to credential-free hosts', async () => {
-    await login();
+    await standin.signIn();
     const rest = await HttpClient.get(url('/echo.json'));
     const bucket = await HttpClient.get(url('/dinoria-static/echo.json'));
     expect([rest.data.cookie, bucket.data.cookie]).toEqual([true, false]);

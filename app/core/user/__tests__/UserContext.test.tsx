@@ -30,14 +30,6 @@ function mount() {
   );
 }
 
-async function serverSession(userId = ASHA_ID) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
-
 const someone = () => Object.assign(new User(), { id: 'u1', name: 'Asha' });
 
 describe('UserContext', () => {
@@ -81,7 +73,7 @@ describe('UserContext', () => {
     act(() => context.refreshUser());
     await waitFor(() => expect(context.authState).toBe(AuthState.userLoggedOut));
 
-    await serverSession();
+    await standin.signIn(ASHA_ID);
     act(() => context.refreshUser());
     await waitFor(() => expect(context.authState).toBe(AuthState.userLoggedIn));
     expect(context.user).toBeInstanceOf(User);

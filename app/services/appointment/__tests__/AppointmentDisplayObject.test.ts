@@ -246,11 +246,7 @@ describe('AppointmentDisplayObject over the stand-in bookings', () => {
 
   beforeEach(async () => {
     await standin.scenario('tracked-bookings');
-    await fetch(`${standin.url}/__standin/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: ASHA }),
-    });
+    await standin.signIn(ASHA);
   });
 
   it('wraps the listed bookings and their fetched details, keeping every OTP out of the log', async () => {

@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { promisifyManager } from '../../promisifyManager';
-import { bookThroughCart, signIn } from '../../payment/__tests__/standinHelpers';
+import { bookThroughCart } from '../../payment/__tests__/standinHelpers';
 import { Appointment } from '../Appointment';
 import { AppointmentManager } from '../AppointmentManager';
 import { AppointmentResource } from '../AppointmentResource';
@@ -97,7 +97,7 @@ describe('AppointmentManager replies', () => {
 describe('appointments on the stand-in', () => {
   beforeEach(async () => {
     await standin.scenario('bookings');
-    await signIn(standin);
+    await standin.signIn();
   });
 
   it('lists the customer bookings of a time window, filtered and paged', async () => {
@@ -150,7 +150,7 @@ describe('appointments on the stand-in', () => {
 
 describe('createCompositePayment', () => {
   it('posts the booked appointment as the one target and answers the composite payment', async () => {
-    await signIn(standin);
+    await standin.signIn();
     const booked = await bookThroughCart();
     const [error, reply] = await manager.createCompositePayment(buildCompositePaymentRequest(booked));
     expect(error).toBeNull();

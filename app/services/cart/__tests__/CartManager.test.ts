@@ -8,16 +8,9 @@ const standin = setupStandin();
 const manager = promisifyManager(CartManager);
 
 const MERCHANT = '0000000000000000000000m1';
+const CART_USER = 'cart-user';
 const OUTLET = '0000000000000000000000o1';
 const KERALA = '000000000000000000it0041';
-
-async function signIn(userId = 'cart-user') {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
 
 async function sent() {
   return (await standin.requests()).map(({ method, url, body }) => ({ method, url, body }));
@@ -59,7 +52,7 @@ describe('Cart.buildObject', () => {
 });
 
 describe('CartManager over the stand-in', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => standin.signIn(CART_USER));
 
   it('sends every request under "cart" with the configured merchant id, and hands on a Cart', async () => {
     const params: Record<string, any> = { outlet_id: OUTLET };

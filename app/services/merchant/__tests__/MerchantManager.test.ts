@@ -6,17 +6,8 @@ import { MerchantManager } from '../MerchantManager';
 const standin = setupStandin();
 const merchants = promisifyManager(MerchantManager);
 
-const ASHA = '64f1a0c0ffee00000000a001';
 const DINORIA = '0000000000000000000000m1';
 const SUPPER_CLUB = '0000000000000000000000m2';
-
-async function signIn(userId = ASHA) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
 
 const sent = async () => (await standin.requests()).map((r) => `${r.method} ${r.url}`);
 
@@ -66,7 +57,7 @@ describe('merchant, version and favourites', () => {
   });
 
   it('lists, adds and removes favourite merchants', async () => {
-    await signIn();
+    await standin.signIn();
     const [, listed] = await merchants.getFavouriteMerchants();
     expect(listed!.data).toEqual([expect.objectContaining({ merchant_id: SUPPER_CLUB, id: expect.any(String) })]);
 

@@ -6,20 +6,11 @@ import { useMerchantStore } from '../useMerchantStore';
 
 const standin = setupStandin();
 
-const ASHA = '64f1a0c0ffee00000000a001';
 const DINORIA = '0000000000000000000000m1';
 const SUPPER_CLUB = '0000000000000000000000m2';
 const FAVOURITES = '/user/v0/favourite_merchants.json';
 
 const fresh = { favourites: useFavourites.getState(), merchant: useMerchantStore.getState() };
-
-async function signIn(userId = ASHA) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
 
 const countOf = async (path: string) => (await standin.requests()).filter((r) => r.url.split('?')[0] === path).length;
 const favourites = () => useFavourites.getState();
@@ -30,7 +21,7 @@ beforeEach(() => {
 });
 
 describe('useFavourites', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => standin.signIn());
 
   it("fetches the user's favourites as entries of merchant and record id", async () => {
     favourites().init();

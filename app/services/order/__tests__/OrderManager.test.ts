@@ -15,14 +15,6 @@ const PANEER = '000000000000000000it0001';
 const RICE = '000000000000000000it0002';
 const EVENT_ORDER = '65a0000000000000000e0003';
 
-async function signIn(userId = ASHA) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
-
 const sent = async () => (await standin.requests()).map(({ method, url, body }) => ({ method, url, body }));
 
 describe('Order.buildObject', () => {
@@ -77,7 +69,7 @@ describe('Order.buildObject', () => {
 });
 
 describe('OrderManager over the stand-in', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => standin.signIn(ASHA));
 
   it('lists the first page of my orders, newest first, as Order records', async () => {
     const [error, reply] = await orders.getMyOrders({ page: 1 });
@@ -112,7 +104,7 @@ describe('OrderManager over the stand-in', () => {
     expect(error).toMatchObject({ success: false, code: 1016001, message: 'Order not found' });
     expect((await sent())[0].url).toBe('/user/v0/orders/..%2Forders.json%3Fpage_no%3D1.json');
 
-    await signIn(VIKRAM);
+    await standin.signIn(VIKRAM);
     const [foreign] = await orders.getOrder({ id: EVENT_ORDER });
     expect(foreign).toMatchObject({ success: false, code: 1016001 });
   });
@@ -177,7 +169,7 @@ describe('OrderManager over the stand-in', () => {
     });
 
     it('books the call-centre cash order for the customer named by phone, with the app id set', async () => {
-      await signIn('agent-1');
+      await standin.signIn('agent-1');
       const params = {
         merchant_id: MERCHANT,
         order: { outlet_id: '', merchant_id: MERCHANT, line_items: order().line_items, payment_type: 'COD', source: 'APP', user: { phone_number: '9876543210' } },
@@ -187,7 +179,7 @@ describe('OrderManager over the stand-in', () => {
       expect(params).toMatchObject({ app_id: AppConfig.server_config.app_id, order: { app_id: AppConfig.server_config.app_id } });
       expect(reply!.data).toMatchObject({ payment_type: 'COD', user: { name: 'Asha Rao', phone_number: '9876543210' } });
 
-      await signIn(ASHA);
+      await standin.signIn(ASHA);
       const [, mine] = await orders.getOrder({ id: reply!.data.id });
       expect(mine!.data.payment_type).toBe('COD');
     });

@@ -2,7 +2,7 @@ import { setupStandin } from '../../../../test/standin';
 import { logger } from '../../../core/logger';
 import { createFakeGateway, DECLINED, type FakeGateway } from '../../../platform/paymentGateway/fake';
 import { createPaymentFlow, type PaymentFlowType } from '../PaymentFlow';
-import { bookThroughCart, checkoutPage, serverAppointment, signIn } from './standinHelpers';
+import { bookThroughCart, checkoutPage, serverAppointment } from './standinHelpers';
 
 const standin = setupStandin();
 
@@ -12,7 +12,7 @@ let flow: PaymentFlowType;
 beforeEach(async () => {
   fake = createFakeGateway();
   flow = createPaymentFlow(fake.gateway);
-  await signIn(standin);
+  await standin.signIn();
 });
 
 const paths = async () => (await standin.requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`);
@@ -167,7 +167,7 @@ describe('paying a booked appointment over the stand-in', () => {
 describe('paying a product order over the stand-in', () => {
   it('opens the configured checkout for the order and marks the order paid', async () => {
     await standin.scenario('payable-order');
-    await signIn(standin);
+    await standin.signIn();
     fake.respondWith(checkoutPage(standin));
     const outcome = await flow.payOrder({ order: { id: '66b0c0c0ffee0000000d0001', total_amount: 1499.5 } });
     expect(outcome).toMatchObject({ paid: true });

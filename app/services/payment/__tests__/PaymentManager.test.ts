@@ -6,7 +6,7 @@ import { promisifyManager } from '../../promisifyManager';
 import { checkoutOptionsForOrder, checkoutOptionsForPayment } from '../GatewayCheckoutOptions';
 import { PaymentManager } from '../PaymentManager';
 import { PaymentResponse } from '../PaymentResponse';
-import { bookThroughCart, checkoutPage, signIn } from './standinHelpers';
+import { bookThroughCart, checkoutPage } from './standinHelpers';
 
 const standin = setupStandin();
 const manager = promisifyManager(PaymentManager);
@@ -17,7 +17,7 @@ const lastRequest = async () => (await standin.requests()).at(-1)!;
 
 /** A booked appointment with its composite payment and a gateway order for it. */
 async function newPayment() {
-  await signIn(standin);
+  await standin.signIn();
   const booked = await bookThroughCart();
   const [, composite] = await appointments.createCompositePayment(buildCompositePaymentRequest(booked));
   const [error, reply] = await manager.getNewPaymentV1({ payable_type: 'CompositePayment', payable_id: composite!.data.id });
@@ -98,7 +98,7 @@ describe('the appointment road', () => {
   });
 
   it('hands a refused new payment on as the raw rejection', async () => {
-    await signIn(standin);
+    await standin.signIn();
     const [error] = await manager.getNewPaymentV1({ payable_type: 'CompositePayment', payable_id: 'nope' });
     expect(error).toEqual({ data: { code: 1021001, message: 'Payment not found', error: 'Payment not found' } });
   });
@@ -123,7 +123,7 @@ describe('the appointment road', () => {
 describe('the order road', () => {
   it('sends only the id under its id_type and builds the checkout from the configuration', async () => {
     await standin.scenario('payable-order');
-    await signIn(standin);
+    await standin.signIn();
     const [, reply] = await manager.initiateRazorPayPaymentV1({ id_type: 'order_id', id: '66b0c0c0ffee0000000d0001', user: { name: 'Asha' }, total_amount: 5 });
     expect((await lastRequest()).url).toBe('/payments/razor/new_payment_v1.json?order_id=66b0c0c0ffee0000000d0001');
     const response = reply!.data.payment_response as PaymentResponse;

@@ -4,21 +4,11 @@ import { ServiceCartManager } from '../../serviceCart/ServiceCartManager';
 import type { GatewayCheckoutOptions } from '../GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../GatewayPaymentResult';
 
-/** The demo customer of the stand-in's fixtures. */
-export const DEMO_USER = '64f1a0c0ffee00000000a001';
 const OUTLET = '0000000000000000000000o2';
 const GUEST = '0000000000000000000000s1';
 const CHEF = '0000000000000000000000s4';
 
 const cart = promisifyManager(ServiceCartManager);
-
-export async function signIn(standin: StandinFixture, userId = DEMO_USER) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
 
 /** Books 4 guests and a premium chef through the service cart; answers the booked appointment. */
 export async function bookThroughCart() {

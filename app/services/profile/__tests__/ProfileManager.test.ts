@@ -12,14 +12,6 @@ const profile = promisifyManager(ProfileManager);
 const ASHA = '64f1a0c0ffee00000000a001';
 const HOME = '64f1a0c0ffee00000000b001';
 
-async function signIn(userId = ASHA) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
-
 const sent = async () => (await standin.requests()).map(({ method, url, body }) => ({ method, url, body }));
 
 function makeUser(changes: Partial<User> = {}): User {
@@ -29,7 +21,7 @@ function makeUser(changes: Partial<User> = {}): User {
 
 const me = async () => (await HttpClient.get(`${standin.url}/me.json`)).data;
 
-beforeEach(() => signIn());
+beforeEach(() => standin.signIn(ASHA));
 
 describe('profile', () => {
   it('sends a valid user whole to its own path and answers a User with "Profile updated"', async () => {

@@ -7,24 +7,15 @@ import { RatingResource } from '../RatingResource';
 const standin = setupStandin();
 const ratings = promisifyManager(RatingManager);
 
-const ASHA = '64f1a0c0ffee00000000a001';
 const RATED_BOOKING = '65c0000000000000000ap004';
 const ASHAS_RATING = '65b0000000000000000r0001';
 const DISH = '0000000000000000000000s6';
-
-async function signIn(userId = ASHA) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
 
 const sent = async () => (await standin.requests()).map(({ method, url, body }) => ({ method, url, body }));
 const booking = (id: string) => ({ entity_id: id, entity_type: RatingEntityTypes.APPOINTMENT });
 
 describe('RatingManager over the stand-in', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => standin.signIn());
 
   it("asks for the user's own ratings of one entity, with the model name readable in the query", async () => {
     const [error, reply] = await ratings.getRatingInfo(booking(RATED_BOOKING));

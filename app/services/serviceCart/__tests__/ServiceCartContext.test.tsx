@@ -51,11 +51,7 @@ async function mount() {
 
 /** A server session, then the user context's own current-user read. */
 async function logIn(userId = ASHA) {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
+  await standin.signIn(userId);
   await act(async () => session.refreshUser());
   await waitFor(() => expect(session.user?.id).toBe(userId));
 }

@@ -8,18 +8,11 @@ const standin = setupStandin();
 const manager = promisifyManager(ServiceCartManager);
 
 const MERCHANT = '0000000000000000000000m1';
+const CART_USER = 'cart-user';
 const OUTLET = '0000000000000000000000o1';
 const CHEF = '0000000000000000000000s4';
 const GUEST = '0000000000000000000000s1';
 const DISH = '0000000000000000000000s6';
-
-async function signIn(userId = 'cart-user') {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-}
 
 /** What reached the server since the reset. */
 async function sent() {
@@ -76,7 +69,7 @@ describe('ServiceCart.buildObject', () => {
 });
 
 describe('ServiceCartManager over the stand-in', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => standin.signIn(CART_USER));
 
   it('sends every REST call under /user/v1/service_cart with the params under service_cart', async () => {
     await manager.createServiceCart({ merchant_id: MERCHANT, outlet_id: OUTLET });
@@ -180,7 +173,7 @@ describe('map files', () => {
     ['fetchServiceCartEquipments', '/dinoria-static/dinoria/equipments_production.json', 'PREMIUMCHEF'],
     ['fetchServiceCartComboList', '/dinoria-static/dinoria/combomap_production.json', 'COMBO_NORTH_INDIAN'],
   ] as const)('%s reads bucket/app/name.json without the session cookie', async (operation, path, key) => {
-    await signIn();
+    await standin.signIn(CART_USER);
     const [error, reply] = await manager[operation]({ appName: AppConfig.service_app_name });
     expect(error).toBeNull();
     expect(reply!.data).toHaveProperty(key);
