@@ -1,7 +1,8 @@
 import { ConfigService } from '../../core/config/ConfigService';
-import { updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
+import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { isEmpty } from '../../core/utils/CommonUtils';
+import { runOperation } from '../appointment/runOperation';
 import { ServiceCart } from './ServiceCart';
 import { ServiceCartResource, type MapFileParams } from './ServiceCartResource';
 
@@ -9,30 +10,6 @@ type Params = Record<string, any>;
 export type OnError = (error: ErrorObjectShape) => void;
 export type CartOperation = (params: Params | undefined, onSuccess: (reply: ApiResponse<ServiceCart>) => void, onError: OnError) => void;
 export type MapFileOperation = (params: MapFileParams | undefined, onSuccess: (reply: ApiResponse) => void, onError: OnError) => void;
-
-/** Ends in exactly one callback, whatever the request or the rebuilding does. */
-function run<T>(request: () => Promise<ApiResponse>, rebuild: (reply: ApiResponse) => T, onSuccess: (value: T) => void, onError: OnError) {
-  let pending: Promise<ApiResponse>;
-  try {
-    pending = request();
-  } catch (error) {
-    onError(updateErrorObject(error));
-    return;
-  }
-  pending.then(
-    (reply) => {
-      let value: T;
-      try {
-        value = rebuild(reply ?? { data: undefined });
-      } catch (error) {
-        onError(updateErrorObject(error));
-        return;
-      }
-      onSuccess(value);
-    },
-    (rejection) => onError(updateErrorObject(rejection)),
-  );
-}
 
 const asCart = (reply: ApiResponse): ApiResponse<ServiceCart> => {
   reply.data = new ServiceCart().buildObject(reply.data);
@@ -54,13 +31,13 @@ const cartOperation =
   (params, onSuccess, onError) => {
     const filled = withMerchant(params);
     // fetchServiceCart sends no body; the merchant id is still filled in for the caller.
-    run(() => ServiceCartResource[name](filled), asCart, onSuccess, onError);
+    runOperation(() => ServiceCartResource[name](filled), { rebuild: asCart }, onSuccess, onError);
   };
 
 const mapOperation =
   (name: MapRequest): MapFileOperation =>
   (params, onSuccess, onError) =>
-    run(() => ServiceCartResource[name](params ?? {}), (reply) => reply, onSuccess, onError);
+    runOperation(() => ServiceCartResource[name](params ?? {}), {}, onSuccess, onError);
 
 export const ServiceCartManager = {
   createServiceCart: cartOperation('createServiceCart'),
