@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { AsyncAlert } from '../../core/alerts';
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
@@ -12,6 +12,7 @@ import { useCatalog } from '../catalog/useCatalog';
 import { promisifyManager } from '../promisifyManager';
 import { SearchManager } from '../search';
 import { idText, isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
+import { useHeldCart } from '../useHeldCart';
 import type { Cart, CartLine } from './Cart';
 import { CartManager } from './CartManager';
 import { findLine, linesOf, quantityOf } from './cartRules';
@@ -98,8 +99,6 @@ export const CartContext = createContext<CartContextValue>({
   getTotalDiscountPrice: () => 0,
 });
 
-type Held = { owner: string; cart: Cart | null };
-
 type LineArgs = {
   item_id: string;
   variation_id: string | number | null | undefined;
@@ -114,21 +113,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
   const catalog = useCatalog((state) => state.catalog);
 
-  const userId = user ? idText(user.id) || 'present' : '';
-  // The held cart belongs to the user it was read for; another user (or nobody) sees none.
-  const [held, setHeld] = useState<Held>({ owner: userId, cart: null });
-  // Logging out, or another person logging in, drops the held cart; the server keeps it.
-  if (held.owner !== userId) setHeld({ owner: userId, cart: null });
-  const cart = held.owner === userId ? held.cart : null;
-  // The latest of both, for replies that arrive after the render that started them.
-  const heldRef = useRef<Held>({ owner: userId, cart: null });
-  const userRef = useRef(userId);
-  const currentCart = useCallback(() => (heldRef.current.owner === userRef.current ? heldRef.current.cart : null), []);
-
-  const hold = useCallback((next: Cart | null) => {
-    heldRef.current = { owner: userRef.current, cart: next };
-    setHeld(heldRef.current);
-  }, []);
+  const { cart, userRef, currentCart, hold } = useHeldCart<Cart>(user);
 
   /** Runs one cart request and holds its reply on success, unless the user changed meanwhile. */
   const changeCart = useCallback(
@@ -138,7 +123,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
       if (!error && reply && owner === userRef.current) hold(reply.data);
       return [error, reply] as CartReply;
     },
-    [hold],
+    [hold, userRef],
   );
 
   const refreshCart = useCallback(async () => {
@@ -146,12 +131,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
     const [error, reply] = await cartManager.fetchCart({});
     if (owner !== userRef.current) return;
     hold(error ? null : (reply?.data ?? null));
-  }, [hold]);
-
-  useEffect(() => {
-    userRef.current = userId;
-    if (heldRef.current.owner !== userId) heldRef.current = { owner: userId, cart: null };
-  }, [userId]);
+  }, [hold, userRef]);
 
   // Each new user value (a login, or a refreshed user) reads the server cart again.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { AsyncAlert } from '../../core/alerts';
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
@@ -11,6 +11,7 @@ import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { promisifyManager } from '../promisifyManager';
 import { SearchManager, type SearchQuery } from '../search';
+import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
 import { ServiceCartManager } from './ServiceCartManager';
@@ -36,7 +37,6 @@ export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
  * [null, false]: nothing failed and nothing changed, because the customer kept the cart of the other city.
  */
 export type LineResult = [ErrorObjectShape, false] | [null, true] | [null, false];
-type Held = { owner: string; cart: ServiceCart | null };
 /** A map file's reply envelope, or an empty list (without data) when it could not be read. */
 export type MapFileReply = { data?: Json };
 
@@ -126,30 +126,15 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
   const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Json | string | null | undefined;
   const outletId = isPlainObject(outlet) ? idText(outlet.id) : '';
 
-  const userId = user ? idText(user.id) || 'present' : '';
-  // The held cart belongs to the user it was read for; another user (or nobody) sees none.
-  const [held, setHeld] = useState<Held>({ owner: userId, cart: null });
-  // Logging out, or another person logging in, drops the held cart; the server keeps it.
-  if (held.owner !== userId) setHeld({ owner: userId, cart: null });
-  const serviceCart = held.owner === userId ? held.cart : null;
-  // The latest of both, for replies that arrive after the render that started them.
-  const heldRef = useRef<Held>({ owner: userId, cart: null });
-  const userRef = useRef(userId);
-  const currentCart = useCallback(() => (heldRef.current.owner === userRef.current ? heldRef.current.cart : null), []);
-
-  const hold = useCallback((cart: ServiceCart | null) => {
-    heldRef.current = { owner: userRef.current, cart };
-    setHeld(heldRef.current);
-  }, []);
+  const { cart: serviceCart, userRef, heldFor, currentCart, hold } = useHeldCart<ServiceCart>(user);
 
   /** Holds a successful reply's cart, unless the user changed since the request started. */
   const holdReply = useCallback(
     (reply: ApiResponse<ServiceCart> | undefined, owner: string, carry = true) => {
       if (owner !== userRef.current || !reply) return;
-      const current = heldRef.current.owner === owner ? heldRef.current.cart : null;
-      hold(carry ? withCarriedCheckoutDetail(reply.data, current) : reply.data);
+      hold(carry ? withCarriedCheckoutDetail(reply.data, heldFor(owner)) : reply.data);
     },
-    [hold],
+    [heldFor, hold, userRef],
   );
 
   /** Runs one cart request and holds its reply on success. */
@@ -160,7 +145,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
       if (!error) holdReply(reply, owner, carry);
       return [error, reply] as Pair<ApiResponse<ServiceCart>>;
     },
-    [holdReply],
+    [holdReply, userRef],
   );
 
   /** Reads the server cart for the user: a failure holds nothing. */
@@ -171,23 +156,18 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
       if (error) hold(null);
       else holdReply(reply, owner);
     },
-    [hold, holdReply],
+    [hold, holdReply, userRef],
   );
 
   const refreshServiceCart = useCallback(async () => {
     if (user) await readServerCart(userRef.current);
     else hold(null);
-  }, [user, hold, readServerCart]);
-
-  useEffect(() => {
-    userRef.current = userId;
-    if (heldRef.current.owner !== userId) heldRef.current = { owner: userId, cart: null };
-  }, [userId]);
+  }, [user, userRef, hold, readServerCart]);
 
   // Each new user value (a login, or a refreshed user) reads the server cart again.
   useEffect(() => {
     if (user) readServerCart(userRef.current);
-  }, [user, readServerCart]);
+  }, [user, userRef, readServerCart]);
 
   const fetchServiceCart = useCallback(async (): Promise<Pair<ServiceCart>> => {
     const [error, reply] = await cartManager.fetchServiceCart({});
