@@ -64,6 +64,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhonePage {
   page: Page;
   consoleErrors: string[];
+  /** Requests the server answered with a failure status; the browser logs these as errors of their own. */
+  failedResponses: string[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -73,8 +75,12 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  const failedResponses: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The server's failure answers (a visitor's 401 from /me.json, say) are the app's input, not its errors.
+    if (message.text().startsWith('Failed to load resource')) failedResponses.push(`${message.text()} ${message.location().url}`);
+    else consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   await page.goto(url);
@@ -82,6 +88,7 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
   return {
     page,
     consoleErrors,
+    failedResponses,
     screenshot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },

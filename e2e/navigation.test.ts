@@ -26,7 +26,12 @@ test('the tabs show, a tab press changes the address and the back button returns
   const { page } = phone;
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  // A visitor is asked to log in at start and the onboarding slider follows; the back button closes both.
+  await page.getByText('INTRO_SLIDER_MODAL', { exact: true }).waitFor();
+  await page.goBack();
+  await page.goBack();
   await page.waitForURL((url) => path(url.href) === '/home');
+  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.title(), 'Dinoria');
   for (const label of ['Home', 'Profile']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
   await phone.screenshot('navigation-tabs');

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { MERCHANT_ID } from '../standin/context';
+import { launchBrowser, openPhonePage, startServer, type Server } from './harness';
+
+let server: Server;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const DEMO_PHONE = '9876543210';
+// The stand-in's demo OTP, which it accepts alone.
+const DEMO_OTP = process.env.STANDIN_OTP || '123456';
+
+const path = (url: string) => {
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+};
+const pathname = (url: string) => new URL(url).pathname;
+
+/** Logs in through the stand-in's OTP login, so the session cookie lands in the browser. */
+async function logInThroughStandin(page: Page) {
+  // The page's request context shares the browser's cookie store.
+  const started = await page.request.post(`${server.url}/users/start_otp_login.json`, { data: { phone_number: DEMO_PHONE, merchant_id: MERCHANT_ID } });
+  assert.equal(started.status(), 200);
+  const done = await page.request.post(`${server.url}/users/complete_otp_login.json`, {
+    data: { user: { phone_number: DEMO_PHONE, password: DEMO_OTP }, merchant_id: MERCHANT_ID },
+  });
+  assert.equal(done.status(), 200);
+}
+
+/** The launch cover goes once the server has said who is logged in. */
+const loginStateKnown = (page: Page) => page.locator('#app-splash-cover').waitFor({ state: 'detached', timeout: 20000 });
+
+test('a visitor sees the home tab with the login screen and then the onboarding slider opening over it', async () => {
+  const phone = await openPhonePage(browser, server.url);
+  const { page } = phone;
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor();
+  await page.getByText('INTRO_SLIDER_MODAL', { exact: true }).waitFor();
+  await page.waitForURL((url) => pathname(url.href) === '/intro_slider');
+  await phone.screenshot('app-shell-visitor');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('after logging in the tabs act for the user, and a reload keeps the session and the address', async () => {
+  const phone = await openPhonePage(browser, `${server.url}/home`);
+  const { page } = phone;
+  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await logInThroughStandin(page);
+
+  await page.goto(`${server.url}/home`);
+  await loginStateKnown(page);
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  // A user's profile button shows the profile tab; a visitor's would ask to log in.
+  await page.getByTestId('tab-PROFILE').click();
+  await page.getByText('PROFILE_SCREEN', { exact: true }).waitFor();
+  await phone.screenshot('app-shell-user-profile');
+  await page.getByTestId('tab-HOME').click();
+  await page.waitForURL((url) => path(url.href) === '/home');
+
+  await page.reload();
+  await loginStateKnown(page);
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  assert.equal(path(page.url()), '/home');
+  // Still the user: the centre button offers the service choice, not the login screen.
+  await page.getByTestId('tab-LOGIN').click();
+  await page.getByText('SELECT_SERVICE_MODAL', { exact: true }).waitFor();
+  assert.equal(await page.getByText('LOGIN_MODAL', { exact: true }).count(), 0);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
