@@ -30,18 +30,17 @@ export function UserDataLoader({ children }: { children?: ReactNode }) {
   const timingsReady = useStoreTimings((state) => state.ready);
 
   useEffect(() => {
-    const current = user;
     const categoriesWereReady = useCategories.getState().ready;
     const configuredMerchant = ConfigService.getMerchantId();
-    if (current) {
-      const merchant = AppConfig.user_type === 'admin' ? current.id : current.merchant_id || configuredMerchant;
+    if (user) {
+      const merchant = AppConfig.user_type === 'admin' ? user.id : user.merchant_id || configuredMerchant;
       useCategories.getState().init(merchant);
-      useGalleries.getState().init(current.merchant_id || configuredMerchant);
+      useGalleries.getState().init(user.merchant_id || configuredMerchant);
     }
-    useCatalog.getState().init(current?.catalog_type || AppConfig.constants?.default_catalog_name);
-    if (current) {
+    useCatalog.getState().init(user?.catalog_type || AppConfig.constants?.default_catalog_name);
+    if (user) {
       useFavourites.getState().init();
-      useStoreTimings.getState().init(current);
+      useStoreTimings.getState().init(user);
       stylistStore()?.init();
     } else {
       useFavourites.getState().resetFavourites();
@@ -49,7 +48,7 @@ export function UserDataLoader({ children }: { children?: ReactNode }) {
       stylistStore()?.reset();
     }
     // The category store stays ready from an earlier login, so its ready flag will not fetch for this user.
-    if (current && categoriesWereReady) fetchCategories();
+    if (user && categoriesWereReady) fetchCategories();
     // A new user object with the same id (a refreshed profile) re-initialises nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userKey]);
