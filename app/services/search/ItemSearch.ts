@@ -1,7 +1,7 @@
 // The item search of the booking screens and carts: a URI search, or a bool body for some keys.
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { hiddenItemExclusion, match, matchPhrase, matchPhrasePrefix, mendApostrophe } from './BoolClauses';
-import { indexName, isCommonSearch, merchantIdOf, rawParam, searchConfigEntries, searchUrl, type UrlParam } from './SearchCluster';
+import { indexName, isCommonSearch, merchantIdOf, rawParam, searchConfigEntries, searchUrl } from './SearchCluster';
 import {
   addPriceBounds,
   ALL_SORTS,
@@ -11,13 +11,13 @@ import {
   isEmptyLookup,
   openClauses,
   outletClause,
-  pageOffset,
   quoted,
   seoHandleClause,
   sortParam,
   SORTS_WITHOUT_RATING,
   term,
   wildcard,
+  withPage,
 } from './QueryText';
 import type { BoolQuery, QueryClause, SearchBody, SearchQuery, SearchRequestSpec } from './SearchTypes';
 
@@ -92,11 +92,7 @@ const ITEM_CLAUSES: [string, (value: any) => string | null][] = [
 const sizeOf = (query: SearchQuery) =>
   !isEmpty(query.size) ? query.size! : Array.isArray(query.ids) && query.ids.length > 0 ? query.ids.length : 25;
 
-function pagingParams(query: SearchQuery, sort: string, size: number): UrlParam[] {
-  const params: UrlParam[] = [rawParam('sort', sort), ['size', size]];
-  if (!isEmpty(query.page)) params.push(['from', pageOffset(query.page)]);
-  return params;
-}
+const pagingParams = (query: SearchQuery, sort: string, size: number) => withPage([rawParam('sort', sort), ['size', size]], query);
 
 const toNumber = (value: unknown) => (typeof value === 'number' ? value : value === undefined || value === null ? undefined : Number(value));
 

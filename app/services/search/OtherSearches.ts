@@ -13,12 +13,12 @@ import {
   isEmptyLookup,
   openClauses,
   outletClause,
-  pageOffset,
   seoHandleClause,
   sortParam,
   SORTS_WITHOUT_RATING,
   term,
   wildcard,
+  withPage,
 } from './QueryText';
 import type { BoolQuery, LocationBody, QueryClause, SearchBody, SearchQuery, SearchRequestSpec, SortEntry } from './SearchTypes';
 
@@ -26,8 +26,6 @@ const ITEMS = 'category_items';
 
 const brandTextClause = (text: unknown) =>
   `(${wildcard('name', text)} OR ${term('reference_id', text)} OR ${wildcard('description', text)} OR ${wildcard('keywords', text)})`;
-
-const withPage = (params: UrlParam[], query: SearchQuery) => (isEmpty(query.page) ? params : [...params, ['from', pageOffset(query.page)] as UrlParam]);
 
 const locationBody = (query: SearchQuery): LocationBody | undefined =>
   query.current_location && typeof query.current_location === 'object' ? (query.current_location as LocationBody) : undefined;
@@ -224,9 +222,7 @@ export function searchLocationBasedMerchants(query: SearchQuery = {}): SearchReq
   if (!isEmpty(query.sub_category_type_string)) text += ` AND (${term('other_data.sub_category', query.sub_category_type_string)})`;
   if (!isEmpty(query.delivery)) text += ' AND (other_data.delivery:true)';
   if (!isEmpty(query.pickup)) text += ' AND (other_data.pickup:true)';
-  const params: UrlParam[] = [['size', 25], ['q', text]];
-  if (!isEmpty(query.page)) params.push(['from', pageOffset(query.page)]);
-  return spec(params);
+  return spec(withPage([['size', 25], ['q', text]], query));
 }
 
 /** The merchant's information file. */

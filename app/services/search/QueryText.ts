@@ -5,7 +5,7 @@
 // wildcards, parentheses and quotes the builders write themselves keep their meaning. Plain ids
 // and reference ids pass unchanged.
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { isCommonSearch } from './SearchCluster';
+import { isCommonSearch, type UrlParam } from './SearchCluster';
 import type { SearchQuery } from './SearchTypes';
 
 // Characters with a meaning anywhere in a term. "-" and "+" only count at the start of one.
@@ -117,6 +117,10 @@ export const PAGE_LENGTH = 25;
 
 /** from for a page: the fixed page length, not the request's size. */
 export const pageOffset = (page: unknown, length = PAGE_LENGTH) => Math.max(0, Number(page) - 1) * length;
+
+/** The params with the page's "from" offset after them when a page is asked for. */
+export const withPage = (params: UrlParam[], query: SearchQuery): UrlParam[] =>
+  isEmpty(query.page) ? params : [...params, ['from', pageOffset(query.page)]];
 
 /** Clauses that open with the merchant clause on a common index. */
 export function openClauses(merchant: string): Clauses {

@@ -18,10 +18,10 @@ import {
   isEmptyLookup,
   openClauses,
   outletClause,
-  pageOffset,
   seoHandleClause,
   term,
   wildcard,
+  withPage,
 } from './QueryText';
 import type { QueryClause, SearchBody, SearchQuery, SearchRequestSpec } from './SearchTypes';
 
@@ -44,8 +44,7 @@ export function routeClause(query: SearchQuery): string | null {
 export function searchService(query: SearchQuery = {}): SearchRequestSpec {
   const merchant = merchantIdOf(query.merchant_id);
   let index = indexName(SERVICES, merchant);
-  const params: UrlParam[] = [rawParam('sort', 'listing_order'), ['size', 25]];
-  if (!isEmpty(query.page)) params.push(['from', pageOffset(query.page)]);
+  const params = withPage([rawParam('sort', 'listing_order'), ['size', 25]], query);
   let q = openClauses(merchant);
   const given = (list: unknown) => list !== undefined && list !== null;
   if (given(query.merchant_ids)) {
