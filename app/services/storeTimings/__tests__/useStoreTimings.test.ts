@@ -21,13 +21,6 @@ function makeUser(fields: Partial<User> = {}) {
 }
 
 const savedRole = AppConfig.user_type;
-async function signIn() {
-  await fetch(`${standin.url}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: '64f1a0c0ffee00000000a001' }),
-  });
-}
 const asked = async () => (await standin.requests()).map((r) => r.url);
 
 beforeEach(() => {
@@ -77,7 +70,7 @@ describe('store timings queries', () => {
 });
 
 describe('useStoreTimings requests', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => standin.signIn('64f1a0c0ffee00000000a001'));
 
   it('for an employee asks the merchant timings and the first page of holidays, and clears loading', async () => {
     AppConfig.user_type = 'employee';
