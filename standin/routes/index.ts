@@ -12,6 +12,7 @@ import outlets from './outlets';
 import payments from './payments';
 import profile from './profile';
 import ratings from './ratings';
+import search from './search';
 import session from './session';
 import serviceCart from './serviceCart';
 import staticFiles from './staticFiles';
@@ -28,6 +29,7 @@ export const routes: RouteModule[] = [
   orders,
   ratings,
   profile,
+  search,
   session,
   serviceCart,
   staticFiles,
