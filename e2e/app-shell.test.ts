@@ -66,7 +66,12 @@ test('after logging in the tabs act for the user, and a reload keeps the session
   // A user's profile button shows the profile tab; a visitor's would ask to log in.
   await page.getByTestId('tab-PROFILE').click();
   await page.getByText('PROFILE_SCREEN', { exact: true }).waitFor();
+  await page.waitForURL((url) => path(url.href) === '/profile');
   await phone.screenshot('app-shell-user-profile');
+  await page.reload();
+  await loginStateKnown(page);
+  await page.getByText('PROFILE_SCREEN', { exact: true }).waitFor();
+  assert.equal(path(page.url()), '/profile');
   await page.getByTestId('tab-HOME').click();
   await page.waitForURL((url) => path(url.href) === '/home');
 

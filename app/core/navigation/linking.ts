@@ -22,10 +22,15 @@ export const modalName = (name: string) => `${name}_MODAL`;
 /** One entry's part of the path configuration; plain routes are reachable by path only as modals. */
 export function generateLinkingForScreen(name: string, entry: RouteEntry, asModal: boolean): PathConfigMap {
   if (entry.type === 'TABS') {
+    // Each tab's first screen sits under its own tab, as in the tree, so the browser address follows
+    // the focused tab and a reload of it opens that tab again. The first tab holds the site root.
     const tabs = entry.tabScreens ?? [];
     const tabScreens: PathConfigMap = {};
-    for (const tab of tabs) tabScreens[tab.screen] = { path: tab.path };
-    return { [name]: { path: '/', screens: { [tabs[0]?.name ?? 'HOME']: { path: '/', screens: tabScreens } } } };
+    tabs.forEach((tab, index) => {
+      const screens = { [tab.screen]: { path: tab.path } };
+      tabScreens[tab.name] = index === 0 ? { path: '/', screens } : { screens };
+    });
+    return { [name]: { path: '/', screens: tabScreens } };
   }
   if (!asModal) return {};
   return { [modalName(name)]: entry.path === undefined ? {} : { path: entry.path } };

@@ -70,10 +70,14 @@ describe('route table', () => {
 describe('linking', () => {
   const linking = generateLinking(layout);
 
-  it('nests the tab screens under TABS and HOME at the site root', () => {
+  it('nests each tab screen under its tab inside TABS, HOME at the site root', () => {
     expect(linking.config.screens.TABS).toEqual({
       path: '/',
-      screens: { HOME: { path: '/', screens: { HOME_SCREEN: { path: 'home' }, LOGIN: { path: 'logins' }, PROFILE_SCREEN: { path: 'profile' } } } },
+      screens: {
+        HOME: { path: '/', screens: { HOME_SCREEN: { path: 'home' } } },
+        LOGIN: { screens: { LOGIN: { path: 'logins' } } },
+        PROFILE: { screens: { PROFILE_SCREEN: { path: 'profile' } } },
+      },
     });
   });
 
