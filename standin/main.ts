@@ -9,7 +9,7 @@ async function main() {
   const standin = await createStandin({ port: Number(arg('port') ?? 0), staticDir: arg('static') });
   // Tests read this line to find the server.
   console.log(`STANDIN_URL=${standin.url}`);
-  console.log(`Demo login: any 10-digit phone number, OTP ${standin.ctx.devOtp} (accepted by this local server only)`);
+  console.log(`Demo login: phone 9876543210, OTP ${standin.ctx.devOtp}, accepted by this local server only`);
   const stop = () => standin.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
