@@ -20,5 +20,5 @@ export function run(label, command, args, options = {}) {
 export const exportWeb = (quiet = true) =>
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     quiet,
-    env: { EXPO_OFFLINE: '1', CI: '1' },
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   });
