@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { setupStandin } from '../../../../test/standin';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { UserContextProvider, useUserContext, type UserContextValue } from '../../../core/user/UserContext';
+import { promisifyManager } from '../../promisifyManager';
+import { SearchManager } from '../../search';
 import { ServiceCart } from '../ServiceCart';
 import { ServiceCartContextProvider, useServiceCartContext, type ServiceCartContextValue } from '../ServiceCartContext';
 
@@ -67,6 +69,16 @@ async function run<T>(call: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** A city's services as the booking screens find them: the seeded search documents, by reference id. */
+async function seededServices(outletId: string, referenceIds: string[]) {
+  const [error, result] = await promisifyManager(SearchManager).searchService({ ref_ids: referenceIds, outlet_id: outletId, merchant_id: MERCHANT });
+  expect(error).toBeNull();
+  const documents = (result?.hits?.hits ?? []).map((hit) => hit._source as { id: string; reference_id: string; outlet_id: string });
+  expect(documents.map((d) => d.reference_id).sort()).toEqual([...referenceIds].sort());
+  expect(documents.every((d) => d.outlet_id === outletId)).toBe(true);
+  return Object.fromEntries(documents.map((d) => [d.reference_id, d.id]));
+}
+
 const add = (serviceId: string, quantity: number, variation: string | null = null, outlet: string | null = null) =>
   run(() => cart.updateServiceItemInCart(serviceId, variation, quantity, MERCHANT, null, outlet));
 
@@ -95,30 +107,34 @@ describe('a booking through the stand-in', () => {
   it('fills the cart, applies and removes a coupon, checks out and books', async () => {
     await mount();
     await logIn();
-    await chooseCity(BENGALURU);
-    expect(await add(S.PREMIUMCHEF, 1)).toEqual([null, true]);
-    expect(await add(S.GUEST, 6)).toEqual([null, true]);
-    await add(S.PANEER, 1);
-    await add(S.DAL, 1);
+    // Asha's address is in Mumbai, so she books from the Mumbai catalogue.
+    await chooseCity(MUMBAI);
+    const seeded = await seededServices(MUMBAI, ['PREMIUMCHEF', 'GUEST', 'paneer_butter_masala', 'dal_makhani']);
+    expect(await add(seeded.PREMIUMCHEF, 1)).toEqual([null, true]);
+    expect(await add(seeded.GUEST, 6)).toEqual([null, true]);
+    await add(seeded.paneer_butter_masala, 1);
+    await add(seeded.dal_makhani, 1);
     expect(lines()).toEqual([
       ['PREMIUMCHEF', 1, null],
       ['GUEST', 6, null],
       ['paneer_butter_masala', 1, null],
       ['dal_makhani', 1, null],
     ]);
-    // 3999 + 6 x 99 + 149 + 129 = 4871.00
-    expect([cart.getServiceItemCount(), cart.getServiceSubTotalPrice(), cart.getServiceTotalTax()]).toEqual([4, 487100, 24355]);
+    expect(cart.serviceCart?.services?.map((l) => l.service_id)).toEqual([seeded.PREMIUMCHEF, seeded.GUEST, seeded.paneer_butter_masala, seeded.dal_makhani]);
+    expect(cart.serviceCart?.outlet_id).toBe(MUMBAI);
+    // 4600 + 6 x 286, the dishes come with the chef: 6316.00
+    expect([cart.getServiceItemCount(), cart.getServiceSubTotalPrice(), cart.getServiceTotalTax()]).toEqual([4, 631600, 31580]);
 
     const [applied] = await run(() => cart.applyCouponToCart('WELCOME10'));
     expect(applied).toBeNull();
-    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['WELCOME10', 48710, 460310]);
+    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['WELCOME10', 63160, 596862]);
     await run(() => cart.removeCouponFromCart('WELCOME10'));
-    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice()]).toEqual(['', 0]);
+    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['', 0, 663180]);
 
     const instructions = JSON.stringify({ numberOfGuest: 6, mealType: 'Dinner', cuisine: 'North Indian' });
     const date = '2030-05-01T13:30:00.000Z';
     const [checkoutError] = await run(() =>
-      cart.checkoutServiceCart({ instructions, source: 'APP', date, address_id: ASHA_ADDRESS, outlet_id: BENGALURU }),
+      cart.checkoutServiceCart({ instructions, source: 'APP', date, address_id: ASHA_ADDRESS, outlet_id: MUMBAI }),
     );
     expect(checkoutError).toBeNull();
     expect(cart.serviceCart?.checkout_detail).toEqual({ instructions });
@@ -128,7 +144,7 @@ describe('a booking through the stand-in', () => {
     const [bookError, booked] = await run(() => cart.placeAppointmentOrder());
     expect(bookError).toBeNull();
     expect(booked!.data).toBeInstanceOf(ServiceCart);
-    expect(booked!.data).toMatchObject({ id: expect.any(String), total_price: 511455, service_count: 4, coupon_code: '', address: { id: ASHA_ADDRESS } });
+    expect(booked!.data).toMatchObject({ id: expect.any(String), total_price: 663180, service_count: 4, coupon_code: '', outlet_id: MUMBAI, address: { id: ASHA_ADDRESS } });
     expect(booked!.data.id).not.toBe(held?.id);
     expect(booked!.data.services!.map((l) => l.reference_id)).toEqual(['PREMIUMCHEF', 'GUEST', 'paneer_butter_masala', 'dal_makhani']);
     // Booking leaves the held cart alone; the server's cart is used up.
