@@ -153,9 +153,13 @@ describe('searches through the stand-in', () => {
     expect(await settle((ok, fail) => ServiceHelper.fetchProduct('ing_paneer', MERCHANT, ok, fail))).toEqual(['error', {}]);
   });
 
-  it('lookForVariation resolves null when nothing matches and when the search fails', async () => {
+  it('lookForVariation resolves the first service found, and null when nothing matches or the search fails', async () => {
+    const services = `/search/${MERCHANT}_tarvel_services/_search`;
+    const found = { id: 'svc-biryani', reference_id: 'veg_biryani', variations: [{ id: 'v2', reference_id: 'veg_biryani_full' }] };
+    await standin.fail({ method: 'GET', path: services, mode: 'status', status: 200, body: { hits: { hits: [{ _source: found }, { _source: { id: 'other' } }] } }, times: 1 });
+    await expect(ServiceHelper.lookForVariation('veg_biryani_full', MERCHANT)).resolves.toEqual(found);
     await expect(ServiceHelper.lookForVariation('veg_biryani_full', MERCHANT)).resolves.toBeNull();
-    await standin.fail({ method: 'GET', path: `/search/${MERCHANT}_tarvel_services/_search`, mode: 'drop' });
+    await standin.fail({ method: 'GET', path: services, mode: 'drop' });
     await expect(ServiceHelper.lookForVariation('veg_biryani_full', MERCHANT)).resolves.toBeNull();
   });
 
