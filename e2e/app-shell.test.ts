@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { MERCHANT_ID } from '../standin/context';
-import { launchBrowser, openPhonePage, startServer, type Server } from './harness';
+import { openPhonePage, serverAndBrowser } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = serverAndBrowser();
 
 const DEMO_PHONE = '9876543210';
 // The stand-in's demo OTP, which it accepts alone.
@@ -30,9 +19,9 @@ const pathname = (url: string) => new URL(url).pathname;
 /** Logs in through the stand-in's OTP login, so the session cookie lands in the browser. */
 async function logInThroughStandin(page: Page) {
   // The page's request context shares the browser's cookie store.
-  const started = await page.request.post(`${server.url}/users/start_otp_login.json`, { data: { phone_number: DEMO_PHONE, merchant_id: MERCHANT_ID } });
+  const started = await page.request.post(`${session.server.url}/users/start_otp_login.json`, { data: { phone_number: DEMO_PHONE, merchant_id: MERCHANT_ID } });
   assert.equal(started.status(), 200);
-  const done = await page.request.post(`${server.url}/users/complete_otp_login.json`, {
+  const done = await page.request.post(`${session.server.url}/users/complete_otp_login.json`, {
     data: { user: { phone_number: DEMO_PHONE, password: DEMO_OTP }, merchant_id: MERCHANT_ID },
   });
   assert.equal(done.status(), 200);
@@ -42,7 +31,7 @@ async function logInThroughStandin(page: Page) {
 const loginStateKnown = (page: Page) => page.locator('#app-splash-cover').waitFor({ state: 'detached', timeout: 20000 });
 
 test('a visitor sees the home tab with the login screen and then the onboarding slider opening over it', async () => {
-  const phone = await openPhonePage(browser, server.url);
+  const phone = await openPhonePage(session.browser, session.server.url);
   const { page } = phone;
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
@@ -55,12 +44,12 @@ test('a visitor sees the home tab with the login screen and then the onboarding 
 });
 
 test('after logging in the tabs act for the user, and a reload keeps the session and the address', async () => {
-  const phone = await openPhonePage(browser, `${server.url}/home`);
+  const phone = await openPhonePage(session.browser, `${session.server.url}/home`);
   const { page } = phone;
   await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ timeout: 20000 });
   await logInThroughStandin(page);
 
-  await page.goto(`${server.url}/home`);
+  await page.goto(`${session.server.url}/home`);
   await loginStateKnown(page);
   await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
   // A user's profile button shows the profile tab; a visitor's would ask to log in.

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, startServer, type Server } from './harness';
+import { test } from 'node:test';
+import { openPhonePage, serverAndBrowser } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = serverAndBrowser();
 
 test('the web build loads and shows the app without console errors', async () => {
-  const phone = await openPhonePage(browser, server.url);
+  const phone = await openPhonePage(session.browser, session.server.url);
   await phone.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   assert.equal(await phone.page.title(), 'Dinoria');
   await phone.screenshot('app-start');
@@ -26,7 +14,7 @@ test('the web build loads and shows the app without console errors', async () =>
 });
 
 test('a deep address is served the app, not a 404', async () => {
-  const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
+  const phone = await openPhonePage(session.browser, `${session.server.url}/booking_details?appointmentId=7`);
   await phone.page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();

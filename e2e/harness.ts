@@ -1,6 +1,7 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
@@ -59,6 +60,36 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
+}
+
+export interface Session {
+  readonly server: Server;
+  readonly browser: Browser;
+}
+
+/** Starts the stand-in and a browser before the file's tests and stops both after them. */
+export function serverAndBrowser(): Session {
+  const held: { server?: Server; browser?: Browser } = {};
+  before(async () => {
+    held.server = await startServer();
+    held.browser = await launchBrowser();
+  });
+  after(async () => {
+    await held.browser?.close();
+    await held.server?.stop();
+  });
+  const started = <T>(value: T | undefined, name: string): T => {
+    if (value === undefined) throw new Error(`The ${name} has not started`);
+    return value;
+  };
+  return {
+    get server() {
+      return started(held.server, 'stand-in');
+    },
+    get browser() {
+      return started(held.browser, 'browser');
+    },
+  };
 }
 
 export interface PhonePage {
