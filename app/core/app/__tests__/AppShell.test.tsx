@@ -127,8 +127,9 @@ describe('fonts and the splash screen', () => {
     const app = makeServices();
     const view = mount(app.services);
     expect(view.toJSON()).toBeNull();
-    expect(Object.keys(app.fonts.requested[0])).toEqual(Object.keys(AppFonts));
-    expect(Object.keys(AppFonts)).toHaveLength(5);
+    // The family names the theme's font tokens name.
+    expect(Object.keys(app.fonts.requested[0])).toEqual(['Poppins-Bold', 'Poppins-Medium', 'Poppins-Regular', 'Poppins-SemiBold', 'Radicalis']);
+    expect(app.fonts.requested[0]).toBe(AppFonts);
     act(() => app.fonts.finish());
     await flush();
     expect(view.toJSON()).not.toBeNull();
