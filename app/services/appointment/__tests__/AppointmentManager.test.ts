@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin';
+import { ConfigService } from '../../../core/config/ConfigService';
 import { promisifyManager } from '../../promisifyManager';
 import { bookThroughCart } from '../../payment/__tests__/standinHelpers';
 import { Appointment } from '../Appointment';
@@ -86,6 +87,33 @@ describe('AppointmentManager replies', () => {
       [true, 'a1', ['No Services Chosen']],
       [true, 'a2', ['x']],
     ]);
+  });
+
+  const address = { line1: '12 Carter Road' };
+  it.each([
+    [
+      'bookAppointment',
+      'POST',
+      '/appointments.json',
+      () => Object.assign(new Appointment(), { address }),
+      () => ({ merchant_id: ConfigService.getMerchantId(), app_id: ConfigService.getAppId(), appointment: expect.objectContaining({ address }) }),
+      'Appointment has been booked',
+    ],
+    ['updateAppointment', 'PUT', '/appointments/a1.json', () => ({ id: 'a1', status: 'CONFIRMED' }), () => ({ status: 'CONFIRMED' }), 'Appointment has been updated'],
+    ['cancelAppointment', 'POST', '/appointments/a1/cancel_appointment.json', () => ({ id: 'a1', reason: 'x' }), () => ({ reason: 'x' }), 'Appointment has been cancelled'],
+  ] as const)('%s sends its body and answers with its success text', async (operation, method, path, params, body, message) => {
+    await canned(method, path, { id: 'a1' });
+    const [error, reply] = await (manager[operation] as (p: object) => Promise<[unknown, { message?: string; data: unknown }]>)(params());
+    expect(error).toBeNull();
+    expect(await lastRequest()).toMatchObject({ method, url: path, body: body() });
+    expect(reply).toEqual({ data: { id: 'a1' }, message });
+  });
+
+  it('reads a list without my_appointments as empty, and pages older bookings by time', async () => {
+    await canned('GET', '/users/my_appointments.json', { page: 1 });
+    const [, reply] = await manager.getMoreAppointments({ older_than: '2024-05-01T00:00:00.000Z' });
+    expect((await lastRequest()).url).toBe('/users/my_appointments.json?older_than=2024-05-01T00:00:00.000Z');
+    expect(reply!.data).toEqual({ page: 1, my_appointments: [] });
   });
 
   it('hands on nothing for a detail reply without data', async () => {
