@@ -1,18 +1,26 @@
-// Clauses of the bool-query bodies. Phrase values are sent as text: the cluster reads "true"
-// as the boolean for boolean fields, and its request types take text there.
-import type { QueryClause } from './SearchTypes';
+// Clauses of the bool-query bodies. Phrase values go as given: a flag is the JSON boolean true
+// (the cluster matches it against boolean fields), other values keep their text.
+import type { PhraseScalar, QueryClause } from './SearchTypes';
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** Booleans and numbers stay as they are; anything else becomes its text. */
+const asScalar = (value: unknown): PhraseScalar => (typeof value === 'boolean' || typeof value === 'number' ? value : asText(value));
+
 /** {"match_phrase": {field: value}} */
-export const matchPhrase = (field: string, value: unknown): QueryClause => ({ match_phrase: { [field]: asText(value) } });
+export const matchPhrase = (field: string, value: unknown): QueryClause => ({ match_phrase: { [field]: asScalar(value) } });
 
 /** {"match_phrase_prefix": {field: value}} */
-export const matchPhrasePrefix = (field: string, value: unknown): QueryClause => ({ match_phrase_prefix: { [field]: asText(value) } });
+export const matchPhrasePrefix = (field: string, value: unknown): QueryClause => ({ match_phrase_prefix: { [field]: asScalar(value) } });
 
 /** {"match_phrase_prefix": {field: {"query": value}}} */
 export const matchPhrasePrefixQuery = (field: string, value: unknown, boost?: number): QueryClause => ({
-  match_phrase_prefix: { [field]: boost === undefined ? { query: asText(value) } : { query: asText(value), boost } },
+  match_phrase_prefix: { [field]: boost === undefined ? { query: asScalar(value) } : { query: asScalar(value), boost } },
+});
+
+/** {"match_phrase": {field: {"query": value, "boost": boost}}} */
+export const matchPhraseQuery = (field: string, value: unknown, boost: number): QueryClause => ({
+  match_phrase: { [field]: { query: asScalar(value), boost } },
 });
 
 /** {"match": {field: value}} */

@@ -4,6 +4,7 @@ import {
   matchPhrase,
   matchPhrasePrefix,
   matchPhrasePrefixQuery,
+  matchPhraseQuery,
   mendApostrophe,
   minimumShouldMatch,
   nameMatchClauses,
@@ -42,7 +43,7 @@ export function fuzzySearchCategoryItem(query: SearchQuery = {}): SearchRequestS
   const params: UrlParam[] = sort ? [rawParam('sort', sort), ['size', size]] : [['size', size]];
   if (!isEmpty(query.page) && Number(query.page) >= 1) params.push(['from', (Number(query.page) - 1) * Number(size)]);
 
-  const must: QueryClause[] = [matchPhrase('is_available', 'true')];
+  const must: QueryClause[] = [matchPhrase('is_available', true)];
   const mustNot: QueryClause[] = [];
   const should: QueryClause[] = [];
   const filter: QueryClause[] = [];
@@ -51,13 +52,13 @@ export function fuzzySearchCategoryItem(query: SearchQuery = {}): SearchRequestS
   const given = (key: string) => !isEmpty(query[key]);
   if (given('catalog_id')) must.push(matchPhrase('catalog_id', query.catalog_id));
   if (given('categoryId')) must.push(matchPhrase('category_id', query.categoryId));
-  if (given('on_offer')) must.push(matchPhrase('on_offer', 'true'));
-  if (given('on_offer_deal')) must.push(matchPhrase('other_data.on_offer', 'true'));
+  if (given('on_offer')) must.push(matchPhrase('on_offer', true));
+  if (given('on_offer_deal')) must.push(matchPhrase('other_data.on_offer', true));
   if (given('certified')) must.push(matchPhrase('other_data.certified', query.certified));
   if (given('best_selling')) must.push(matchPhrase('other_data.best_selling', query.best_selling));
   if (given('refit_recommended')) must.push(matchPhrase('other_data.refit_recommended', query.refit_recommended));
-  if (given('other_on_offer')) must.push(matchPhrase('other_data.on_offer', 'true'));
-  if (given('other_top_offers')) must.push(matchPhrase('other_data.top_offers', 'true'));
+  if (given('other_on_offer')) must.push(matchPhrase('other_data.on_offer', true));
+  if (given('other_top_offers')) must.push(matchPhrase('other_data.top_offers', true));
   if (given('other_brand')) must.push(matchPhrase('other_data.company_name', query.other_brand));
   if (given('other_grade')) must.push(matchPhrase('other_data.grade', query.other_grade));
   if (query.on_variation_offer === true) must.push({ exists: { field: 'variations' } });
@@ -76,8 +77,8 @@ export function fuzzySearchCategoryItem(query: SearchQuery = {}): SearchRequestS
   }
   // The brand is a phrase in q rather than a body clause.
   if (given('brand')) params.push(['q', quoted('other_data.brand', query.brand)]);
-  if (given('is_new')) must.push(matchPhrasePrefix('other_data.is_new', 'true'));
-  if (given('bestsellers')) must.push(matchPhrasePrefix('other_data.bestsellers', 'true'));
+  if (given('is_new')) must.push(matchPhrasePrefix('other_data.is_new', true));
+  if (given('bestsellers')) must.push(matchPhrasePrefix('other_data.bestsellers', true));
   for (const tag of entriesOf(query.refit_tags)) must.push(matchPhrase(`other_data.${String(tag)}`, 'yes'));
   const range = query.price_range as { gte?: number; lte?: number } | undefined;
   if (!isEmpty(range) && typeof range === 'object') {
@@ -93,7 +94,7 @@ export function fuzzySearchCategoryItem(query: SearchQuery = {}): SearchRequestS
 /** The distinct values of one item attribute. */
 export function getFilteredOtherDataAttributes(query: SearchQuery = {}, attribute = ''): SearchRequestSpec {
   const merchant = merchantIdOf(query.merchantId);
-  const must: QueryClause[] = [matchPhrase('is_available', 'true')];
+  const must: QueryClause[] = [matchPhrase('is_available', true)];
   if (!isEmpty(query.catalog_id)) must.push(matchPhrasePrefix('catalog_id', query.catalog_id));
   must.push(matchPhrasePrefix('merchant_id', merchant), ...configuredPrefixClauses());
   const field = attribute === 'is_new' ? 'other_data.is_new' : `other_data.${attribute}.keyword`;
@@ -104,7 +105,7 @@ export function getFilteredOtherDataAttributes(query: SearchQuery = {}, attribut
 /** The same for another edition; is_new counts new items instead. */
 export function getCorvaneFilteredOtherDataAttributes(query: SearchQuery = {}, attribute = ''): SearchRequestSpec {
   const merchant = merchantIdOf(query.merchantId);
-  const must: QueryClause[] = [matchPhrase('is_available', 'true'), matchPhrase('merchant_id', merchant)];
+  const must: QueryClause[] = [matchPhrase('is_available', true), matchPhrase('merchant_id', merchant)];
   if (!isEmpty(query.category_id)) must.push(matchPhrase('category_id', query.category_id));
   if (!isEmpty(query.catalog_id)) must.push(matchPhrase('catalog_id', query.catalog_id));
   must.push(...configuredPrefixClauses());
@@ -195,8 +196,8 @@ export function strictSearch(query: SearchQuery = {}): SearchRequestSpec {
   if (!isEmpty(query.is_available)) must.push(matchPhrase('is_available', query.is_available));
   if (!isEmpty(query.name)) should.push(matchPhrasePrefixQuery('name', query.name, 100));
   if (!isEmpty(query.brand_name)) should.push(matchPhrasePrefixQuery('other_data.brand_name', query.brand_name, 50));
-  if (!isEmpty(query.sponsored)) must.push({ match_phrase: { 'other_data.sponsored': { query: String(query.sponsored), boost: 50 } } });
-  if (!isEmpty(query.sold_out)) must.push({ match_phrase: { sold_out: { query: String(query.sold_out), boost: 50 } } });
+  if (!isEmpty(query.sponsored)) must.push(matchPhraseQuery('other_data.sponsored', query.sponsored, 50));
+  if (!isEmpty(query.sold_out)) must.push(matchPhraseQuery('sold_out', query.sold_out, 50));
   if (!isEmpty(query.molecule)) should.push(matchPhrasePrefixQuery('other_data.molecule', query.molecule, 25));
   const body: SearchBody = { query: { bool: { must, should, ...(should.length > 0 ? { minimum_should_match: 1 } : {}) } } };
   return { method: 'POST', url: searchUrl(indexName(ITEMS, merchant), params), body };

@@ -156,7 +156,7 @@ function itemBody(query: SearchQuery, initialSort: string): { body: SearchBody; 
     const clause: QueryClause = { terms: { id: entriesOf(query.bulk_ids) as string[] } };
     bool.filter = bool.filter === undefined ? clause : [...asList(bool.filter), clause];
   }
-  if (!isEmpty(query.is_available)) addMust(matchPhrase('is_available', 'true'));
+  if (!isEmpty(query.is_available)) addMust(matchPhrase('is_available', true));
   if (!isEmpty(query.post_merchant_id)) addMust(match('merchant_id', query.post_merchant_id));
   const range = query.price_range as { gte?: unknown; lte?: unknown } | undefined;
   if (!isEmpty(range) && typeof range === 'object') {

@@ -203,7 +203,7 @@ export function searchLocationBasedMerchants(query: SearchQuery = {}): SearchReq
     ];
     const must: QueryClause[] = entriesOf(query.delivery_types)
       .filter((mode) => DELIVERY_FIELDS[String(mode)])
-      .map((mode) => matchPhrase(DELIVERY_FIELDS[String(mode)], 'true'));
+      .map((mode) => matchPhrase(DELIVERY_FIELDS[String(mode)], true));
     if (!isEmpty(query.category)) must.push(matchPhrase('category', query.category));
     const bool: BoolQuery = { should, must, minimum_should_match: minimumShouldMatch(should) };
     const location = query.userLocation;

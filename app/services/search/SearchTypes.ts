@@ -1,6 +1,8 @@
 // Shapes of the search cluster's requests and replies as this app uses them.
 
-type PhraseValue = string | { query: string; boost?: number };
+/** A phrase value: text, or a JSON boolean or number where the query matches a flag or a count. */
+export type PhraseScalar = string | number | boolean;
+type PhraseValue = PhraseScalar | { query: PhraseScalar; boost?: number };
 
 /** One clause of a bool query (the subset of the query DSL the app sends); a clause has exactly one kind. */
 export type QueryClause =
@@ -30,7 +32,7 @@ export interface TermsAggregation {
   terms: { field: string; size: number };
 }
 export interface FilterAggregation {
-  filter: QueryClause;
+  filter: { term: Record<string, string | number | boolean> };
 }
 
 /** A request body: a bool query, optionally with size, sort and aggregations. */

@@ -69,7 +69,7 @@ export function searchService(query: SearchQuery = {}): SearchRequestSpec {
 
 /** The bool body of a service name search. */
 function serviceTextBody(query: SearchQuery, extraMust: QueryClause[] = []): SearchBody {
-  const must: QueryClause[] = [matchPhrase('is_available', 'true')];
+  const must: QueryClause[] = [matchPhrase('is_available', true)];
   if (!query.isExcludeMerchantId) must.push(matchPhrase('merchant_id', merchantIdOf(query.merchant_id)));
   must.push(...extraMust);
   return { query: { bool: { should: nameMatchClauses(query.search_string, query.fuzziness), must, minimum_should_match: 1 } } };

@@ -53,6 +53,8 @@ describe('bool bodies', () => {
 
   it.each([
     [{ must: [{ match_phrase: { is_available: 'true' } }, { match_phrase: { merchant_id: 'm1' } }] }, ['a', 'b', 'd']],
+    [{ must: [{ match_phrase: { is_available: true } }, { match_phrase_prefix: { 'other_data.popular': true } }] }, ['a']],
+    [{ must_not: [{ match_phrase: { is_available: true } }] }, ['c']],
     [{ must: { match_phrase_prefix: { name: 'masala d' } } }, ['d']],
     [{ should: [{ fuzzy: { name: { value: 'panner', fuzziness: 'AUTO', prefix_length: 2 } } }], minimum_should_match: 1 }, ['a']],
     [{ filter: { terms: { id: ['a', 'c'] } } }, ['a', 'c']],

@@ -1,6 +1,8 @@
 // Every request the builders make, checked against real peers: each q text must parse with a
 // published Lucene query parser, and each body must fit the official Elasticsearch client's
-// request type (checked by tsc through `fits`).
+// request type (checked by tsc through `fits`), with one widening: a phrase value may be a JSON
+// boolean or number. The cluster accepts those (availability and offer flags are sent as true),
+// while the client's types take only text there.
 import type { estypes } from '@elastic/elasticsearch';
 import * as lucene from 'lucene';
 import { ConfigService } from '../../../core/config/ConfigService';
@@ -10,8 +12,32 @@ import { commonSearch, withConfig } from './helpers';
 
 beforeAll(() => ConfigService.initialize());
 
-/** Compiles only when the body type is one the client accepts. */
-const fits = <B extends estypes.SearchRequest>(spec: SearchRequestSpec<B>): SearchRequestSpec<unknown> => spec;
+type Container = estypes.QueryDslQueryContainer;
+type KeyOf<U> = U extends unknown ? keyof U : never;
+type PropOf<U, K extends PropertyKey> = U extends { [P in K]?: infer V } ? NonNullable<V> : never;
+type ContainerProps = { [K in KeyOf<Container>]: PropOf<Container, K> };
+type Scalar = string | number | boolean;
+type Phrase<Q extends { query: string }> = Q | Scalar | (Omit<Q, 'query'> & { query: Scalar });
+type ClusterProps = Omit<ContainerProps, 'bool' | 'match_phrase' | 'match_phrase_prefix'> & {
+  bool: ClusterBool;
+  match_phrase: Partial<Record<string, Phrase<estypes.QueryDslMatchPhraseQuery>>>;
+  match_phrase_prefix: Partial<Record<string, Phrase<estypes.QueryDslMatchPhrasePrefixQuery>>>;
+};
+/** The client's query container (exactly one kind of query) with the phrase widening. */
+type ClusterQuery = { [K in keyof ClusterProps]: Record<K, ClusterProps[K]> & { [P in Exclude<keyof ClusterProps, K>]?: never } }[keyof ClusterProps];
+type ClusterClauses = ClusterQuery | ClusterQuery[];
+interface ClusterBool extends Omit<estypes.QueryDslBoolQuery, 'must' | 'must_not' | 'should' | 'filter'> {
+  must?: ClusterClauses;
+  must_not?: ClusterClauses;
+  should?: ClusterClauses;
+  filter?: ClusterClauses;
+}
+interface ClusterSearchRequest extends Omit<estypes.SearchRequest, 'query'> {
+  query?: ClusterQuery;
+}
+
+/** Compiles only when the body type is one the client accepts (phrase values widened as above). */
+const fits = <B extends ClusterSearchRequest>(spec: SearchRequestSpec<B>): SearchRequestSpec<unknown> => spec;
 /** The location searches post the caller's own location object; the parts they add are SearchBody. */
 const callerBody = (spec: SearchRequestSpec<LocationBody>): SearchRequestSpec<unknown> => spec;
 

@@ -126,7 +126,7 @@ describe('searchCategoryItem', () => {
   it('with is_available sends only the availability clause in a body', () => {
     const spec = R.searchCategoryItem({ is_available: true, ids: ['a'], ref_ids: ['r'] });
     expect(spec.method).toBe('POST');
-    expect(spec.body).toEqual({ query: { bool: { must: [{ match_phrase: { is_available: 'true' } }] } } });
+    expect(spec.body).toEqual({ query: { bool: { must: [{ match_phrase: { is_available: true } }] } } });
     expect(qOf(spec)).toBeNull();
   });
 
@@ -197,7 +197,7 @@ describe('fuzzySearchCategoryItem', () => {
     expect(spec.body).toEqual({
       query: {
         bool: {
-          must: [{ match_phrase: { is_available: 'true' } }, { match_phrase: { merchant_id: 'M' } }],
+          must: [{ match_phrase: { is_available: true } }, { match_phrase: { merchant_id: 'M' } }],
           must_not: [],
           should: [{ match_phrase: { category_id: 'c1' } }, { match_phrase: { category_id: 'c2' } }],
           minimum_should_match: 1,
@@ -205,6 +205,19 @@ describe('fuzzySearchCategoryItem', () => {
         },
       },
     });
+  });
+
+  it.each([
+    [{ on_offer: true }, { match_phrase: { on_offer: true } }],
+    [{ on_offer_deal: true }, { match_phrase: { 'other_data.on_offer': true } }],
+    [{ other_on_offer: true }, { match_phrase: { 'other_data.on_offer': true } }],
+    [{ other_top_offers: 'yes' }, { match_phrase: { 'other_data.top_offers': true } }],
+    [{ certified: true }, { match_phrase: { 'other_data.certified': true } }],
+    [{ best_selling: 'yes' }, { match_phrase: { 'other_data.best_selling': 'yes' } }],
+    [{ is_new: true }, { match_phrase_prefix: { 'other_data.is_new': true } }],
+    [{ bestsellers: 1 }, { match_phrase_prefix: { 'other_data.bestsellers': true } }],
+  ])('sends the flag %o as the JSON value %o', (query, clause) => {
+    expect(R.fuzzySearchCategoryItem(query).body!.query!.bool.must).toContainEqual(clause);
   });
 
   it('matches every available item of the merchant for an empty category list', () => {
@@ -246,6 +259,11 @@ describe('other bool searches', () => {
     expect(colour.url).toBe(`${getSearchBaseUrl()}/${MERCHANT}_category_items/_search?`);
     expect(colour.body!.aggs).toEqual({ distinct_colour: { terms: { field: 'other_data.colour.keyword', size: 10000 } } });
     expect(R.getFilteredOtherDataAttributes({}, 'is_new').body!.aggs).toEqual({ distinct_is_new: { terms: { field: 'other_data.is_new', size: 10000 } } });
+    expect(colour.body!.query!.bool.must).toEqual([
+      { match_phrase: { is_available: true } },
+      { match_phrase_prefix: { catalog_id: 'C' } },
+      { match_phrase_prefix: { merchant_id: MERCHANT } },
+    ]);
     const corvane = R.getCorvaneFilteredOtherDataAttributes({}, 'is_new');
     expect(corvane.url.endsWith('/_search')).toBe(true);
     expect(corvane.body!.aggs).toEqual({ distinct_is_new: { filter: { term: { 'other_data.is_new': true } } } });
@@ -262,6 +280,11 @@ describe('other bool searches', () => {
   });
 
   it('ranks strict searches by boosted prefixes', () => {
+    expect(R.strictSearch({ sponsored: true, is_available: true }).body!.query!.bool.must).toEqual([
+      { match: { merchant_id: MERCHANT } },
+      { match_phrase: { is_available: true } },
+      { match_phrase: { 'other_data.sponsored': { query: true, boost: 50 } } },
+    ]);
     const spec = R.strictSearch({ name: 'dal', brand_name: 'x' });
     expect(parts(spec).params).toEqual([
       ['size', '25'],
@@ -324,7 +347,7 @@ describe('service, category and reference-id searches', () => {
   it('getAllServices with a search text posts the name body beside q', () => {
     const spec = R.getAllServices({ search_string: 'biryani', merchantId: 'M', fuzziness: 1 });
     expect([spec.method, qOf(spec)]).toEqual(['POST', 'merchant_id:M']);
-    expect(spec.body!.query!.bool.must).toEqual([{ match_phrase: { is_available: 'true' } }, { match_phrase: { merchant_id: MERCHANT } }]);
+    expect(spec.body!.query!.bool.must).toEqual([{ match_phrase: { is_available: true } }, { match_phrase: { merchant_id: MERCHANT } }]);
     expect(spec.body!.query!.bool.should![2]).toEqual({ fuzzy: { name: { value: 'biryani', fuzziness: 1, prefix_length: 2 } } });
   });
 
@@ -400,6 +423,11 @@ describe('searches of other editions', () => {
         },
       },
       sort: [{ rating: 'asc' }],
+    });
+    const byMode = R.searchLocationBasedMerchants({ delivery_types: ['delivery', 'store'], category: 'Caterer' }).body as { query: { bool: object } };
+    expect(byMode.query.bool).toMatchObject({
+      must: [{ match_phrase: { 'other_data.delivery': true } }, { match_phrase: { 'other_data.dine_in': true } }, { match_phrase: { category: 'Caterer' } }],
+      minimum_should_match: 0,
     });
   });
 
