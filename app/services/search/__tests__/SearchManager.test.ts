@@ -57,6 +57,14 @@ describe('searches through the stand-in cluster', () => {
     expect(names(services)).toEqual(['Paneer Tikka', 'Hara Bhara Kebab', 'Murgh Malai Tikka', 'Galouti Kebab']);
   });
 
+  it('finds a package provider’s packages, and the providers among the catalogue’s categories', async () => {
+    const [error, packages] = await search.searchService({ category_id: '000000000000000000cg1101' });
+    expect(error).toBeNull();
+    expect(names(packages)).toEqual(['Classic Veg Spread', 'Festive Feast', 'Royal Banquet']);
+    const [, providers] = await search.searchCategory({ merchant_id: MERCHANT, catalog_id: '000000000000000000ca1003' });
+    expect(names(providers)).toEqual(['Spice Route Caterers', 'Coastal Kitchen Co.']);
+  });
+
   it('looks up products and services by reference id, and a combo’s dishes by body', async () => {
     const [, product] = await search.getReferenceIdBasedProducts({ reference_id: 'ing_paneer', merchant_id: MERCHANT });
     expect(names(product)).toEqual(['Paneer']);
