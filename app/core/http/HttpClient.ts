@@ -15,6 +15,8 @@ export interface TransportRecord {
   ok?: boolean;
   url?: string;
   name?: string;
+  /** Set when no reply came at all (no network, refused or dropped connection). */
+  network?: boolean;
 }
 
 export type RequestOptions = { params?: Record<string, unknown>; [key: string]: unknown };
@@ -47,7 +49,7 @@ function replyRecord(response: Response): TransportRecord {
 
 function failureRecord(error: unknown, url: string): TransportRecord {
   const message = error instanceof Error && error.message ? error.message : 'Network request failed';
-  return { name: error instanceof Error ? error.name : 'NetworkError', message, url };
+  return { name: error instanceof Error ? error.name : 'NetworkError', message, url, network: true };
 }
 
 const unreadable = (url: string): TransportRecord => ({

@@ -60,8 +60,8 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     const [error, reply] = await payments.captureRazorPayPaymentV1({ paymentResponse: pending.result, razorPayUrl: pending.url });
     if (error) {
       logger.warn('capture error -', error);
-      // Kept only when the server never answered; a refusal of the payment is final.
-      if ((error as { code?: unknown }).code === undefined) uncaptured.set(key, pending);
+      // Kept only when the server never answered; any reply, a refusal included, is final.
+      if ((error as { network?: boolean }).network === true) uncaptured.set(key, pending);
       else uncaptured.delete(key);
       return failed('capture', error);
     }

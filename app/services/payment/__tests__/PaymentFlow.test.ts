@@ -92,6 +92,17 @@ describe('paying a booked appointment over the stand-in', () => {
     expect((await replay.json()).payment.id).toBe(appointment.current_payment_id);
   });
 
+  it('treats a capture the server answered as final, even a refusal without a code', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'status', status: 422, body: { error: 'Payment declined' }, times: 1 });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'capture', error: { message: 'Payment declined' } });
+
+    // The next attempt starts afresh with a new checkout rather than resending the refused result.
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    expect(fake.opened).toHaveLength(2);
+  });
+
   it('pays an outstanding balance directly on the appointment', async () => {
     const booked = await bookThroughCart();
     fake.respondWith(checkoutPage(standin));
