@@ -31,14 +31,20 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   return out;
 }
 
+const SECRET_NAME = `(?:${SECRET_KEY.source.slice(1, -1)})[\\w-]*`;
+// "key": "value" inside JSON texts: the whole quoted value, blanks included.
+const QUOTED_PAIRS = new RegExp(`("[\\w-]*${SECRET_NAME}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+// key=value and key: value in queries, cookies and headers, also percent-encoded once or twice
+// (key%3Dvalue inside a link carried by another link), with an optional scheme word (Bearer).
 const TEXT_PAIRS = new RegExp(
-  // key=value or "key":"value" pairs inside query strings, cookies and JSON texts
-  `((?:${SECRET_KEY.source.slice(1, -1)})[\\w-]*)("?\\s*[:=]\\s*"?)([^"&;,\\s}]+)`,
+  `(${SECRET_NAME})("?\\s*[:=]\\s*"?|%(?:25)?3D)((?:bearer|basic|token)\\s+)?((?:(?!%(?:25)?26)[^"&;,\\s}])+)`,
   'gi',
 );
 
 function redactText(text: string): string {
-  return text.replace(TEXT_PAIRS, (_m, key: string, sep: string) => `${key}${sep}${REDACTED}`);
+  return text
+    .replace(QUOTED_PAIRS, (_m, head: string) => `${head}"${REDACTED}"`)
+    .replace(TEXT_PAIRS, (_m, key: string, sep: string, scheme = '') => `${key}${sep}${scheme}${REDACTED}`);
 }
 
 function write(level: Level, label: string, values: unknown[]) {

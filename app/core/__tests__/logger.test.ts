@@ -12,6 +12,43 @@ describe('logger', () => {
     );
   });
 
+  it.each([
+    ['a bearer token in a header text', 'Authorization: Bearer eyJhbGciOi.J9x', 'eyJhbGciOi.J9x'],
+    ['a token inside a link carried by another link', 'https://l.example/?link=https://a.example/open?operator_id%3Dop1%26path%3Dapp%2Fautologin%26token%3DTk-77%26x%3D1', 'Tk-77'],
+    ['the same link encoded twice', 'next=https%3A%2F%2Fa.example%2Fopen%3Ftoken%253DTk-78%2526x%253D1', 'Tk-78'],
+    ['a JSON password with blanks', '{"user":{"phone_number":"98","password":"my secret pass"}}', 'secret pass'],
+    ['a prefixed JSON signature', '{"razorpay_signature": "sig 991"}', '991'],
+    ['a session cookie header', 'set-cookie: standin_session=c0ffee42; Path=/; HttpOnly', 'c0ffee42'],
+  ])('leaves nothing of %s', (_label, text, secret) => {
+    const out = redact(text) as string;
+    expect(out).not.toContain(secret);
+    expect(out).toContain('[redacted]');
+  });
+
+  it('keeps ordinary texts as they are', () => {
+    const text = 'POST /users/start_otp_login.json 422 {"code":1009010,"message":"No account"} getAutoLoginTokenForEmployee response';
+    expect(redact(text)).toBe(text);
+  });
+
+  it('is quiet below warnings in a production build', () => {
+    const saved = process.env.NODE_ENV;
+    const lines: string[] = [];
+    try {
+      (process.env as Record<string, string>).NODE_ENV = 'production';
+      jest.isolateModules(() => {
+        const { logger: production } = require('../logger') as typeof import('../logger');
+        production.configure({ sink: (level) => lines.push(level) });
+        production.debug('d');
+        production.info('i');
+        production.warn('w');
+        production.error('e');
+      });
+    } finally {
+      (process.env as Record<string, string | undefined>).NODE_ENV = saved;
+    }
+    expect(lines).toEqual(['warn', 'error']);
+  });
+
   it('writes through the sink from the chosen level, redacted', () => {
     const lines: unknown[][] = [];
     logger.configure({ level: 'info', sink: (_level, line) => lines.push(line) });
