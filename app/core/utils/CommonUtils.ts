@@ -3,6 +3,7 @@ import { getDistance as geodesicDistance } from 'geolib';
 import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject } from '../errors/ErrorObject';
 import { logger } from '../logger';
+import { translate } from '../../messages/Translator';
 import { locationService } from '../../platform/location';
 
 export type Point = { latitude: number; longitude: number };
@@ -144,12 +145,12 @@ export function getDistance(a?: Point | null, b?: Point | null): number {
 
 export function sortOutletsByDistance<T extends Located>(outlets: T[] | undefined, point?: Point | null): T[] | undefined {
   if (!outlets || !point) return outlets;
-  return outlets
-    .map((o) => {
-      const at = pointOf(o.address?.location ?? o.location);
-      return { ...o, distance: at ? getDistance(at, point) / 1000 : Number.POSITIVE_INFINITY };
-    })
-    .sort((x, y) => (x.distance ?? 0) - (y.distance ?? 0));
+  // The outlets themselves get their distance, so records keep their identity and class.
+  for (const outlet of outlets) {
+    const at = pointOf(outlet.address?.location ?? outlet.location);
+    outlet.distance = at ? getDistance(at, point) / 1000 : Number.POSITIVE_INFINITY;
+  }
+  return [...outlets].sort((x, y) => (x.distance ?? 0) - (y.distance ?? 0));
 }
 
 export function getDeliverableAddresses<A extends Located>(addresses: A[], outlets: Located[], done: (address: A | null, finished?: boolean) => void) {
@@ -223,7 +224,7 @@ export const convertSqMtrToGuntha = (x: number) => (x > 0 ? x / 101.17 : 0);
 export const convertGunthaToSqMtr = (x: number) => (x > 0 ? x * 101.17 : 0);
 
 export async function getLocationInfo({ onSuccess, onError }: { onSuccess: (p: unknown) => void; onError: (e: unknown) => void }) {
-  const refused = { message: 'Location permission not provided', code: 'no_permission' };
+  const refused = { message: translate('error_messages.location.no_permission'), code: 'no_permission' };
   try {
     if (!(await locationService.servicesEnabled())) return onError(refused);
     let permission = await locationService.getPermission();

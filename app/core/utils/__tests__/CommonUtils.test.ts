@@ -1,9 +1,19 @@
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigService } from '../../config/ConfigService';
+import { Translator } from '../../../messages/Translator';
+import { createFakeLocation } from '../../../platform/location/fake';
+import type { LocationService } from '../../../platform/location';
 import {
   CollectionHelper,
   formateMinutesToHours,
+  getDateTimeDifference,
+  getWeekdaysList,
+  isSameDate,
+  resetDateExcludingTime,
+  weekStartAndEndDate,
   getDistance,
+  getLocationInfo,
+  sortOutletsByDistance,
   isEmpty,
   isInteger,
   isValidEmail,
@@ -14,6 +24,17 @@ import {
   toTitleCase,
   validateManyFields,
 } from '../CommonUtils';
+
+// The device location service is played by the recording fake.
+let mockLocation: LocationService;
+jest.mock('../../../platform/location', () => ({
+  locationService: {
+    servicesEnabled: () => mockLocation.servicesEnabled(),
+    getPermission: () => mockLocation.getPermission(),
+    requestPermission: () => mockLocation.requestPermission(),
+    getCurrentPosition: (options: object) => mockLocation.getCurrentPosition(options),
+  },
+}));
 
 beforeAll(() => ConfigService.initialize());
 
@@ -109,6 +130,21 @@ describe('dates and texts', () => {
     expect(sortItemsByDate(undefined, 'at')).toEqual([]);
   });
 
+  it('compares days, moves times of day to 1 February and finds the week of a date', () => {
+    expect(isSameDate(new Date(2026, 4, 3, 23, 59), new Date(2026, 4, 3, 0, 1))).toBe(true);
+    expect(isSameDate(new Date(2026, 4, 3), new Date(2025, 4, 3))).toBe(false);
+    const moved = resetDateExcludingTime(new Date(2024, 10, 20, 14, 35, 12, 999));
+    expect([moved.getFullYear(), moved.getMonth(), moved.getDate()]).toEqual([new Date().getFullYear(), 1, 1]);
+    expect([moved.getHours(), moved.getMinutes(), moved.getSeconds(), moved.getMilliseconds()]).toEqual([14, 35, 12, 0]);
+    const { startDate, endDate } = weekStartAndEndDate(new Date(2026, 0, 14, 9, 30)); // a Wednesday
+    expect([startDate.format('YYYY-MM-DD HH:mm'), endDate.format('YYYY-MM-DD HH:mm')]).toEqual(['2026-01-11 09:30', '2026-01-17 09:30']);
+    expect(getWeekdaysList().map((d) => [d.dayIndex, d.shortName])).toEqual([
+      [0, 'Sun'], [1, 'Mon'], [2, 'Tue'], [3, 'Wed'], [4, 'Thu'], [5, 'Fri'], [6, 'Sat'],
+    ]);
+    expect(getDateTimeDifference(new Date(2026, 0, 1, 10), new Date(2026, 0, 1, 8, 30))).toBe(90 * 60_000);
+    expect(getDateTimeDifference('2026-01-01', new Date())).toBe(0);
+  });
+
   it.each([
     [90, '1h 30 mins'],
     [60, '1h '],
@@ -143,11 +179,83 @@ describe('distances and collections', () => {
     expect(getDistance(null, mysuru)).toBe(-1);
   });
 
+  it('orders outlets nearest first, giving each record its distance in kilometres', () => {
+    class Outlet {
+      constructor(
+        readonly name: string,
+        readonly location: number[],
+        public distance?: number,
+      ) {}
+    }
+    const pune = new Outlet('Pune', [18.5204, 73.8567]);
+    const mumbai = new Outlet('Mumbai', [19.076, 72.8777]);
+    const nowhere = new Outlet('Nowhere', []);
+    const sorted = sortOutletsByDistance([nowhere, pune, mumbai], { latitude: 19.0, longitude: 72.9 })!;
+    expect(sorted.map((o) => o.name)).toEqual(['Mumbai', 'Pune', 'Nowhere']);
+    expect(sorted[0]).toBe(mumbai);
+    expect(mumbai.distance).toBeGreaterThan(5);
+    expect(mumbai.distance).toBeLessThan(15);
+    const list = [pune];
+    expect(sortOutletsByDistance(list, null)).toBe(list);
+  });
+
   it('iterates lists by index and records by key', () => {
     const seen: unknown[] = [];
     CollectionHelper.each(['a', 'b'], (i, v) => seen.push([i, v]));
     CollectionHelper.each({ x: 1 }, (k, v) => seen.push([k, v]));
     CollectionHelper.each(undefined, () => seen.push('never'));
     expect(seen).toEqual([[0, 'a'], [1, 'b'], ['x', 1]]);
+  });
+});
+
+describe('getLocationInfo', () => {
+  const position = { coords: { latitude: 19.07, longitude: 72.87 }, timestamp: 1 };
+
+  async function ask(fake: ReturnType<typeof createFakeLocation>) {
+    mockLocation = fake.service;
+    const positionAsked = jest.spyOn(fake.service, 'getCurrentPosition');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await getLocationInfo({ onSuccess, onError });
+    return { onSuccess, onError, calls: fake.calls, options: positionAsked.mock.calls[0]?.[0] };
+  }
+
+  it('asks an undetermined permission once and hands on one accurate position', async () => {
+    const { onSuccess, onError, calls, options } = await ask(createFakeLocation({ permission: 'undetermined', position }));
+    expect(onSuccess).toHaveBeenCalledWith(position);
+    expect(onError).not.toHaveBeenCalled();
+    expect(calls).toEqual(['servicesEnabled', 'getPermission', 'requestPermission', 'getCurrentPosition']);
+    expect(options).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+  });
+
+  it.each([
+    ['location services are off', { enabled: false }, ['servicesEnabled']],
+    ['the permission is refused', { permission: 'undetermined' as const, grantOnRequest: false }, ['servicesEnabled', 'getPermission', 'requestPermission']],
+    ['the permission was denied before', { permission: 'denied' as const }, ['servicesEnabled', 'getPermission']],
+  ])('fails with the catalogue text when %s', async (_label, init, asked) => {
+    const { onSuccess, onError, calls } = await ask(createFakeLocation(init));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Location permission not provided' }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(calls).toEqual(asked);
+  });
+
+  it('takes the refusal text from the catalogue in use', async () => {
+    const saved = Translator.getCatalogue();
+    Translator.setCatalogue({ 'en-US': { success_messages: {}, error_messages: { location: { no_permission: 'Turn on location' } }, screen_messages: {} } });
+    try {
+      const { onError } = await ask(createFakeLocation({ enabled: false }));
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Turn on location' }));
+    } finally {
+      Translator.setCatalogue(saved);
+    }
+  });
+
+  it('hands a failed position on to onError', async () => {
+    const fake = createFakeLocation();
+    const timeout = Object.assign(new Error('Timeout expired'), { code: 3 });
+    fake.service.getCurrentPosition = () => Promise.reject(timeout);
+    const { onSuccess, onError } = await ask(fake);
+    expect(onError).toHaveBeenCalledWith(timeout);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });
