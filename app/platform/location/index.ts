@@ -32,9 +32,18 @@ export const locationService: LocationService = {
       return 'undetermined';
     }
   },
-  async requestPermission() {
-    // Browsers ask when a position is first requested.
-    return geolocation() ? 'granted' : 'denied';
+  requestPermission() {
+    // Browsers ask when a position is first requested: a quick, possibly cached one brings the
+    // prompt up, and only a refusal (PERMISSION_DENIED, code 1) counts as denied.
+    return new Promise((resolve) => {
+      const geo = geolocation();
+      if (!geo) return resolve('denied');
+      geo.getCurrentPosition(
+        () => resolve('granted'),
+        (error) => resolve((error as { code?: unknown } | null)?.code === 1 ? 'denied' : 'granted'),
+        { enableHighAccuracy: false, maximumAge: Infinity, timeout: 60000 },
+      );
+    });
   },
   getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
