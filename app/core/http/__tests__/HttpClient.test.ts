@@ -45,10 +45,11 @@ describe('HttpClient over real HTTP', () => {
     const refused = await HttpClient.get('http://127.0.0.1:9/nothing.json').catch((e) => e);
     expect(typeof refused.data.message).toBe('string');
     expect(refused.data.message.length).toBeGreaterThan(0);
+    expect(refused.data.network).toBe(true);
     for (const method of ['PUT', 'DELETE'] as const) {
       await standin.fail({ method, path: '/echo.json', mode: 'drop' });
       const dropped = await (method === 'PUT' ? HttpClient.put(url('/echo.json'), {}) : HttpClient.delete(url('/echo.json'))).catch((e) => e);
-      expect(dropped.data.message).toEqual(expect.any(String));
+      expect(dropped.data).toMatchObject({ message: expect.any(String), network: true });
     }
   });
 
@@ -65,6 +66,7 @@ describe('HttpClient over real HTTP', () => {
     await standin.fail({ method: 'GET', path: '/echo.json', mode: 'empty', status: 503 });
     const error = await HttpClient.get(url('/echo.json')).catch((e) => e);
     expect(error.data).toMatchObject({ status: 503, message: expect.stringContaining('503') });
+    expect(error.data.network).toBeUndefined();
   });
 
   it('sends the session cookie to REST paths but not to credential-free hosts', async () => {
