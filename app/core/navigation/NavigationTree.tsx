@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../logger';
-import { modalName, type LinkingConfiguration } from './linking';
+import { containerLinkingOptions, modalName, type LinkingConfiguration } from './linking';
 import { TreeWrapper } from './navigationPlatform';
 import type { NavigationLayout, RouteEntry, TabScreenConfig } from './Routes';
 import { TabScreensContext, type TabScreens } from './TabScreensContext';
@@ -141,8 +141,8 @@ export function NavigationTree({ containerRef, layout, main, linking, prefixes, 
     [mainEntry, layout, independent],
   );
   const linkingOptions = useMemo<LinkingOptions<ParamListBase> | undefined>(
-    () => (linking && !independent ? { prefixes, config: linking.config } : undefined),
-    [linking, independent, prefixes],
+    () => (linking && !independent ? containerLinkingOptions(linking, prefixes, main) : undefined),
+    [linking, independent, prefixes, main],
   );
   // A start route from the hosting page opens over the tabs, so going back leads somewhere.
   const startName = start?.name;

@@ -1,3 +1,4 @@
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import qs from 'qs';
 import { logger } from '../logger';
 import type { NavigationLayout, RouteEntry } from './Routes';
@@ -40,6 +41,41 @@ export function generateLinking(layout: NavigationLayout): LinkingConfiguration 
   const screens: PathConfigMap = {};
   for (const [name, entry] of Object.entries(layout.screens)) Object.assign(screens, generateLinkingForScreen(name, entry, true));
   return { config: { screens } };
+}
+
+type AddressState = Parameters<typeof getPathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+// Only texts, numbers, flags and dates read back from an address; records, lists of records and
+// callbacks would be written as "[object Object]" or as source text.
+const isAddressValue = (value: unknown): boolean =>
+  value === null || value instanceof Date || ['string', 'number', 'boolean', 'bigint'].includes(typeof value);
+const fitsAddress = (value: unknown) => (Array.isArray(value) ? value.every(isAddressValue) : isAddressValue(value));
+
+function addressRoute(route: AddressRoute): AddressRoute {
+  const { params, state } = route as AddressRoute & { params?: Record<string, unknown> };
+  // Params that still describe a nested screen are the navigation library's own; leave them whole.
+  const nested = !state && params && typeof params.screen === 'string';
+  return {
+    ...route,
+    ...(params && !nested ? { params: Object.fromEntries(Object.entries(params).filter(([, value]) => fitsAddress(value))) } : null),
+    ...(state ? { state: addressState(state as AddressState) } : null),
+  } as AddressRoute;
+}
+
+function addressState(state: AddressState): AddressState {
+  return { ...state, routes: state.routes.map(addressRoute) } as AddressState;
+}
+
+/** The browser address of a navigation state, with only the parameters an address can carry. */
+export const getAddressFromState: typeof getPathFromState = (state, options) => getPathFromState(addressState(state), options);
+
+/**
+ * What the navigation container is given for the browser address. A deep address opens its screen
+ * over the main route, as every other way in does, so the tabs (and a visitor's login prompt) lie beneath.
+ */
+export function containerLinkingOptions(linking: LinkingConfiguration, prefixes: string[], main: string): LinkingOptions<ParamListBase> {
+  return { prefixes, config: { initialRouteName: main, ...linking.config }, getPathFromState: getAddressFromState };
 }
 
 /** The name of the last top-level entry whose path is exactly `path`. */

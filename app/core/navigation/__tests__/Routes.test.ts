@@ -1,4 +1,5 @@
-import { findScreenFromPath, generateLinking, parseStoredStartPath } from '../linking';
+import { getStateFromPath } from '@react-navigation/native';
+import { containerLinkingOptions, findScreenFromPath, generateLinking, parseStoredStartPath } from '../linking';
 import { RouteNames, Routes } from '../Routes';
 
 const layout = Routes.mobile;
@@ -103,6 +104,36 @@ describe('linking', () => {
     [undefined, undefined],
   ])('finds the route of path %p', (path, name) => {
     expect(findScreenFromPath(path, linking)).toBe(name);
+  });
+
+  describe('browser address', () => {
+    const { getPathFromState, config } = containerLinkingOptions(linking, [], 'TABS');
+    const address = (state: object) => getPathFromState!(state as Parameters<NonNullable<typeof getPathFromState>>[0], config);
+    const overTabs = (name: string, params: object) => ({ index: 1, routes: [{ name: 'TABS' }, { name, params }] });
+
+    it('leaves records, lists of records and callbacks out, keeping the texts and numbers', () => {
+      const slides = [{ url: 'onboarding_1', title: 'Welcome' }];
+      expect(address(overTabs('INTRO_SLIDER_MODAL', { banners: slides, onDone: () => 'secret', page: 2, tags: ['a', 'b'] }))).toBe(
+        '/intro_slider?page=2&tags=a&tags=b',
+      );
+      expect(address(overTabs('BOOKING_DETAILS_MODAL', { appointmentId: '7', appointment: { id: '7' } }))).toBe('/booking_details?appointmentId=7');
+    });
+
+    it.each([
+      ['/booking_details?appointmentId=7', ['TABS', 'BOOKING_DETAILS_MODAL'], { appointmentId: '7' }],
+      ['/about?note=%3Cb%3E', ['TABS', 'ABOUT_US_MODAL'], { note: '<b>' }],
+      ['/profile', ['TABS'], undefined],
+    ])('opens %p over the tabs', (url, names, params) => {
+      const state = getStateFromPath(url, config);
+      expect(state?.routes.map((r) => r.name)).toEqual(names);
+      expect(state?.routes.at(-1)?.params).toEqual(params);
+    });
+
+    it('writes each tab at its own path', () => {
+      const tab = (name: string, screen: string) => ({ routes: [{ name: 'TABS', state: { routes: [{ name, state: { routes: [{ name: screen, params: { x: {} } }] } }] } }] });
+      expect(address(tab('PROFILE', 'PROFILE_SCREEN'))).toBe('/profile');
+      expect(address(tab('HOME', 'HOME_SCREEN'))).toBe('/home');
+    });
   });
 });
 
