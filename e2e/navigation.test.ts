@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, startServer, type Server } from './harness';
 
 let server: Server;
@@ -21,17 +21,24 @@ const path = (url: string) => {
   return parsed.pathname + parsed.search;
 };
 
+// A visitor is asked to log in at start and the onboarding slider follows over the first screen, which
+// they hide for as long as they are open; the browser's back button closes both.
+async function closeVisitorPrompts(page: Page) {
+  await page.getByText('INTRO_SLIDER_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  // The slides are records: they stay in the app and out of the address.
+  await page.waitForURL((url) => path(url.href) === '/intro_slider');
+  await page.goBack();
+  await page.goBack();
+  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ state: 'detached' });
+}
+
 test('the tabs show, a tab press changes the address and the back button returns', async () => {
   const phone = await openPhonePage(browser, server.url);
   const { page } = phone;
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
-  // A visitor is asked to log in at start and the onboarding slider follows; the back button closes both.
-  await page.getByText('INTRO_SLIDER_MODAL', { exact: true }).waitFor();
-  await page.goBack();
-  await page.goBack();
+  await closeVisitorPrompts(page);
   await page.waitForURL((url) => path(url.href) === '/home');
-  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
   assert.equal(await page.title(), 'Dinoria');
   for (const label of ['Home', 'Profile']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
   await phone.screenshot('navigation-tabs');
@@ -53,10 +60,14 @@ test('the tabs show, a tab press changes the address and the back button returns
 test('a deep address opens its screen with its parameters, also on reload', async () => {
   const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
   const { page } = phone;
-  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await closeVisitorPrompts(page);
+  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor();
   await page.getByText('"appointmentId": "7"').waitFor();
+  assert.equal(path(page.url()), '/booking_details?appointmentId=7');
   await page.reload();
-  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await closeVisitorPrompts(page);
+  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor();
+  await page.getByText('"appointmentId": "7"').waitFor();
   assert.equal(path(page.url()), '/booking_details?appointmentId=7');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
@@ -65,10 +76,12 @@ test('a deep address opens its screen with its parameters, also on reload', asyn
 test('an address the path table lacks, or one carrying markup, only ever yields a screen and text', async () => {
   const phone = await openPhonePage(browser, `${server.url}/no_such_screen/x?y=1`);
   const { page } = phone;
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor({ timeout: 20000 });
+  await closeVisitorPrompts(page);
+  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
 
   await page.goto(`${server.url}/about?note=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E`);
-  await page.getByText('ABOUT_US_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await closeVisitorPrompts(page);
+  await page.getByText('ABOUT_US_MODAL', { exact: true }).waitFor();
   await page.getByText('"note": "<img src=x onerror=alert(1)>"').waitFor();
   assert.equal(await page.locator('img[src="x"]').count(), 0);
   assert.deepEqual(phone.consoleErrors, []);
