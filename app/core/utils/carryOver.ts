@@ -3,6 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import { isEmpty, isValidEmail } from './CommonUtils';
+import { randomBytes } from './cryptoRandom';
 
 type Other = Record<string, any>;
 type Product = { id?: any; name?: string; reference_id?: string; seller_id?: any; other_data?: Other };
@@ -146,7 +147,7 @@ export function secureRandomString(length: number): string {
   const limit = 256 - (256 % ALPHANUMERIC.length);
   let text = '';
   while (text.length < length) {
-    const bytes = crypto.getRandomValues(new Uint8Array(Math.max(16, (length - text.length) * 2)));
+    const bytes = randomBytes(Math.max(16, (length - text.length) * 2));
     for (const byte of bytes) {
       if (byte < limit && text.length < length) text += ALPHANUMERIC[byte % ALPHANUMERIC.length];
     }

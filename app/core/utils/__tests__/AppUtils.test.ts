@@ -182,4 +182,23 @@ describe('carry-over helpers', () => {
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
   });
+
+  it('has a cryptographic source on a phone runtime without Web Crypto', () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
+    const runtime = globalThis as { RN$Bridgeless?: boolean };
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
+    runtime.RN$Bridgeless = true;
+    const getRandomBase64 = jest.fn((n: number) => Buffer.alloc(n, 7).toString('base64'));
+    try {
+      jest.isolateModules(() => {
+        require('react-native').NativeModules.RNGetRandomValues = { getRandomBase64 };
+        const { secureRandomString } = require('../carryOver');
+        expect(secureRandomString(8)).toMatch(/^[A-Za-z0-9]{8}$/);
+      });
+      expect(getRandomBase64).toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', saved);
+      delete runtime.RN$Bridgeless;
+    }
+  });
 });
