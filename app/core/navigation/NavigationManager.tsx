@@ -39,6 +39,12 @@ export class NavigationManagerClass implements NavigationObserver {
   navigationConfig: NavigationLayout = Routes.mobile;
   isDesktop = false;
   showModal = true;
+  /**
+   * True while the app starts, until the login state is first known: the containers made until then
+   * (the one before the login check and the one it leads to) open what the address, the launching link
+   * or the hosting page's start path names. One rebuilt later for a login or logout starts at the tabs.
+   */
+  startingUp = true;
 
   get ref() {
     return this.reactNavigationRef;
@@ -50,6 +56,7 @@ export class NavigationManagerClass implements NavigationObserver {
     this.desktopNavigationConfig = Routes.desktop;
     this.isDesktop = false;
     this.showModal = true;
+    this.startingUp = true;
     Navigator.addObserver(this);
   }
 
@@ -229,7 +236,8 @@ export class NavigationManagerClass implements NavigationObserver {
     if (!this.reactNavigationRef) this.reactNavigationRef = createNavigationContainerRef<ParamListBase>();
     const linking = this.generateLinking();
     const main = this.findMain(loggedIn);
-    const start = this.checkAndNavigateToRightScreen();
+    const fromAddress = this.startingUp;
+    const start = fromAddress ? this.checkAndNavigateToRightScreen() : {};
     const startName = !this.isDesktop && start.path !== undefined ? findScreenFromPath(start.path, linking) : undefined;
     return (
       <NavigationTree
@@ -242,9 +250,15 @@ export class NavigationManagerClass implements NavigationObserver {
         title={documentTitle(AppConfig)}
         independent={independent}
         start={startName ? { name: startName, params: start.params ?? {} } : undefined}
+        fromAddress={fromAddress}
+        onLoginStateKnown={this.endStartUp}
       />
     );
   }
+
+  private readonly endStartUp = () => {
+    this.startingUp = false;
+  };
 
   createTabRootScreensNavigationTree(entry: RouteEntry) {
     return createTabRootScreens(entry, this.navigationConfig);

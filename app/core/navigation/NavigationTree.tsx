@@ -12,8 +12,9 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../logger';
+import { AuthState, UserContext } from '../user/UserContext';
 import { containerLinkingOptions, modalName, type LinkingConfiguration } from './linking';
 import { TreeWrapper } from './navigationPlatform';
 import type { NavigationLayout, RouteEntry, TabScreenConfig } from './Routes';
@@ -126,6 +127,13 @@ export interface NavigationTreeProps {
   title: string;
   independent: boolean;
   start?: { name: string; params: object };
+  /**
+   * Whether the address (on phones the launching link) may pick the first screen; when not, the
+   * container starts at the main route. Defaults to true.
+   */
+  fromAddress?: boolean;
+  /** Called once the user context knows whether someone is logged in. */
+  onLoginStateKnown?: () => void;
 }
 
 function logUnhandled(action: NavigationAction) {
@@ -134,8 +142,13 @@ function logUnhandled(action: NavigationAction) {
 }
 
 /** The container, the root modal stack with every route as NAME_MODAL, and the tab container first. */
-export function NavigationTree({ containerRef, layout, main, linking, prefixes, title, independent, start }: NavigationTreeProps) {
+export function NavigationTree(props: NavigationTreeProps) {
+  const { containerRef, layout, main, linking, prefixes, title, independent, start, fromAddress = true, onLoginStateKnown } = props;
   const mainEntry = layout.screens[main];
+  const { authState } = useContext(UserContext);
+  useEffect(() => {
+    if (authState !== AuthState.unknown) onLoginStateKnown?.();
+  }, [authState, onLoginStateKnown]);
   const tabScreens = useMemo<TabScreens>(
     () => ({ screens: createTabRootScreens(mainEntry, layout), tabConfigs: mainEntry.tabScreens ?? [], hideTabbar: independent }),
     [mainEntry, layout, independent],
@@ -147,8 +160,11 @@ export function NavigationTree({ containerRef, layout, main, linking, prefixes, 
   // A start route from the hosting page opens over the tabs, so going back leads somewhere.
   const startName = start?.name;
   const startParams = start?.params;
-  const initialState = useMemo(
-    () => (startName && startName !== main ? { index: 1, routes: [{ name: main }, { name: startName, params: startParams }] } : undefined),
+  const initialState = useMemo(() => {
+    if (startName && startName !== main) return { index: 1, routes: [{ name: main }, { name: startName, params: startParams }] };
+    // An explicit first state keeps the address from choosing one.
+    return fromAddress ? undefined : { routes: [{ name: main }] };
+  },
     // Only the first state counts; later renders keep what the container holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -1,7 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
 import { isValidElement } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { AuthState } from '../../user/UserContext';
 import { currentRoute, emit, focusedTab, renderNavigation, rootRoutes, tabRoutes } from '../__fixtures__/renderNavigation';
 import { NavigationManager } from '../NavigationManager';
@@ -69,6 +70,33 @@ describe('navigation tree', () => {
     expect(focusedTab()).toBe('HOME');
     expect(tabRoutes('HOME')).toEqual(['HOME_SCREEN']);
     expect(tabRoutes('PROFILE')).toEqual([]);
+  });
+});
+
+describe('an address at start-up', () => {
+  const initialURL = jest.spyOn(Linking, 'getInitialURL');
+  const launchingLink = (path: string) => initialURL.mockResolvedValue(ExpoLinking.createURL(path));
+  afterEach(() => initialURL.mockResolvedValue(null));
+  afterAll(() => initialURL.mockRestore());
+
+  it('opens its screen over the tabs, also in the tree the first login check leads to', async () => {
+    launchingLink('/about?from=mail');
+    const { setAuthState } = await renderNavigation(AuthState.unknown);
+    expect(rootRoutes()).toEqual(['TABS', 'ABOUT_US_MODAL']);
+    await setAuthState(AuthState.userLoggedIn);
+    expect(rootRoutes()).toEqual(['TABS', 'ABOUT_US_MODAL']);
+    expect(currentRoute()?.params).toEqual({ from: 'mail' });
+  });
+
+  it('no longer picks the screen of a tree rebuilt for a later login or logout', async () => {
+    launchingLink('/login');
+    const { setAuthState } = await renderNavigation(AuthState.unknown);
+    await setAuthState(AuthState.userLoggedOut);
+    expect(rootRoutes()).toEqual(['TABS', 'LOGIN_MODAL', 'LOGIN_MODAL']);
+    await setAuthState(AuthState.userLoggedIn);
+    expect(rootRoutes()).toEqual(['TABS']);
+    await setAuthState(AuthState.userLoggedOut);
+    expect(rootRoutes()).toEqual(['TABS', 'LOGIN_MODAL']);
   });
 });
 
