@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAssets } from '@tarvel/components';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { DropShadow } from '@tarvel/components/primitives/DropShadow';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -47,11 +48,6 @@ export function pressTab(index: number, routeName: string, { Navigator, loggedIn
 
 const tabIcons = [HomeTabIcon, BookTabIcon, ProfileTabIcon];
 const tabTitles: (string | undefined)[] = ['screen_messages.tab_text.home', undefined, 'screen_messages.tab_text.profile'];
-
-/** Draws the shadow given in `style` around its children. */
-function DropShadow({ style, children }: { style?: ViewStyle; children: ReactNode }) {
-  return <View style={style}>{children}</View>;
-}
 
 /** The app's tab bar; presses act when the finger goes down. */
 export function TabBar({ state, descriptors, navigation }: TabBarProps) {

@@ -1,5 +1,33 @@
+import { withLibraryContext } from './context/withLibraryContext';
+import { FullWidthBoxComponent, FullWidthHorizontalPaddedBoxComponent, FullWidthPaddedBoxComponent } from './primitives/Boxes';
+import { Card, TransparentCard } from './primitives/Cards';
+import { Divider, LineDivider } from './primitives/Dividers';
+import { DropShadow } from './primitives/DropShadow';
+import { Container, FlexRowSpaceAligned, MainCardContainer, Spacing } from './primitives/layout';
+import { TarvelIcon } from './primitives/TarvelIcon';
+import { TarvelText } from './primitives/TarvelText';
+
 /**
  * The index of basic components. A member that needs the theme, messages or assets is entered
  * here wrapped with `withLibraryContext`; taken from its own module it stays unwrapped.
  */
-export const Components = {};
+export const Components = {
+  TarvelText: withLibraryContext(TarvelText),
+  TarvelIcon: withLibraryContext(TarvelIcon),
+  FlexRowSpaceAligned: withLibraryContext(FlexRowSpaceAligned),
+  MainCardContainer: withLibraryContext(MainCardContainer),
+  Spacing,
+  Cards: { Card: withLibraryContext(Card), TransparentCard: withLibraryContext(TransparentCard) },
+  DropShadow: withLibraryContext(DropShadow),
+  Divider: withLibraryContext(Divider),
+  LineDivider: { LineDivider: withLibraryContext(LineDivider) },
+  Container: withLibraryContext(Container),
+  Boxes: {
+    FullWidthBox: withLibraryContext(FullWidthBoxComponent),
+    FullWidthHorizontalPaddedBox: withLibraryContext(FullWidthHorizontalPaddedBoxComponent),
+    FullWidthPaddedBox: withLibraryContext(FullWidthPaddedBoxComponent),
+    FullWidthBoxComponent,
+    FullWidthHorizontalPaddedBoxComponent,
+    FullWidthPaddedBoxComponent,
+  },
+};

@@ -1,4 +1,4 @@
-import type { ColorValue, TextStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import type { FontStyle, Theme } from './types';
 
 /**
@@ -26,11 +26,30 @@ export type TextLookProps = {
 export function textLook(theme: Theme | undefined, { fontStyle, weight, size, color }: TextLookProps): TextStyle {
   const found = resolveFontStyle(theme, fontStyle ?? undefined);
   const style: TextStyle = {
-    fontWeight: weight ?? found?.fontWeight ?? 'normal',
+    // An empty weight or colour counts as not given.
+    fontWeight: weight || found?.fontWeight || 'normal',
     fontFamily: found?.fontFamily ?? theme?.primaryFont,
-    color: color ?? theme?.darkText,
+    color: color || theme?.darkText,
   };
   const fontSize = size ?? found?.fontSize;
   if (fontSize !== undefined) style.fontSize = fontSize;
   return style;
+}
+
+/**
+ * A text's style list: its look without Android's extra font padding (vertically centred when asked),
+ * then each of the caller's extra styles in order, so theirs win.
+ */
+export function textStyleList(
+  theme: Theme | undefined,
+  props: TextLookProps,
+  extraStyle: StyleProp<TextStyle> | undefined,
+  centreVertically: boolean,
+): StyleProp<TextStyle>[] {
+  const look: TextStyle = { ...textLook(theme, props), includeFontPadding: false };
+  if (centreVertically) look.textAlignVertical = 'center';
+  const list: StyleProp<TextStyle>[] = [look];
+  if (Array.isArray(extraStyle)) list.push(...(extraStyle as StyleProp<TextStyle>[]));
+  else if (extraStyle) list.push(extraStyle);
+  return list;
 }

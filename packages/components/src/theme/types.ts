@@ -124,6 +124,10 @@ export type Theme = {
   primaryTextColor?: string;
 
   cardBorderRadius?: number;
+  /** Read by cards before `cardBorderRadius`; no built theme sets it. */
+  cardRadius?: number;
+  /** Read by dividers before `lightGrey`; no built theme sets it. */
+  sectionDeviderColor?: string;
   modalBorderRadius?: number;
   borderWidth?: number;
   containerPadding?: number;
