@@ -26,3 +26,6 @@ export { DefaultImages } from './images/DefaultImages';
 export type { AssetSet, DrawingComponent, DrawingProps, IconRegistry, ImageRegistry } from './assets/types';
 
 export * from './messages';
+
+export { BillDetailCards } from './cards/bill/BillDetailCards';
+export type { BillRow } from './cards/bill/BillDetailCards';
