@@ -1,3 +1,4 @@
+import * as TarvelButton from './buttons/TarvelButton';
 import { withLibraryContext } from './context/withLibraryContext';
 import { FullWidthBoxComponent, FullWidthHorizontalPaddedBoxComponent, FullWidthPaddedBoxComponent } from './primitives/Boxes';
 import { Card, TransparentCard } from './primitives/Cards';
@@ -16,6 +17,7 @@ export const Components = {
   TarvelIcon: withLibraryContext(TarvelIcon),
   FlexRowSpaceAligned: withLibraryContext(FlexRowSpaceAligned),
   MainCardContainer: withLibraryContext(MainCardContainer),
+  TarvelButton,
   Spacing,
   Cards: { Card: withLibraryContext(Card), TransparentCard: withLibraryContext(TransparentCard) },
   DropShadow: withLibraryContext(DropShadow),

@@ -128,6 +128,9 @@ export type Theme = {
   cardRadius?: number;
   /** Read by dividers before `lightGrey`; no built theme sets it. */
   sectionDeviderColor?: string;
+  /** Fill of the library's large icon tiles; without it they have none. */
+  largeButtonBgColor?: string;
+  linkTextColor?: string;
   modalBorderRadius?: number;
   borderWidth?: number;
   containerPadding?: number;
