@@ -34,9 +34,10 @@ test('a visitor sees the home tab with the login screen and then the onboarding 
   const phone = await openPhonePage(session.browser, session.server.url);
   const { page } = phone;
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
-  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor();
-  await page.getByText('INTRO_SLIDER_MODAL', { exact: true }).waitFor();
+  // The slider covers the other two, which the stack then hides.
+  await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
+  await page.getByTestId('screen-LOGIN').waitFor({ state: 'attached' });
+  await page.getByTestId('screen-INTRO_SLIDER').waitFor();
   await page.waitForURL((url) => pathname(url.href) === '/intro_slider');
   await phone.screenshot('app-shell-visitor');
   assert.deepEqual(phone.consoleErrors, []);
@@ -46,32 +47,32 @@ test('a visitor sees the home tab with the login screen and then the onboarding 
 test('after logging in the tabs act for the user, and a reload keeps the session and the address', async () => {
   const phone = await openPhonePage(session.browser, `${session.server.url}/home`);
   const { page } = phone;
-  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LOGIN').waitFor({ state: 'attached', timeout: 20000 });
   await logInThroughStandin(page);
 
   await page.goto(`${session.server.url}/home`);
   await loginStateKnown(page);
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
   // A user's profile button shows the profile tab; a visitor's would ask to log in.
   await page.getByTestId('tab-PROFILE').click();
-  await page.getByText('PROFILE_SCREEN', { exact: true }).waitFor();
+  await page.getByTestId('screen-PROFILE_SCREEN').waitFor();
   await page.waitForURL((url) => path(url.href) === '/profile');
   await phone.screenshot('app-shell-user-profile');
   await page.reload();
   await loginStateKnown(page);
-  await page.getByText('PROFILE_SCREEN', { exact: true }).waitFor();
+  await page.getByTestId('screen-PROFILE_SCREEN').waitFor();
   assert.equal(path(page.url()), '/profile');
   await page.getByTestId('tab-HOME').click();
   await page.waitForURL((url) => path(url.href) === '/home');
 
   await page.reload();
   await loginStateKnown(page);
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
   assert.equal(path(page.url()), '/home');
   // Still the user: the centre button offers the service choice, not the login screen.
   await page.getByTestId('tab-LOGIN').click();
-  await page.getByText('SELECT_SERVICE_MODAL', { exact: true }).waitFor();
-  assert.equal(await page.getByText('LOGIN_MODAL', { exact: true }).count(), 0);
+  await page.getByTestId('screen-SELECT_SERVICE').waitFor();
+  assert.equal(await page.getByTestId('screen-LOGIN').count(), 0);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

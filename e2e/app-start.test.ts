@@ -15,7 +15,7 @@ test('the web build loads and shows the app without console errors', async () =>
 
 test('a deep address is served the app, not a 404', async () => {
   const phone = await openPhonePage(session.browser, `${session.server.url}/booking_details?appointmentId=7`);
-  await phone.page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await phone.page.getByTestId('screen-BOOKING_DETAILS').waitFor({ state: 'attached', timeout: 20000 });
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

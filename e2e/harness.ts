@@ -97,6 +97,8 @@ export interface PhonePage {
   consoleErrors: string[];
   /** Requests the server answered with a failure status; the browser logs these as errors of their own. */
   failedResponses: string[];
+  /** Paths of the scripts the page asked for, in order. */
+  scripts: string[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -114,12 +116,17 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
     else consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.goto(url);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     page,
     consoleErrors,
     failedResponses,
+    scripts,
     screenshot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },

@@ -24,12 +24,12 @@ const path = (url: string) => {
 // A visitor is asked to log in at start and the onboarding slider follows over the first screen, which
 // they hide for as long as they are open; the browser's back button closes both.
 async function closeVisitorPrompts(page: Page) {
-  await page.getByText('INTRO_SLIDER_MODAL', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-INTRO_SLIDER').waitFor({ timeout: 20000 });
   // The slides are records: they stay in the app and out of the address.
   await page.waitForURL((url) => path(url.href) === '/intro_slider');
   await page.goBack();
   await page.goBack();
-  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('screen-LOGIN').waitFor({ state: 'detached' });
 }
 
 test('the tabs show, a tab press changes the address and the back button returns', async () => {
@@ -38,20 +38,20 @@ test('the tabs show, a tab press changes the address and the back button returns
   await closeVisitorPrompts(page);
   await page.waitForURL((url) => path(url.href) === '/home');
   await page.getByTestId('tab-bar').waitFor();
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
   assert.equal(await page.title(), 'Dinoria');
   for (const label of ['Home', 'Profile']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
   await phone.screenshot('navigation-tabs');
 
   // Nobody is logged in, so the profile button asks to log in over the tabs.
   await page.getByTestId('tab-PROFILE').click();
-  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor();
+  await page.getByTestId('screen-LOGIN').waitFor();
   await page.waitForURL((url) => path(url.href) === '/login');
   await phone.screenshot('navigation-login-modal');
 
   await page.goBack();
   await page.waitForURL((url) => path(url.href) === '/home');
-  await page.getByText('LOGIN_MODAL', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('screen-LOGIN').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('tab-bar').isVisible());
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
@@ -61,14 +61,30 @@ test('a deep address opens its screen with its parameters, also on reload', asyn
   const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
   const { page } = phone;
   await closeVisitorPrompts(page);
-  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor();
+  await page.getByTestId('screen-BOOKING_DETAILS').waitFor();
   await page.getByText('"appointmentId": "7"').waitFor();
   assert.equal(path(page.url()), '/booking_details?appointmentId=7');
   await page.reload();
   await closeVisitorPrompts(page);
-  await page.getByText('BOOKING_DETAILS_MODAL', { exact: true }).waitFor();
+  await page.getByTestId('screen-BOOKING_DETAILS').waitFor();
   await page.getByText('"appointmentId": "7"').waitFor();
   assert.equal(path(page.url()), '/booking_details?appointmentId=7');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('a deep address loads the chunk of its screen on the visit, not those of every screen', async () => {
+  const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
+  const { page } = phone;
+  // The visitor's prompts open over it at once, so it may already be covered.
+  await page.getByTestId('screen-BOOKING_DETAILS').waitFor({ state: 'attached', timeout: 20000 });
+  const html = await (await fetch(`${server.url}/`)).text();
+  const initial = new Set([...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => new URL(m[1], server.url).pathname));
+  const chunks = phone.scripts.filter((script) => !initial.has(script));
+  assert.ok(initial.size >= 1 && phone.scripts.some((script) => initial.has(script)), 'the initial script loads');
+  // The screens on show (tabs, login, onboarding, this one) came as chunks of their own, the other screens not.
+  assert.ok(chunks.length >= 1, `screen chunks: ${chunks.join(', ')}`);
+  assert.ok(chunks.length < 10, `screen chunks: ${chunks.join(', ')}`);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
@@ -77,11 +93,11 @@ test('an address the path table lacks, or one carrying markup, only ever yields 
   const phone = await openPhonePage(browser, `${server.url}/no_such_screen/x?y=1`);
   const { page } = phone;
   await closeVisitorPrompts(page);
-  await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
 
   await page.goto(`${server.url}/about?note=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E`);
   await closeVisitorPrompts(page);
-  await page.getByText('ABOUT_US_MODAL', { exact: true }).waitFor();
+  await page.getByTestId('screen-ABOUT_US').waitFor();
   await page.getByText('"note": "<img src=x onerror=alert(1)>"').waitFor();
   assert.equal(await page.locator('img[src="x"]').count(), 0);
   assert.deepEqual(phone.consoleErrors, []);

@@ -1,5 +1,6 @@
-// Raw and gzip bytes of the web export's initial JS: index.html plus the scripts it loads.
-import { readFileSync, existsSync } from 'node:fs';
+// Raw and gzip bytes of the web export's initial JS (index.html plus the scripts it loads), and the
+// number of chunks loaded later (one per screen).
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,4 +21,7 @@ for (const file of files) {
   gzip += zipped;
   console.log(`${file.name}: ${file.bytes.length} bytes raw, ${zipped} bytes gzip`);
 }
-console.log(`bundle-size: initial ${raw} bytes raw, ${gzip} bytes gzip (${(gzip / 1024).toFixed(1)} KiB)`);
+const jsDir = join(dist, '_expo/static/js/web');
+const initial = new Set(scripts.map((src) => src.replace(/^\//, '')));
+const later = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js') && !initial.has(`_expo/static/js/web/${f}`)) : [];
+console.log(`bundle-size: initial ${raw} bytes raw, ${gzip} bytes gzip (${(gzip / 1024).toFixed(1)} KiB); ${later.length} chunks loaded later`);

@@ -2,8 +2,9 @@ import { ErrorObject } from '../core/errors/ErrorObject';
 import { ErrorCodes } from '../core/errors/MessageConstants';
 import { logger } from '../core/logger';
 
-/** [error, result]: [null, result] on success, [error, undefined] on failure. */
-export type ResultPair<S, E> = [null, S] | [E, undefined];
+import type { ResultPair } from '../core/operations/ResultPair';
+
+export type { ResultPair };
 
 type Split<A extends unknown[]> = A extends [...infer Lead, (value: infer S) => void, (error: infer E) => void]
   ? { lead: Lead; success: S; error: E }

@@ -1,4 +1,4 @@
-import { createContext, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { DefaultImages, DefaultSvgs, useAssets, type Theme } from '@tarvel/components';
 import { BaseTheme } from './BaseTheme';
 import { buildTheme } from './buildTheme';
@@ -16,6 +16,8 @@ const INITIAL_THEME_NAME = BaseTheme(DefaultSvgs, DefaultImages).name ?? 'light'
 export function ThemeContextProvider({ children }: { children?: ReactNode }) {
   const [themeName, setThemeName] = useState<string>(INITIAL_THEME_NAME);
   const assets = useAssets();
-  const theme = buildTheme(themeName, assets);
-  return <ThemeContext.Provider value={{ theme, setThemeName }}>{children}</ThemeContext.Provider>;
+  // Built once per theme name and asset set, so a provider render leaves the screens below alone.
+  const theme = useMemo(() => buildTheme(themeName, assets), [themeName, assets]);
+  const value = useMemo(() => ({ theme, setThemeName }), [theme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

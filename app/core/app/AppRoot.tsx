@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
+import { ScreenComponentsContext } from '../../screens/navigation';
 import { logger } from '../logger';
+import { lookupScreen } from '../navigation/Routes';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { AppLoader } from './AppLoader';
 import { useAppServices } from './appServices';
@@ -56,8 +58,10 @@ export default function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <ProviderStack providers={APP_PROVIDERS}>
-      <AppLoader />
-    </ProviderStack>
+    <ScreenComponentsContext.Provider value={lookupScreen}>
+      <ProviderStack providers={APP_PROVIDERS}>
+        <AppLoader />
+      </ProviderStack>
+    </ScreenComponentsContext.Provider>
   );
 }

@@ -26,6 +26,11 @@ class NavigatorBus {
     if (!this.observers.includes(observer)) this.observers.push(observer);
   }
 
+  removeObserver(observer: NavigationObserver): void {
+    const at = this.observers.indexOf(observer);
+    if (at >= 0) this.observers.splice(at, 1);
+  }
+
   emit({ event, params }: NavigationEvent): void {
     // A copy, so an observer registered during delivery starts with the next event.
     for (const observer of [...this.observers]) observer.handleNavigationEvent(event, params);

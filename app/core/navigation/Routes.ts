@@ -1,62 +1,66 @@
 import type { ComponentType } from 'react';
-import { AboutUs } from '../../screens/account/AboutUs';
-import { AddAddressMapScreen } from '../../screens/account/AddAddressMapScreen';
-import { ContactScreen } from '../../screens/account/ContactScreen';
-import { ContactViaEmail } from '../../screens/account/ContactViaEmail';
-import { EditProfile } from '../../screens/account/EditProfile';
-import { IntroSliderScreen } from '../../screens/account/IntroSliderScreen';
-import { LoginScreen } from '../../screens/account/LoginScreen';
-import { MissingInformationScreen } from '../../screens/account/MissingInformationScreen';
-import { PrivacyPolicy } from '../../screens/account/PrivacyPolicy';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { ReferAndEarn } from '../../screens/account/ReferAndEarn';
-import { SelectAddressScreen } from '../../screens/account/SelectAddressScreen';
-import { TermsAndConditions } from '../../screens/account/TermsAndConditions';
-import { UpdateAddressScreen } from '../../screens/account/UpdateAddressScreen';
-import { UpdatePhoneNumber } from '../../screens/account/UpdatePhoneNumber';
-import { VerifyOtpScreen } from '../../screens/account/VerifyOtpScreen';
-import { AddCuisine } from '../../screens/booking/AddCuisine';
-import { AddNewService } from '../../screens/booking/AddNewService';
-import { AddonList } from '../../screens/booking/AddonList';
-import { AllFiltersModal } from '../../screens/booking/AllFiltersModal';
-import { ApplyCouponScreen } from '../../screens/booking/ApplyCouponScreen';
-import { BarTenderInfo } from '../../screens/booking/BarTenderInfo';
-import { BarTenderList } from '../../screens/booking/BarTenderList';
-import { BookingConfirmedSheet } from '../../screens/booking/BookingConfirmedSheet';
-import { CatererInfo } from '../../screens/booking/CatererInfo';
-import { CatererList } from '../../screens/booking/CatererList';
-import { ChefInfo } from '../../screens/booking/ChefInfo';
-import { ChefList } from '../../screens/booking/ChefList';
-import { ChefTableScreen } from '../../screens/booking/ChefTableScreen';
-import { ComboItemsView } from '../../screens/booking/ComboItemsView';
-import { ComboSelectionList } from '../../screens/booking/ComboSelectionList';
-import { EquipmentsList } from '../../screens/booking/EquipmentsList';
-import { ExploreDetailModal } from '../../screens/booking/ExploreDetailModal';
-import { ExploreEvents } from '../../screens/booking/ExploreEvents';
-import { ExploreMenu } from '../../screens/booking/ExploreMenu';
-import { IngredientsList } from '../../screens/booking/IngredientsList';
-import { MenuList } from '../../screens/booking/MenuList';
-import { MyEvents } from '../../screens/booking/MyEvents';
-import { PreviewBooking } from '../../screens/booking/PreviewBooking';
-import { SelectCity } from '../../screens/booking/SelectCity';
-import { SelectService } from '../../screens/booking/SelectService';
-import { SelectedItemsList } from '../../screens/booking/SelectedItemsList';
-import { ViewMenu } from '../../screens/booking/ViewMenu';
-import { AppointmentList } from '../../screens/bookings/AppointmentList';
-import { BookingDetails } from '../../screens/bookings/BookingDetails';
-import { EditGuest } from '../../screens/bookings/EditGuest';
-import { HomeScreen } from '../../screens/bookings/HomeScreen';
-import { ItemsReview } from '../../screens/bookings/ItemsReview';
-import { LeaveAReview } from '../../screens/bookings/LeaveAReview';
-import { NotificationScreen } from '../../screens/bookings/NotificationScreen';
-import { ReasonToCancelBooking } from '../../screens/bookings/ReasonToCancelBooking';
-import { ReviewIntermediateScreen } from '../../screens/bookings/ReviewIntermediateScreen';
-import { ReviewItemsScreen } from '../../screens/bookings/ReviewItemsScreen';
-import { ReviewMessageModal } from '../../screens/bookings/ReviewMessageModal';
-import { ReviewServiceScreen } from '../../screens/bookings/ReviewServiceScreen';
-import { ReviewSuccessScreen } from '../../screens/bookings/ReviewSuccessScreen';
-import { ViewItems } from '../../screens/bookings/ViewItems';
+import type { RouteName, ScreenLookup } from '../../screens/navigation';
+import { lazyScreen } from './lazyScreen';
 import { TabsNavigator } from './TabsNavigator';
+
+// Each screen is loaded on its first visit; the web export gives each its own chunk.
+const AboutUs = lazyScreen(() => import('../../screens/account/AboutUs').then((m) => m.AboutUs));
+const AddAddressMapScreen = lazyScreen(() => import('../../screens/account/AddAddressMapScreen').then((m) => m.AddAddressMapScreen));
+const ContactScreen = lazyScreen(() => import('../../screens/account/ContactScreen').then((m) => m.ContactScreen));
+const ContactViaEmail = lazyScreen(() => import('../../screens/account/ContactViaEmail').then((m) => m.ContactViaEmail));
+const EditProfile = lazyScreen(() => import('../../screens/account/EditProfile').then((m) => m.EditProfile));
+const IntroSliderScreen = lazyScreen(() => import('../../screens/account/IntroSliderScreen').then((m) => m.IntroSliderScreen));
+const LoginScreen = lazyScreen(() => import('../../screens/account/LoginScreen').then((m) => m.LoginScreen));
+const MissingInformationScreen = lazyScreen(() => import('../../screens/account/MissingInformationScreen').then((m) => m.MissingInformationScreen));
+const PrivacyPolicy = lazyScreen(() => import('../../screens/account/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const ProfileScreen = lazyScreen(() => import('../../screens/account/ProfileScreen').then((m) => m.ProfileScreen));
+const ReferAndEarn = lazyScreen(() => import('../../screens/account/ReferAndEarn').then((m) => m.ReferAndEarn));
+const SelectAddressScreen = lazyScreen(() => import('../../screens/account/SelectAddressScreen').then((m) => m.SelectAddressScreen));
+const TermsAndConditions = lazyScreen(() => import('../../screens/account/TermsAndConditions').then((m) => m.TermsAndConditions));
+const UpdateAddressScreen = lazyScreen(() => import('../../screens/account/UpdateAddressScreen').then((m) => m.UpdateAddressScreen));
+const UpdatePhoneNumber = lazyScreen(() => import('../../screens/account/UpdatePhoneNumber').then((m) => m.UpdatePhoneNumber));
+const VerifyOtpScreen = lazyScreen(() => import('../../screens/account/VerifyOtpScreen').then((m) => m.VerifyOtpScreen));
+const AddCuisine = lazyScreen(() => import('../../screens/booking/AddCuisine').then((m) => m.AddCuisine));
+const AddNewService = lazyScreen(() => import('../../screens/booking/AddNewService').then((m) => m.AddNewService));
+const AddonList = lazyScreen(() => import('../../screens/booking/AddonList').then((m) => m.AddonList));
+const AllFiltersModal = lazyScreen(() => import('../../screens/booking/AllFiltersModal').then((m) => m.AllFiltersModal));
+const ApplyCouponScreen = lazyScreen(() => import('../../screens/booking/ApplyCouponScreen').then((m) => m.ApplyCouponScreen));
+const BarTenderInfo = lazyScreen(() => import('../../screens/booking/BarTenderInfo').then((m) => m.BarTenderInfo));
+const BarTenderList = lazyScreen(() => import('../../screens/booking/BarTenderList').then((m) => m.BarTenderList));
+const BookingConfirmedSheet = lazyScreen(() => import('../../screens/booking/BookingConfirmedSheet').then((m) => m.BookingConfirmedSheet));
+const CatererInfo = lazyScreen(() => import('../../screens/booking/CatererInfo').then((m) => m.CatererInfo));
+const CatererList = lazyScreen(() => import('../../screens/booking/CatererList').then((m) => m.CatererList));
+const ChefInfo = lazyScreen(() => import('../../screens/booking/ChefInfo').then((m) => m.ChefInfo));
+const ChefList = lazyScreen(() => import('../../screens/booking/ChefList').then((m) => m.ChefList));
+const ChefTableScreen = lazyScreen(() => import('../../screens/booking/ChefTableScreen').then((m) => m.ChefTableScreen));
+const ComboItemsView = lazyScreen(() => import('../../screens/booking/ComboItemsView').then((m) => m.ComboItemsView));
+const ComboSelectionList = lazyScreen(() => import('../../screens/booking/ComboSelectionList').then((m) => m.ComboSelectionList));
+const EquipmentsList = lazyScreen(() => import('../../screens/booking/EquipmentsList').then((m) => m.EquipmentsList));
+const ExploreDetailModal = lazyScreen(() => import('../../screens/booking/ExploreDetailModal').then((m) => m.ExploreDetailModal));
+const ExploreEvents = lazyScreen(() => import('../../screens/booking/ExploreEvents').then((m) => m.ExploreEvents));
+const ExploreMenu = lazyScreen(() => import('../../screens/booking/ExploreMenu').then((m) => m.ExploreMenu));
+const IngredientsList = lazyScreen(() => import('../../screens/booking/IngredientsList').then((m) => m.IngredientsList));
+const MenuList = lazyScreen(() => import('../../screens/booking/MenuList').then((m) => m.MenuList));
+const MyEvents = lazyScreen(() => import('../../screens/booking/MyEvents').then((m) => m.MyEvents));
+const PreviewBooking = lazyScreen(() => import('../../screens/booking/PreviewBooking').then((m) => m.PreviewBooking));
+const SelectCity = lazyScreen(() => import('../../screens/booking/SelectCity').then((m) => m.SelectCity));
+const SelectService = lazyScreen(() => import('../../screens/booking/SelectService').then((m) => m.SelectService));
+const SelectedItemsList = lazyScreen(() => import('../../screens/booking/SelectedItemsList').then((m) => m.SelectedItemsList));
+const ViewMenu = lazyScreen(() => import('../../screens/booking/ViewMenu').then((m) => m.ViewMenu));
+const AppointmentList = lazyScreen(() => import('../../screens/bookings/AppointmentList').then((m) => m.AppointmentList));
+const BookingDetails = lazyScreen(() => import('../../screens/bookings/BookingDetails').then((m) => m.BookingDetails));
+const EditGuest = lazyScreen(() => import('../../screens/bookings/EditGuest').then((m) => m.EditGuest));
+const HomeScreen = lazyScreen(() => import('../../screens/bookings/HomeScreen').then((m) => m.HomeScreen));
+const ItemsReview = lazyScreen(() => import('../../screens/bookings/ItemsReview').then((m) => m.ItemsReview));
+const LeaveAReview = lazyScreen(() => import('../../screens/bookings/LeaveAReview').then((m) => m.LeaveAReview));
+const NotificationScreen = lazyScreen(() => import('../../screens/bookings/NotificationScreen').then((m) => m.NotificationScreen));
+const ReasonToCancelBooking = lazyScreen(() => import('../../screens/bookings/ReasonToCancelBooking').then((m) => m.ReasonToCancelBooking));
+const ReviewIntermediateScreen = lazyScreen(() => import('../../screens/bookings/ReviewIntermediateScreen').then((m) => m.ReviewIntermediateScreen));
+const ReviewItemsScreen = lazyScreen(() => import('../../screens/bookings/ReviewItemsScreen').then((m) => m.ReviewItemsScreen));
+const ReviewMessageModal = lazyScreen(() => import('../../screens/bookings/ReviewMessageModal').then((m) => m.ReviewMessageModal));
+const ReviewServiceScreen = lazyScreen(() => import('../../screens/bookings/ReviewServiceScreen').then((m) => m.ReviewServiceScreen));
+const ReviewSuccessScreen = lazyScreen(() => import('../../screens/bookings/ReviewSuccessScreen').then((m) => m.ReviewSuccessScreen));
+const ViewItems = lazyScreen(() => import('../../screens/bookings/ViewItems').then((m) => m.ViewItems));
 
 /** One tab of the tab container: its name, the route of its first screen and its web path. */
 export interface TabScreenConfig {
@@ -158,14 +162,9 @@ const screens = {
   CHEF_INFO: { component: ChefInfo },
   BAR_TENDER_LIST: { component: BarTenderList },
   BAR_TENDER_INFO: { component: BarTenderInfo },
-} satisfies Record<string, RouteEntry>;
+} satisfies Record<RouteName, RouteEntry>;
 
-export type RouteName = keyof typeof screens;
-
-/** Every route name, for navigation events: `RouteNames.SELECT_SERVICE`. */
-export const RouteNames = Object.freeze(Object.fromEntries(Object.keys(screens).map((name) => [name, name]))) as {
-  readonly [K in RouteName]: K;
-};
+export { RouteNames, type RouteName } from '../../screens/navigation';
 
 /** The app's screen registry; the phone layout is the only one. */
 export const Routes: { mobile: NavigationLayout; desktop?: NavigationLayout } = {
@@ -175,4 +174,10 @@ export const Routes: { mobile: NavigationLayout; desktop?: NavigationLayout } = 
     main: 'TABS',
     screens,
   },
+};
+
+/** The component of a route, for screens opened outside the navigation tree (the web shell's panel). */
+export const lookupScreen: ScreenLookup = (name) => {
+  const entry: RouteEntry | undefined = (screens as Record<string, RouteEntry>)[name];
+  return entry && entry.type !== 'TABS' ? entry.component : undefined;
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useAssets, type IconRegistry, type ImageRegistry, type Theme } from '@tarvel/components';
 import { assignDescriptors } from '../assignDescriptors';
 import { ThemeContext } from '../ThemeContext';
@@ -25,6 +25,6 @@ export function buildAppStyles(
 export function StylesContextProvider({ children }: { children?: ReactNode }) {
   const { theme } = useContext(ThemeContext);
   const { svgs, images } = useAssets();
-  const appStyles = buildAppStyles(theme, svgs, images);
-  return <StylesContext.Provider value={{ appStyles }}>{children}</StylesContext.Provider>;
+  const value = useMemo(() => ({ appStyles: buildAppStyles(theme, svgs, images) }), [theme, svgs, images]);
+  return <StylesContext.Provider value={value}>{children}</StylesContext.Provider>;
 }

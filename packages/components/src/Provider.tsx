@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { IconRegistry, ImageRegistry } from './assets/types';
 import { AssetsProvider, MessagesProvider, ThemeProvider, makeAssetSet } from './context/channels';
 import type { MessageCatalogue } from './messages';
@@ -14,9 +14,10 @@ export type ProviderProps = {
 
 /** Sets the library's messages, assets and theme; each missing prop falls back to the library's own. */
 export function Provider({ theme, svgs, images, messages, children }: ProviderProps) {
+  const assets = useMemo(() => makeAssetSet(svgs || undefined, images || undefined), [svgs, images]);
   return (
     <MessagesProvider messages={messages || undefined}>
-      <AssetsProvider assets={makeAssetSet(svgs || undefined, images || undefined)}>
+      <AssetsProvider assets={assets}>
         <ThemeProvider theme={theme || undefined}>{children}</ThemeProvider>
       </AssetsProvider>
     </MessagesProvider>

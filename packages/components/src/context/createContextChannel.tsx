@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
 export type ChannelProviderProps<V, P extends string> = { [K in P]?: V | null } & { children?: ReactNode };
 
@@ -24,7 +24,9 @@ export function createContextChannel<V, P extends string>(
 
   function ChannelProvider(props: ChannelProviderProps<V, P>) {
     const given = (props as Record<string, unknown>)[propName] as V | null | undefined;
-    return <Context.Provider value={combine(given ?? undefined, defaultValue)}>{props.children}</Context.Provider>;
+    // The same given value keeps the same context value, so readers below do not render again.
+    const value = useMemo(() => combine(given ?? undefined, defaultValue), [given]);
+    return <Context.Provider value={value}>{props.children}</Context.Provider>;
   }
   ChannelProvider.displayName = `${propName}Provider`;
 

@@ -1,0 +1,1 @@
+export { PlaceholderScreen, placeholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';

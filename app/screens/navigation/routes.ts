@@ -1,0 +1,175 @@
+/**
+ * Route names and the parameters each route takes. A screen reads its own through
+ * `ScreenProps<'ROUTE'>`; `useOpenScreen()` checks what an opener passes.
+ *
+ * A screen being built replaces its `UntypedParams` line with its own params type.
+ */
+
+/** Parameters of a route whose screen has not declared its own yet. */
+export type UntypedParams = { readonly [key: string]: unknown } | undefined;
+
+export interface RouteParams {
+  TABS: undefined;
+  HOME_SCREEN: UntypedParams;
+  PROFILE_SCREEN: UntypedParams;
+  INTRO_SLIDER: UntypedParams;
+  LOGIN: UntypedParams;
+  VERIFY_OTP: UntypedParams;
+  QUICK_ACTION: UntypedParams;
+  ADD_ADDRESS: UntypedParams;
+  UPDATE_ADDRESS: UntypedParams;
+  SELECT_ADDRESS: UntypedParams;
+  EXPLORE_MENU: UntypedParams;
+  MENU: UntypedParams;
+  EXPLORE_DETAIL_MODAL: UntypedParams;
+  LEAVE_A_REVIEW: UntypedParams;
+  ITEMS_REVIEW: UntypedParams;
+  ADD_CUISINE: UntypedParams;
+  BOOKING_DETAILS: UntypedParams;
+  PREVIEW_BOOKING: UntypedParams;
+  INGREDIENTS_LIST: UntypedParams;
+  ALL_FILTERS_MODAL: UntypedParams;
+  EDIT_GUEST: UntypedParams;
+  MY_BOOKINGS: UntypedParams;
+  EDIT_PROFILE: UntypedParams;
+  REFER_AND_EARN: UntypedParams;
+  CONTACT_SCREEN: UntypedParams;
+  CONTACT_VIA_EMAIL: UntypedParams;
+  PRIVACY_POLICY: UntypedParams;
+  TERMS_AND_CONDITIONS: UntypedParams;
+  THANK_YOU: UntypedParams;
+  EQUIPMENTS_LIST: UntypedParams;
+  ABOUT_US: UntypedParams;
+  NOTIFICATION_SCREEN: UntypedParams;
+  REVIEW_INTERMEDIATE_SCREEN: UntypedParams;
+  REVIEW_SERVICE_SCREEN: UntypedParams;
+  REVIEW_ITEMS_SCREEN: UntypedParams;
+  REVIEW_SUCCESS: UntypedParams;
+  REVIEW_MESSAGE_MODAL: UntypedParams;
+  COUPON_APPLY: UntypedParams;
+  VIEW_ITEMS: UntypedParams;
+  VIEW_ORDER_ITEMS: UntypedParams;
+  COMBO_SELECTION_LIST: UntypedParams;
+  VIEW_COMBO_SELECTION: UntypedParams;
+  MISSING_INFORMATION: UntypedParams;
+  ADDON_LIST: UntypedParams;
+  REASON_TO_CANCEL_BOOKING: UntypedParams;
+  UPDATE_PHONE_NUMBER: UntypedParams;
+  EXPLORE_EVENTS_SCREEN: UntypedParams;
+  CHEF_TABLE_SCREEN: UntypedParams;
+  MY_EVENTS: UntypedParams;
+  SELECT_CITY: UntypedParams;
+  VIEW_MENU: UntypedParams;
+  SELECT_SERVICE: UntypedParams;
+  CATERER_LIST: UntypedParams;
+  CATERER_INFO: UntypedParams;
+  CHEF_LIST: UntypedParams;
+  CHEF_INFO: UntypedParams;
+  BAR_TENDER_LIST: UntypedParams;
+  BAR_TENDER_INFO: UntypedParams;
+}
+
+export type RouteName = keyof RouteParams;
+
+/** Every route name, in route-table order: `RouteNames.SELECT_SERVICE`. */
+export const RouteNames: { readonly [K in RouteName]: K } = Object.freeze({
+  TABS: 'TABS',
+  HOME_SCREEN: 'HOME_SCREEN',
+  PROFILE_SCREEN: 'PROFILE_SCREEN',
+  INTRO_SLIDER: 'INTRO_SLIDER',
+  LOGIN: 'LOGIN',
+  VERIFY_OTP: 'VERIFY_OTP',
+  QUICK_ACTION: 'QUICK_ACTION',
+  ADD_ADDRESS: 'ADD_ADDRESS',
+  UPDATE_ADDRESS: 'UPDATE_ADDRESS',
+  SELECT_ADDRESS: 'SELECT_ADDRESS',
+  EXPLORE_MENU: 'EXPLORE_MENU',
+  MENU: 'MENU',
+  EXPLORE_DETAIL_MODAL: 'EXPLORE_DETAIL_MODAL',
+  LEAVE_A_REVIEW: 'LEAVE_A_REVIEW',
+  ITEMS_REVIEW: 'ITEMS_REVIEW',
+  ADD_CUISINE: 'ADD_CUISINE',
+  BOOKING_DETAILS: 'BOOKING_DETAILS',
+  PREVIEW_BOOKING: 'PREVIEW_BOOKING',
+  INGREDIENTS_LIST: 'INGREDIENTS_LIST',
+  ALL_FILTERS_MODAL: 'ALL_FILTERS_MODAL',
+  EDIT_GUEST: 'EDIT_GUEST',
+  MY_BOOKINGS: 'MY_BOOKINGS',
+  EDIT_PROFILE: 'EDIT_PROFILE',
+  REFER_AND_EARN: 'REFER_AND_EARN',
+  CONTACT_SCREEN: 'CONTACT_SCREEN',
+  CONTACT_VIA_EMAIL: 'CONTACT_VIA_EMAIL',
+  PRIVACY_POLICY: 'PRIVACY_POLICY',
+  TERMS_AND_CONDITIONS: 'TERMS_AND_CONDITIONS',
+  THANK_YOU: 'THANK_YOU',
+  EQUIPMENTS_LIST: 'EQUIPMENTS_LIST',
+  ABOUT_US: 'ABOUT_US',
+  NOTIFICATION_SCREEN: 'NOTIFICATION_SCREEN',
+  REVIEW_INTERMEDIATE_SCREEN: 'REVIEW_INTERMEDIATE_SCREEN',
+  REVIEW_SERVICE_SCREEN: 'REVIEW_SERVICE_SCREEN',
+  REVIEW_ITEMS_SCREEN: 'REVIEW_ITEMS_SCREEN',
+  REVIEW_SUCCESS: 'REVIEW_SUCCESS',
+  REVIEW_MESSAGE_MODAL: 'REVIEW_MESSAGE_MODAL',
+  COUPON_APPLY: 'COUPON_APPLY',
+  VIEW_ITEMS: 'VIEW_ITEMS',
+  VIEW_ORDER_ITEMS: 'VIEW_ORDER_ITEMS',
+  COMBO_SELECTION_LIST: 'COMBO_SELECTION_LIST',
+  VIEW_COMBO_SELECTION: 'VIEW_COMBO_SELECTION',
+  MISSING_INFORMATION: 'MISSING_INFORMATION',
+  ADDON_LIST: 'ADDON_LIST',
+  REASON_TO_CANCEL_BOOKING: 'REASON_TO_CANCEL_BOOKING',
+  UPDATE_PHONE_NUMBER: 'UPDATE_PHONE_NUMBER',
+  EXPLORE_EVENTS_SCREEN: 'EXPLORE_EVENTS_SCREEN',
+  CHEF_TABLE_SCREEN: 'CHEF_TABLE_SCREEN',
+  MY_EVENTS: 'MY_EVENTS',
+  SELECT_CITY: 'SELECT_CITY',
+  VIEW_MENU: 'VIEW_MENU',
+  SELECT_SERVICE: 'SELECT_SERVICE',
+  CATERER_LIST: 'CATERER_LIST',
+  CATERER_INFO: 'CATERER_INFO',
+  CHEF_LIST: 'CHEF_LIST',
+  CHEF_INFO: 'CHEF_INFO',
+  BAR_TENDER_LIST: 'BAR_TENDER_LIST',
+  BAR_TENDER_INFO: 'BAR_TENDER_INFO',
+});
+
+const MODAL_SUFFIX = '_MODAL';
+const hasRoute = (name: string) => Object.prototype.hasOwnProperty.call(RouteNames, name);
+
+/**
+ * The route a registered name stands for: the root stack registers each route once more as
+ * NAME_MODAL (so ALL_FILTERS_MODAL is also ALL_FILTERS_MODAL_MODAL there).
+ */
+export function routeOf(registeredName: string): RouteName | undefined {
+  if (hasRoute(registeredName)) return registeredName as RouteName;
+  if (!registeredName.endsWith(MODAL_SUFFIX)) return undefined;
+  const plain = registeredName.slice(0, -MODAL_SUFFIX.length);
+  return hasRoute(plain) ? (plain as RouteName) : undefined;
+}
+
+/** The route as a screen receives it; `name` is the registered name (NAME_MODAL on the root stack). */
+export interface ScreenRoute<R extends RouteName> {
+  key: string;
+  name: string;
+  /** Absent when the opener passed none; read through `readParams`. */
+  params?: Readonly<RouteParams[R]>;
+}
+
+/** The props of the screen of route R. Screens move with `useOpenScreen()`, not with a navigation prop. */
+export interface ScreenProps<R extends RouteName> {
+  route: ScreenRoute<R>;
+}
+
+type Defined<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
+
+/**
+ * The route's parameters with defaults for those the opener left out or passed as undefined
+ * (a screen opened without parameters behaves as if it had none).
+ */
+export function readParams<P extends object, D extends Partial<P>>(params: Readonly<P> | undefined, defaults: D): Readonly<P & Pick<Defined<D>, keyof D>> {
+  const out: Record<string, unknown> = { ...defaults };
+  if (params && typeof params === 'object') {
+    for (const [key, value] of Object.entries(params)) if (value !== undefined) out[key] = value;
+  }
+  return out as P & Pick<Defined<D>, keyof D>;
+}

@@ -1,0 +1,79 @@
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { useModalContext, type ModalContextValue } from '../../core/modal';
+import { Navigator } from '../../core/navigation/Navigator';
+import { isMobileWeb, isNextJsApp } from '../../core/utils/platformInfo';
+import type { RouteName, RouteParams, ScreenProps } from './routes';
+
+/** Finds the component of a route; the shell provides it from the route table. */
+export type ScreenLookup = (name: RouteName) => ComponentType<ScreenProps<RouteName>> | undefined;
+
+export const ScreenComponentsContext = createContext<ScreenLookup>(() => undefined);
+
+/** Parameters are required exactly when the route's params type requires them. */
+type ParamsArgs<R extends RouteName> = undefined extends RouteParams[R] ? [params?: RouteParams[R]] : [params: RouteParams[R]];
+
+export interface ScreenOpener {
+  /** Opens the route over the current screen, as NAME_MODAL on the root stack. */
+  open<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
+  /** Opens the route in place of the top screen. */
+  replace<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
+  /** Closes the top screen or sheet. */
+  close(): void;
+  /** Back to the home tab's first screen, closing what is open above it. */
+  goHome(): void;
+}
+
+/** Inside the host web shell on a narrow window, screens open in its right-hand panel instead of as routes. */
+export function inWebShell(): boolean {
+  return isMobileWeb() && isNextJsApp();
+}
+
+let paneKey = 0;
+
+export function createScreenOpener(modals: ModalContextValue, lookup: ScreenLookup, webShell: () => boolean = inWebShell): ScreenOpener {
+  const paneElement = (name: RouteName, params: object | undefined) => {
+    const Screen = lookup(name);
+    if (!Screen) return null;
+    const key = `${name}-pane-${++paneKey}`;
+    return <Screen key={key} route={{ key, name, params: params as RouteParams[RouteName] }} />;
+  };
+  const emit = (event: string, name: RouteName, params: object | undefined) =>
+    Navigator.emit({ event, params: { screenName: name, screenParams: params ?? {} } });
+
+  return {
+    open(name, ...[params]) {
+      const element = webShell() ? paneElement(name, params) : undefined;
+      if (element) modals.pushRightModal(element);
+      else if (element === undefined) emit('modal', name, params);
+    },
+    replace(name, ...[params]) {
+      const element = webShell() ? paneElement(name, params) : undefined;
+      if (element) {
+        modals.popRightModal();
+        modals.pushRightModal(element);
+      } else if (element === undefined) emit('replace', name, params);
+    },
+    close() {
+      if (webShell()) modals.popRightModal();
+      else Navigator.emit({ event: 'goBack' });
+    },
+    goHome() {
+      if (webShell()) {
+        modals.hideRightModal();
+        Navigator.emit({ event: 'push', params: { screenName: 'HOME_SCREEN', nextUrl: '/' } });
+      } else {
+        Navigator.emit({ event: 'popToTop', params: { tabName: 'HOME', nextUrl: '/' } });
+      }
+    },
+  };
+}
+
+/**
+ * How a screen moves to another: `const screens = useOpenScreen(); screens.open('ADD_ADDRESS', params)`.
+ * Route names and parameters are checked against `RouteParams`.
+ */
+export function useOpenScreen(): ScreenOpener {
+  const modals = useModalContext();
+  const lookup = useContext(ScreenComponentsContext);
+  return useMemo(() => createScreenOpener(modals, lookup), [modals, lookup]);
+}
