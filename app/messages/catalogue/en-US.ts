@@ -569,5 +569,18 @@ export const enUS: LocaleTable = {
       number_of_guests: 'Number of Guests',
       book: 'Book',
     },
+    // Names of icon-only controls, read by screen readers.
+    widgets: {
+      back: 'Back',
+      home: 'Home',
+      cart: 'Cart',
+      sort: 'Sort',
+      filter: 'Filter',
+      search: 'Search',
+      clear_search: 'Clear search',
+      decrease: 'Decrease',
+      increase: 'Increase',
+      close_sheet: 'Close',
+    },
   },
 };

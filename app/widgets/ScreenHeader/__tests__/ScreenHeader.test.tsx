@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ModalContext, type ModalContextValue } from '../../../core/modal';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { renderWidget, setPlatform } from '../../__fixtures__/renderWidget';
+import { ScreenHeader } from '../ScreenHeader';
+
+let emitted: unknown[];
+beforeEach(() => {
+  emitted = [];
+  jest.spyOn(Navigator, 'emit').mockImplementation((event) => void emitted.push(event));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('back control', () => {
+  it.each([
+    [939, true],
+    [940, false],
+  ])('at %s wide the back drawing shows: %s, and the area still goes back', (width, shown) => {
+    setPlatform({ web: true, width });
+    renderWidget(<ScreenHeader title="Preview" />);
+    expect(screen.queryByTestId('header-back-icon') !== null).toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(emitted).toEqual([{ event: 'goBack' }]);
+  });
+
+  it('shows the drawing on a wide window with showBack', () => {
+    setPlatform({ web: true, width: 1200 });
+    renderWidget(<ScreenHeader showBack />);
+    expect(screen.getByTestId('header-back-icon')).toBeTruthy();
+  });
+
+  it('on the mobile web shell closes the top panel, and onPressBack wins there too', () => {
+    setPlatform({ web: true, mobileWeb: true, shell: true });
+    const popRightModal = jest.fn();
+    const onPressBack = jest.fn();
+    const modal = { popRightModal, hideRightModal: jest.fn() } as unknown as ModalContextValue;
+    const { rerender } = renderWidget(
+      <ModalContext.Provider value={modal}>
+        <ScreenHeader />
+      </ModalContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(popRightModal).toHaveBeenCalledTimes(1);
+    rerender(
+      <ModalContext.Provider value={modal}>
+        <ScreenHeader onPressBack={onPressBack} />
+      </ModalContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(popRightModal).toHaveBeenCalledTimes(1);
+    expect(emitted).toEqual([]);
+  });
+
+  it('a left icon replaces the back control', () => {
+    setPlatform({});
+    const onPressLeftIcon = jest.fn();
+    renderWidget(<ScreenHeader leftIcon={<Text>menu</Text>} onPressLeftIcon={onPressLeftIcon} onPressBack={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByText('menu'));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('right cluster', () => {
+  beforeEach(() => setPlatform({}));
+
+  it.each([
+    [3, '3'],
+    [0, null],
+    [null, null],
+  ])('cart badge for count %s', (count, text) => {
+    renderWidget(<ScreenHeader title="Menu" showCartIcon count={count} />);
+    expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('a CartIcon alone shows the cart button, which calls onPressCart', () => {
+    const onPressCart = jest.fn();
+    renderWidget(<ScreenHeader CartIcon={<Text>bag</Text>} onPressCart={onPressCart} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    expect(onPressCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('both filter icons run the caller, else open the filters', () => {
+    const onPressFilterIcon = jest.fn();
+    const { rerender } = renderWidget(<ScreenHeader showFilterIcon showSelectedFilterIcon onPressFilterIcon={onPressFilterIcon} />);
+    screen.getAllByRole('button', { name: 'Filter' }).forEach((button) => fireEvent.press(button));
+    expect(onPressFilterIcon).toHaveBeenCalledTimes(2);
+    rerender(<ScreenHeader showFilterIcon />);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(emitted).toEqual([{ event: 'modal', params: { screenName: 'ALL_FILTERS_MODAL' } }]);
+  });
+
+  it('home on the phone pops the home tab, then pushes the home screen', () => {
+    renderWidget(<ScreenHeader title="Details" showHomeIcon />);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(emitted).toEqual([
+      { event: 'popToTop', params: { tabName: 'HOME' } },
+      { event: 'push', params: { nextUrl: '/', screenName: 'HOME_SCREEN' } },
+    ]);
+  });
+
+  it('shows nothing on the right by default and keeps the title', () => {
+    renderWidget(<ScreenHeader title="About" />);
+    expect(screen.getByRole('header')).toHaveTextContent('About');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
