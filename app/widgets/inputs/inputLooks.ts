@@ -105,7 +105,6 @@ export function searchFrameStyle(theme: Theme, containerStyle: StyleProp<ViewSty
 }
 
 export function searchInputStyle(theme: Theme, textInputStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const fontSize = typeof theme.textInputFontSize === 'number' ? theme.textInputFontSize : undefined;
   const height = Number(theme.textInputHeight) - 4;
   return [
     {
@@ -117,7 +116,7 @@ export function searchInputStyle(theme: Theme, textInputStyle: StyleProp<TextSty
       margin: 0,
       // No focus ring on the web build; the frame shows the field.
       outlineWidth: 0,
-      fontSize: fontSize || 16,
+      fontSize: theme.textInputFontSize || 16,
       fontFamily: theme.primaryFont,
       color: theme.textInputColor,
       borderRadius: theme.textInputBorderRadius || 25,

@@ -174,5 +174,14 @@ export type Theme = {
   specialCardColor?: string;
   dirtyGreen?: string;
 
+  // Read by the widgets and cards, each with its own fallback; no built theme sets them.
+  textInputFontSize?: number;
+  rowButtonLeftColor?: string;
+  secondaryTextColor?: string;
+  cardDescriptionColor?: string;
+  defaultTickedColor?: string;
+  customeShadow?: ShadowStyle;
+  primaryShadow?: ShadowStyle;
+
   [token: string]: ThemeValue | undefined;
 };
