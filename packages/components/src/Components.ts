@@ -1,5 +1,6 @@
 import * as TarvelButton from './buttons/TarvelButton';
 import { withLibraryContext } from './context/withLibraryContext';
+import { AmountInput } from './inputs/AmountInput';
 import { FullWidthBoxComponent, FullWidthHorizontalPaddedBoxComponent, FullWidthPaddedBoxComponent } from './primitives/Boxes';
 import { Card, TransparentCard } from './primitives/Cards';
 import { Divider, LineDivider } from './primitives/Dividers';
@@ -7,6 +8,8 @@ import { DropShadow } from './primitives/DropShadow';
 import { Container, FlexRowSpaceAligned, MainCardContainer, Spacing } from './primitives/layout';
 import { TarvelIcon } from './primitives/TarvelIcon';
 import { TarvelText } from './primitives/TarvelText';
+import { PlusMinusButtonComponent } from './steppers/PlusMinusButtonComponent';
+import { ColorVariations } from './swatches/ColorVariations';
 
 /**
  * The index of basic components. A member that needs the theme, messages or assets is entered
@@ -21,6 +24,9 @@ export const Components = {
   Spacing,
   Cards: { Card: withLibraryContext(Card), TransparentCard: withLibraryContext(TransparentCard) },
   DropShadow: withLibraryContext(DropShadow),
+  PlusMinusButtonComponent: withLibraryContext(PlusMinusButtonComponent),
+  AmountInput: withLibraryContext(AmountInput),
+  ColorVariations: withLibraryContext(ColorVariations),
   Divider: withLibraryContext(Divider),
   LineDivider: { LineDivider: withLibraryContext(LineDivider) },
   Container: withLibraryContext(Container),
