@@ -1,16 +1,13 @@
 import { useAssets, type Theme } from '@tarvel/components';
 import { TarvelIcon } from '@tarvel/components/primitives/TarvelIcon';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useStateFrom } from '@tarvel/components/hooks/useStateFrom';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedText } from '../ThemedText';
 import { TrackedTouchable } from '../touchables';
 
 /** A checked flag that starts from `state` and follows every change of it. */
-function useChecked(state: boolean | undefined) {
-  const [checked, setChecked] = useState(Boolean(state));
-  useEffect(() => setChecked(Boolean(state)), [state]);
-  return [checked, setChecked] as const;
-}
+const useChecked = (state: boolean | undefined) => useStateFrom(state, Boolean);
 
 export type CheckBoxControlProps = {
   theme: Theme;

@@ -1,25 +1,18 @@
 import { useAssets } from '@tarvel/components';
-import { AmountInput } from '@tarvel/components/inputs/AmountInput';
+import { StepperNumber } from '@tarvel/components/steppers/StepperNumber';
+import type { PlusMinusButtonComponentProps } from '@tarvel/components/steppers/PlusMinusButtonComponent';
 import { FlexRowSpaceAligned } from '@tarvel/components/primitives/layout';
-import { useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ColorValue, type DimensionValue } from 'react-native';
+import { useContext, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
 
-export type QuantityStepperProps = {
-  count?: number | null;
-  onPressMinus?: () => void;
-  onPressPlus?: () => void;
+export type QuantityStepperProps = Pick<
+  PlusMinusButtonComponentProps,
+  'count' | 'onPressMinus' | 'onPressPlus' | 'disable' | 'width' | 'iconSize' | 'iconColor' | 'borderColor' | 'textColor' | 'textSize'
+> & {
   /** Called with a typed whole number. */
   onUpdate: (value: number) => void;
-  /** Disables both buttons; a number can still be typed. */
-  disable?: boolean;
-  width?: DimensionValue;
-  iconSize?: number;
-  iconColor?: ColorValue;
-  borderColor?: ColorValue;
-  textColor?: ColorValue;
-  textSize?: number;
 };
 
 /** The guest and ticket stepper. It applies no bounds: the caller's handlers do. */
@@ -30,42 +23,39 @@ export function QuantityStepper(props: QuantityStepperProps) {
   const { count, disable, iconSize = 15, width = 100, textSize = 14 } = props;
   const iconColor = props.iconColor ?? theme.primary;
   return (
-    <FlexRowSpaceAligned
-      styleSet={[styles.frame, { width, borderColor: props.borderColor ?? theme.primary }]}
-    >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('screen_messages.widgets.decrease')}
-        activeOpacity={0.7}
-        disabled={disable}
-        style={[styles.button, { width: iconSize + 5, marginLeft: 3 }]}
-        onPress={() => props.onPressMinus?.()}
-      >
+    <FlexRowSpaceAligned styleSet={[styles.frame, { width, borderColor: props.borderColor ?? theme.primary }]}>
+      <StepButton label={t('screen_messages.widgets.decrease')} disabled={disable} style={{ width: iconSize + 5, marginLeft: 3 }} onPress={props.onPressMinus}>
         <svgs.Minus primaryColor={iconColor} height={5} width={iconSize} />
-      </TouchableOpacity>
-      <View style={[styles.number, { width: 2 * iconSize, height: 2 * iconSize }]}>
-        <AmountInput
-          theme={theme}
-          size={2 * iconSize}
-          amount={count}
-          textSize={textSize}
-          textColor={props.textColor ?? theme.primary}
-          borderColor={theme.white}
-          backgroundColor="white"
-          onUpdate={(value) => props.onUpdate?.(value)}
-        />
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('screen_messages.widgets.increase')}
-        activeOpacity={0.7}
-        disabled={disable}
-        style={[styles.button, { width: iconSize + 5, marginRight: 5 }]}
-        onPress={() => props.onPressPlus?.()}
-      >
+      </StepButton>
+      <StepperNumber
+        theme={theme}
+        iconSize={iconSize}
+        count={count}
+        textSize={textSize}
+        textColor={props.textColor}
+        onUpdate={(value) => props.onUpdate?.(value)}
+      />
+      <StepButton label={t('screen_messages.widgets.increase')} disabled={disable} style={{ width: iconSize + 5, marginRight: 5 }} onPress={props.onPressPlus}>
         <svgs.PlusBoldIcon color={iconColor} width={iconSize + 3} height={iconSize + 3} strokeWidth={2} />
-      </TouchableOpacity>
+      </StepButton>
     </FlexRowSpaceAligned>
+  );
+}
+
+type StepButtonProps = { label: string; disabled?: boolean; style: ViewStyle; onPress?: () => void; children: ReactElement };
+
+function StepButton({ label, disabled, style, onPress, children }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.7}
+      disabled={disabled}
+      style={[styles.button, style]}
+      onPress={() => onPress?.()}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 
@@ -80,5 +70,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   button: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  number: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

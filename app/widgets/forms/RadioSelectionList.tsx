@@ -1,5 +1,5 @@
 import type { Theme } from '@tarvel/components';
-import { useEffect, useState } from 'react';
+import { useStateFrom } from '@tarvel/components/hooks/useStateFrom';
 import { Platform, View, type ColorValue } from 'react-native';
 import { RadioOptionRow, type RadioOptionRowProps } from './RadioOptionRow';
 import { isSelected, nextSelection, type RadioItem } from './radioSelection';
@@ -22,8 +22,7 @@ const EMPTY: never[] = [];
 /** Radio rows over a list of choices. The marks follow a press at once; a new `selectedItem` resets them. */
 export function RadioSelectionList<T extends RadioItem>(props: RadioSelectionListProps<T>) {
   const { theme, data = EMPTY, selectedItem, onPressItem, multipleValue } = props;
-  const [selection, setSelection] = useState<T[]>(selectedItem ?? EMPTY);
-  useEffect(() => setSelection(selectedItem ?? EMPTY), [selectedItem]);
+  const [selection, setSelection] = useStateFrom(selectedItem, (given): T[] => given ?? EMPTY);
 
   const press = (item: T) => {
     setSelection((current) => nextSelection(current, item, { multipleValue, reportsPress: Boolean(onPressItem) }));

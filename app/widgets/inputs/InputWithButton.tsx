@@ -2,7 +2,7 @@ import type { Theme } from '@tarvel/components';
 import { StyleSheet, TextInput, View, type ColorValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedText } from '../ThemedText';
 import { TrackedTouchable } from '../touchables';
-import { buttonInputStyle } from './inputLooks';
+import { FIELD_DEFAULTS, buttonInputStyle } from './inputLooks';
 import type { AutoCompleteHint } from './TextAreaInput';
 
 export type InputWithButtonProps = Omit<TextInputProps, 'style'> & {
@@ -31,10 +31,7 @@ export function InputWithButton(props: InputWithButtonProps) {
       </ThemedText>
       <View style={[styles.row, { backgroundColor: theme.textInputBgColor }]}>
         <TextInput
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="default"
-          spellCheck={false}
+          {...FIELD_DEFAULTS}
           autoComplete={autoCompleteType ?? 'off'}
           placeholderTextColor={placeholderTextcolor || theme.placeHolderColor}
           accessibilityLabel={labelText || inputProps.placeholder}

@@ -43,7 +43,7 @@ export type SearchBarInputProps = {
 };
 
 /** The search field of the dish and combo lists; its icon clears the text while there is any. */
-export function SearchBarInput(props: SearchBarInputProps) {
+export function SearchBarInput({ inputref, ...props }: SearchBarInputProps) {
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { t } = useTranslation();
@@ -70,7 +70,7 @@ export function SearchBarInput(props: SearchBarInputProps) {
     <View style={{ width: '100%' }}>
       <View style={searchFrameStyle(theme, props.containerStyle)}>
         <TextInput
-          ref={props.inputref}
+          ref={inputref}
           value={value}
           placeholder={props.placeholder}
           accessibilityLabel={props.placeholder || t('screen_messages.widgets.search')}

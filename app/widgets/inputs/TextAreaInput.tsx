@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { ThemedText } from '../ThemedText';
 import { TrackedTouchableOpacity } from '../touchables';
-import { textAreaInputStyle, type TextAreaLookProps } from './inputLooks';
+import { FIELD_DEFAULTS, textAreaInputStyle, type TextAreaLookProps } from './inputLooks';
 
 /** The hint the platform input calls `autoComplete`. */
 export type AutoCompleteHint = TextInputProps['autoComplete'];
@@ -39,10 +39,7 @@ export function TextAreaInput(props: TextAreaInputProps) {
       ) : null}
       <View style={[styles.row, textContainerStyles]}>
         <TextInput
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="default"
-          spellCheck={false}
+          {...FIELD_DEFAULTS}
           autoComplete={autoCompleteType ?? 'off'}
           accessibilityLabel={labelText || inputProps.placeholder}
           {...inputProps}

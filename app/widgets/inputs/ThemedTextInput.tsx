@@ -1,7 +1,7 @@
 import type { Theme } from '@tarvel/components';
-import { useEffect, useState } from 'react';
+import { useStateFrom } from '@tarvel/components/hooks/useStateFrom';
 import { TextInput, View, type ColorValue, type TextInputProps, type TextStyle } from 'react-native';
-import { themedInputRowStyle, themedInputStyle, type ThemedInputSettings } from './inputLooks';
+import { FIELD_DEFAULTS, themedInputRowStyle, themedInputStyle, type ThemedInputSettings } from './inputLooks';
 import type { AutoCompleteHint } from './TextAreaInput';
 
 export type ThemedTextInputProps = Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus'> & {
@@ -23,16 +23,12 @@ export function ThemedTextInput(props: ThemedTextInputProps) {
     theme, style: settings = {}, backgroundColor, textAlignVertical, textInputPlaceholderColor, autoCompleteType,
     onBlur, onFocus, textContentType, returnKeyType, importantForAutofill, ...inputProps
   } = props;
-  const [text, setText] = useState(props.value ?? '');
-  useEffect(() => setText(props.value ?? ''), [props.value]);
+  const [text, setText] = useStateFrom(props.value, (value) => value ?? '');
 
   return (
     <View style={themedInputRowStyle(theme, settings)}>
       <TextInput
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="default"
-        spellCheck={false}
+        {...FIELD_DEFAULTS}
         editable
         placeholderTextColor={textInputPlaceholderColor || theme.placeHolderColor}
         accessibilityLabel={inputProps.placeholder}

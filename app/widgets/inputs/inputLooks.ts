@@ -1,5 +1,13 @@
 import type { Theme } from '@tarvel/components';
-import type { ColorValue, DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ColorValue, DimensionValue, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+
+/** What the form fields set before the caller's props: no capitalisation, correction or spell checking. */
+export const FIELD_DEFAULTS = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'default',
+  spellCheck: false,
+} as const satisfies TextInputProps;
 
 export interface TextAreaLookProps {
   borderWidth?: number;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStateFrom } from '../hooks/useStateFrom';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { TarvelText } from '../primitives/TarvelText';
 import type { Theme } from '../theme/types';
@@ -29,8 +30,8 @@ export type AmountInputProps = {
 export function AmountInput(props: AmountInputProps) {
   const { amount, onUpdate, size, textSize, textColor, theme, disableOnTap } = props;
   const [editing, setEditing] = useState(false);
-  // What was typed since the field opened; null while nothing was.
-  const [typed, setTyped] = useState<string | null>(null);
+  // What was typed since the field opened or the amount last changed; null while nothing was.
+  const [typed, setTyped] = useStateFrom<number | null | undefined, string | null>(amount, () => null);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -39,7 +40,6 @@ export function AmountInput(props: AmountInputProps) {
       shown.current = false;
     };
   }, []);
-  useEffect(() => setTyped(null), [amount]);
 
   const label = props.accessibilityLabel ?? amountText(amount);
 

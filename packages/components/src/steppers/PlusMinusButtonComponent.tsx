@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
 import type { AssetSet } from '../assets/types';
 import { DefaultAssets } from '../context/channels';
-import { AmountInput } from '../inputs/AmountInput';
 import { EventPressable } from '../inputs/EventPressable';
 import type { Theme } from '../theme/types';
+import { StepperNumber } from './StepperNumber';
 
 export type PlusMinusButtonComponentProps<V = unknown> = {
   count?: number | null;
@@ -47,18 +47,14 @@ export function PlusMinusButtonComponent<V>(props: PlusMinusButtonComponentProps
           <Minus primaryColor={iconColor} width={iconSize} height={5} />
         </View>
       </EventPressable>
-      <View style={[styles.cell, { width: 2 * iconSize, height: 2 * iconSize, borderRadius: 6 }]}>
-        <AmountInput
-          size={2 * iconSize}
-          amount={count}
-          textSize={textSize}
-          textColor={props.textColor ?? theme?.primary}
-          borderColor={theme?.white}
-          backgroundColor="white"
-          theme={theme}
-          onUpdate={(value) => props.onUpdate?.(props.variation as V, value)}
-        />
-      </View>
+      <StepperNumber
+        theme={theme}
+        iconSize={iconSize}
+        count={count}
+        textSize={textSize}
+        textColor={props.textColor}
+        onUpdate={(value) => props.onUpdate?.(props.variation as V, value)}
+      />
       <EventPressable accessibilityLabel="Increase" disabled={disable} style={styles.button} onPress={props.onPressPlus}>
         <View style={[styles.cell, { width: iconSize + 5 }]}>
           <PlusBoldIcon color={iconColor} width={iconSize + 3} height={iconSize + 3} strokeWidth={2} />
