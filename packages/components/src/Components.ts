@@ -1,4 +1,14 @@
 import * as TarvelButton from './buttons/TarvelButton';
+import { makeCardFamily } from './CardFamily';
+import { Avatar, StylistAvatar1 } from './display/Avatar';
+import { ImageWithTickMark1 } from './display/ImageWithTickMark';
+import { LinearGradientBackground1 } from './display/LinearGradientBackground';
+import { ProgressBar1 } from './display/ProgressBar';
+import {
+  SectionLinkWithLeftAndRightIcon2,
+  SectionLinkWithLeftIconComponent2,
+  SectionLinkWithRightTextComponent1,
+} from './display/SectionLinks';
 import { withLibraryContext } from './context/withLibraryContext';
 import { AmountInput } from './inputs/AmountInput';
 import { FullWidthBoxComponent, FullWidthHorizontalPaddedBoxComponent, FullWidthPaddedBoxComponent } from './primitives/Boxes';
@@ -38,4 +48,10 @@ export const Components = {
     FullWidthHorizontalPaddedBoxComponent,
     FullWidthPaddedBoxComponent,
   },
+  StylistAvatar1: withLibraryContext(StylistAvatar1),
+  Avatar: withLibraryContext(Avatar),
+  SectionLinks: makeCardFamily({ SectionLinkWithLeftAndRightIcon2, SectionLinkWithRightTextComponent1, SectionLinkWithLeftIconComponent2 }),
+  ImageComponents: makeCardFamily({ ImageWithTickMark1 }),
+  ProgressBars: makeCardFamily({ ProgressBar1 }),
+  LinearGradientBackground: makeCardFamily({ LinearGradientBackground1 }),
 };

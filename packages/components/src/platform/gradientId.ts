@@ -1,0 +1,2 @@
+// Each drawing on the phones has ids of its own.
+export const useGradientId = (): string => 'grad';
