@@ -4,6 +4,7 @@ import appointments from './appointments';
 import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
+import feedback from './feedback';
 import galleries from './galleries';
 import gateway from './gateway';
 import merchant from './merchant';
@@ -14,6 +15,7 @@ import profile from './profile';
 import ratings from './ratings';
 import search from './search';
 import session from './session';
+import socialSignIn from './socialSignIn';
 import serviceCart from './serviceCart';
 import staticFiles from './staticFiles';
 import storeTimings from './storeTimings';
@@ -31,6 +33,7 @@ export const routes: RouteModule[] = [
   profile,
   search,
   session,
+  socialSignIn,
   serviceCart,
   staticFiles,
   appointments,
@@ -39,4 +42,5 @@ export const routes: RouteModule[] = [
   devices,
   galleries,
   storeTimings,
+  feedback,
 ];

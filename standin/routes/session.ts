@@ -160,7 +160,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     if (phone === '') return reply.code(422).send(failure(CODE.SOCIAL_NEEDS_PHONE, 'A phone number is needed to finish signing in'));
     const same = (p: any) => p.provider === provider && p.reference_id === reference && p.phone_number === phone;
     if (pendingSocial().some(same)) {
-      return reply.code(422).send(failure(CODE.SOCIAL_PHONE_PENDING, 'Verify the phone number with the OTP sent to it'));
+      const code = ctx.data.session_settings?.social_phone_pending_code ?? CODE.SOCIAL_PHONE_PENDING;
+      return reply.code(422).send(failure(code, 'Verify the phone number with the OTP sent to it'));
     }
     // Nothing is logged in until the phone is proved by its OTP.
     const pending = { id: ctx.newId(), provider, reference_id: reference, phone_number: phone, name: text(r.name), email: text(r.email) };

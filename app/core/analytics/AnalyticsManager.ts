@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import { analyticsServices, type AnalyticsServices, type EventParameters, type WebEngageClient } from '../../platform/analytics';
+import { cleverTapProfile, webEngageIdentity } from './engagementIdentity';
 import { AppTrackedEvents, DefaultTrackedEvents, mergeTrackedEvents, type TrackedEvent } from './TrackedEvents';
 import { withoutSecrets } from './withoutSecrets';
 
@@ -87,6 +88,25 @@ export class AnalyticsManagerClass {
 
   isCleverTapEventsEnabled(): boolean {
     return this.config()?.clevertap?.enabled === true;
+  }
+
+  /** Tells CleverTap who the user is; a failure there is swallowed. */
+  cleverTapLogin(user: Parameters<typeof cleverTapProfile>[0]): void {
+    if (!this.isCleverTapEventsEnabled()) return;
+    this.guard('clevertap', () => this.services.clevertap.onUserLogin(cleverTapProfile(user)));
+  }
+
+  cleverTapLogout(): void {
+    if (!this.isCleverTapEventsEnabled()) return;
+    this.guard('clevertap', () => this.services.clevertap.logout());
+  }
+
+  webEngageLogin(user: Parameters<typeof webEngageIdentity>[0]): void {
+    this.guard('webengage', () => this.webengage.login(webEngageIdentity(user)));
+  }
+
+  webEngageLogout(): void {
+    this.guard('webengage', () => this.webengage.logout());
   }
 
   reportScreenOpened(name: string): void {

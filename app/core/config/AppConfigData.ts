@@ -142,7 +142,12 @@ export const AppConfigData = {
     },
   },
 
-  auth: { google: { web_client_id: Settings.googleWebClientId }, facebook: {} },
+  auth: {
+    google: { web_client_id: Settings.googleWebClientId, web_script_url: Settings.googleSignInScriptUrl },
+    facebook: { app_id: Settings.facebookAppId, web_script_url: Settings.facebookSignInScriptUrl },
+    guest_signup_password: Settings.guestSignupPassword,
+    placeholder_mail_domain: Settings.placeholderMailDomain,
+  },
 
   location: { maps_api_key: '' },
 

@@ -45,6 +45,13 @@ export const Settings = {
   clevertapToken: env(process.env.EXPO_PUBLIC_CLEVERTAP_TOKEN) ?? '',
   webengageLicenseCode: env(process.env.EXPO_PUBLIC_WEBENGAGE_LICENSE_CODE) ?? '',
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) ?? '',
+  // Web sign-in scripts of the social providers (the stand-in serves its own demo pages).
+  googleSignInScriptUrl: env(process.env.EXPO_PUBLIC_GOOGLE_SIGNIN_SCRIPT_URL) ?? `${host}/social/signin.js?provider=google`,
+  facebookSignInScriptUrl: env(process.env.EXPO_PUBLIC_FACEBOOK_SIGNIN_SCRIPT_URL) ?? `${host}/social/signin.js?provider=facebook`,
+  // No shared guest password ships: without this optional setting every guest sign-up draws a fresh one.
+  guestSignupPassword: env(process.env.EXPO_PUBLIC_GUEST_SIGNUP_PASSWORD),
+  // Mail domain of the made-up addresses of social accounts that share no e-mail.
+  placeholderMailDomain: env(process.env.EXPO_PUBLIC_PLACEHOLDER_MAIL_DOMAIN) ?? 'users.example.com',
   androidMapsKey: env(process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY) ?? '',
   iosMapsKey: env(process.env.EXPO_PUBLIC_IOS_MAPS_KEY) ?? '',
   webMapsKey: env(process.env.EXPO_PUBLIC_WEB_MAPS_KEY) ?? '',

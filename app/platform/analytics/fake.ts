@@ -24,11 +24,15 @@ export function createFakeAnalytics(init: { permission?: string | Error } = {}) 
       logEvent: record('facebook', 'logEvent'),
       logPurchase: record('facebook', 'logPurchase'),
     },
-    clevertap: { recordEvent: record('clevertap', 'recordEvent') },
+    clevertap: {
+      recordEvent: record('clevertap', 'recordEvent'),
+      onUserLogin: record('clevertap', 'onUserLogin'),
+      logout: record('clevertap', 'logout'),
+    },
     webengage: {
       createClient() {
         calls.push({ service: 'webengage', op: 'createClient', args: [] });
-        return { track: record('webengage', 'track') };
+        return { track: record('webengage', 'track'), login: record('webengage', 'login'), logout: record('webengage', 'logout') };
       },
     },
   };

@@ -2,7 +2,15 @@ import { logger } from '../../core/logger';
 
 export type EventParameters = Record<string, unknown>;
 
-export type WebEngageClient = { track(name: string, attributes: EventParameters): void };
+/** The person the engagement services know the app user as. */
+export type CleverTapProfile = { Name: string; Identity: string; Email: string };
+export type WebEngageIdentity = { id: string; firstName: string; lastName: string; email: string; phone: string };
+
+export type WebEngageClient = {
+  track(name: string, attributes: EventParameters): void;
+  login(identity: WebEngageIdentity): void;
+  logout(): void;
+};
 
 /** The outside analytics services and the app-tracking prompt, as the app uses them. */
 export interface AnalyticsServices {
@@ -15,7 +23,7 @@ export interface AnalyticsServices {
     logEvent(name: string, parameters: EventParameters): void;
     logPurchase(amount: number, currency: string, parameters: EventParameters): void;
   };
-  clevertap: { recordEvent(name: string, properties: EventParameters): void };
+  clevertap: { recordEvent(name: string, properties: EventParameters): void; onUserLogin(profile: CleverTapProfile): void; logout(): void };
   webengage: { createClient(): WebEngageClient };
 }
 
@@ -36,6 +44,16 @@ export const analyticsServices: AnalyticsServices = {
     logEvent: print('facebook'),
     logPurchase: (amount, currency, parameters) => logger.debug('analytics facebook: purchase', amount, currency, parameters),
   },
-  clevertap: { recordEvent: print('clevertap') },
-  webengage: { createClient: () => ({ track: print('webengage') }) },
+  clevertap: {
+    recordEvent: print('clevertap'),
+    onUserLogin: () => logger.debug('analytics clevertap: user login'),
+    logout: () => logger.debug('analytics clevertap: user logout'),
+  },
+  webengage: {
+    createClient: () => ({
+      track: print('webengage'),
+      login: () => logger.debug('analytics webengage: user login'),
+      logout: () => logger.debug('analytics webengage: user logout'),
+    }),
+  },
 };

@@ -4,7 +4,7 @@ import { ErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { logger } from '../../core/logger';
 import { asGatewayPaymentResult } from '../../services/payment/GatewayPaymentResult';
-import { originOf } from '../../services/payment/paymentAddress';
+import { isAllowedScriptUrl, loadScript } from '../webScript';
 import { USER_CANCELLED, type GatewayCheckoutOptions, type GatewayPaymentResult, type PaymentGateway } from './types';
 
 interface CheckoutInstance {
@@ -14,48 +14,17 @@ interface CheckoutInstance {
 }
 type CheckoutConstructor = new (options: Record<string, unknown>) => CheckoutInstance;
 
-const LOOPBACK = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
-
-/** Only an https address, or http on this machine (the local stand-in). */
-export function isAllowedScriptUrl(value: unknown): value is string {
-  if (typeof value !== 'string' || /[\u0000-\u0020\u007f]/.test(value)) return false;
-  const origin = originOf(value);
-  return origin !== undefined && (origin.startsWith('https://') || LOOPBACK.test(origin));
-}
-
 const unavailable = () => ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false);
 const loadedCheckout = () => (window as unknown as { Razorpay?: CheckoutConstructor }).Razorpay;
 
-let loading: Promise<CheckoutConstructor> | undefined;
-
-function loadCheckout(): Promise<CheckoutConstructor> {
-  const ready = loadedCheckout();
-  if (typeof ready === 'function') return Promise.resolve(ready);
-  if (loading) return loading;
+async function loadCheckout(): Promise<CheckoutConstructor> {
   const src = AppConfig.payment_config?.razor_pay?.checkout_script_url;
-  if (!isAllowedScriptUrl(src)) {
-    logger.warn('paymentGateway: checkout script address refused', src);
-    return Promise.reject(unavailable());
+  try {
+    await loadScript(src, () => typeof loadedCheckout() === 'function');
+  } catch {
+    throw unavailable();
   }
-  const script = document.createElement('script');
-  loading = new Promise<CheckoutConstructor>((resolve, reject) => {
-    script.src = src;
-    script.async = true;
-    script.onload = () => {
-      const checkout = loadedCheckout();
-      if (typeof checkout === 'function') resolve(checkout);
-      else reject(unavailable());
-    };
-    script.onerror = () => reject(unavailable());
-    document.head.appendChild(script);
-  }).catch((error) => {
-    // The next attempt loads it afresh.
-    loading = undefined;
-    script.remove();
-    logger.warn('paymentGateway: checkout script did not load', src);
-    throw error;
-  });
-  return loading;
+  return loadedCheckout() as CheckoutConstructor;
 }
 
 let checkoutOpen = false;
@@ -108,4 +77,5 @@ export const paymentGateway: PaymentGateway = {
   },
 };
 
+export { isAllowedScriptUrl };
 export * from './types';

@@ -1,0 +1,108 @@
+import { setupStandin } from '../../../../../test/standin';
+import { translate } from '../../../../messages';
+import { guestMail, requestLoginCode, skipLogin } from '../phoneLogin';
+import { GUEST_PASSWORD_LENGTH } from '../signInDeps';
+import { recordingDeps, screenNames } from './signInTestDeps';
+
+const standin = setupStandin();
+const MERCHANT = '0000000000000000000000m1';
+const invalid = [translate('error_messages.common.invalid_number'), translate('error_messages.common.please_enter_valid_number')];
+const requests = async () => (await standin.requests()).map((r) => `${r.method} ${r.url}`);
+
+describe('phone login press', () => {
+  it('refuses an empty number without a request; a lone blank is sent as it is', async () => {
+    const { deps, alerts } = await recordingDeps();
+    expect(await requestLoginCode('', deps)).toBe(false);
+    expect(alerts).toEqual([[translate('error_messages.login_messages.phone_number_missing'), translate('error_messages.login_messages.please_enter_your_phone_number')]]);
+    expect(await standin.requests()).toEqual([]);
+
+    expect(await requestLoginCode(' ', deps)).toBe(false);
+    const [start] = await standin.requests();
+    expect(start.body).toEqual({ phone_number: ' ', merchant_id: MERCHANT });
+  });
+
+  it('asks for a code to a known number with one request', async () => {
+    const { deps, alerts } = await recordingDeps();
+    expect(await requestLoginCode('9876543210', deps)).toBe(true);
+    expect(await standin.requests()).toEqual([expect.objectContaining({ method: 'POST', url: '/users/start_otp_login.json', body: { phone_number: '9876543210', merchant_id: MERCHANT } })]);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['as a number', 'default'],
+    ['as the text "1009021"', 'unknown-phone-code-text'],
+  ])('signs an unknown number up as a guest when the code comes %s', async (_label, scenario) => {
+    await standin.scenario(scenario);
+    const { deps } = await recordingDeps();
+    expect(await requestLoginCode('9000000001', deps)).toBe(true);
+    const seen = await standin.requests();
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /users/start_otp_login.json',
+      'POST /users.json',
+      'DELETE /users/sign_out.json',
+      'POST /users/start_otp_login.json',
+    ]);
+    const { user } = seen[1].body as { user: Record<string, unknown> };
+    expect(user).toMatchObject({ name: 'Guest', phone_number: '9000000001', email: '9000000001@dinoria.com', merchant_id: MERCHANT });
+    expect(user.password).toMatch(new RegExp(`^[A-Za-z0-9]{${GUEST_PASSWORD_LENGTH}}$`));
+  });
+
+  it('draws a fresh guest password for each sign-up', async () => {
+    const { deps } = await recordingDeps();
+    await requestLoginCode('9000000001', deps);
+    await requestLoginCode('9000000002', deps);
+    const passwords = (await standin.requests()).filter((r) => r.url === '/users.json').map((r) => (r.body as { user: { password: string } }).user.password);
+    expect(passwords).toHaveLength(2);
+    expect(passwords[0]).not.toEqual(passwords[1]);
+  });
+
+  it('shows the invalid-number alert for a number the sign-up refuses, and for another failure', async () => {
+    const { deps, alerts } = await recordingDeps();
+    expect(await requestLoginCode('+91 98765', deps)).toBe(false);
+    expect(await requests()).toEqual(['POST /users/start_otp_login.json']);
+    await standin.fail({ path: '/users/start_otp_login.json', mode: 'status', status: 500, body: { code: 1000, message: 'Down' } });
+    expect(await requestLoginCode('9876543210', deps)).toBe(false);
+    expect(alerts).toEqual([invalid, invalid]);
+  });
+
+  it('shows the invalid-number alert when the code after the guest sign-up is refused', async () => {
+    const base = await recordingDeps();
+    let starts = 0;
+    const startOtpLogin: typeof base.deps.users.startOtpLogin = async (params) => {
+      starts += 1;
+      if (starts === 2) return [{ success: false, code: 1000, message: 'Down' }, undefined];
+      return base.deps.users.startOtpLogin(params);
+    };
+    const { deps, alerts } = await recordingDeps({ deps: { users: { ...base.deps.users, startOtpLogin } } });
+    expect(await requestLoginCode('9000000003', deps)).toBe(false);
+    expect(alerts).toEqual([invalid]);
+  });
+
+  it('shows the sign-out failure as it came', async () => {
+    await standin.fail({ method: 'DELETE', path: '/users/sign_out.json', mode: 'status', status: 500, body: { code: 1, message: 'Sign-out failed' } });
+    const { deps, alerts } = await recordingDeps();
+    expect(await requestLoginCode('9000000004', deps)).toBe(false);
+    expect(alerts).toEqual([['Sign-out failed', undefined]]);
+  });
+});
+
+describe('guest mail', () => {
+  it.each([
+    ['dinoria', '9000000001@dinoria.com'],
+    ['di_no_ria', '9000000001@dino_ria.com'],
+  ])('with the merchant name %p is %p', (merchant, mail) => {
+    expect(guestMail('9000000001', merchant)).toBe(mail);
+  });
+});
+
+describe('skip', () => {
+  it.each([
+    [false, ['goBack', 'modal SELECT_CITY']],
+    [true, ['goBack']],
+  ])('with a stored city %p goes %p', async (storedOutlet, expected) => {
+    const { deps, events, sentEvents } = await recordingDeps({ storedOutlet });
+    await skipLogin(deps);
+    expect(screenNames(events)).toEqual(expected);
+    expect(sentEvents()).toEqual(['skip_login']);
+  });
+});

@@ -1,0 +1,69 @@
+// The code sheet's verify and resend presses.
+import { logger } from '../../../core/logger';
+import type { User } from '../../../core/user/User';
+import { errorMessage } from '../../../core/utils/AppUtils';
+import type { SignInDeps } from './signInDeps';
+
+/** How long the sheet stays after a good code, and when the city chooser follows. */
+export const CLOSE_DELAY_MS = 100;
+export const CITY_DELAY_MS = 150;
+
+export interface VerifyContext {
+  refreshUser(): void;
+  /** Whether the process-wide store holds a chosen outlet as the sheet is drawn. */
+  hasOutlet: boolean;
+  /** Closes the sheet (the phones and this web build: "goBack" after 100 ms). */
+  close(): void;
+}
+
+/** The sorry alert's message: the failure's own text, "try again later" for an empty one. */
+export function resendFailureMessage(failure: unknown, deps: SignInDeps): string {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  if (message === '') return deps.t('screen_messages.common.try_again_later');
+  return typeof message === 'string' ? message : errorMessage(failure);
+}
+
+export const closeAfterLogin = (deps: SignInDeps) => () => deps.later(CLOSE_DELAY_MS, () => deps.emit({ event: 'goBack' }));
+
+/** Hands the identity on, closes, refreshes the user context and opens the city chooser when none is chosen. */
+function completeLogin(user: User, deps: SignInDeps, context: VerifyContext) {
+  deps.analytics.cleverTapLogin(user);
+  deps.analytics.webEngageLogin(user);
+  context.close();
+  context.refreshUser();
+  if (!context.hasOutlet) {
+    deps.later(CITY_DELAY_MS, () => deps.emit({ event: 'modal', params: { screenName: 'SELECT_CITY', nextUrl: '/selectcity' } }));
+  }
+}
+
+/** Verify press; answers whether the login completed. The code is never logged. */
+export async function verifyCode(phone: string, code: string, deps: SignInDeps, context: VerifyContext): Promise<boolean> {
+  if (code === '') {
+    deps.alertBox(deps.t('error_messages.otp_messages.otp_missing'), deps.t('error_messages.otp_messages.please_enter_otp_sent_to_number'));
+    return false;
+  }
+  const [refused] = await deps.users.completeOtpLogin({ merchant_id: deps.merchantId(), user: { phone_number: phone, password: code } });
+  if (refused) {
+    deps.alertBox(deps.t('error_messages.otp_messages.incorrect_otp'), deps.t('error_messages.otp_messages.please_enter_otp_sent_to_number'));
+    return false;
+  }
+  deps.analytics.send('logged_in_Mobile_number');
+  const [unread, reply] = await deps.users.isLoggedInUser();
+  if (unread || !reply) {
+    // The code was good, so the session may well be open: the user context finds out.
+    logger.warn('The user could not be read after the code login');
+    deps.alertBox(deps.t('screen_messages.common.sry_text'), errorMessage(unread));
+    context.refreshUser();
+    return false;
+  }
+  completeLogin(reply.data as User, deps, context);
+  return true;
+}
+
+/** Resend press: a second code to the same number; answers whether it went. */
+export async function resendCode(phone: string, deps: SignInDeps): Promise<boolean> {
+  const [failure] = await deps.users.startOtpLogin({ phone_number: phone, merchant_id: deps.merchantId() });
+  if (!failure) return true;
+  deps.alertBox(deps.t('screen_messages.common.sry_text'), resendFailureMessage(failure, deps));
+  return false;
+}

@@ -1,0 +1,98 @@
+// The phone number completion of a social sign-in: the number, a code sent to it, the code.
+import { logger } from '../../../core/logger';
+import { SocialLoginObject } from '../../../core/user/SocialLoginObject';
+import { errorMessage } from '../../../core/utils/AppUtils';
+import { isValidPhoneNumber } from '../../../core/utils/CommonUtils';
+import { resendFailureMessage } from './otpVerification';
+import { hasCode, type SignInDeps } from './signInDeps';
+import type { UpdatePhoneNumberParams } from './socialLogin';
+
+/** The server's answer for a social login repeated while its phone awaits the code. */
+export const PHONE_PENDING_CODE = 1002022;
+export const PHONE_LENGTH = 10;
+export const CODE_LENGTH = 6;
+
+export interface CompletionContext {
+  /** Shows the code field; from the first code request on. */
+  enterCodeStep(): void;
+  refreshUser(): void;
+}
+
+const MESSAGES = 'error_messages.update_phone_number_messages';
+
+/** The social login record with the typed number; a sign-in without e-mail gets a made-up one. */
+export function completionRecord(phone: string, params: UpdatePhoneNumberParams, deps: SignInDeps): SocialLoginObject {
+  const email = params.email ? params.email : `${phone}@${deps.placeholderMailDomain()}`;
+  const record = SocialLoginObject.fromSignIn({ ...params, email, code: params.code ?? '' }, deps.applicationId());
+  record.phone_number = phone;
+  return record;
+}
+
+/**
+ * Asks for a code to the number and enters the code step whatever the answer; answers the number
+ * the code went to, which the verify press then uses.
+ */
+export async function initiateOTPRequest(phone: string, deps: SignInDeps, context: CompletionContext): Promise<string> {
+  context.enterCodeStep();
+  const [failure] = await deps.users.startOtpLogin({ phone_number: phone, merchant_id: deps.merchantId() });
+  if (failure) deps.alertBox(deps.t('screen_messages.common.sry_text'), resendFailureMessage(failure, deps));
+  return phone;
+}
+
+/** Update press; answers the number a code was asked for, or nothing when it stopped before. */
+export async function submitPhoneNumber(
+  phone: string,
+  params: UpdatePhoneNumberParams,
+  deps: SignInDeps,
+  context: CompletionContext,
+): Promise<string | undefined> {
+  if (phone === '') {
+    deps.alertBox(deps.t(`${MESSAGES}.phone_number_missing`), deps.t(`${MESSAGES}.please_enter_phone_number`));
+    return undefined;
+  }
+  if (phone.trim().length !== PHONE_LENGTH) {
+    deps.alertBox(deps.t(`${MESSAGES}.incorrect_phone_number`), deps.t(`${MESSAGES}.valid_phone_number`));
+    return undefined;
+  }
+  if (!params.fromSocialLogin) return undefined;
+  const [failure] = await deps.users.socialLogin(completionRecord(phone, params, deps));
+  if (failure && !hasCode(failure, PHONE_PENDING_CODE)) {
+    logger.debug('Social login with phone refused', { code: (failure as { code?: unknown }).code });
+    deps.alertBox(errorMessage(failure));
+    return undefined;
+  }
+  return initiateOTPRequest(phone, deps, context);
+}
+
+/** Resend press: the login screen's checks on the number, then a new code. */
+export async function resendCompletionCode(phone: string, deps: SignInDeps, context: CompletionContext): Promise<string | undefined> {
+  if (phone === '') {
+    deps.alertBox(deps.t('error_messages.login_messages.phone_number_missing'), deps.t('error_messages.login_messages.please_enter_your_phone_number'));
+    return undefined;
+  }
+  if (!isValidPhoneNumber(phone)) {
+    deps.alertBox(deps.t('error_messages.login_messages.invalid_phone_number'), deps.t('error_messages.login_messages.please_enter_valid_phone_no'));
+    return undefined;
+  }
+  return initiateOTPRequest(phone, deps, context);
+}
+
+/** Verify press with the number the last code went to; answers whether the login completed. */
+export async function verifyCompletionCode(codePhone: string, code: string, deps: SignInDeps, context: CompletionContext): Promise<boolean> {
+  const title = deps.t(`${MESSAGES}.otp_verification`);
+  if (code === '') {
+    deps.alertBox(title, deps.t(`${MESSAGES}.please_enter_OTP`));
+    return false;
+  }
+  if (code.trim().length !== CODE_LENGTH) {
+    deps.alertBox(title, deps.t(`${MESSAGES}.valid_otp`));
+    return false;
+  }
+  const [failure] = await deps.users.completeOtpLogin({ merchant_id: deps.merchantId(), user: { phone_number: codePhone, password: code } });
+  if (failure) {
+    deps.alertBox(title, errorMessage(failure));
+    return false;
+  }
+  context.refreshUser();
+  return true;
+}

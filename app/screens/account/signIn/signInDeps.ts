@@ -1,0 +1,70 @@
+// What the sign-in flows reach outside themselves, in one record so tests can hand in their own.
+import { alertBox, tarvelAlert } from '../../../core/alerts';
+import { AnalyticsManager } from '../../../core/analytics';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigService } from '../../../core/config/ConfigService';
+import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
+import { Storage, StorageKeys } from '../../../core/storage/Storage';
+import { UserManager } from '../../../core/user/UserManager';
+import { secureRandomString } from '../../../core/utils/AppUtils';
+import { isEmpty } from '../../../core/utils/CommonUtils';
+import { translate } from '../../../messages';
+import { applicationInfo } from '../../../platform/application';
+import { socialSignIn, type SocialSignIn } from '../../../platform/socialSignIn';
+import { promisifyManager, type Promisified } from '../../../services/promisifyManager';
+
+export interface SignInDeps {
+  users: Promisified<typeof UserManager>;
+  merchantId(): string;
+  t(key: string, values?: Record<string, unknown>): string;
+  emit(event: NavigationEvent): void;
+  /** The one-button notice: title, message, "OK". */
+  alertBox(title: string, message?: string): void;
+  /** The plain alert of a title alone. */
+  plainAlert(title: string): void;
+  analytics: Pick<typeof AnalyticsManager, 'send' | 'cleverTapLogin' | 'webEngageLogin'>;
+  /** The device storage's "OUTLET": whether a city has been chosen. */
+  hasStoredOutlet(): Promise<boolean>;
+  /** The password of one guest sign-up. */
+  guestPassword(): string;
+  placeholderMailDomain(): string;
+  applicationId(): string | undefined;
+  social: SocialSignIn;
+  googleWebClientId(): string;
+  /** Runs `run` once, `ms` from now. */
+  later(ms: number, run: () => void): void;
+}
+
+const auth = () => (AppConfig.auth ?? {}) as { guest_signup_password?: string; placeholder_mail_domain?: string; google?: { web_client_id?: string } };
+
+/** The length of a drawn guest password: the most the sign-up accepts. */
+export const GUEST_PASSWORD_LENGTH = 20;
+
+export const defaultSignInDeps = (): SignInDeps => ({
+  users: promisifyManager(UserManager),
+  merchantId: () => (ConfigService.getMerchantId() as string | undefined) ?? '',
+  t: (key, values) => translate(key, values),
+  emit: (event) => Navigator.emit(event),
+  alertBox,
+  plainAlert: (title) => tarvelAlert(title),
+  analytics: AnalyticsManager,
+  hasStoredOutlet: async () => !isEmpty(await Storage.getItem(StorageKeys.OUTLET)),
+  // A build may set its own; otherwise every sign-up gets a fresh one that lives only in this call.
+  guestPassword: () => auth().guest_signup_password || secureRandomString(GUEST_PASSWORD_LENGTH),
+  placeholderMailDomain: () => auth().placeholder_mail_domain ?? '',
+  applicationId: () => applicationInfo.applicationId(),
+  social: socialSignIn,
+  googleWebClientId: () => auth().google?.web_client_id ?? '',
+  later: (ms, run) => void setTimeout(run, ms),
+});
+
+/** The server's code compared as text: it comes as a number or a digit text alike. */
+export const hasCode = (failure: unknown, ...codes: (string | number)[]) => {
+  const code = (failure as { code?: unknown } | null | undefined)?.code;
+  return code !== undefined && code !== null && codes.map(String).includes(String(code));
+};
+
+/** Opens the city chooser when no city has been chosen on this device. */
+export async function openCityWhenNoneStored(deps: SignInDeps): Promise<void> {
+  if (!(await deps.hasStoredOutlet())) deps.emit({ event: 'modal', params: { screenName: 'SELECT_CITY' } });
+}
