@@ -1,0 +1,3 @@
+export { FeedbackConstants } from './FeedbackConstants';
+export { FeedbackManager, type AppointmentFeedback } from './FeedbackManager';
+export { FeedbackResource } from './FeedbackResource';
