@@ -1,0 +1,121 @@
+import { setupStandin } from '../../../../../test/standin';
+import { StorageKeys } from '../../../../core/storage/Storage';
+import { User } from '../../../../core/user/User';
+import { UserManager } from '../../../../core/user/UserManager';
+import { translate } from '../../../../messages';
+import { promisifyManager } from '../../../../services/promisifyManager';
+import { confirmAccountDeletion, defaultProfileDeps, logout, profileRecord, requestAccountDeletion, saveProfile, type ProfileDeps } from '../profileActions';
+
+const standin = setupStandin();
+
+function recording(overrides: Partial<ProfileDeps> = {}) {
+  const steps: string[] = [];
+  const alerts: (string | undefined)[][] = [];
+  const deps: ProfileDeps = {
+    ...defaultProfileDeps(),
+    cookies: { clearAll: async () => void steps.push('cookies cleared') },
+    setStoreKey: (key, value) => void steps.push(`store ${key}=${JSON.stringify(value)}`),
+    removeDeviceKey: async (key) => void steps.push(`device key ${key} removed`),
+    resetFavourites: () => void steps.push('favourites reset'),
+    analytics: { webEngageLogout: () => void steps.push('webengage logout'), cleverTapLogout: () => void steps.push('clevertap logout') },
+    emit: (event) => void steps.push(`${event.event} ${JSON.stringify(event.params)}`),
+    alertBox: (title, message) => void alerts.push([title, message]),
+    ...overrides,
+  };
+  const session = { setUser: (user?: User | null) => void steps.push(`user ${user ?? 'none'}`), setCurrentAddress: () => void steps.push('address none') };
+  return { deps, steps, alerts, session };
+}
+const me = async () => (await promisifyManager(UserManager).isLoggedInUser())[1]?.data as User | undefined;
+
+describe('profile save', () => {
+  it('sends every field but the password and keeps the typed values', async () => {
+    await standin.signIn();
+    const asha = await me();
+    const record = profileRecord(asha, { name: 'Asha R', email: 'asha.r@example.com' });
+    expect(await saveProfile(record, recording().deps)).toBeUndefined();
+    const put = (await standin.requests()).find((r) => r.method === 'PUT')!;
+    expect(put.url).toBe(`/users/${asha!.id}.json`);
+    expect(put.body).not.toHaveProperty('password');
+    expect(put.body).toMatchObject({ name: 'Asha R', email: 'asha.r@example.com', phone_number: '9876543210', ref_code: 'ASHA10' });
+    expect((await me())?.name).toBe('Asha R');
+  });
+
+  it.each([
+    ['001', "User name can't be empty", { name: '', email: '' }],
+    ['002', 'Enter valid email id', { name: 'A', email: '' }],
+    ['010', 'Invalid Email Id', { name: 'A', email: 'a@b' }],
+    ['010', 'Invalid Email Id', { name: 'A', email: '   ' }],
+    ['011', 'Invalid Phone Number', { name: 'A', email: 'a@b.co', phone_number: '+919876543210' }],
+    ['003', "Phone number can't be empty", { name: 'A', email: 'a@b.co', phone_number: '' }],
+  ])('refuses %p (%s) without a request', async (code, message, changes) => {
+    const record = profileRecord(Object.assign(new User(), { id: 'u1', phone_number: '9876543210' }), changes);
+    expect(await saveProfile(record, recording().deps)).toMatchObject({ code, message });
+    expect(await standin.requests()).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('signs out, then clears the device state in order and shows HOME', async () => {
+    await standin.signIn();
+    const { deps, steps, session } = recording();
+    expect(await logout(deps, session)).toBe(true);
+    expect(steps).toEqual([
+      'cookies cleared',
+      'store outlet=""',
+      'user none',
+      'address none',
+      'webengage logout',
+      'clevertap logout',
+      `device key ${StorageKeys.CHECKOUT_PARAMS} removed`,
+      'favourites reset',
+      'switchTab {"tabName":"HOME"}',
+    ]);
+    expect(await me()).toBeUndefined();
+  });
+
+  it('keeps the customer logged in and says why when the sign-out fails', async () => {
+    await standin.signIn();
+    await standin.fail({ method: 'DELETE', path: '/users/sign_out.json', mode: 'status', status: 500, body: { code: 1, message: 'Try later' } });
+    const { deps, steps, alerts, session } = recording();
+    expect(await logout(deps, session)).toBe(false);
+    expect(steps).toEqual([]);
+    expect(alerts).toEqual([['Try later', undefined]]);
+    expect(await me()).toBeDefined();
+  });
+});
+
+describe('account deletion', () => {
+  it('asks first; yes on the phone or in the browser runs the request', () => {
+    const asked: Parameters<ProfileDeps['confirm']>[] = [];
+    const { deps } = recording({ confirm: (...args) => void asked.push(args) });
+    const runs: string[] = [];
+    confirmAccountDeletion(deps, () => void runs.push('delete'));
+    const [[title, , buttons, , webCallback]] = asked;
+    expect(title).toBe(translate('error_messages.delete_account.title'));
+    buttons.find((b) => b.text === translate('screen_messages.common.no_text'))?.onPress?.();
+    webCallback?.(false);
+    expect(runs).toEqual([]);
+    buttons.find((b) => b.text === translate('screen_messages.common.yes_text'))?.onPress?.();
+    webCallback?.(true);
+    expect(runs).toEqual(['delete', 'delete']);
+  });
+
+  it('answers the request id, empty when the reply has none', async () => {
+    await standin.signIn();
+    expect(await requestAccountDeletion(recording().deps)).toMatch(/^[0-9a-f]{24}$/);
+    const [post] = (await standin.requests()).filter((r) => r.url === '/user/v1/delete_my_account.json');
+    expect(post.method).toBe('POST');
+    await standin.fail({ path: '/user/v1/delete_my_account.json', mode: 'status', status: 200, body: { status: 'PENDING' } });
+    expect(await requestAccountDeletion(recording().deps)).toBe('');
+  });
+
+  it.each([
+    ['its message', { message: 'Deletion is closed' }, 'Deletion is closed'],
+    ['the failure text without one', {}, translate('error_messages.delete_account.failure')],
+  ])('a failure shows %s', async (_label, body, title) => {
+    await standin.fail({ path: '/user/v1/delete_my_account.json', mode: 'status', status: 422, body });
+    const { deps, alerts } = recording();
+    expect(await requestAccountDeletion(deps)).toBeUndefined();
+    expect(alerts).toEqual([[title, undefined]]);
+  });
+});

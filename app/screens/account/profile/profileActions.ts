@@ -1,0 +1,117 @@
+// The profile's actions: saving name and e-mail, logging out and asking for account deletion.
+import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../core/alerts';
+import { AnalyticsManager } from '../../../core/analytics';
+import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
+import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
+import { Storage, StorageKeys } from '../../../core/storage/Storage';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { User } from '../../../core/user/User';
+import { UserManager } from '../../../core/user/UserManager';
+import { errorMessage } from '../../../core/utils/AppUtils';
+import { translate } from '../../../messages';
+import { cookieStore, type CookieStore } from '../../../platform/cookies';
+import { useFavourites } from '../../../services/merchant/useFavourites';
+import { ProfileManager } from '../../../services/profile';
+import { promisifyManager, type Promisified } from '../../../services/promisifyManager';
+
+export interface ProfileDeps {
+  users: Promisified<typeof UserManager>;
+  profiles: Promisified<typeof ProfileManager>;
+  cookies: CookieStore;
+  setStoreKey(key: string, value: unknown): void;
+  removeDeviceKey(key: string): Promise<unknown>;
+  resetFavourites(): void;
+  analytics: Pick<typeof AnalyticsManager, 'webEngageLogout' | 'cleverTapLogout'>;
+  emit(event: NavigationEvent): void;
+  alertBox(title: string, message?: string): void;
+  plainAlert(title: string, message?: string): void;
+  confirm(title: string, message: string, buttons: AlertButton[], cancelable?: boolean, webCallback?: (accepted: boolean) => void): void;
+  t(key: string, values?: Record<string, unknown>): string;
+  later(ms: number, run: () => void): void;
+}
+
+export const defaultProfileDeps = (): ProfileDeps => ({
+  users: promisifyManager(UserManager),
+  profiles: promisifyManager(ProfileManager),
+  cookies: cookieStore,
+  setStoreKey: (key, value) => useGlobalStateStore.getState().setKey(key, value),
+  removeDeviceKey: (key) => Storage.removeItem(key),
+  resetFavourites: () => useFavourites.getState().resetFavourites(),
+  analytics: AnalyticsManager,
+  emit: (event) => Navigator.emit(event),
+  alertBox,
+  plainAlert: (title, message) => tarvelAlert(title, message),
+  confirm: tarvelConfirm,
+  t: (key, values) => translate(key, values),
+  later: (ms, run) => void setTimeout(run, ms),
+});
+
+export interface SessionContext {
+  setUser(user?: User | null): void;
+  setCurrentAddress(address?: null): void;
+}
+
+/**
+ * The user as it is saved: every field as it came, the given ones replaced, and no password
+ * (an empty one could reset the server's).
+ */
+export function profileRecord(user: User | null | undefined, changes: Partial<Pick<User, 'name' | 'email' | 'phone_number'>>): User {
+  const record = new User().buildObject({ ...(user ?? {}), ...changes });
+  delete (record as Partial<User>).password;
+  return record;
+}
+
+/** Saves the record; answers the failure, or nothing when it was saved. */
+export async function saveProfile(record: User, deps: ProfileDeps): Promise<ErrorObjectShape | undefined> {
+  const [failure] = await deps.profiles.updateProfile(record);
+  return failure ?? undefined;
+}
+
+/** Logout; answers whether it went through. A failure keeps the customer logged in and says so. */
+export async function logout(deps: ProfileDeps, session: SessionContext): Promise<boolean> {
+  const [failure] = await deps.users.logout();
+  if (failure) {
+    deps.alertBox(errorMessage(failure));
+    return false;
+  }
+  void deps.cookies.clearAll();
+  deps.setStoreKey(GlobalStoreKeys.outlet, '');
+  session.setUser(null);
+  session.setCurrentAddress(null);
+  deps.analytics.webEngageLogout();
+  deps.analytics.cleverTapLogout();
+  // The form of a booking in progress belongs to the customer who logged out; the city stays.
+  void deps.removeDeviceKey(StorageKeys.CHECKOUT_PARAMS);
+  deps.resetFavourites();
+  deps.emit({ event: 'switchTab', params: { tabName: 'HOME' } });
+  return true;
+}
+
+/** Asks first; on yes runs `request` (the same on a phone's button and a browser's confirmation). */
+export function confirmAccountDeletion(deps: ProfileDeps, request: () => void): void {
+  deps.confirm(
+    deps.t('error_messages.delete_account.title'),
+    deps.t('error_messages.delete_account.description'),
+    [
+      { text: deps.t('screen_messages.common.yes_text'), onPress: request },
+      { text: deps.t('screen_messages.common.no_text'), style: 'cancel' },
+    ],
+    false,
+    (accepted) => {
+      if (accepted) request();
+    },
+  );
+}
+
+/** The deletion request; answers its id (empty when the reply has none), or nothing after the failure alert. */
+export async function requestAccountDeletion(deps: ProfileDeps): Promise<string | undefined> {
+  const [failure, reply] = await deps.profiles.deleteUserAccount({});
+  if (failure || !reply) {
+    const raw = failure as { message?: unknown; data?: { message?: unknown } } | null;
+    const message = raw?.message ?? raw?.data?.message;
+    deps.alertBox(typeof message === 'string' && message !== '' ? message : deps.t('error_messages.delete_account.failure'));
+    return undefined;
+  }
+  const id = (reply.data as { account_deletion_request_id?: unknown } | undefined)?.account_deletion_request_id;
+  return id === undefined || id === null ? '' : String(id);
+}
