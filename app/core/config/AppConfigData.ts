@@ -36,6 +36,7 @@ export const AppConfigData = {
   constants: {
     default_catalog_name: 'Common',
     tarvel_website: Settings.platformWebsite,
+    company_line: Settings.companyLine,
   },
 
   user_data: [{ key: 'categories' }],

@@ -51,6 +51,8 @@ export const Settings = {
   // No shared guest password ships: without this optional setting every guest sign-up draws a fresh one.
   guestSignupPassword: env(process.env.EXPO_PUBLIC_GUEST_SIGNUP_PASSWORD),
   // Mail domain of the made-up addresses of social accounts that share no e-mail.
+  // The company line of the profile screen, naming the operating company.
+  companyLine: env(process.env.EXPO_PUBLIC_COMPANY_LINE) ?? 'Dinoria Hospitality',
   placeholderMailDomain: env(process.env.EXPO_PUBLIC_PLACEHOLDER_MAIL_DOMAIN) ?? 'users.example.com',
   androidMapsKey: env(process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY) ?? '',
   iosMapsKey: env(process.env.EXPO_PUBLIC_IOS_MAPS_KEY) ?? '',
