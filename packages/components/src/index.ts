@@ -29,3 +29,5 @@ export * from './messages';
 
 export { BillDetailCards } from './cards/bill/BillDetailCards';
 export type { BillRow } from './cards/bill/BillDetailCards';
+export { AppointmentCards } from './cards/appointment/AppointmentCards';
+export type { AppointmentRowView, AppointmentView, OrderView } from './cards/appointment/AppointmentCards';
