@@ -12,6 +12,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // The import lines between layers: the base (core, theme, messages) below services and platform,
+    // widgets above them, screens above widgets, and the shell alone importing screens.
+    files: ['app/**', 'packages/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./app/core', './app/theme', './app/messages'],
+              from: ['./app/services', './app/widgets', './app/screens', './app/shell'],
+              message: 'The base (core, theme, messages) imports no service, widget, screen or shell module.',
+            },
+            {
+              target: './app/services',
+              from: ['./app/widgets', './app/screens', './app/shell'],
+              message: 'Services import the base and the platform adapters only.',
+            },
+            {
+              target: './app/platform',
+              from: ['./app/services', './app/widgets', './app/screens', './app/shell', './app/theme', './app/messages'],
+              message: "Platform adapters import the base's logger, errors, config and utils, and the library.",
+            },
+            {
+              target: './app/platform',
+              from: './app/core',
+              except: ['./logger.ts', './errors', './config', './utils'],
+              message: "Platform adapters import the base's logger, errors, config and utils, and the library.",
+            },
+            {
+              target: './app/widgets',
+              from: ['./app/screens', './app/shell'],
+              message: "Widgets import the base, services' records and display objects, and the library.",
+            },
+            { target: './app/screens', from: './app/shell', message: 'Only the shell imports screens; screens never import the shell.' },
+            { target: './packages/components', from: './app', message: 'The component library imports no app module.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,2 +1,2 @@
-export { default } from './core/app/AppRoot';
-export { LookProviders } from './core/app/providers';
+export { default } from './shell/app/AppRoot';
+export { LookProviders } from './shell/app/providers';

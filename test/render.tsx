@@ -1,9 +1,9 @@
 // Rendering helpers for component and screen tests.
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { APP_PROVIDERS, LookProviders, ProviderStack } from '../app/core/app/providers';
+import { APP_PROVIDERS, LookProviders, ProviderStack } from '../app/shell/app/providers';
 import { Navigator, type NavigationEventParams, type NavigationObserver } from '../app/core/navigation/Navigator';
-import { lookupScreen } from '../app/core/navigation/Routes';
+import { lookupScreen } from '../app/shell/navigation/Routes';
 import { ScreenComponentsContext, type RouteName, type RouteParams, type ScreenProps } from '../app/screens/navigation';
 
 /** The look providers alone (theme, library channels, messages, styles): for library parts, widgets and screen pieces. */

@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { logger } from '../../core/logger';
-import { asGatewayPaymentResult } from '../../services/payment/GatewayPaymentResult';
+import { asGatewayPaymentResult } from './GatewayPaymentResult';
 import { isAllowedScriptUrl, loadScript } from '../webScript';
 import { USER_CANCELLED, type GatewayCheckoutOptions, type GatewayPaymentResult, type PaymentGateway } from './types';
 

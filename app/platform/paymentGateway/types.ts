@@ -1,7 +1,21 @@
-import type { GatewayCheckoutOptions } from '../../services/payment/GatewayCheckoutOptions';
-import type { GatewayPaymentResult } from '../../services/payment/GatewayPaymentResult';
+import type { GatewayPaymentResult } from './GatewayPaymentResult';
 
-export type { GatewayCheckoutOptions, GatewayPaymentResult };
+export type { GatewayPaymentResult };
+
+/** What the gateway checkout is opened with. */
+export interface GatewayCheckoutOptions {
+  description: string;
+  image?: string;
+  currency?: string;
+  key?: string;
+  /** Minor units. */
+  amount?: number | string;
+  name?: string;
+  prefill: { email?: string; contact?: string; name?: string };
+  theme: { color?: string };
+  /** The gateway's order id. */
+  order_id?: string;
+}
 
 /** The failure a checkout closed by the person reports. */
 export const USER_CANCELLED = { message: 'User cancelled' } as const;

@@ -1,6 +1,6 @@
 // Loading an outside script into the web page (checkout, sign-in), once per address.
 import { logger } from '../../core/logger';
-import { originOf } from '../../services/payment/paymentAddress';
+import { originOf } from '../../core/utils/urlOrigin';
 
 const LOOPBACK = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 

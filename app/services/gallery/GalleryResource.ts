@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { HttpClient } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
-import { originOf } from '../payment/paymentAddress';
+import { originOf } from '../../core/utils/urlOrigin';
 import { GalleryConstants } from './GalleryConstants';
 
 export interface GalleryParams {

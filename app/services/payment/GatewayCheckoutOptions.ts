@@ -1,21 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildTheme } from '../../theme/buildTheme';
+import type { GatewayCheckoutOptions } from '../../platform/paymentGateway/types';
 import type { PaymentData, PaymentResponse } from './PaymentResponse';
 
-/** What the gateway checkout is opened with. */
-export interface GatewayCheckoutOptions {
-  description: string;
-  image?: string;
-  currency?: string;
-  key?: string;
-  /** Minor units. */
-  amount?: number | string;
-  name?: string;
-  prefill: { email?: string; contact?: string; name?: string };
-  theme: { color?: string };
-  /** The gateway's order id. */
-  order_id?: string;
-}
+export type { GatewayCheckoutOptions };
+
 
 const DESCRIPTION = 'Payment';
 

@@ -11,7 +11,7 @@ import { AppointmentManager } from '../appointment/AppointmentManager';
 import { buildCompositePaymentRequest } from '../appointment/CompositePaymentRequest';
 import { promisifyManager } from '../promisifyManager';
 import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, type GatewayCheckoutOptions } from './GatewayCheckoutOptions';
-import type { GatewayPaymentResult } from './GatewayPaymentResult';
+import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { PaymentManager } from './PaymentManager';
 import { PaymentResponse } from './PaymentResponse';
 

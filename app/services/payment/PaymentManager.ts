@@ -3,7 +3,7 @@ import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse, RequestOptions } from '../../core/http/HttpClient';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { runOperation, type OnError, type OnSuccess } from '../appointment/runOperation';
-import type { GatewayPaymentResult } from './GatewayPaymentResult';
+import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { paymentAddress } from './paymentAddress';
 import { PaymentResource as Resource } from './PaymentResource';
 import { PaymentResponse } from './PaymentResponse';

@@ -1,6 +1,6 @@
 import { HttpClient, type ApiResponse, type RequestOptions } from '../../core/http/HttpClient';
 import { apiUrl as url, queryValue, segment } from '../appointment/urlParts';
-import type { GatewayPaymentResult } from './GatewayPaymentResult';
+import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 
 type Params = Record<string, any>;
 type Reply = Promise<ApiResponse>;

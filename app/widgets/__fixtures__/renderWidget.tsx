@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { LookProviders } from '../../core/app/providers';
+import { LookProviders } from '../../shell/app/providers';
 import * as platformInfo from '../../core/utils/platformInfo';
 
 /** Renders a widget inside the theme, library channels, messages and style sheets. */

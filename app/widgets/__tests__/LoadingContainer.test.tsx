@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { LookProviders } from '../../core/app/providers';
+import { LookProviders } from '../../shell/app/providers';
 import { LoadingContainer } from '../LoadingContainer';
 
 function Counter() {

@@ -2,7 +2,7 @@ import { Components } from '@tarvel/components';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { LookProviders } from '../../core/app/providers';
+import { LookProviders } from '../../shell/app/providers';
 import { ThemedText, type ThemedTextProps } from '../ThemedText';
 
 const TEXTS: [string, ComponentType<ThemedTextProps>][] = [

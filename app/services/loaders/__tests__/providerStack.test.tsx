@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { APP_PROVIDERS, ProviderStack } from '../../../core/app/providers';
-import { RightPaneContext, WebNavigatorContext, WebNavigator } from '../../../core/navigation/web';
+import { APP_PROVIDERS, ProviderStack } from '../../../shell/app/providers';
+import { RightPaneContext, WebNavigatorContext, WebNavigator } from '../../../shell/navigation/web';
 import { useCatalog } from '../../catalog/useCatalog';
 
 const names = () => APP_PROVIDERS.map((entry) => entry.name);

@@ -2,7 +2,7 @@ import type { StandinFixture } from '../../../../test/standin';
 import { promisifyManager } from '../../promisifyManager';
 import { ServiceCartManager } from '../../serviceCart/ServiceCartManager';
 import type { GatewayCheckoutOptions } from '../GatewayCheckoutOptions';
-import type { GatewayPaymentResult } from '../GatewayPaymentResult';
+import type { GatewayPaymentResult } from '../../../platform/paymentGateway/GatewayPaymentResult';
 
 const OUTLET = '0000000000000000000000o2';
 const GUEST = '0000000000000000000000s1';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderWithLook } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin';
-import { LookProviders } from '../../../core/app/providers';
+import { LookProviders } from '../../../shell/app/providers';
 import { logger } from '../../../core/logger';
 import { AppointmentDisplayObject } from '../../../services/appointment/AppointmentDisplayObject';
 import { AppointmentCard, type AppointmentCardProps } from '..';

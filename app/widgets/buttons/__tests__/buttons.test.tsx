@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AnalyticsManager } from '../../../core/analytics';
-import { LookProviders } from '../../../core/app/providers';
+import { LookProviders } from '../../../shell/app/providers';
 import * as AppButtons from '../AppButtons';
 
 const Library = Components.TarvelButton;

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
+import { AppFonts } from '../../theme/AppFonts';
+import { ScreenComponentsContext } from '../../screens/navigation';
+import { logger } from '../../core/logger';
+import { lookupScreen } from '../navigation/Routes';
+import { PushNotificationService } from '../push/PushNotificationService';
+import { AppLoader } from './AppLoader';
+import { useAppServices } from './appServices';
+import { APP_PROVIDERS, ProviderStack } from './providers';
+import { runStartupSteps } from './startup';
+import { createUpdateCheck } from './updatePrompt';
+
+runStartupSteps();
+
+/** The app root: nothing until the fonts are loaded, then the provider stack around the start-up gate. */
+export default function App() {
+  const services = useAppServices();
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const updateCheck = useMemo(() => createUpdateCheck({ updates: services.updates }), [services]);
+
+  useEffect(() => {
+    let mounted = true;
+    services.fonts.load(AppFonts).then(
+      () => mounted && setFontsLoaded(true),
+      (error) => {
+        // The system fonts stand in rather than leaving the app blank.
+        logger.warn('Fonts could not be loaded', error);
+        if (mounted) setFontsLoaded(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [services]);
+
+  useEffect(() => {
+    updateCheck.onAppStateChange('active');
+    const subscription = AppState.addEventListener('change', updateCheck.onAppStateChange);
+    return () => subscription.remove();
+  }, [updateCheck]);
+
+  useEffect(() => {
+    const { messaging } = services;
+    const stopOpened = messaging.onNotificationOpenedApp((message) =>
+      logger.debug('Notification caused app to open from background state:', { messageId: message?.messageId }),
+    );
+    messaging
+      .getInitialNotification()
+      .then((message) => {
+        if (message) logger.debug('Notification caused app to open from quit state:', { messageId: message.messageId });
+      })
+      .catch((error) => logger.warn('Initial push message unreadable', error));
+    const push = new PushNotificationService(undefined, undefined, { messaging, facility: services.notifications, router: services.deepLinks });
+    if (services.routesInitialNotification) void push.handleInitialNotification();
+    return stopOpened;
+  }, [services]);
+
+  if (!fontsLoaded) return null;
+  return (
+    <ScreenComponentsContext.Provider value={lookupScreen}>
+      <ProviderStack providers={APP_PROVIDERS}>
+        <AppLoader />
+      </ProviderStack>
+    </ScreenComponentsContext.Provider>
+  );
+}

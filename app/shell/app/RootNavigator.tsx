@@ -1,0 +1,83 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { AppConfig } from '../../core/config/AppConfig';
+import { logger } from '../../core/logger';
+import { NavigationManager } from '../navigation/NavigationManager';
+import NavigatorContext from '../../core/navigation/Navigator';
+import { AuthState, UserContext } from '../../core/user/UserContext';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { useAppServices } from './appServices';
+import { StatusBarFromTheme } from './StatusBarFromTheme';
+
+export const INITIAL_LINK_DELAY_MS = 1000;
+export const ONBOARDING_DELAY_MS = 1000;
+/** Windows this wide or wider show the desktop slides. */
+export const WIDE_WINDOW = 600;
+
+type Slide = Record<string, unknown>;
+const slides = (list: unknown): Slide[] => (Array.isArray(list) ? (list as Slide[]) : []);
+
+/**
+ * The navigation tree for the current login state, with the app-wide duties that need the user and
+ * the running tree: analytics, app links, push-token registration, the status bar and the onboarding slider.
+ */
+export function RootNavigator() {
+  const { user, authState } = useContext(UserContext);
+  const { Navigator } = useContext(NavigatorContext);
+  const theme = useContext(ThemeContext)?.theme as { statusBarColor?: string; statusBarTranslucency?: boolean } | undefined;
+  const services = useAppServices();
+  const { width } = useWindowDimensions();
+  const windowWidth = useRef(width);
+  useLayoutEffect(() => {
+    windowWidth.current = width;
+  }, [width]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
+
+  useEffect(() => {
+    const pending = timers.current;
+    let mounted = true;
+    services.initializeAnalytics().catch((error) => logger.warn('Analytics could not start', error));
+    services.dynamicLinks
+      .getInitialLink()
+      .then((link) => (link ? services.dynamicLinks.resolveLink(link.url) : null))
+      .then((link) => {
+        if (mounted && link) later(() => services.deepLinks.navigateToDynamicLink(link.url), INITIAL_LINK_DELAY_MS);
+      })
+      .catch((error) => logger.warn('The launching link could not be read', error));
+    const unsubscribe = services.dynamicLinks.onLink((link) => services.deepLinks.navigateToDynamicLink(link.url));
+    return () => {
+      mounted = false;
+      unsubscribe();
+      pending.forEach(clearTimeout);
+    };
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every new user object (each login check sets one), and no user, registers the device again.
+  useEffect(() => {
+    services.registerPushDevice().catch((error) => logger.warn('Push registration failed', error));
+  }, [user, services]);
+
+  useLayoutEffect(() => {
+    const stateAtStart = authState;
+    later(() => {
+      const banners = AppConfig.banners;
+      if (stateAtStart !== AuthState.userLoggedOut || !banners) return;
+      const list = windowWidth.current < WIDE_WINDOW ? slides(banners.mobile) : slides(banners.desktop);
+      if (list.length === 0) return;
+      Navigator.emit({ event: 'modal', params: { screenName: 'INTRO_SLIDER', screenParams: { banners: list } } });
+    }, ONBOARDING_DELAY_MS);
+    // The wait is not cancelled when the state changes again: it acts for the state it started in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authState]);
+
+  logger.debug('Ref : ', NavigationManager.ref?.isReady() ? 'ready' : 'not ready');
+  return (
+    <>
+      <StatusBarFromTheme theme={theme} />
+      {NavigationManager.renderTree(authState === AuthState.userLoggedIn)}
+    </>
+  );
+}

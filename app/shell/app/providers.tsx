@@ -1,0 +1,83 @@
+import { Provider as LibraryChannels } from '@tarvel/components';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppMessages, MessagesContextProvider } from '../../messages';
+import { CartContextProvider } from '../../services/cart';
+import { CatalogContextProvider } from '../../services/catalog';
+import { AppDataLoader, GradeColorsLoader, UserDataLoader } from '../../services/loaders';
+import { ServiceCartContextProvider } from '../../services/serviceCart';
+import { AppImageSet } from '../../theme/AppImageSet';
+import { AppSvgs } from '../../theme/AppSvgs';
+import { ThemeContext, ThemeContextProvider } from '../../theme/ThemeContext';
+import { StylesContextProvider } from '../../theme/styles/StylesContext';
+import { ModalContextProvider } from '../../core/modal';
+import { NavigatorContextProvider } from '../../core/navigation/Navigator';
+import { RightPaneContextProvider, WebNavigatorContextProvider } from '../navigation/web';
+import { UserContextProvider } from '../../core/user/UserContext';
+
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+/** One provider of the stack, by the name the order is checked by. */
+export interface StackEntry {
+  name: string;
+  Provider: Wrapper;
+}
+
+function UIKitBase({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+/** The component library's channels: the theme of the theme provider, the app's drawings, pictures and messages. */
+function LibraryProvider({ children }: { children: ReactNode }) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <LibraryChannels theme={theme} svgs={AppSvgs} images={AppImageSet} messages={AppMessages}>
+      {children}
+    </LibraryChannels>
+  );
+}
+
+/** Theme, library channels, messages and style sheets, in the order each reads the one before. */
+export const LOOK_PROVIDERS: StackEntry[] = [
+  { name: 'ThemeContextProvider', Provider: ThemeContextProvider },
+  { name: 'LibraryProvider', Provider: LibraryProvider },
+  { name: 'MessagesContextProvider', Provider: MessagesContextProvider },
+  { name: 'StylesContextProvider', Provider: StylesContextProvider },
+];
+
+/**
+ * The app's providers, outer to inner; the start-up gate sits inside the last. The order is binding
+ * where one reads another's context. Comments hold the places of providers that come with later features.
+ */
+export const APP_PROVIDERS: StackEntry[] = [
+  { name: 'UIKitBase', Provider: UIKitBase },
+  { name: 'SafeAreaProvider', Provider: SafeAreaProvider },
+  { name: 'WebNavigatorContextProvider', Provider: WebNavigatorContextProvider },
+  { name: 'NavigatorContextProvider', Provider: NavigatorContextProvider },
+  ...LOOK_PROVIDERS,
+  { name: 'AppDataLoader', Provider: AppDataLoader },
+  { name: 'GradeColorsLoader', Provider: GradeColorsLoader },
+  { name: 'UserContextProvider', Provider: UserContextProvider },
+  { name: 'UserDataLoader', Provider: UserDataLoader },
+  { name: 'CatalogContextProvider', Provider: CatalogContextProvider },
+  { name: 'CartContextProvider', Provider: CartContextProvider },
+  { name: 'ServiceCartContextProvider', Provider: ServiceCartContextProvider },
+  { name: 'RightPaneContextProvider', Provider: RightPaneContextProvider },
+  // PosCartContextProvider
+  // the action-sheet provider
+  { name: 'ModalContextProvider', Provider: ModalContextProvider },
+  // the material kit's provider
+];
+
+/** Nests the providers, the first outermost, around the children. */
+export function ProviderStack({ providers, children }: { providers: StackEntry[]; children: ReactNode }) {
+  return <>{providers.reduceRight<ReactNode>((inner, { Provider }) => <Provider>{inner}</Provider>, children)}</>;
+}
+
+export function LookProviders({ children }: { children: ReactNode }) {
+  return <ProviderStack providers={LOOK_PROVIDERS}>{children}</ProviderStack>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
