@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMessages } from '@tarvel/components';
+import { LocaleProvider, useMessages } from '@tarvel/components';
 import { AppConfig } from '../core/config/AppConfig';
 import { Storage, StorageKeys } from '../core/storage/Storage';
 import { DEFAULT_LOCALE, translate, Translator, type TranslateOptions } from './Translator';
@@ -85,7 +85,11 @@ export function MessagesContextProvider({ children }: { children?: ReactNode }) 
   }, []);
 
   const value = useMemo(() => ({ locale, setLanguage: changeLanguage }), [locale, changeLanguage]);
-  return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
+  return (
+    <MessagesContext.Provider value={value}>
+      <LocaleProvider locale={locale}>{children}</LocaleProvider>
+    </MessagesContext.Provider>
+  );
 }
 
 export type Translate = (key: string, options?: TranslateOptions) => string;

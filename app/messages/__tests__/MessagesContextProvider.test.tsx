@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { MessagesProvider } from '@tarvel/components';
+import { MessagesProvider, useText } from '@tarvel/components';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppMessages } from '../catalogue/AppMessages';
 import {
@@ -28,11 +28,18 @@ function Probe() {
   return <Text testID="probe">{`${locale}|${t(CASHBACK, { cashback: 5 })}|${t('screen_messages.select_address.title')}`}</Text>;
 }
 
+// What a library card sees through the messages channel.
+function LibraryProbe() {
+  const t = useText();
+  return <Text testID="library">{`${t(CASHBACK, { cashback: 5 })}|${t('screen_messages.item_selected', { count: 1 })}|${t('screen_messages.common.confirm_text')}`}</Text>;
+}
+
 function mount(messages = AppMessages) {
   return render(
     <MessagesProvider messages={messages}>
       <MessagesContextProvider>
         <Probe />
+        <LibraryProbe />
       </MessagesContextProvider>
     </MessagesProvider>,
   );
@@ -129,4 +136,17 @@ it('a failed read leaves the locale as it was', async () => {
   await storedRead();
   await act(async () => {});
   expect(context?.locale).toBe('en-US');
+});
+
+it('library cards look texts up in the same catalogue and locale, by the same rules', async () => {
+  mount();
+  await storedRead();
+  const libraryText = () => String(screen.getByTestId('library').props.children);
+  const appTexts = () => [translate(CASHBACK, { cashback: 5 }), translate('screen_messages.item_selected', { count: 1 }), translate('screen_messages.common.confirm_text')].join('|');
+  expect(libraryText()).toBe('Cashback 5|1 selected|Confirm');
+  for (const locale of ['en-French', 'kn']) {
+    act(() => setLanguage(locale));
+    expect(libraryText()).toBe(appTexts());
+  }
+  expect(libraryText()).toContain('ದೃಢೀಕರಿಸಿ');
 });

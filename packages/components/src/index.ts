@@ -3,15 +3,18 @@ export type { ProviderProps } from './Provider';
 export {
   AssetsProvider,
   DefaultAssets,
+  LocaleProvider,
   MessagesProvider,
   ThemeProvider,
   useAssets,
+  useLocale,
   useMessages,
   useTheme,
   withAssets,
   withMessages,
   withTheme,
 } from './context/channels';
+export { useText, type TextLookup } from './context/useText';
 export { withLibraryContext } from './context/withLibraryContext';
 export { makeCardFamily } from './CardFamily';
 export type { CardFamily } from './CardFamily';

@@ -1,6 +1,6 @@
 import type { AssetSet, IconRegistry, ImageRegistry } from '../assets/types';
 import { DefaultImages } from '../images/DefaultImages';
-import { DefaultMessages, layerMessages, type MessageCatalogue } from '../messages';
+import { DefaultMessages, FALLBACK_LOCALE, layerMessages, type MessageCatalogue } from '../messages';
 import { createIconRegistry } from '../svgs/registry';
 import { DefaultSvgs } from '../svgs/DefaultSvgs';
 import { DefaultTheme } from '../theme/DefaultTheme';
@@ -26,6 +26,11 @@ const messagesChannel = createContextChannel<MessageCatalogue, 'messages'>('mess
 export const MessagesProvider = messagesChannel.Provider;
 export const withMessages = messagesChannel.wrap;
 export const useMessages = messagesChannel.use;
+
+// The locale the app has chosen; library texts are looked up in it.
+const localeChannel = createContextChannel<string, 'locale'>('locale', FALLBACK_LOCALE);
+export const LocaleProvider = localeChannel.Provider;
+export const useLocale = localeChannel.use;
 
 const assetsChannel = createContextChannel<AssetSet, 'assets'>('assets', DefaultAssets, (given, fallback) =>
   given ? makeAssetSet(given.svgs, given.images) : fallback,
