@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWidget, setPlatform } from '../../__fixtures__/renderWidget';
+import { renderWithLook } from '../../../../test/render';
+import { setPlatform } from '../../__fixtures__/platformCase';
 import { BottomSheet } from '..';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,7 +19,7 @@ describe('BottomSheet', () => {
     [500, 300],
   ])('height %s leaves a tap area of %s, whose tap calls goBack once', (height, area) => {
     const goBack = jest.fn();
-    renderWidget(
+    renderWithLook(
       <BottomSheet height={height} goBack={goBack}>
         <Text>Enter OTP</Text>
       </BottomSheet>,
@@ -30,7 +31,7 @@ describe('BottomSheet', () => {
   });
 
   it('without height has no tap area, and without goBack a tap does nothing', () => {
-    renderWidget(<BottomSheet />);
+    renderWithLook(<BottomSheet />);
     expect(tapAreaHeight()).toBe(0);
     expect(screen.queryByRole('button')).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('bottom-sheet-tap-area'))).not.toThrow();

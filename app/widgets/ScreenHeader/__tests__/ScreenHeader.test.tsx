@@ -1,16 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ModalContext, type ModalContextValue } from '../../../core/modal';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { renderWidget, setPlatform } from '../../__fixtures__/renderWidget';
+import { LookProviders } from '../../../shell/app/providers';
+import { recordNavigation, renderWithLook, type NavigationRecord } from '../../../../test/render';
+import { setPlatform } from '../../__fixtures__/platformCase';
 import { ScreenHeader } from '../ScreenHeader';
 
-let emitted: unknown[];
+let navigation: NavigationRecord;
+let emitted: NavigationRecord['events'];
 beforeEach(() => {
-  emitted = [];
-  jest.spyOn(Navigator, 'emit').mockImplementation((event) => void emitted.push(event));
+  navigation = recordNavigation();
+  emitted = navigation.events;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  navigation.stop();
+  jest.restoreAllMocks();
+});
 
 describe('back control', () => {
   it.each([
@@ -18,7 +23,7 @@ describe('back control', () => {
     [940, false],
   ])('at %s wide the back drawing shows: %s, and the area still goes back', (width, shown) => {
     setPlatform({ web: true, width });
-    renderWidget(<ScreenHeader title="Preview" />);
+    renderWithLook(<ScreenHeader title="Preview" />);
     expect(screen.queryByTestId('header-back-icon') !== null).toBe(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(emitted).toEqual([{ event: 'goBack' }]);
@@ -26,7 +31,7 @@ describe('back control', () => {
 
   it('shows the drawing on a wide window with showBack', () => {
     setPlatform({ web: true, width: 1200 });
-    renderWidget(<ScreenHeader showBack />);
+    renderWithLook(<ScreenHeader showBack />);
     expect(screen.getByTestId('header-back-icon')).toBeTruthy();
   });
 
@@ -35,7 +40,7 @@ describe('back control', () => {
     const popRightModal = jest.fn();
     const onPressBack = jest.fn();
     const modal = { popRightModal, hideRightModal: jest.fn() } as unknown as ModalContextValue;
-    const { rerender } = renderWidget(
+    const { rerender } = renderWithLook(
       <ModalContext.Provider value={modal}>
         <ScreenHeader />
       </ModalContext.Provider>,
@@ -43,9 +48,11 @@ describe('back control', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(popRightModal).toHaveBeenCalledTimes(1);
     rerender(
-      <ModalContext.Provider value={modal}>
-        <ScreenHeader onPressBack={onPressBack} />
-      </ModalContext.Provider>,
+      <LookProviders>
+        <ModalContext.Provider value={modal}>
+          <ScreenHeader onPressBack={onPressBack} />
+        </ModalContext.Provider>
+      </LookProviders>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPressBack).toHaveBeenCalledTimes(1);
@@ -56,7 +63,7 @@ describe('back control', () => {
   it('a left icon replaces the back control', () => {
     setPlatform({});
     const onPressLeftIcon = jest.fn();
-    renderWidget(<ScreenHeader leftIcon={<Text>menu</Text>} onPressLeftIcon={onPressLeftIcon} onPressBack={jest.fn()} />);
+    renderWithLook(<ScreenHeader leftIcon={<Text>menu</Text>} onPressLeftIcon={onPressLeftIcon} onPressBack={jest.fn()} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.press(screen.getByText('menu'));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
@@ -71,7 +78,7 @@ describe('right cluster', () => {
     [0, null],
     [null, null],
   ])('cart badge for count %s', (count, text) => {
-    renderWidget(<ScreenHeader title="Menu" showCartIcon count={count} />);
+    renderWithLook(<ScreenHeader title="Menu" showCartIcon count={count} />);
     expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
@@ -79,23 +86,23 @@ describe('right cluster', () => {
 
   it('a CartIcon alone shows the cart button, which calls onPressCart', () => {
     const onPressCart = jest.fn();
-    renderWidget(<ScreenHeader CartIcon={<Text>bag</Text>} onPressCart={onPressCart} />);
+    renderWithLook(<ScreenHeader CartIcon={<Text>bag</Text>} onPressCart={onPressCart} />);
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(onPressCart).toHaveBeenCalledTimes(1);
   });
 
   it('both filter icons run the caller, else open the filters', () => {
     const onPressFilterIcon = jest.fn();
-    const { rerender } = renderWidget(<ScreenHeader showFilterIcon showSelectedFilterIcon onPressFilterIcon={onPressFilterIcon} />);
+    const { rerender } = renderWithLook(<ScreenHeader showFilterIcon showSelectedFilterIcon onPressFilterIcon={onPressFilterIcon} />);
     screen.getAllByRole('button', { name: 'Filter' }).forEach((button) => fireEvent.press(button));
     expect(onPressFilterIcon).toHaveBeenCalledTimes(2);
-    rerender(<ScreenHeader showFilterIcon />);
+    rerender(<LookProviders><ScreenHeader showFilterIcon /></LookProviders>);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(emitted).toEqual([{ event: 'modal', params: { screenName: 'ALL_FILTERS_MODAL' } }]);
   });
 
   it('home on the phone pops the home tab, then pushes the home screen', () => {
-    renderWidget(<ScreenHeader title="Details" showHomeIcon />);
+    renderWithLook(<ScreenHeader title="Details" showHomeIcon />);
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(emitted).toEqual([
       { event: 'popToTop', params: { tabName: 'HOME' } },
@@ -104,7 +111,7 @@ describe('right cluster', () => {
   });
 
   it('shows nothing on the right by default and keeps the title', () => {
-    renderWidget(<ScreenHeader title="About" />);
+    renderWithLook(<ScreenHeader title="About" />);
     expect(screen.getByRole('header')).toHaveTextContent('About');
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });

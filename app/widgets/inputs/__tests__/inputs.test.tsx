@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { buildTheme } from '../../../theme/buildTheme';
-import { renderWidget } from '../../__fixtures__/renderWidget';
+import { renderWithLook } from '../../../../test/render';
 import { InputWithButton, SearchBarInput, TextAreaInput, ThemedTextInput } from '..';
 
 const theme = buildTheme('light');
@@ -22,7 +22,7 @@ describe('SearchBarInput', () => {
   it('turns its icon into a clear button while text is present, which empties the field through onChange', () => {
     const onSearch = jest.fn();
     const onSearchFocus = jest.fn();
-    renderWidget(<Search onSearch={onSearch} onSearchFocus={onSearchFocus} />);
+    renderWithLook(<Search onSearch={onSearch} onSearchFocus={onSearchFocus} />);
     expect(screen.UNSAFE_queryByType(DefaultSvgs.CloseIcon2)).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Search for dish'), 'p');
@@ -37,14 +37,14 @@ describe('SearchBarInput', () => {
   it('with an empty field the icon searches and reports focus with the text', () => {
     const onSearch = jest.fn();
     const onSearchFocus = jest.fn();
-    renderWidget(<Search onSearch={onSearch} onSearchFocus={onSearchFocus} />);
+    renderWithLook(<Search onSearch={onSearch} onSearchFocus={onSearchFocus} />);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onSearch).toHaveBeenCalledWith('');
     expect(onSearchFocus).toHaveBeenCalledWith('');
   });
 
   it('shows the caller\'s right icon instead of the search icon', () => {
-    renderWidget(<SearchBarInput value="" onChange={jest.fn()} onSearchFocus={jest.fn()} rightIcon={<Text>mic</Text>} icon={<Text>lens</Text>} />);
+    renderWithLook(<SearchBarInput value="" onChange={jest.fn()} onSearchFocus={jest.fn()} rightIcon={<Text>mic</Text>} icon={<Text>lens</Text>} />);
     expect(screen.getByText('mic')).toBeTruthy();
     expect(screen.queryByText('lens')).toBeNull();
   });
@@ -58,7 +58,7 @@ describe('ThemedTextInput', () => {
 
   it('reports its latest text on blur when the caller follows changes through onChangeText', () => {
     const onBlur = jest.fn();
-    renderWidget(<Controlled onBlur={onBlur} />);
+    renderWithLook(<Controlled onBlur={onBlur} />);
     const input = screen.getByLabelText('Phone');
     fireEvent.changeText(input, '9876');
     fireEvent(input, 'blur', { nativeEvent: {} });
@@ -67,7 +67,7 @@ describe('ThemedTextInput', () => {
 
   it('copies typed text from change events when the caller does not control it', () => {
     const onBlur = jest.fn();
-    renderWidget(<ThemedTextInput theme={theme} placeholder="Name" onBlur={onBlur} />);
+    renderWithLook(<ThemedTextInput theme={theme} placeholder="Name" onBlur={onBlur} />);
     const input = screen.getByLabelText('Name');
     fireEvent(input, 'change', { nativeEvent: { text: 'Asha' } });
     fireEvent(input, 'blur', { nativeEvent: {} });
@@ -76,7 +76,7 @@ describe('ThemedTextInput', () => {
 
   it('is 50 high with font 16 for empty settings, passes caller props and keeps its own', () => {
     const onChangeText = jest.fn();
-    renderWidget(
+    renderWithLook(
       <ThemedTextInput theme={theme} placeholder="City" value="Mumbai" editable={false} returnKeyType="next" onChangeText={onChangeText} style={{}} />,
     );
     const input = screen.getByLabelText('City');
@@ -88,7 +88,7 @@ describe('ThemedTextInput', () => {
 
   it('reports focus without arguments', () => {
     const onFocus = jest.fn();
-    renderWidget(<ThemedTextInput theme={theme} placeholder="Email" onFocus={onFocus} />);
+    renderWithLook(<ThemedTextInput theme={theme} placeholder="Email" onFocus={onFocus} />);
     fireEvent(screen.getByLabelText('Email'), 'focus', { nativeEvent: { target: 1 } });
     expect(onFocus).toHaveBeenCalledWith();
   });
@@ -98,7 +98,7 @@ describe('TextAreaInput', () => {
   it('draws its label, passes caller props and calls onEyePress from its icon', () => {
     const onEyePress = jest.fn();
     const onChangeText = jest.fn();
-    renderWidget(
+    renderWithLook(
       <TextAreaInput
         theme={theme}
         labelText="Your review"
@@ -124,7 +124,7 @@ describe('TextAreaInput', () => {
 describe('InputWithButton', () => {
   it('always draws a label line and its button works on a read-only field', () => {
     const onPressButton = jest.fn();
-    renderWidget(<InputWithButton theme={theme} value="TARVEL10" editable={false} buttonText="Copy" onPressButton={onPressButton} />);
+    renderWithLook(<InputWithButton theme={theme} value="TARVEL10" editable={false} buttonText="Copy" onPressButton={onPressButton} />);
     expect(screen.getByText('')).toBeTruthy();
     expect(screen.getByDisplayValue('TARVEL10').props.editable).toBe(false);
     fireEvent.press(screen.getByText('Copy'));

@@ -1,15 +1,9 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { LookProviders } from '../../shell/app/providers';
 import * as platformInfo from '../../core/utils/platformInfo';
-
-/** Renders a widget inside the theme, library channels, messages and style sheets. */
-export const renderWidget = (ui: ReactElement) => render(ui, { wrapper: LookProviders });
 
 export type PlatformCase = { web?: boolean; mobileWeb?: boolean; shell?: boolean; width?: number; height?: number };
 
-/** Sets the platform tests and the window size for one case; jest's restoreAllMocks undoes it. */
+/** Sets the platform tests and the window size for one case; jest.restoreAllMocks() undoes it. */
 export function setPlatform({ web = false, mobileWeb = false, shell = false, width = 390, height = 800 }: PlatformCase) {
   jest.spyOn(platformInfo, 'isWeb').mockReturnValue(web);
   jest.spyOn(platformInfo, 'isMobileWeb').mockReturnValue(mobileWeb);
