@@ -6,3 +6,4 @@ export { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 export { CheckBoxControl, CheckBoxRow, AgreementCheckBox } from './CheckBoxes';
 export type { CheckBoxControlProps, CheckBoxRowProps, AgreementCheckBoxProps } from './CheckBoxes';
 export type { RadioItem } from './radioSelection';
+export { ServiceItemCard, type ServiceItemCardProps } from './ServiceItemCard';

@@ -18,6 +18,7 @@ import { DropShadow } from './primitives/DropShadow';
 import { Container, FlexRowSpaceAligned, MainCardContainer, Spacing } from './primitives/layout';
 import { TarvelIcon } from './primitives/TarvelIcon';
 import { TarvelText } from './primitives/TarvelText';
+import { PlusMinusButton1, PlusMinusButton3 } from './steppers/IconStepper';
 import { PlusMinusButtonComponent } from './steppers/PlusMinusButtonComponent';
 import { ColorVariations } from './swatches/ColorVariations';
 
@@ -34,7 +35,9 @@ export const Components = {
   Spacing,
   Cards: { Card: withLibraryContext(Card), TransparentCard: withLibraryContext(TransparentCard) },
   DropShadow: withLibraryContext(DropShadow),
+  PlusMinusButton1: withLibraryContext(PlusMinusButton1),
   PlusMinusButtonComponent: withLibraryContext(PlusMinusButtonComponent),
+  PlusMinusButton3: withLibraryContext(PlusMinusButton3),
   AmountInput: withLibraryContext(AmountInput),
   ColorVariations: withLibraryContext(ColorVariations),
   Divider: withLibraryContext(Divider),

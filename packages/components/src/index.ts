@@ -34,3 +34,5 @@ export { BillDetailCards } from './cards/bill/BillDetailCards';
 export type { BillRow } from './cards/bill/BillDetailCards';
 export { AppointmentCards } from './cards/appointment/AppointmentCards';
 export type { AppointmentRowView, AppointmentView, OrderView } from './cards/appointment/AppointmentCards';
+export { ItemCards } from './cards/items/ItemCards';
+export type { ItemCardProps } from './cards/items/ItemCards';
