@@ -581,6 +581,7 @@ export const enUS: LocaleTable = {
       decrease: 'Decrease',
       increase: 'Increase',
       close_sheet: 'Close',
+      dismiss: 'Dismiss',
     },
   },
 };

@@ -16,6 +16,7 @@ import { ModalContextProvider } from '../../core/modal';
 import { NavigatorContextProvider } from '../../core/navigation/Navigator';
 import { RightPaneContextProvider, WebNavigatorContextProvider } from '../navigation/web';
 import { UserContextProvider } from '../../core/user/UserContext';
+import { UIKitProvider } from '../../widgets/AppModal/UIKitProvider';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
@@ -68,7 +69,8 @@ export const APP_PROVIDERS: StackEntry[] = [
   // PosCartContextProvider
   // the action-sheet provider
   { name: 'ModalContextProvider', Provider: ModalContextProvider },
-  // the material kit's provider
+  // The UI kit's portal host, so AppModal boxes lie over every screen.
+  { name: 'MaterialKitProvider', Provider: UIKitProvider },
 ];
 
 /** Nests the providers, the first outermost, around the children. */

@@ -1,0 +1,2 @@
+export { AppModal, type AppModalProps } from './AppModal';
+export { UIKitProvider } from './UIKitProvider';
