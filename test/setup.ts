@@ -13,3 +13,5 @@ jest.mock('../node_modules/expo-constants/build/ExponentConstants', () => ({
 // The phones' notification bindings need the native module; tests get the in-memory facility.
 jest.mock('../app/platform/push', () => jest.requireActual('../app/platform/push/index.ts'));
 jest.mock('../app/platform/localNotifications', () => jest.requireActual('../app/platform/localNotifications/index.ts'));
+// Reanimated's worklets runtime is native; tests run the carousel on its JS stand-in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,4 +1,5 @@
 import * as TarvelButton from './buttons/TarvelButton';
+import { CatererInfoCard1 } from './cards/caterer/CatererInfoCard1';
 import { makeCardFamily } from './CardFamily';
 import { Avatar, StylistAvatar1 } from './display/Avatar';
 import { ImageWithTickMark1 } from './display/ImageWithTickMark';
@@ -57,4 +58,5 @@ export const Components = {
   ImageComponents: makeCardFamily({ ImageWithTickMark1 }),
   ProgressBars: makeCardFamily({ ProgressBar1 }),
   LinearGradientBackground: makeCardFamily({ LinearGradientBackground1 }),
+  CatererInfoCard1: withLibraryContext(CatererInfoCard1),
 };

@@ -36,3 +36,7 @@ export { AppointmentCards } from './cards/appointment/AppointmentCards';
 export type { AppointmentRowView, AppointmentView, OrderView } from './cards/appointment/AppointmentCards';
 export { ItemCards } from './cards/items/ItemCards';
 export type { ItemCardProps } from './cards/items/ItemCards';
+export { ChefDetailCards, CompletedAppointmentCards } from './cards/chef/ChefDetailCards';
+export { BalanceProgressCards, BannerCards, ExploreMenuCard, LoyaltyCards } from './cards/tiles/TileCards';
+export { CustomerReviewCards, RateItemsCard, RatingCards } from './cards/review/ReviewCards';
+export { NotificationCards } from './cards/notification/NotificationCards';
