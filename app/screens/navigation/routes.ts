@@ -5,16 +5,21 @@
  * A screen being built replaces its `UntypedParams` line with its own params type.
  */
 
+import type { IntroSliderParams } from '../account/IntroSliderScreen/slides';
+import type { MissingInformationParams } from '../account/MissingInformationScreen/params';
+import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
+import type { VerifyOtpParams } from '../account/VerifyOtpScreen/params';
+
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
 
 export interface RouteParams {
   TABS: undefined;
   HOME_SCREEN: UntypedParams;
-  PROFILE_SCREEN: UntypedParams;
-  INTRO_SLIDER: UntypedParams;
-  LOGIN: UntypedParams;
-  VERIFY_OTP: UntypedParams;
+  PROFILE_SCREEN: undefined;
+  INTRO_SLIDER: IntroSliderParams | undefined;
+  LOGIN: undefined;
+  VERIFY_OTP: VerifyOtpParams;
   QUICK_ACTION: UntypedParams;
   ADD_ADDRESS: UntypedParams;
   UPDATE_ADDRESS: UntypedParams;
@@ -31,15 +36,15 @@ export interface RouteParams {
   ALL_FILTERS_MODAL: UntypedParams;
   EDIT_GUEST: UntypedParams;
   MY_BOOKINGS: UntypedParams;
-  EDIT_PROFILE: UntypedParams;
-  REFER_AND_EARN: UntypedParams;
+  EDIT_PROFILE: undefined;
+  REFER_AND_EARN: undefined;
   CONTACT_SCREEN: UntypedParams;
-  CONTACT_VIA_EMAIL: UntypedParams;
-  PRIVACY_POLICY: UntypedParams;
-  TERMS_AND_CONDITIONS: UntypedParams;
+  CONTACT_VIA_EMAIL: undefined;
+  PRIVACY_POLICY: undefined;
+  TERMS_AND_CONDITIONS: undefined;
   THANK_YOU: UntypedParams;
   EQUIPMENTS_LIST: UntypedParams;
-  ABOUT_US: UntypedParams;
+  ABOUT_US: undefined;
   NOTIFICATION_SCREEN: UntypedParams;
   REVIEW_INTERMEDIATE_SCREEN: UntypedParams;
   REVIEW_SERVICE_SCREEN: UntypedParams;
@@ -51,10 +56,10 @@ export interface RouteParams {
   VIEW_ORDER_ITEMS: UntypedParams;
   COMBO_SELECTION_LIST: UntypedParams;
   VIEW_COMBO_SELECTION: UntypedParams;
-  MISSING_INFORMATION: UntypedParams;
+  MISSING_INFORMATION: MissingInformationParams | undefined;
   ADDON_LIST: UntypedParams;
   REASON_TO_CANCEL_BOOKING: UntypedParams;
-  UPDATE_PHONE_NUMBER: UntypedParams;
+  UPDATE_PHONE_NUMBER: UpdatePhoneNumberParams;
   EXPLORE_EVENTS_SCREEN: UntypedParams;
   CHEF_TABLE_SCREEN: UntypedParams;
   MY_EVENTS: UntypedParams;

@@ -28,9 +28,9 @@ export function BottomSheet({ children, height, goBack, bgColor, width }: Bottom
         accessibilityLabel={goBack ? t('screen_messages.widgets.close_sheet') : undefined}
         testID="bottom-sheet-tap-area"
         onPress={goBack ? () => goBack() : undefined}
-      >
-        <View style={{ height: tapAreaHeight(height, window.height) }} />
-      </Pressable>
+        // The strip's height is a share of the column, so it sits on the pressable itself.
+        style={{ height: tapAreaHeight(height, window.height) }}
+      />
       <DropShadow style={[theme.primaryTopShadow, styles.sheet]}>
         <View
           style={[

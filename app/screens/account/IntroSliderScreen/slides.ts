@@ -20,3 +20,7 @@ export const slideAtOffset = (offset: number, width: number, count: number) =>
   width > 0 ? Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0)) : 0;
 
 export const isLastSlide = (index: number, count: number) => index >= count - 1;
+
+export interface IntroSliderParams {
+  banners?: SlideEntry[];
+}

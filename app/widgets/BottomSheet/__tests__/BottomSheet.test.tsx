@@ -6,10 +6,8 @@ import { BottomSheet } from '..';
 
 afterEach(() => jest.restoreAllMocks());
 
-const tapAreaHeight = () => {
-  const strip = screen.getByTestId('bottom-sheet-tap-area').children[0];
-  return typeof strip === 'string' ? undefined : StyleSheet.flatten(strip.props.style).height;
-};
+// The strip is the pressable itself: a percentage height resolves against the sheet's column.
+const tapAreaHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet-tap-area').props.style).height;
 
 describe('BottomSheet', () => {
   beforeEach(() => setPlatform({ height: 800 }));

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin';
+import { UserManager } from '../../../core/user/UserManager';
+import { translate } from '../../../messages';
+import { promisifyManager } from '../../../services/promisifyManager';
+import { LoginScreen } from '../LoginScreen';
+import { UpdatePhoneNumber } from '../UpdatePhoneNumber';
+import { VerifyOtpScreen } from '../VerifyOtpScreen';
+
+const standin = setupStandin();
+const OTP = process.env.STANDIN_OTP || '123456';
+let navigation: NavigationRecord;
+let alerts: jest.SpyInstance;
+
+beforeEach(() => {
+  navigation = recordNavigation();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  navigation.stop();
+  alerts.mockRestore();
+});
+
+const posts = async (path: string) => (await standin.requests()).filter((r) => r.url === path);
+const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
+
+describe('LoginScreen', () => {
+  it('sends one code request however often Login is pressed, then shows the code sheet', async () => {
+    await renderWithApp(<LoginScreen {...screenProps('LOGIN')} />);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+    const login = screen.getByRole('button', { name: 'Login' });
+    fireEvent.press(login);
+    fireEvent.press(login);
+    await waitFor(() => expect(navigation.opened()).toEqual(['VERIFY_OTP']));
+    expect(navigation.events[0]).toMatchObject({ event: 'replace', params: { screenParams: { phone_number: '9876543210' } } });
+    expect(await posts('/users/start_otp_login.json')).toHaveLength(1);
+  });
+
+  it('keeps the typed number after a refusal', async () => {
+    await standin.fail({ path: '/users/start_otp_login.json', mode: 'status', status: 500, body: { code: 1, message: 'Down' } });
+    await renderWithApp(<LoginScreen {...screenProps('LOGIN')} />);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(alertTitles()).toEqual([translate('error_messages.common.invalid_number')]));
+    expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
+    expect(navigation.events).toEqual([]);
+  });
+});
+
+describe('VerifyOtpScreen', () => {
+  it('keeps a refused code, then logs in with the good one and opens the city chooser', async () => {
+    await promisifyManager(UserManager).startOtpLogin({ phone_number: '9876543210', merchant_id: '0000000000000000000000m1' });
+    await renderWithApp(<VerifyOtpScreen {...screenProps('VERIFY_OTP', { phone_number: '9876543210' })} />);
+    expect(screen.getByText(/9876543210/)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '000000');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(alertTitles()).toEqual([translate('error_messages.otp_messages.incorrect_otp')]));
+    expect(screen.getByTestId('otp-code').props.value).toBe('000000');
+
+    fireEvent.changeText(screen.getByTestId('otp-code'), OTP);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(navigation.events.map((e) => e.event)).toEqual(['goBack', 'modal']));
+    expect(navigation.events[1].params).toMatchObject({ screenName: 'SELECT_CITY', nextUrl: '/selectcity' });
+    expect((await standin.requests()).map((r) => r.url)).toContain('/me.json');
+  });
+});
+
+describe('UpdatePhoneNumber', () => {
+  it('verifies with the number the code went to, even after the field changes', async () => {
+    const params = { name: 'Meera Iyer', provider: 'google' as const, email: 'meera.iyer@example.com', id: 'standin-google-meera', token: 'standin-t', fromSocialLogin: true };
+    await renderWithApp(<UpdatePhoneNumber {...screenProps('UPDATE_PHONE_NUMBER', params)} />);
+    expect(screen.queryByTestId('update-otp')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('update-phone'), '9000000010');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.getByTestId('update-otp')).toBeTruthy());
+    await waitFor(async () => expect(await posts('/users/start_otp_login.json')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('update-phone'), '9000000011');
+    fireEvent.changeText(screen.getByTestId('update-otp'), OTP);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    });
+    await waitFor(async () => expect(await posts('/users/complete_otp_login.json')).toHaveLength(1));
+    const [complete] = await posts('/users/complete_otp_login.json');
+    expect(complete.body).toMatchObject({ user: { phone_number: '9000000010', password: OTP } });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
