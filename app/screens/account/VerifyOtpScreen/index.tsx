@@ -15,6 +15,7 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import { TrackedTouchable } from '../../../widgets/touchables';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { emitThrough } from '../emitThrough';
+import { useLaterWhileShown } from '../useLaterWhileShown';
 import { closeAfterLogin, resendCode, verifyCode } from '../signIn/otpVerification';
 import { defaultSignInDeps } from '../signIn/signInDeps';
 
@@ -31,7 +32,8 @@ export function VerifyOtpScreen({ route }: ScreenProps<'VERIFY_OTP'>) {
   const outlet = useGlobalStateStore((state) => state.getKey(GlobalStoreKeys.outlet));
   const screens = useOpenScreen();
   const deps = useMemo(() => ({ ...defaultSignInDeps(), emit: emitThrough(screens) }), [screens]);
-  const close = useMemo(() => closeAfterLogin(deps), [deps]);
+  const laterWhileShown = useLaterWhileShown();
+  const close = useMemo(() => closeAfterLogin({ ...deps, later: laterWhileShown }), [deps, laterWhileShown]);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
