@@ -11,6 +11,9 @@ export function renderWithLook(ui: ReactElement, options?: RenderOptions) {
   return render(<LookProviders>{ui}</LookProviders>, options);
 }
 
+/** The element inside the look providers, for a `rerender` that gives a widget new props. */
+export const withLook = (ui: ReactElement) => <LookProviders>{ui}</LookProviders>;
+
 function AppStack({ children }: { children: ReactNode }) {
   return (
     <ScreenComponentsContext.Provider value={lookupScreen}>

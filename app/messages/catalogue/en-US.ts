@@ -578,8 +578,6 @@ export const enUS: LocaleTable = {
       filter: 'Filter',
       search: 'Search',
       clear_search: 'Clear search',
-      decrease: 'Decrease',
-      increase: 'Increase',
       close_sheet: 'Close',
       dismiss: 'Dismiss',
     },

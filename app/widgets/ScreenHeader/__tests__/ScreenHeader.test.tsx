@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ModalContext, type ModalContextValue } from '../../../core/modal';
-import { LookProviders } from '../../../shell/app/providers';
-import { recordNavigation, renderWithLook, type NavigationRecord } from '../../../../test/render';
+import { recordNavigation, renderWithLook, withLook, type NavigationRecord } from '../../../../test/render';
 import { setPlatform } from '../../__fixtures__/platformCase';
 import { ScreenHeader } from '../ScreenHeader';
 
@@ -48,11 +47,11 @@ describe('back control', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(popRightModal).toHaveBeenCalledTimes(1);
     rerender(
-      <LookProviders>
+      withLook(
         <ModalContext.Provider value={modal}>
           <ScreenHeader onPressBack={onPressBack} />
         </ModalContext.Provider>
-      </LookProviders>,
+      ),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPressBack).toHaveBeenCalledTimes(1);
@@ -96,7 +95,7 @@ describe('right cluster', () => {
     const { rerender } = renderWithLook(<ScreenHeader showFilterIcon showSelectedFilterIcon onPressFilterIcon={onPressFilterIcon} />);
     screen.getAllByRole('button', { name: 'Filter' }).forEach((button) => fireEvent.press(button));
     expect(onPressFilterIcon).toHaveBeenCalledTimes(2);
-    rerender(<LookProviders><ScreenHeader showFilterIcon /></LookProviders>);
+    rerender(withLook(<ScreenHeader showFilterIcon />));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(emitted).toEqual([{ event: 'modal', params: { screenName: 'ALL_FILTERS_MODAL' } }]);
   });

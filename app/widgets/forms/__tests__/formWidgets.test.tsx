@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlexRowSpaceAligned } from '@tarvel/components/primitives/layout';
 import type { ReactElement } from 'react';
 import { buildTheme } from '../../../theme/buildTheme';
-import { LookProviders } from '../../../shell/app/providers';
-import { renderWithLook } from '../../../../test/render';
+import { renderWithLook, withLook } from '../../../../test/render';
 import { AgreementCheckBox, CenterLinkText, CheckBoxRow, QuantityStepper, RadioOptionRow, RadioSelectionList } from '..';
 
 const theme = buildTheme('light');
@@ -36,9 +35,9 @@ describe('RadioSelectionList', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'I buy' }));
     expect(onPressItem).toHaveBeenCalledWith(user);
     expect(checked()).toEqual([false, true]);
-    rerender(<LookProviders><RadioSelectionList theme={theme} data={[chef, user]} multipleValue onPressItem={onPressItem} selectedItem={[user]} /></LookProviders>);
+    rerender(withLook(<RadioSelectionList theme={theme} data={[chef, user]} multipleValue onPressItem={onPressItem} selectedItem={[user]} />));
     expect(checked()).toEqual([false, true]);
-    rerender(<LookProviders><RadioSelectionList theme={theme} data={[chef, user]} multipleValue onPressItem={onPressItem} selectedItem={null} /></LookProviders>);
+    rerender(withLook(<RadioSelectionList theme={theme} data={[chef, user]} multipleValue onPressItem={onPressItem} selectedItem={null} />));
     expect(checked()).toEqual([false, false]);
   });
 });
@@ -109,7 +108,7 @@ describe('check boxes', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(true);
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
-    rerender(<LookProviders><CheckBoxRow theme={theme} text="Bengali (Indian)" price="250" onPress={onPress} state /></LookProviders>);
+    rerender(withLook(<CheckBoxRow theme={theme} text="Bengali (Indian)" price="250" onPress={onPress} state />));
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Bengali (Indian)'));
     expect(onPress).toHaveBeenLastCalledWith(false);
@@ -128,8 +127,8 @@ describe('check boxes', () => {
     fireEvent.press(box());
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
     expect(onClick).toHaveBeenCalledWith(true);
-    rerender(<LookProviders><AgreementCheckBox theme={theme} text1="I agree to arrange the kitchen" onClick={onClick} state={false} /></LookProviders>);
-    rerender(<LookProviders><AgreementCheckBox theme={theme} text1="I agree to arrange the kitchen" onClick={onClick} state /></LookProviders>);
+    rerender(withLook(<AgreementCheckBox theme={theme} text1="I agree to arrange the kitchen" onClick={onClick} state={false} />));
+    rerender(withLook(<AgreementCheckBox theme={theme} text1="I agree to arrange the kitchen" onClick={onClick} state />));
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import type { AssetSet, DrawingComponent } from '../assets/types';
 import { IconButton } from '../buttons/TarvelButton';
 import { DefaultAssets } from '../context/channels';
+import { useText } from '../context/useText';
 import { TarvelText } from '../primitives/TarvelText';
 import type { Theme } from '../theme/types';
 
@@ -26,13 +27,14 @@ type StepperLook = {
 function makeIconStepper(look: StepperLook, name: string) {
   function IconStepper({ count, onPressMinus, onPressPlus, theme, assets }: IconStepperProps) {
     const { svgs } = assets ?? DefaultAssets;
+    const t = useText();
     const Minus = look.minus(svgs);
     const Plus = look.plus(svgs);
     const size = look.iconSize;
     return (
       <View style={styles.row}>
         <IconButton
-          accessibilityLabel="Decrease"
+          accessibilityLabel={t('screen_messages.widgets.decrease')}
           borderColor={look.buttonBorder(theme)}
           icon={<Minus width={size} height={size} color={theme?.primary} />}
           onPress={() => onPressMinus?.()}
@@ -41,7 +43,7 @@ function makeIconStepper(look: StepperLook, name: string) {
           {count ?? ''}
         </TarvelText>
         <IconButton
-          accessibilityLabel="Increase"
+          accessibilityLabel={t('screen_messages.widgets.increase')}
           borderColor={look.buttonBorder(theme)}
           icon={<Plus width={size} height={size} color={theme?.primary} />}
           onPress={() => onPressPlus?.()}

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
 import type { AssetSet } from '../assets/types';
 import { DefaultAssets } from '../context/channels';
+import { useText } from '../context/useText';
 import { EventPressable } from '../inputs/EventPressable';
 import type { Theme } from '../theme/types';
 import { StepperNumber } from './StepperNumber';
@@ -30,6 +31,7 @@ export function PlusMinusButtonComponent<V>(props: PlusMinusButtonComponentProps
   const { theme, count, disable, iconSize = 15, width = 100, textSize = 14 } = props;
   const { Minus, PlusBoldIcon } = (props.assets ?? DefaultAssets).svgs;
   const iconColor = props.iconColor ?? theme?.primary;
+  const t = useText();
   return (
     <View
       style={[
@@ -42,7 +44,7 @@ export function PlusMinusButtonComponent<V>(props: PlusMinusButtonComponentProps
         },
       ]}
     >
-      <EventPressable accessibilityLabel="Decrease" disabled={disable} style={styles.button} onPress={props.onPressMinus}>
+      <EventPressable accessibilityLabel={t('screen_messages.widgets.decrease')} disabled={disable} style={styles.button} onPress={props.onPressMinus}>
         <View style={[styles.cell, { width: iconSize + 5 }]}>
           <Minus primaryColor={iconColor} width={iconSize} height={5} />
         </View>
@@ -55,7 +57,7 @@ export function PlusMinusButtonComponent<V>(props: PlusMinusButtonComponentProps
         textColor={props.textColor}
         onUpdate={(value) => props.onUpdate?.(props.variation as V, value)}
       />
-      <EventPressable accessibilityLabel="Increase" disabled={disable} style={styles.button} onPress={props.onPressPlus}>
+      <EventPressable accessibilityLabel={t('screen_messages.widgets.increase')} disabled={disable} style={styles.button} onPress={props.onPressPlus}>
         <View style={[styles.cell, { width: iconSize + 5 }]}>
           <PlusBoldIcon color={iconColor} width={iconSize + 3} height={iconSize + 3} strokeWidth={2} />
         </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import type { AssetSet } from '../../assets/types';
 import { DefaultAssets } from '../../context/channels';
+import { useText } from '../../context/useText';
 import { PlusMinusButton3 } from '../../steppers/IconStepper';
 import type { Theme } from '../../theme/types';
 import { itemCardShadow } from './cardShadow';
@@ -98,10 +99,11 @@ function pictureSource(img: ItemPicture): ImageSourcePropType {
 /** The view button over the card's top-right corner. */
 export function EyeButton({ size, theme, assets, onPress }: { size: number; theme: Theme; assets?: AssetSet; onPress?: () => void }) {
   const { EyeOpen } = (assets ?? DefaultAssets).svgs;
+  const t = useText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="View"
+      accessibilityLabel={t('screen_messages.widgets.view')}
       onPress={onPress ? () => onPress() : undefined}
       style={[styles.eye, styles.square, { width: size, height: size, backgroundColor: theme.primary }]}
     >

@@ -173,5 +173,11 @@ export const enUS: LocaleTable = {
     transactions: {
       view_my_transactions: 'View my transactions',
     },
+    // Names of icon-only controls, read by screen readers.
+    widgets: {
+      decrease: 'Decrease',
+      increase: 'Increase',
+      view: 'View',
+    },
   },
 };
