@@ -40,3 +40,7 @@ export { ChefDetailCards, CompletedAppointmentCards } from './cards/chef/ChefDet
 export { BalanceProgressCards, BannerCards, ExploreMenuCard, LoyaltyCards } from './cards/tiles/TileCards';
 export { CustomerReviewCards, RateItemsCard, RatingCards } from './cards/review/ReviewCards';
 export { NotificationCards } from './cards/notification/NotificationCards';
+export { CouponCards } from './cards/coupon/CouponCards';
+export { OrderCards } from './cards/order/OrderCards';
+export type { CouponView } from './cards/coupon/couponLook';
+export type { OrderCardView } from './cards/order/orderLook';
