@@ -1,8 +1,8 @@
 import { Components } from '@tarvel/components';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { LookProviders } from '../../shell/app/providers';
+import { renderWithLook } from '../../../test/render';
 import { ThemedText, type ThemedTextProps } from '../ThemedText';
 
 const TEXTS: [string, ComponentType<ThemedTextProps>][] = [
@@ -14,11 +14,7 @@ const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText
 
 describe.each(TEXTS)('%s', (_name, Text) => {
   const draw = (props: ThemedTextProps, text = 'Book a chef') =>
-    render(
-      <LookProviders>
-        <Text {...props}>{text}</Text>
-      </LookProviders>,
-    );
+    renderWithLook(<Text {...props}>{text}</Text>);
 
   it.each<[string, ThemedTextProps, TextStyle]>([
     ['a path the theme lacks falls back field by field', { fontStyle: '400.regular' }, { fontWeight: 'normal', fontFamily: 'Poppins-Regular', fontSize: undefined, color: '#333333' }],
@@ -35,15 +31,15 @@ describe.each(TEXTS)('%s', (_name, Text) => {
   });
 
   it('lays extra styles over its own, a record the same as a one-entry list, later entries winning', () => {
-    render(
-      <LookProviders>
+    renderWithLook(
+      <>
         <Text fontStyle="600.semibold" extraStyle={{ color: 'red', textTransform: 'uppercase' }}>
           record
         </Text>
         <Text fontStyle="600.semibold" extraStyle={[{ color: 'green' }, { textTransform: 'uppercase', color: 'red' }]}>
           list
         </Text>
-      </LookProviders>,
+      </>,
     );
     expect(styleOf('record')).toEqual(styleOf('list'));
     expect(styleOf('list')).toMatchObject({ color: 'red', textTransform: 'uppercase', fontFamily: 'Poppins-SemiBold' });
@@ -58,11 +54,11 @@ describe.each(TEXTS)('%s', (_name, Text) => {
 });
 
 it('only the library text centres vertically', () => {
-  render(
-    <LookProviders>
+  renderWithLook(
+    <>
       <Components.TarvelText>library</Components.TarvelText>
       <ThemedText>app</ThemedText>
-    </LookProviders>,
+    </>,
   );
   expect(styleOf('library').textAlignVertical).toBe('center');
   expect(styleOf('app').textAlignVertical).toBeUndefined();

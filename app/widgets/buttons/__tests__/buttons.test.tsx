@@ -1,10 +1,9 @@
 import { Components } from '@tarvel/components';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AnalyticsManager } from '../../../core/analytics';
-import { LookProviders } from '../../../shell/app/providers';
+import { renderWithLook } from '../../../../test/render';
 import * as AppButtons from '../AppButtons';
 
 const Library = Components.TarvelButton;
@@ -13,7 +12,6 @@ const FAMILIES = [
   ['app', AppButtons],
 ] as const;
 
-const inLook = (node: ReactNode) => render(<LookProviders>{node}</LookProviders>);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 /** The first host view below a node. */
 const firstHost = (node: ReactTestInstance): ReactTestInstance => {
@@ -29,7 +27,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
   afterEach(() => jest.restoreAllMocks());
 
   it('a solid "large" "primary" button is a one-line capitalised title on the primary fill', () => {
-    inLook(<Buttons.TarvelSolidButton title="book now" size="large" buttonStyle="primary" />);
+    renderWithLook(<Buttons.TarvelSolidButton title="book now" size="large" buttonStyle="primary" />);
     const button = screen.getByRole('button', { name: 'book now' });
     expect(styleOf(firstHost(button))).toMatchObject({ height: 50, borderRadius: 6, borderWidth: 0, backgroundColor: '#D97904' });
     const title = screen.getByText('book now');
@@ -38,13 +36,13 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
   });
 
   it('keeps the title as written when the caller says so', () => {
-    inLook(<Buttons.TarvelFramedButton title="OTP login" size="normal" buttonStyle="primary" titleExtraStyle={{ textTransform: 'none' }} />);
+    renderWithLook(<Buttons.TarvelFramedButton title="OTP login" size="normal" buttonStyle="primary" titleExtraStyle={{ textTransform: 'none' }} />);
     expect(styleOf(screen.getByText('OTP login')).textTransform).toBe('none');
   });
 
   it('calls onPress with the press event in the library and with nothing in the app, and never sends analytics', () => {
     const onPress = jest.fn();
-    inLook(<Buttons.TarvelSolidButton title="pay" size="large" buttonStyle="primary" onPress={onPress} eventName="explore_menu" />);
+    renderWithLook(<Buttons.TarvelSolidButton title="pay" size="large" buttonStyle="primary" onPress={onPress} eventName="explore_menu" />);
     fireEvent.press(screen.getByRole('button', { name: 'pay' }), PRESS_EVENT);
     expect(onPress).toHaveBeenCalledTimes(1);
     if (family === 'library') expect(onPress).toHaveBeenCalledWith(PRESS_EVENT);
@@ -54,7 +52,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
 
   it('ignores presses while disabled, and a press without a callback does nothing', () => {
     const onPress = jest.fn();
-    inLook(
+    renderWithLook(
       <>
         <Buttons.TarvelDottedButton title="add" size="normal" disable onPress={onPress} />
         <Buttons.TarvelTextButton title="skip" size="normal" />
@@ -67,7 +65,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
   });
 
   it('holds icons beside the title with a gap, and leaves none without them', () => {
-    inLook(
+    renderWithLook(
       <>
         <Buttons.TarvelSolidButton title="plain" size="normal" />
         <Buttons.TarvelSolidButton title="with logo" size="normal" leftIcon={<Text>G</Text>} />
@@ -80,7 +78,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
   });
 
   it('draws a row with its right title and disclosure, upper-cased when asked', () => {
-    inLook(<Buttons.RowButton title="Addresses" rightTitle="Edit" showDisclosure uppercase onPress={jest.fn()} />);
+    renderWithLook(<Buttons.RowButton title="Addresses" rightTitle="Edit" showDisclosure uppercase onPress={jest.fn()} />);
     const row = screen.getByRole('button', { name: /ADDRESSES/ });
     expect(styleOf(row)).toMatchObject({ minHeight: 56, paddingLeft: 15, width: '100%' });
     expect(styleOf(screen.getByText('EDIT'))).toMatchObject({ color: '#D97904', fontSize: 16, fontFamily: 'Poppins-Medium' });
@@ -88,7 +86,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
   });
 
   it('draws a tile and an icon button of their default sizes', () => {
-    inLook(
+    renderWithLook(
       <>
         <Buttons.LargeButton title="Chef" icon={<Text>icon</Text>} />
         <Buttons.IconButton icon={<Text>+</Text>} accessibilityLabel="Add one" />
@@ -105,13 +103,13 @@ describe('app base button', () => {
   it('sends the event a caller names before it calls onPress', () => {
     const order: string[] = [];
     jest.spyOn(AnalyticsManager, 'send').mockImplementation((name) => void order.push(`send ${name}`));
-    inLook(<AppButtons.TarvelButton title="Explore" eventName="explore_menu" onPress={() => order.push('press')} />);
+    renderWithLook(<AppButtons.TarvelButton title="Explore" eventName="explore_menu" onPress={() => order.push('press')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Explore' }), PRESS_EVENT);
     expect(order).toEqual(['send explore_menu', 'press']);
   });
 
   it('centres its title across the row, the caller style after', () => {
-    inLook(<AppButtons.TarvelButton title="Left" titleExtraStyle={{ textAlign: 'left' }} />);
+    renderWithLook(<AppButtons.TarvelButton title="Left" titleExtraStyle={{ textAlign: 'left' }} />);
     expect(styleOf(screen.getByText('Left'))).toMatchObject({ textAlign: 'left', textAlignVertical: 'center' });
   });
 });
