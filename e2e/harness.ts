@@ -25,10 +25,15 @@ export interface Server {
   stop(): Promise<void>;
 }
 
-/** The stand-in serving the web export in dist/ beside the API, on a free loopback port. */
-export function startServer(): Promise<Server> {
+/** The app's web export. */
+export const APP_EXPORT = join(ROOT, 'dist');
+/** The page of building blocks, exported from e2e/lookbook by the e2e run alone. */
+export const LOOKBOOK_EXPORT = join(ROOT, 'dist-lookbook');
+
+/** The stand-in serving a web export (the app's unless told) beside the API, on a free loopback port. */
+export function startServer(staticDir: string = APP_EXPORT): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const child: ChildProcess = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'standin/main.ts'), '--port', '0', '--static', join(ROOT, 'dist')], {
+    const child: ChildProcess = spawn(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'standin/main.ts'), '--port', '0', '--static', staticDir], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -68,10 +73,10 @@ export interface Session {
 }
 
 /** Starts the stand-in and a browser before the file's tests and stops both after them. */
-export function serverAndBrowser(): Session {
+export function serverAndBrowser(staticDir?: string): Session {
   const held: { server?: Server; browser?: Browser } = {};
   before(async () => {
-    held.server = await startServer();
+    held.server = await startServer(staticDir);
     held.browser = await launchBrowser();
   });
   after(async () => {

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 export function run(label, command, args, options = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(command, args, { stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...options.env } });
+    const child = spawn(command, args, { stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...options.env }, cwd: options.cwd });
     let output = '';
     child.stdout?.on('data', (c) => (output += c));
     child.stderr?.on('data', (c) => (output += c));
@@ -17,8 +17,15 @@ export function run(label, command, args, options = {}) {
   });
 }
 
+const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export const exportWeb = (quiet = true) =>
-  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet, env: EXPORT_ENV });
+
+// The browser tests' page of building blocks: a project of its own, so nothing of it enters the app's export.
+export const exportLookbook = (quiet = true) =>
+  run('lookbook export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-lookbook'], {
     quiet,
-    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: EXPORT_ENV,
+    cwd: 'e2e/lookbook',
   });

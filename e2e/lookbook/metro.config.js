@@ -1,0 +1,22 @@
+// The browser-test page of the building blocks: its own entry, bundled from the app's sources.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '../..');
+const librarySource = path.join(root, 'packages/components/src');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Library members by subpath, as the app's tsconfig maps them.
+  const subpath = /^@tarvel\/components\/(.+)$/.exec(moduleName);
+  const target = subpath ? path.join(librarySource, subpath[1]) : moduleName;
+  return (resolveDefault ?? context.resolveRequest)(context, target, platform);
+};
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
