@@ -580,6 +580,7 @@ export const enUS: LocaleTable = {
       clear_search: 'Clear search',
       close_sheet: 'Close',
       dismiss: 'Dismiss',
+      slide: 'Picture %{number} of %{total}',
     },
   },
 };

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenFocusEffect } from '../../core/navigation/useScreenFocusEffect';
+import { useTranslation } from '../../messages';
 import { GalleryManager } from '../../services/gallery/GalleryManager';
 import { promisifyManager } from '../../services/promisifyManager';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -38,6 +39,7 @@ export const slidesAsBanners = (slides: GallerySlide[]): Banner[] =>
 /** A named gallery's pictures, fetched on each visit of the screen, playing by themselves. */
 export function GalleryCarousel(props: GalleryCarouselProps) {
   const { theme } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   // What the first render was given decides, as the focus callback is fixed then.
   const [first] = useState(() => ({ name: props.name, slides: props.galleryData ?? [] }));
@@ -97,7 +99,7 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
             <View style={{ paddingHorizontal: props.containerPadding }}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Slide ${index + 1} of ${items.length}`}
+                accessibilityLabel={t('screen_messages.widgets.slide', { number: index + 1, total: items.length })}
                 onPress={props.onBannerClicked ? () => props.onBannerClicked?.() : undefined}
                 style={[{ height: imageHeight, width: '100%', marginBottom: 10, padding: 20, alignItems: 'center', justifyContent: 'center' }, props.extraStyle]}
               >

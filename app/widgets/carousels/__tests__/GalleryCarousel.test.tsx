@@ -80,7 +80,7 @@ describe('GalleryCarousel fetching', () => {
     const onBannerClicked = jest.fn();
     renderWithLook(carousel({ galleryData: [{ file_url: '' }], onBannerClicked }));
     expect(screen.queryByTestId('gallery-slide-picture')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Slide 1 of 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 1 of 1' }));
     expect(onBannerClicked).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { Image, Pressable, View, type DimensionValue } from 'react-native';
 import type { AssetSet, DrawingComponent } from '../../assets/types';
 import { TarvelFramedButton, TarvelSolidButton } from '../../buttons/TarvelButton';
 import { makeCardFamily } from '../../CardFamily';
+import { useText } from '../../context/useText';
 import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
 import { platformShadow } from '../shared/platformShadow';
@@ -67,11 +68,12 @@ const rowText = (theme: Theme, text: unknown) => ({ text: shown(text), fontStyle
 const accent = (theme: Theme, text: unknown) => ({ text: shown(text), fontStyle: '600.semibold', size: 14, color: theme.secondary });
 
 function CloseBadge({ theme, assets, onPress }: Library & { onPress: () => void }) {
+  const t = useText();
   const { CloseIcon } = assets.svgs;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('screen_messages.widgets.close')}
       onPress={onPress}
       style={{ position: 'absolute', top: -8, right: 8, zIndex: 1, width: 32, height: 32, borderRadius: 16, backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' }}
     >

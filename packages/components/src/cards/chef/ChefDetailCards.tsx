@@ -5,6 +5,7 @@ import { Icon, TarvelSolidButton } from '../../buttons/TarvelButton';
 import { makeCardFamily } from '../../CardFamily';
 import { StylistAvatar1, type StylistAvatarProps } from '../../display/Avatar';
 import { TarvelIcon } from '../../primitives/TarvelIcon';
+import { useText } from '../../context/useText';
 import type { Theme } from '../../theme/types';
 import type { AppointmentRowView } from '../appointment/AppointmentCards';
 import { Star } from '../review/Star';
@@ -32,6 +33,7 @@ export type ChefDetailCard1Props = Library & {
 
 /** One chef: picture, name, an optional line, rating and call button. */
 function ChefDetailCard1({ theme, assets, icon, heading, description, rating, callIcon, onPressCall }: ChefDetailCard1Props) {
+  const t = useText();
   const source = pictureSource(icon) ?? assets.images.chefPlaceholder;
   return (
     <View
@@ -51,7 +53,7 @@ function ChefDetailCard1({ theme, assets, icon, heading, description, rating, ca
         </View>
       </View>
       {isValidElement(callIcon) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={onPressCall ? () => onPressCall() : undefined}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('screen_messages.widgets.call')} onPress={onPressCall ? () => onPressCall() : undefined}>
           <TarvelIcon icon={callIcon} />
         </Pressable>
       ) : null}

@@ -175,6 +175,8 @@ export const enUS: LocaleTable = {
     },
     // Names of icon-only controls, read by screen readers.
     widgets: {
+      call: 'Call',
+      close: 'Close',
       decrease: 'Decrease',
       increase: 'Increase',
       view: 'View',
