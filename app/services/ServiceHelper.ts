@@ -1,14 +1,13 @@
 // Lookups and predicates over services, their lines and the chef bookings on them,
 // reference-id searches, and the default picks of combo menus.
-import { ConfigService } from '../core/config/ConfigService';
-import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../core/errors/ErrorObject';
-import { ErrorCodes } from '../core/errors/MessageConstants';
-import { HttpClient, type ApiResponse } from '../core/http/HttpClient';
+import type { ErrorObjectShape } from '../core/errors/ErrorObject';
+import type { ApiResponse } from '../core/http/HttpClient';
 import { logger } from '../core/logger';
-import { isEmpty, isSameDate } from '../core/utils/CommonUtils';
+import { isSameDate } from '../core/utils/CommonUtils';
 import { translate } from '../messages';
 import { promisifyManager } from './promisifyManager';
 import { SearchManager, type SearchManagerType } from './search';
+import { OperatorManager } from './staff/OperatorManager';
 import type { MapFileReply } from './serviceCart/ServiceCartContext';
 import { idText, isBlank, isPlainObject, sameId } from './serviceCart/serviceCartRules';
 
@@ -66,18 +65,6 @@ export interface OperatorBookings {
   destroyBooking(params: { booking_id?: string }, onSuccess: (reply: ApiResponse) => void, onError: OnError): void;
 }
 
-/** Deletes an operator booking on the employee paths. */
-export const employeeBookings: OperatorBookings = {
-  destroyBooking(params, onSuccess, onError) {
-    if (isEmpty(params?.booking_id)) {
-      onError(updateErrorObject(ErrorObject(ErrorCodes.BOOKING_ID_EMPTY, false)));
-      return;
-    }
-    const url = `${ConfigService.getHostName() ?? ''}/employee/v1/bookings/${encodeURIComponent(String(params.booking_id))}.json`;
-    HttpClient.delete(url).then(onSuccess, (failure) => onError(updateErrorObject(failure)));
-  },
-};
-
 const present = (value: unknown) => value !== undefined && value !== null;
 
 const isUpcoming = (booking?: OperatorBooking | null) => !booking || (!present(booking.operator_start_time) && !present(booking.operator_end_time));
@@ -103,7 +90,7 @@ function selectDefaults(categories: ComboCategory[] | null | undefined, chosen: 
   return { combo, selectedItems };
 }
 
-export function createServiceHelper(searchManager: SearchManagerType = SearchManager, operatorBookings: OperatorBookings = employeeBookings) {
+export function createServiceHelper(searchManager: SearchManagerType = SearchManager, operatorBookings: OperatorBookings = OperatorManager) {
   const search = promisifyManager(searchManager);
 
   const helper = {

@@ -17,6 +17,7 @@ import search from './search';
 import session from './session';
 import socialSignIn from './socialSignIn';
 import serviceCart from './serviceCart';
+import staff from './staff';
 import staticFiles from './staticFiles';
 import storeTimings from './storeTimings';
 
@@ -43,4 +44,5 @@ export const routes: RouteModule[] = [
   galleries,
   storeTimings,
   feedback,
+  staff,
 ];

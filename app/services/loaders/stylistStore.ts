@@ -7,6 +7,8 @@ export interface StylistStoreState {
   init(): void;
   reset(): void;
   fetch(force?: boolean): unknown;
+  /** The loaded operator with this id; absent before a load or for an id the list lacks. */
+  getStylist(id: unknown): { id?: unknown; name?: string; [extra: string]: unknown } | undefined;
 }
 
 // The operators store belongs to the staff data layer, which plugs it in here when it loads.

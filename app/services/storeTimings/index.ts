@@ -1,4 +1,2 @@
-export { StoreTimingsConstants, EntityNames } from './StoreTimingsConstants';
-export { StoreTimingsResource } from './StoreTimingsResource';
-export { AdminTimingsManager, EmployeeTimingsManager, type EmployeeTimingsClient, type TimingsClient } from './StoreTimingsManager';
+export { EntityNames } from './StoreTimingsConstants';
 export { useStoreTimings, convertTimings, type StoreTimingsState, type TimingPeriod, type NonWorkingSlot, type Operator } from './useStoreTimings';

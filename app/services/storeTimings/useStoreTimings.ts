@@ -8,7 +8,8 @@ import { isSameDate, resetDateExcludingTime } from '../../core/utils/CommonUtils
 import { promisifyManager } from '../promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
 import { EntityNames } from './StoreTimingsConstants';
-import { AdminTimingsManager, EmployeeTimingsManager } from './StoreTimingsManager';
+import { AdminManager } from '../staff/AdminManager';
+import { EmployeeManager } from '../staff/EmployeeManager';
 
 type DateLike = Date | string | number;
 
@@ -67,8 +68,8 @@ export interface StoreTimingsState {
   onUnsetOperator(): Promise<void>;
 }
 
-const employee = promisifyManager(EmployeeTimingsManager);
-const admin = promisifyManager(AdminTimingsManager);
+const employee = promisifyManager(EmployeeManager);
+const admin = promisifyManager(AdminManager);
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const weekdayKey = (date: DateLike) => `${WEEKDAYS[dayjs(date).day()]}_operational_timings`;

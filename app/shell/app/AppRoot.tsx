@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
+import { AppointmentHelpers } from '../../services/staff/AppointmentHelpers';
+import { connectStaffServices } from '../../services/staff/connectStaffServices';
 import { AppFonts } from '../../theme/AppFonts';
 import { ScreenComponentsContext } from '../../screens/navigation';
 import { logger } from '../../core/logger';
@@ -12,6 +14,7 @@ import { runStartupSteps } from './startup';
 import { createUpdateCheck } from './updatePrompt';
 
 runStartupSteps();
+connectStaffServices();
 
 /** The app root: nothing until the fonts are loaded, then the provider stack around the start-up gate. */
 export default function App() {
@@ -33,6 +36,10 @@ export default function App() {
       mounted = false;
     };
   }, [services]);
+
+  useEffect(() => {
+    void AppointmentHelpers.removeStoredKeys();
+  }, []);
 
   useEffect(() => {
     updateCheck.onAppStateChange('active');

@@ -40,6 +40,7 @@ function stylistStore() {
     init: jest.fn(() => set({ ready: true })),
     reset: jest.fn(() => set({ ready: false })),
     fetch: jest.fn(),
+    getStylist: () => undefined,
   }));
 }
 let stylists: ReturnType<typeof stylistStore>;

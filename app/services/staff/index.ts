@@ -1,0 +1,8 @@
+export { AdminEndpoints, AdminManager, AdminResource } from './AdminManager';
+export { AppointmentHelpers, type StaffAppointment, type StaffBooking, type StaffOperator, type StaffRow, type StaffServiceItem } from './AppointmentHelpers';
+export { connectStaffServices } from './connectStaffServices';
+export { Employee, EmployeeConstants } from './Employee';
+export { EmployeeAppointmentEndpoints, EmployeeAppointmentManager, EmployeeAppointmentResource } from './EmployeeAppointmentManager';
+export { EmployeeEndpoints, EmployeeManager, EmployeeResource } from './EmployeeManager';
+export { OperatorEndpoints, OperatorManager, OperatorResource } from './OperatorManager';
+export type { Endpoint, EndpointTable, StaffRequest } from './endpoint';
