@@ -1,6 +1,9 @@
 import * as TarvelButton from './buttons/TarvelButton';
 import { CatererInfoCard1 } from './cards/caterer/CatererInfoCard1';
 import { makeCardFamily } from './CardFamily';
+import { Accordion1, Accordion2 } from './layouts/Accordions';
+import { MultiRowGrid1 } from './layouts/MultiRowGrid1';
+import { Table1 } from './layouts/Table1';
 import { Avatar, StylistAvatar1 } from './display/Avatar';
 import { ImageWithTickMark1 } from './display/ImageWithTickMark';
 import { LinearGradientBackground1 } from './display/LinearGradientBackground';
@@ -59,4 +62,7 @@ export const Components = {
   ProgressBars: makeCardFamily({ ProgressBar1 }),
   LinearGradientBackground: makeCardFamily({ LinearGradientBackground1 }),
   CatererInfoCard1: withLibraryContext(CatererInfoCard1),
+  tables: makeCardFamily({ Table1 }),
+  Accordions: makeCardFamily({ Accordion1, Accordion2 }),
+  MultiRowGrids: { MultiRowGrid1: withLibraryContext(MultiRowGrid1) as typeof MultiRowGrid1 },
 };

@@ -131,6 +131,8 @@ export type Theme = {
   /** Fill of the library's large icon tiles; without it they have none. */
   largeButtonBgColor?: string;
   linkTextColor?: string;
+  /** The line under an accordion header; no built theme sets it. */
+  lightdark?: string;
   modalBorderRadius?: number;
   borderWidth?: number;
   containerPadding?: number;
