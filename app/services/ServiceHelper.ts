@@ -5,7 +5,7 @@ import type { ApiResponse } from '../core/http/HttpClient';
 import { logger } from '../core/logger';
 import { isSameDate } from '../core/utils/CommonUtils';
 import { translate } from '../messages';
-import { promisifyManager } from './promisifyManager';
+import { promisifyManager } from '../core/operations/promisifyManager';
 import { SearchManager, type SearchManagerType } from './search';
 import { OperatorManager } from './staff/OperatorManager';
 import type { MapFileReply } from './serviceCart/ServiceCartContext';

@@ -1,2 +1,4 @@
 export type { ResultPair } from './ResultPair';
+export { promisifyManager, type Promisified } from './promisifyManager';
+export { runOperation, type OnError, type OnSuccess, type RunOptions } from './runOperation';
 export { useOperation, type Operation, type OperationOptions } from './useOperation';

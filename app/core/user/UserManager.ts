@@ -3,6 +3,7 @@ import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShap
 import { ErrorCodes, SuccessMessages } from '../errors/MessageConstants';
 import type { ApiResponse } from '../http/HttpClient';
 import { logger } from '../logger';
+import { runOperation } from '../operations/runOperation';
 import { isEmpty } from '../utils/CommonUtils';
 import { idText, isRecord } from './ids';
 import { SessionResource } from './SessionResource';
@@ -27,34 +28,31 @@ interface Shape {
 
 const hasUserId = (data: unknown) => isRecord(data) && (idText(data.id) !== undefined || idText(data._id) !== undefined);
 
+class NoUser extends Error {}
+
 /** Sends one request and ends in exactly one callback, whatever the reply. */
 function call(request: () => Promise<ApiResponse>, onSuccess: OnSuccess<any>, onError: OnError | OnRawError, shape: Shape = {}): void {
-  let pending: Promise<ApiResponse>;
-  try {
-    pending = request();
-  } catch (error) {
-    logger.warn('UserManager request could not be made', error);
-    onError(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
-    return;
-  }
-  pending
-    .then(
-      (reply) => {
+  runOperation<ApiResponse>(
+    request,
+    {
+      label: 'UserManager',
+      // A failure reshaped by the operation is handed on as it comes out.
+      raw: shape.raw || !!shape.failure,
+      failure: shape.failure,
+      rebuild: (reply) => {
         const response: ApiResponse = isRecord(reply) ? (reply as ApiResponse) : { data: undefined };
         if (shape.user) {
           // A 2xx reply without a user (an empty body, say) is no login.
-          if (!hasUserId(response.data)) return onError(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
+          if (!hasUserId(response.data)) throw new NoUser('no user in the reply');
           response.data = new User().buildObject(response.data);
         }
         if (shape.message) response.message = shape.message();
-        onSuccess(response);
+        return response;
       },
-      (rejection) => {
-        if (shape.raw) return onError(rejection);
-        onError(shape.failure ? shape.failure(rejection) : updateErrorObject(rejection));
-      },
-    )
-    .catch((error) => logger.error('UserManager callback failed', error));
+    },
+    onSuccess,
+    onError,
+  );
 }
 
 /** The record's own check; an error object when it refuses, nothing when it may be sent. */

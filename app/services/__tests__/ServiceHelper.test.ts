@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { ServiceCartManager } from '../serviceCart/ServiceCartManager';
 import { ServiceHelper, type BookedLine, type OperatorBooking } from '../ServiceHelper';
 

@@ -6,7 +6,7 @@ import { isEmpty } from '../../core/utils/CommonUtils';
 import { Appointment } from './Appointment';
 import { AppointmentResource as Resource } from './AppointmentResource';
 import type { CompositePaymentRequest } from './CompositePaymentRequest';
-import { runOperation, type OnError, type OnSuccess } from './runOperation';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 
 type Params = Record<string, any>;
 type Reply = ApiResponse;

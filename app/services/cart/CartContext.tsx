@@ -9,7 +9,7 @@ import { logger } from '../../core/logger';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { useCatalog } from '../catalog/useCatalog';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { SearchManager } from '../search';
 import { idText, isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
 import { useHeldCart } from '../useHeldCart';

@@ -3,7 +3,7 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource } from '../catalog/callResource';
+import { runOperation } from '../../core/operations/runOperation';
 import { Cart } from './Cart';
 import { CartResource } from './CartResource';
 
@@ -31,16 +31,23 @@ const cartOperation =
   (params, onSuccess, onError) => {
     const filled = withMerchant(params);
     // fetchCart sends no body; the merchant id is still filled in for the caller.
-    callResource(() => CartResource[name](filled), onSuccess, onError, (reply) => {
-      asCart(reply);
-      after?.(reply as ApiResponse<Cart>);
-    });
+    runOperation(
+      () => CartResource[name](filled),
+      {
+        prepare: (reply) => {
+          asCart(reply);
+          after?.(reply as ApiResponse<Cart>);
+        },
+      },
+      onSuccess,
+      onError,
+    );
   };
 
 const plainOperation =
   (name: PlainRequest): PlainOperation =>
   (_params, onSuccess, onError) =>
-    callResource(() => CartResource[name](), onSuccess, onError);
+    runOperation(() => CartResource[name](), {}, onSuccess, onError);
 
 const addItem = cartOperation('addItem');
 

@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { logger } from '../../core/logger';
 import { UserContext } from '../../core/user/UserContext';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { CatalogManager } from './CatalogManager';
 import type { Catalog } from './records/Catalog';
 

@@ -3,12 +3,10 @@ import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource, type OnError, type OnSuccess } from './callResource';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import { CatalogResource, type CatalogParams } from './CatalogResource';
 import { Catalog } from './records/Catalog';
 import { Item } from './records/Item';
-
-const send = callResource;
 
 const asCatalog = (reply: ApiResponse) => {
   const catalog = new Catalog();
@@ -26,70 +24,80 @@ function required(value: unknown, code: string, onError: OnError): boolean {
 export const CatalogManager = {
   getFilterBasedCatalog(params: CatalogParams, onSuccess: OnSuccess<ApiResponse<Catalog>>, onError: OnError): void {
     if (!required(params?.filter, ErrorCodes.FILTER_TEXT_EMPTY, onError)) return;
-    send(() => CatalogResource.getFilterBasedCatalog(params), onSuccess, onError, (reply) => {
-      logger.debug('catalog received', reply);
-      asCatalog(reply);
-    });
+    runOperation(
+      () => CatalogResource.getFilterBasedCatalog(params),
+      {
+        prepare: (reply) => {
+          logger.debug('catalog received', reply);
+          asCatalog(reply);
+        },
+      },
+      onSuccess,
+      onError,
+    );
   },
 
   getGenericCatalog(params: CatalogParams, onSuccess: OnSuccess<ApiResponse<Catalog>>, onError: OnError): void {
-    send(() => CatalogResource.getGenericCatalog(params), onSuccess, onError, asCatalog);
+    runOperation(
+      () => CatalogResource.getGenericCatalog(params), { prepare: asCatalog }, onSuccess, onError);
   },
 
   getOutletBasedCatalog(params: CatalogParams, onSuccess: OnSuccess<ApiResponse<Catalog>>, onError: OnError): void {
     logger.debug('inside getOutletBasedCatalog()');
     if (!required(params?.outletId, ErrorCodes.OUTLET_ID_EMPTY, onError)) return;
-    send(() => CatalogResource.getOutletBasedCatalog(params), onSuccess, onError, asCatalog);
+    runOperation(() => CatalogResource.getOutletBasedCatalog(params), { prepare: asCatalog }, onSuccess, onError);
   },
 
   getGenericCatalogStructure(params: CatalogParams, onSuccess: OnSuccess<ApiResponse<Catalog>>, onError: OnError): void {
-    send(() => CatalogResource.getGenericCatalogStructure(params), onSuccess, onError, asCatalog);
+    runOperation(() => CatalogResource.getGenericCatalogStructure(params), { prepare: asCatalog }, onSuccess, onError);
   },
 
   getFullCatalog(params: CatalogParams, onSuccess: OnSuccess<ApiResponse<Catalog>>, onError: OnError): void {
-    send(() => CatalogResource.getFullCatalog(params), onSuccess, onError, asCatalog);
+    runOperation(() => CatalogResource.getFullCatalog(params), { prepare: asCatalog }, onSuccess, onError);
   },
 
   getOutletBasedFullCatalog(params: CatalogParams, onSuccess: OnSuccess<ApiResponse<Catalog>>, onError: OnError): void {
     logger.debug('inside getOutletBasedFullCatalog()');
     if (!required(params?.outletId, ErrorCodes.OUTLET_ID_EMPTY, onError)) return;
-    send(() => CatalogResource.getOutletBasedFullCatalog(params), onSuccess, onError, asCatalog);
+    runOperation(() => CatalogResource.getOutletBasedFullCatalog(params), { prepare: asCatalog }, onSuccess, onError);
   },
 
   searchProduct(params: CatalogParams, onSuccess: OnSuccess, onError: OnError): void {
     if (!required(params?.search_string, ErrorCodes.SEARCH_STRING_EMPTY, onError)) return;
-    send(() => CatalogResource.searchProduct(params), onSuccess, onError, (reply) => {
-      const items = reply.data?.items;
-      if (Array.isArray(items)) {
-        reply.data.items = items.map((server: unknown) => {
-          const item = new Item();
-          item.buildObject(server);
-          return item;
-        });
-      }
-    });
-  },
-
-  getMasterCatalog(_params: CatalogParams, onSuccess: OnSuccess, onError: OnError): void {
-    send(() => CatalogResource.getMasterCatalog(), onSuccess, onError);
-  },
-
-  createCatalog(params: CatalogParams, onSuccess: OnSuccess, onError: OnError): void {
-    send(
-      () => CatalogResource.createCatalog(params),
-      (reply) => {
-        logger.debug('catalog', reply);
-        onSuccess(reply);
+    runOperation(() => CatalogResource.searchProduct(params),
+      {
+        prepare: (reply) => {
+          const items = reply.data?.items;
+          if (Array.isArray(items)) {
+            reply.data.items = items.map((server: unknown) => {
+              const item = new Item();
+              item.buildObject(server);
+              return item;
+            });
+          }
+        },
       },
-      (error) => {
-        logger.warn('error', error);
-        onError(error);
-      },
+      onSuccess,
+      onError,
     );
   },
 
+  getMasterCatalog(_params: CatalogParams, onSuccess: OnSuccess, onError: OnError): void {
+    runOperation(() => CatalogResource.getMasterCatalog(), {}, onSuccess, onError);
+  },
+
+  createCatalog(params: CatalogParams, onSuccess: OnSuccess, onError: OnError): void {
+    runOperation(() => CatalogResource.createCatalog(params), {}, (reply) => {
+        logger.debug('catalog', reply);
+        onSuccess(reply);
+      }, (error) => {
+        logger.warn('error', error);
+        onError(error);
+      });
+  },
+
   getMasterCatalogForProducts(_params: CatalogParams, onSuccess: OnSuccess, onError: OnError): void {
-    send(() => CatalogResource.getMasterCatalogForProducts(), onSuccess, onError);
+    runOperation(() => CatalogResource.getMasterCatalogForProducts(), {}, onSuccess, onError);
   },
 };
 

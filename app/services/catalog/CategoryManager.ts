@@ -2,11 +2,9 @@ import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource, type OnError, type OnSuccess } from './callResource';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import { CategoryResource, type CategoryParams } from './CategoryResource';
 import { Category } from './records/Category';
-
-const send = callResource;
 
 // The callbacks may be left out at run time; each is called only when given.
 /** One category's details and removal, a screen's metadata file and another edition's category file. */
@@ -16,22 +14,29 @@ export const CategoryManager = {
       onError?.(updateErrorObject(ErrorObject(ErrorCodes.CATEGORY_ID_EMPTY, false)));
       return;
     }
-    send(() => CategoryResource.getCategoryDetails(params), onSuccess, onError, (reply) => {
-      const category = new Category();
-      category.buildObject(reply.data);
-      reply.data = category;
-    });
+    runOperation(
+      () => CategoryResource.getCategoryDetails(params),
+      {
+        prepare: (reply) => {
+          const category = new Category();
+          category.buildObject(reply.data);
+          reply.data = category;
+        },
+      },
+      onSuccess,
+      onError,
+    );
   },
 
   removeCategory(params: CategoryParams, onSuccess: OnSuccess, onError: OnError): void {
-    send(() => CategoryResource.removeCategory(params ?? {}), onSuccess, onError);
+    runOperation(() => CategoryResource.removeCategory(params ?? {}), {}, onSuccess, onError);
   },
 
   getScreenMetaData(params: CategoryParams, onSuccess: OnSuccess, onError: OnError): void {
-    send(() => CategoryResource.getScreenMetaData(params ?? {}), onSuccess, onError);
+    runOperation(() => CategoryResource.getScreenMetaData(params ?? {}), {}, onSuccess, onError);
   },
 
   getOvaniCategories(_params: CategoryParams | undefined, onSuccess: OnSuccess, onError: OnError): void {
-    send(() => CategoryResource.getOvaniCategories(), onSuccess, onError);
+    runOperation(() => CategoryResource.getOvaniCategories(), {}, onSuccess, onError);
   },
 };

@@ -4,7 +4,7 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
 import { CatalogManager } from './CatalogManager';
 import type { Catalog } from './records/Catalog';

@@ -9,7 +9,7 @@ import { CategoryManager } from '../catalog/CategoryManager';
 import type { Catalog } from '../catalog/records/Catalog';
 import { Category } from '../catalog/records/Category';
 import { idText } from '../catalog/records/recordFields';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { SearchManager } from '../search/SearchManager';
 import type { SearchResult } from '../search/SearchTypes';
 import { mayFetch, openWindow } from '../throttle';

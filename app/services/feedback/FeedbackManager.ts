@@ -2,7 +2,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource, type OnError, type OnSuccess } from '../catalog/callResource';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import { FeedbackResource } from './FeedbackResource';
 
 /** An appointment's feedback record; it checks itself. */
@@ -17,7 +17,7 @@ const appId = () => ConfigService.getAppId() as string | undefined;
 
 function sendWithAppId(params: Record<string, unknown> | undefined, onSuccess?: OnSuccess, onError?: OnError) {
   const body = { ...(params ?? {}), app_id: appId() };
-  callResource(() => FeedbackResource.sendFeedback(body), onSuccess, onError);
+  runOperation(() => FeedbackResource.sendFeedback(body), {}, onSuccess, onError);
 }
 
 export const FeedbackManager = {
@@ -34,6 +34,6 @@ export const FeedbackManager = {
     const check = typeof feedback?.validateObject === 'function' ? feedback.validateObject() : ErrorObject(ErrorCodes.SUCCESS, true);
     if (!check.success) return onError?.(updateErrorObject(check));
     if (isEmpty(feedback.afcust_id) && isEmpty(feedback.afop_id)) return onError?.(updateErrorObject(ErrorObject(ErrorCodes.APPOINTMENT_ID_EMPTY, false)));
-    callResource(() => FeedbackResource.sendFeedback({ app_id: appId(), feedback }), onSuccess, onError);
+    runOperation(() => FeedbackResource.sendFeedback({ app_id: appId(), feedback }), {}, onSuccess, onError);
   },
 };

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { ConfigService } from '../../core/config/ConfigService';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource, type OnError, type OnSuccess } from '../catalog/callResource';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import { Gallery } from './Gallery';
 import { GalleryResource, type GalleryParams } from './GalleryResource';
 
@@ -18,6 +18,6 @@ export const GalleryManager = {
 
   /** A gallery of exactly the merchant the caller names. */
   getMerchantGallery(params: GalleryParams, onSuccess: OnSuccess<ApiResponse<Gallery>>, onError: OnError): void {
-    callResource(() => GalleryResource.getGallery(params), onSuccess, onError, asGallery);
+    runOperation(() => GalleryResource.getGallery(params), { prepare: asGallery }, onSuccess, onError);
   },
 };

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
 import { GalleryManager } from './GalleryManager';
 import type { MediaItem } from './MediaItem';

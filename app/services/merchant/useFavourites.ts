@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { openWindow, withinWindow } from '../throttle';
 import { MerchantManager } from './MerchantManager';
 

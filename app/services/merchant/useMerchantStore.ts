@@ -5,7 +5,7 @@ import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
 import type { Outlet } from '../outlet/Outlet';
 import { OutletManager } from '../outlet/OutletManager';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { MerchantManager } from './MerchantManager';
 
 /** The first outlet of the merchant when merchants are loaded per user, else the merchant record as the server sends it. */

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isRecord } from '../../core/user/ids';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { runOperation, type OnError, type OnSuccess, type RunOptions } from '../appointment/runOperation';
+import { runOperation, type OnError, type OnSuccess, type RunOptions } from '../../core/operations/runOperation';
 import { Order } from './Order';
 import { OrderResource } from './OrderResource';
 

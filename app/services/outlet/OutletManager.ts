@@ -2,7 +2,7 @@ import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource, type OnError, type OnSuccess } from '../catalog/callResource';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import { buildList } from '../catalog/records/recordFields';
 import { Outlet } from './Outlet';
 import { OutletConfig } from './OutletConfig';
@@ -15,7 +15,8 @@ const asOutlets = (reply: ApiResponse) => {
 export const OutletManager = {
   /** The merchant's outlets (the configured merchant unless params.merchantId names another). */
   getOutlets(params: OutletParams, onSuccess: OnSuccess<ApiResponse<Outlet[]>>, onError: OnError): void {
-    callResource(() => OutletResource.getOutlets(params), onSuccess, onError, asOutlets);
+    runOperation(
+      () => OutletResource.getOutlets(params), { prepare: asOutlets }, onSuccess, onError);
   },
 
   getOutletConfig(params: OutletParams, onSuccess: OnSuccess<ApiResponse<OutletConfig>>, onError: OnError): void {
@@ -23,22 +24,28 @@ export const OutletManager = {
       onError(updateErrorObject(ErrorObject(ErrorCodes.OUTLET_ID_EMPTY, false)));
       return;
     }
-    callResource(() => OutletResource.getOutletConfig(params), onSuccess, onError, (reply) => {
-      const config = new OutletConfig();
-      config.buildObject(reply.data);
-      reply.data = config;
-    });
+    runOperation(() => OutletResource.getOutletConfig(params),
+      {
+        prepare: (reply) => {
+          const config = new OutletConfig();
+          config.buildObject(reply.data);
+          reply.data = config;
+        },
+      },
+      onSuccess,
+      onError,
+    );
   },
 
   getServingOutlets(area: unknown, onSuccess: OnSuccess<ApiResponse<Outlet[]>>, onError: OnError): void {
-    callResource(() => OutletResource.getServingOutlets(area), onSuccess, onError, asOutlets);
+    runOperation(() => OutletResource.getServingOutlets(area), { prepare: asOutlets }, onSuccess, onError);
   },
 
   getOutletDetails(params: OutletParams, onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => OutletResource.getOutletDetails(params ?? {}), onSuccess, onError);
+    runOperation(() => OutletResource.getOutletDetails(params ?? {}), {}, onSuccess, onError);
   },
 
   getOutlet(params: OutletParams, onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => OutletResource.getOutlet(params ?? {}), onSuccess, onError);
+    runOperation(() => OutletResource.getOutlet(params ?? {}), {}, onSuccess, onError);
   },
 };

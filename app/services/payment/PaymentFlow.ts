@@ -9,7 +9,7 @@ import { isEmpty } from '../../core/utils/CommonUtils';
 import { paymentGateway as platformGateway, type PaymentGateway } from '../../platform/paymentGateway';
 import { AppointmentManager } from '../appointment/AppointmentManager';
 import { buildCompositePaymentRequest } from '../appointment/CompositePaymentRequest';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, type GatewayCheckoutOptions } from './GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { PaymentManager } from './PaymentManager';

@@ -2,7 +2,7 @@ import { ErrorObject, getSuccessMessage } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse, RequestOptions } from '../../core/http/HttpClient';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { runOperation, type OnError, type OnSuccess } from '../appointment/runOperation';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { paymentAddress } from './paymentAddress';
 import { PaymentResource as Resource } from './PaymentResource';

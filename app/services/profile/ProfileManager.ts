@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { User } from '../../core/user/User';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { callResource, type OnError, type OnSuccess } from '../catalog/callResource';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import { ProfileResource } from './ProfileResource';
 
 type Params = Record<string, any>;
@@ -13,9 +13,7 @@ export type OnRawError = (failure: { data?: unknown }) => void;
 export type AddressParams = { userId?: string; addressId?: string; address?: Params; [key: string]: any };
 
 /** Success as usual; a failure reaches the caller as the raw envelope, not normalised. */
-function callRaw(request: () => Promise<ApiResponse>, onSuccess: OnSuccess, onError: OnRawError): void {
-  request().then(onSuccess, onError);
-}
+const callRaw = (request: () => Promise<ApiResponse>, onSuccess: OnSuccess, onError: OnRawError) => runOperation(request, { raw: true }, onSuccess, onError);
 
 /** Fails through the error callback with the record's own code; true when the record may be sent. */
 function passes(check: ErrorObjectShape, onError: OnError): boolean {
@@ -51,10 +49,17 @@ export const ProfileManager = {
     const record = asUser(user);
     if (!passes(record.validateObject(), onError)) return;
     logger.debug('updateProfile making network call');
-    callResource(() => ProfileResource.updateProfile(record), onSuccess, onError, (reply) => {
-      asProfile(reply);
-      logger.debug('updateProfile success');
-    });
+    runOperation(
+      () => ProfileResource.updateProfile(record),
+      {
+        prepare: (reply) => {
+          asProfile(reply);
+          logger.debug('updateProfile success');
+        },
+      },
+      onSuccess,
+      onError,
+    );
   },
 
   /** The user's record; without a user, the signed-in user's. */
@@ -62,17 +67,17 @@ export const ProfileManager = {
     const record = user ? asUser(user) : null;
     if (record && !passes(record.validateObject(), onError)) return;
     logger.debug('getProfile making network call');
-    callResource(() => ProfileResource.getProfile(record), onSuccess, onError, asProfile);
+    runOperation(() => ProfileResource.getProfile(record), { prepare: asProfile }, onSuccess, onError);
   },
 
   updateAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {
     if (!checkAddressIds(params, onError)) return;
-    callResource(() => ProfileResource.updateAddress(params), onSuccess, onError);
+    runOperation(() => ProfileResource.updateAddress(params), {}, onSuccess, onError);
   },
 
   deleteAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {
     if (!checkAddressIds(params, onError)) return;
-    callResource(() => ProfileResource.deleteAddress(params), onSuccess, onError);
+    runOperation(() => ProfileResource.deleteAddress(params), {}, onSuccess, onError);
   },
 
   /** The reply's data is the user's address list with the new address last. */
@@ -81,15 +86,15 @@ export const ProfileManager = {
   },
 
   addAdditionalData(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => ProfileResource.addAdditionalData(params ?? {}), onSuccess, onError);
+    runOperation(() => ProfileResource.addAdditionalData(params ?? {}), {}, onSuccess, onError);
   },
 
   getAdditionalData(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => ProfileResource.getAdditionalData(params ?? {}), onSuccess, onError);
+    runOperation(() => ProfileResource.getAdditionalData(params ?? {}), {}, onSuccess, onError);
   },
 
   getUserBonusCoupon(onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => ProfileResource.getUserBonusCoupon(), onSuccess, onError);
+    runOperation(() => ProfileResource.getUserBonusCoupon(), {}, onSuccess, onError);
   },
 
   virtualAccountDetail(_params: Params | undefined, onSuccess: OnSuccess, onError: OnRawError): void {
@@ -102,15 +107,15 @@ export const ProfileManager = {
   },
 
   getCustomerInfo(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => ProfileResource.getCustomerInfo(params ?? {}), onSuccess, onError);
+    runOperation(() => ProfileResource.getCustomerInfo(params ?? {}), {}, onSuccess, onError);
   },
 
   getActiveSubscription(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => ProfileResource.getActiveSubscription(params ?? {}), onSuccess, onError);
+    runOperation(() => ProfileResource.getActiveSubscription(params ?? {}), {}, onSuccess, onError);
   },
 
   getAvailableAccounts(onSuccess: OnSuccess, onError: OnError): void {
-    callResource(() => ProfileResource.getAvailableAccounts(), onSuccess, onError);
+    runOperation(() => ProfileResource.getAvailableAccounts(), {}, onSuccess, onError);
   },
 };
 

@@ -1,6 +1,6 @@
 import { updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { runOperation, type OnError, type OnSuccess } from '../appointment/runOperation';
+import { runOperation, type OnError, type OnSuccess } from '../../core/operations/runOperation';
 import type { CreateRatingRequest, Rating, RatingEntity, UpdateRatingRequest } from './RatingRequest';
 import { RatingResource } from './RatingResource';
 

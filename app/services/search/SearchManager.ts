@@ -2,7 +2,7 @@
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { logger } from '../../core/logger';
+import { runOperation } from '../../core/operations/runOperation';
 import { SearchRequests, SearchResource, type SearchOperation, type SearchResourceType } from './SearchResource';
 import type { SearchQuery, SearchResult } from './SearchTypes';
 
@@ -52,21 +52,12 @@ export function createSearchManager(resource: SearchResourceType = SearchResourc
       onError(updateErrorObject(ErrorObject(ErrorCodes.SEARCH_STRING_EMPTY, false)));
       return;
     }
-    let request;
-    try {
-      request = resource[name](params, attribute);
-    } catch (error) {
-      logger.warn('SearchManager could not build the request', name, error);
-      onError(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
-      return;
-    }
-    // Two handlers rather than then/catch: a throwing success callback must not also report a failure.
-    request
-      .then(
-        (response) => onSuccess(response.data),
-        (failure) => onError(updateErrorObject(withClusterMessage(failure))),
-      )
-      .catch((error) => logger.error('SearchManager callback failed', name, error));
+    runOperation(
+      () => resource[name](params, attribute),
+      { label: 'SearchManager', context: [name], rebuild: (response) => response.data as SearchResult, failure: withClusterMessage },
+      onSuccess,
+      onError,
+    );
   };
 
   const manager = {} as SearchManagerType;

@@ -9,7 +9,7 @@ import { logger } from '../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { SearchManager, type SearchQuery } from '../search';
 import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';

@@ -2,7 +2,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { runOperation } from '../appointment/runOperation';
+import { runOperation } from '../../core/operations/runOperation';
 import { ServiceCart } from './ServiceCart';
 import { ServiceCartResource, type MapFileParams } from './ServiceCartResource';
 

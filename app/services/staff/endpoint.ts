@@ -4,7 +4,7 @@ import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { runOperation } from '../appointment/runOperation';
+import { runOperation } from '../../core/operations/runOperation';
 
 export type StaffRequest = Record<string, any>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -5,7 +5,7 @@ import { withDevtools } from '../../core/store/devtools';
 import type { User } from '../../core/user/User';
 import { UserRoleService } from '../../core/user/UserRoleService';
 import { isSameDate, resetDateExcludingTime } from '../../core/utils/CommonUtils';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
 import { EntityNames } from './StoreTimingsConstants';
 import { AdminManager } from '../staff/AdminManager';

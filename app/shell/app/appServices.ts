@@ -5,7 +5,7 @@ import { localNotifications, type LocalNotification, type LocalNotifications } f
 import { pushMessaging, type PushMessaging } from '../../platform/push';
 import { splashScreen, type SplashScreenService } from '../../platform/splash';
 import { updates, type UpdatesService } from '../../platform/updates';
-import { promisifyManager } from '../../services/promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { AnalyticsManager } from '../../core/analytics';
 import { DeepLinkManager } from '../deeplink/DeepLinkManager';
 import type { User } from '../../core/user/User';

@@ -4,7 +4,7 @@ import type { Appointment } from '../../services/appointment/Appointment';
 import type { AppointmentDisplayObject } from '../../services/appointment/AppointmentDisplayObject';
 import { AppointmentManager } from '../../services/appointment/AppointmentManager';
 import type { OrderDisplayObject } from '../../services/order/OrderDisplayObject';
-import { promisifyManager } from '../../services/promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { appointmentCardProps, type AppointmentCardType } from './appointmentCardProps';
 

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, View, useWindowDimensions, type StyleProp, 
 import { useScreenFocusEffect } from '../../core/navigation/useScreenFocusEffect';
 import { useTranslation } from '../../messages';
 import { GalleryManager } from '../../services/gallery/GalleryManager';
-import { promisifyManager } from '../../services/promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ThemedText } from '../ThemedText';
 import { BannerCarousel, type Banner } from './BannerCarousel';

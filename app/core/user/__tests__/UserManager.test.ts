@@ -1,5 +1,5 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../services/promisifyManager';
+import { promisifyManager } from '../../operations/promisifyManager';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigService } from '../../config/ConfigService';
 import { ErrorObject } from '../../errors/ErrorObject';

@@ -4,7 +4,7 @@ import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } f
 import { setupStandin } from '../../../../test/standin';
 import { UserManager } from '../../../core/user/UserManager';
 import { translate } from '../../../messages';
-import { promisifyManager } from '../../../services/promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { LoginScreen } from '../LoginScreen';
 import { UpdatePhoneNumber } from '../UpdatePhoneNumber';
 import { VerifyOtpScreen } from '../VerifyOtpScreen';

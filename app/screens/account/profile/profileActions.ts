@@ -12,7 +12,7 @@ import { translate } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
 import { ProfileManager } from '../../../services/profile';
-import { promisifyManager, type Promisified } from '../../../services/promisifyManager';
+import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
 
 export interface ProfileDeps {
   users: Promisified<typeof UserManager>;

@@ -11,7 +11,7 @@ import { isEmpty } from '../../../core/utils/CommonUtils';
 import { translate } from '../../../messages';
 import { applicationInfo } from '../../../platform/application';
 import { socialSignIn, type SocialSignIn } from '../../../platform/socialSignIn';
-import { promisifyManager, type Promisified } from '../../../services/promisifyManager';
+import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
 
 export interface SignInDeps {
   users: Promisified<typeof UserManager>;

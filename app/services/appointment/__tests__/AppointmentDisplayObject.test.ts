@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Appointment } from '../Appointment';
 import { AppointmentDisplayObject, cardOtp, cardOtpTitle, chefNames, type AppointmentLike } from '../AppointmentDisplayObject';
 import { AppointmentManager } from '../AppointmentManager';

@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { bookThroughCart } from '../../payment/__tests__/standinHelpers';
 import { Appointment } from '../Appointment';
 import { AppointmentManager } from '../AppointmentManager';

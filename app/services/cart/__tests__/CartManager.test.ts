@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Cart } from '../Cart';
 import { CartManager } from '../CartManager';
 

@@ -1,7 +1,7 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { THROTTLE_WINDOW_MS } from '../../throttle';
 import { Gallery } from '../Gallery';
 import { GalleryManager } from '../GalleryManager';

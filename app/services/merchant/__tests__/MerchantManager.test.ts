@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { OutletConfig } from '../../outlet/OutletConfig';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { MerchantManager } from '../MerchantManager';
 
 const standin = setupStandin();

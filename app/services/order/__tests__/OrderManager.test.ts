@@ -1,7 +1,7 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { User } from '../../../core/user/User';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Order } from '../Order';
 import { OrderManager } from '../OrderManager';
 

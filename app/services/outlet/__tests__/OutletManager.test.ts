@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { DeliverySlot } from '../DeliverySlot';
 import { Outlet } from '../Outlet';
 import { OutletConfig } from '../OutletConfig';

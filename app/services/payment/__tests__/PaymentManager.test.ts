@@ -2,7 +2,7 @@ import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AppointmentManager } from '../../appointment/AppointmentManager';
 import { buildCompositePaymentRequest } from '../../appointment/CompositePaymentRequest';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { checkoutOptionsForOrder, checkoutOptionsForPayment } from '../GatewayCheckoutOptions';
 import { PaymentManager } from '../PaymentManager';
 import { PaymentResponse } from '../PaymentResponse';

@@ -1,5 +1,5 @@
 import type { StandinFixture } from '../../../../test/standin';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { ServiceCartManager } from '../../serviceCart/ServiceCartManager';
 import type { GatewayCheckoutOptions } from '../GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../../../platform/paymentGateway/GatewayPaymentResult';

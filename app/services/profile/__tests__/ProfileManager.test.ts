@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { Address } from '../../../core/user/Address';
 import { User } from '../../../core/user/User';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { ProfileManager } from '../ProfileManager';
 
 const standin = setupStandin();

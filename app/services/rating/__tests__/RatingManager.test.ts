@@ -1,5 +1,5 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { RatingManager } from '../RatingManager';
 import { RatingEntityTypes, RatingRequest } from '../RatingRequest';
 import { RatingResource } from '../RatingResource';

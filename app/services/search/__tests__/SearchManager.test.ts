@@ -2,7 +2,7 @@ import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { createSearchManager, SearchManager } from '../SearchManager';
 import { createSearchResource } from '../SearchResource';
 import type { SearchHit, SearchResult } from '../SearchTypes';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { setupStandin } from '../../../../test/standin';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { UserContextProvider, useUserContext, type UserContextValue } from '../../../core/user/UserContext';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { SearchManager } from '../../search';
 import { ServiceCart } from '../ServiceCart';
 import { ServiceCartContextProvider, useServiceCartContext, type ServiceCartContextValue } from '../ServiceCartContext';

@@ -4,7 +4,7 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { UserRoleService } from '../../../core/user/UserRoleService';
-import { promisifyManager } from '../../promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { AppointmentHelpers } from '../AppointmentHelpers';
 import { connectStaffServices } from '../connectStaffServices';
 import { AdminEndpoints, AdminManager } from '../AdminManager';

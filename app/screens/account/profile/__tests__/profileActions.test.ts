@@ -3,7 +3,7 @@ import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
 import { UserManager } from '../../../../core/user/UserManager';
 import { translate } from '../../../../messages';
-import { promisifyManager } from '../../../../services/promisifyManager';
+import { promisifyManager } from '../../../../core/operations/promisifyManager';
 import { confirmAccountDeletion, defaultProfileDeps, logout, profileRecord, requestAccountDeletion, saveProfile, type ProfileDeps } from '../profileActions';
 
 const standin = setupStandin();

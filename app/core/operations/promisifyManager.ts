@@ -1,8 +1,8 @@
-import { ErrorObject } from '../core/errors/ErrorObject';
-import { ErrorCodes } from '../core/errors/MessageConstants';
-import { logger } from '../core/logger';
+import { ErrorObject } from '../errors/ErrorObject';
+import { ErrorCodes } from '../errors/MessageConstants';
+import { logger } from '../logger';
 
-import type { ResultPair } from '../core/operations/ResultPair';
+import type { ResultPair } from './ResultPair';
 
 export type { ResultPair };
 

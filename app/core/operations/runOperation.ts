@@ -1,0 +1,88 @@
+import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
+import { ErrorCodes } from '../errors/MessageConstants';
+import type { ApiResponse } from '../http/HttpClient';
+import { logger } from '../logger';
+
+export type OnSuccess<T = ApiResponse> = (value: T) => void;
+export type OnError<E = ErrorObjectShape> = (error: E) => void;
+
+export interface RunOptions<T> {
+  /** What onSuccess receives, made from the reply (the reply itself when absent). */
+  rebuild?: (reply: ApiResponse) => T;
+  /** Changes the reply in place before onSuccess receives it. Either step throwing is the unknown failure. */
+  prepare?: (reply: ApiResponse) => void;
+  /** Hand the HTTP client's rejection on unchanged instead of an error object. */
+  raw?: boolean;
+  /** Reshapes a rejection before it is normalised (a server's own failure body, say). */
+  failure?: (rejection: unknown) => unknown;
+  /** Called with the failure before onError. */
+  onFailure?: (error: unknown) => void;
+  /** Names the operation in the log, followed by `context`. */
+  label?: string;
+  context?: unknown[];
+}
+
+const unknownFailure = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
+
+/**
+ * Runs one request of a URL builder and ends in exactly one callback, whatever the request, the
+ * rebuilding or the reply does: a request that cannot be made or a rebuild that throws is the
+ * unknown failure ("031"), logged; failures are normalised here (`updateErrorObject`) unless `raw`;
+ * a caller's callback that throws is logged and goes no further. Either callback may be left out.
+ */
+export function runOperation<T = ApiResponse>(
+  request: () => Promise<ApiResponse>,
+  options: RunOptions<T> = {},
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError<any>,
+): void {
+  const label = options.label ?? 'Operation';
+  const context = options.context ?? [];
+  const hand = <V>(callback: ((value: V) => void) | undefined, value: V) => {
+    try {
+      callback?.(value);
+    } catch (error) {
+      logger.error(`${label} callback failed`, ...context, error);
+    }
+  };
+  const fail = (error: unknown) => {
+    hand(options.onFailure, error);
+    hand(onError, error);
+  };
+
+  let pending: Promise<ApiResponse>;
+  try {
+    pending = request();
+    if (!pending || typeof pending.then !== 'function') throw new TypeError('the request gave no promise');
+  } catch (error) {
+    logger.error(`${label} request could not be made`, ...context, error);
+    fail(unknownFailure());
+    return;
+  }
+  pending.then(
+    (reply) => {
+      const envelope: ApiResponse = reply ?? { data: undefined };
+      let value: T;
+      try {
+        options.prepare?.(envelope);
+        value = options.rebuild ? options.rebuild(envelope) : (envelope as T);
+      } catch (error) {
+        logger.error(`${label} reply could not be read`, ...context, error);
+        fail(unknownFailure());
+        return;
+      }
+      hand(onSuccess, value);
+    },
+    (rejection) => {
+      let error: unknown;
+      try {
+        const shaped = options.failure ? options.failure(rejection) : rejection;
+        error = options.raw ? shaped : updateErrorObject(shaped);
+      } catch (thrown) {
+        logger.error(`${label} failure could not be read`, ...context, thrown);
+        error = unknownFailure();
+      }
+      fail(error);
+    },
+  );
+}
