@@ -90,16 +90,21 @@ export function AppModal(props: AppModalProps) {
     </View>
   );
   const secondTitle = props.buttonTwoTitle || props.confirmationButtonTitle;
+  // Each button sits in a cell that takes its share of the row; the button fills the cell.
   const solid = (title: string | undefined, onPress: () => void, extra?: StyleProp<ViewStyle>) => (
-    <TarvelSolidButton size="extra-large" buttonStyle="primary" title={title} width="100%" extraStyle={extra} onPress={onPress} />
+    <View style={styles.half}>
+      <TarvelSolidButton size="extra-large" buttonStyle="primary" title={title} width="100%" extraStyle={extra} onPress={onPress} />
+    </View>
   );
   const framed = (title: string | undefined, onPress: () => void) => (
-    <TarvelFramedButton size="extra-large" buttonStyle="primary" titleFontStyle="700.semibold" title={title} width="100%" onPress={onPress} />
+    <View style={styles.halfLeft}>
+      <TarvelFramedButton size="extra-large" buttonStyle="primary" titleFontStyle="700.semibold" title={title} width="100%" onPress={onPress} />
+    </View>
   );
   const pair = (left: ReactElement, right: ReactElement) => (
     <>
-      <View style={styles.halfLeft}>{left}</View>
-      <View style={styles.half}>{right}</View>
+      {left}
+      {right}
     </>
   );
 

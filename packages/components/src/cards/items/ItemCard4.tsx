@@ -57,7 +57,7 @@ export function ItemCard4<Item>(props: ItemCardProps<Item>) {
             }}
           >
             <View style={styles.row}>
-              {picture ? <Image source={pictureSource(props.img)} resizeMode="cover" style={styles.picture} /> : null}
+              {picture ? <Image source={pictureSource(props.img)} resizeMode="cover" style={[styles.picture, { borderColor: theme.lightGrey }]} /> : null}
               <View style={{ width: textColumnWidth(picture, Boolean(props.showAddIcon || props.showEyeIcon)) }}>
                 <ItemTexts {...props} theme={theme} svgs={svgs} />
               </View>

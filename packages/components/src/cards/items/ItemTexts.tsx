@@ -43,7 +43,7 @@ export function ItemTexts({ heading, description, price, originalPrice, brand, c
           {description}
         </TarvelText>
       ) : null}
-      {brand ? <Image source={{ uri: brand }} resizeMode="contain" style={styles.brand} /> : null}
+      {brand ? <Image source={{ uri: brand }} resizeMode="contain" style={[styles.brand, { borderColor: theme.lightGrey }]} /> : null}
       <View style={styles.priceRow}>
         <TarvelText theme={theme} fontStyle="600.semibold" color={theme.subHeader}>
           {price}
