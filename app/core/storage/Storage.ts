@@ -15,12 +15,18 @@ export const StorageKeys = {
 /** Device storage whose reads never throw: anything unreadable counts as absent. */
 export const Storage = {
   async getItem(key: string): Promise<string | null> {
+    const [error, value] = await Storage.readItem(key);
+    if (error) logger.warn('Storage.getItem failed', key, error);
+    return value;
+  },
+
+  /** [error, null] when the read failed, else [null, the text or null]; for callers that report failures themselves. */
+  async readItem(key: string): Promise<[unknown, string | null]> {
     try {
       const value = await AsyncStorage.getItem(key);
-      return typeof value === 'string' ? value : null;
+      return [null, typeof value === 'string' ? value : null];
     } catch (error) {
-      logger.warn('Storage.getItem failed', key, error);
-      return null;
+      return [error ?? new Error('read failed'), null];
     }
   },
 

@@ -5,7 +5,10 @@ import { formattedPrice } from '../../core/utils/AppUtils';
 import { isBirthDayToday, isEmpty, sortItemsByDate } from '../../core/utils/CommonUtils';
 import { translate } from '../../messages';
 import { amount, DATE_PATTERNS, dateText, isSet, relativeText, statusText, statusTimeText, timeSlotText, type MerchantInfo } from '../order/displayTexts';
+import { parseInstructions, type BookingInstructions } from '../booking/BookingInstructions';
 import type { Appointment } from './Appointment';
+
+export type { BookingInstructions };
 
 type Json = Record<string, any>;
 
@@ -30,17 +33,6 @@ export interface OperatorBooking {
   [key: string]: unknown;
 }
 
-/** What the booking screens wrote at checkout; only these fields are read. */
-export interface BookingInstructions {
-  numberOfGuest?: number | string;
-  catererName?: string;
-  mealType?: unknown;
-  cuisine?: unknown;
-  time_slot?: string;
-  outlet?: { name?: string; full_address?: string; pic_url?: string };
-  [key: string]: unknown;
-}
-
 export interface AppointmentDisplayObjectProps {
   appointment: AppointmentLike;
   merchant?: MerchantInfo | null;
@@ -51,17 +43,6 @@ export interface AppointmentDisplayObjectProps {
 type LinePredicate = (line: Json) => boolean;
 
 const SALON = 'salon_appointment';
-
-/** The instructions object, or nothing when the text is absent, empty or not a JSON object. */
-function parseInstructions(value: unknown): BookingInstructions | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? (parsed as BookingInstructions) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A name from {name} or a text; anything else is the empty text. */
 function nameOf(value: unknown): string {

@@ -6,6 +6,7 @@ export interface ServiceCartCheckoutParams {
   /** ISO-8601 in UTC with milliseconds, e.g. 2024-05-01T13:30:00.000Z. */
   date: string;
   address_id: string;
-  outlet_id: string;
+  /** Absent in the cuisine step's checkout. */
+  outlet_id?: string;
   merchant_id?: string;
 }
