@@ -213,6 +213,7 @@ export const enUS: LocaleTable = {
       change: 'Change',
       view_and_apply: 'View & Apply',
       continue_text: 'Continue',
+      retry: 'Retry',
       google_text: 'Google',
       facebook_text: 'Facebook',
     },

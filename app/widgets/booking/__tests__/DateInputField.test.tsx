@@ -1,14 +1,16 @@
 import { Provider } from '@tarvel/components';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
-import { MessagesContextProvider } from '../../../messages';
+import { AppMessages, MessagesContextProvider } from '../../../messages';
+import { AppImageSet } from '../../../theme/AppImageSet';
+import { AppSvgs } from '../../../theme/AppSvgs';
 import { ThemeContext, ThemeContextProvider } from '../../../theme/ThemeContext';
 import { DateInputField, PLACEHOLDER_COLOUR } from '../DateInputField';
 
 function WithTheme({ children }: { children: ReactNode }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Provider theme={theme}>
+    <Provider theme={theme} svgs={AppSvgs} images={AppImageSet} messages={AppMessages}>
       <MessagesContextProvider>{children}</MessagesContextProvider>
     </Provider>
   );
