@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import appointments from './appointments';
+import bookingRules from './bookingRules';
 import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
@@ -45,4 +46,5 @@ export const routes: RouteModule[] = [
   storeTimings,
   feedback,
   staff,
+  bookingRules,
 ];

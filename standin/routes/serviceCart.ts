@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
 import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
 import { handleFor } from './appointments';
+import { checkDishLimit } from './bookingRules';
 import { text, type Json } from './catalogContent';
 
 // The customer's service cart: one current cart per user, priced on the server in minor units,
@@ -190,6 +191,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
         same.quantity += quantity;
         if (notes !== null) same.notes = notes;
       } else {
+        checkDishLimit(cart.lines, { reference_id: line.reference_id, notes });
         cart.lines.push({ id: ctx.newId(), ...line, quantity, notes });
       }
       return changed(cart);

@@ -1,0 +1,21 @@
+import type { BookingAddress, ChefType, KitchenType, MealType } from '../../../services/booking';
+
+/** What the request form hands the cuisine step on Next. */
+export interface AddCuisineParams {
+  currentAddress?: BookingAddress | null;
+  numberOfGuest?: number;
+  mealType?: MealType | null;
+  /** ISO text of the booking time. */
+  selectedSlot?: string | null;
+  kitchenType?: KitchenType | null;
+  chefType?: ChefType | null;
+  chefTypeId?: string | null;
+  /** The agent's customer; an empty text when absent. */
+  customer?: Record<string, unknown> | string;
+  /** Reference id of a cuisine to preselect. */
+  cuisine?: string;
+  /** Reference id of a combo to preselect. */
+  combo_id?: string;
+  actionName?: string;
+  equipmentPreference?: unknown;
+}
