@@ -1,7 +1,8 @@
 import { useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { TarvelFramedButton, TarvelSolidButton } from '../buttons/AppButtons';
 import { availableSlots, generateSlots, selectedSlotText, slotDate } from './timeSlots';
 
 export interface TimeSlotPickerProps {
@@ -32,23 +33,23 @@ export function TimeSlotPicker({ timeSlots, leadTime = 0, timeRange = '6-12', in
     return <Text style={[styles.none, { color: primary }]}>{t('screen_messages.add_service.no_slots')}</Text>;
   }
   return (
-    <View style={styles.grid} accessibilityRole="radiogroup">
+    <View style={styles.grid}>
       {slots.map((slot) => {
-        const chosen = slot === selected;
+        const Button = slot === selected ? TarvelSolidButton : TarvelFramedButton;
         return (
-          <Pressable
-            key={slot}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={slot}
-            onPress={() => {
-              const at = slotDate(slot, date);
-              if (at && setSelectedTime) setSelectedTime(at.toISOString());
-            }}
-            style={[styles.slot, { minWidth: width / 4, borderColor: primary, backgroundColor: chosen ? primary : 'transparent' }]}
-          >
-            <Text style={[styles.slotText, { color: chosen ? String(theme.white ?? '#FFFFFF') : primary }]}>{slot.toUpperCase()}</Text>
-          </Pressable>
+          <View key={slot} style={{ minWidth: width / 4 }}>
+            <Button
+              title={slot.toUpperCase()}
+              size="normal"
+              buttonStyle="primary"
+              accessibilityLabel={slot}
+              testID={slot === selected ? 'slot-selected' : undefined}
+              onPress={() => {
+                const at = slotDate(slot, date);
+                if (at && setSelectedTime) setSelectedTime(at.toISOString());
+              }}
+            />
+          </View>
         );
       })}
     </View>
@@ -57,7 +58,5 @@ export function TimeSlotPicker({ timeSlots, leadTime = 0, timeRange = '6-12', in
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  slot: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
-  slotText: { fontSize: 13, fontWeight: '600' },
   none: { fontSize: 14, paddingVertical: 8 },
 });

@@ -105,7 +105,7 @@ describe('outlets and addresses', () => {
 
   it('the automatic address is strictly inside the radius; none without an outlet', () => {
     const exact = outlet('exact', onRadius);
-    const addresses = [at(northBy(10), 'on'), at(northBy(3), 'in'), { id: 'nowhere' }];
+    const addresses: { id: string; location?: number[] }[] = [at(northBy(10), 'on'), at(northBy(3), 'in'), { id: 'nowhere' }];
     expect(addressInside(addresses, exact)?.id).toBe('in');
     expect(addressInside(addresses, null)).toBeNull();
   });
