@@ -1,6 +1,5 @@
 import { getDistance } from '../../../core/utils/CommonUtils';
-import type { BookingInstructions, ChefType, IngredientOption, KitchenType, MealType } from '../../../services/booking';
-import type { CheckoutParams } from '../../../services/booking';
+import type { BookingInstructions, ChefType, CheckoutParams, IngredientOption, KitchenType, MealType } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 
