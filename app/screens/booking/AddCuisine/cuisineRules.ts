@@ -1,0 +1,112 @@
+import type { BookingInstructions, CheckoutParams, CuisineRecord, IngredientOption, ServiceRecord } from '../../../services/booking';
+import { comboGradeId } from '../../../services/booking';
+import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import type { AddCuisineParams } from './params';
+
+const norm = (text: unknown) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
+
+/** Sub-categories of a cuisine, whichever of its two lists holds them. */
+export const subCategoriesOf = (cuisine: CuisineRecord): CuisineRecord[] =>
+  ((cuisine.categories?.length ? cuisine.categories : cuisine.data) ?? []).filter((sub): sub is CuisineRecord => !!sub && typeof sub === 'object');
+
+/** The services filed under a sub-category. */
+export const servicesOf = (sub: CuisineRecord): ServiceRecord[] =>
+  (Array.isArray(sub.data) ? sub.data : []).filter((service): service is ServiceRecord => !!service && typeof service === 'object');
+
+const tagsOf = (service: ServiceRecord): string[] => (Array.isArray(service.tags) ? service.tags : []);
+
+/** Cuisines, in catalogue order, with a service tagged exactly with the meal's name (trimmed, any case). */
+export function offeredCuisines(categories: readonly CuisineRecord[] | null | undefined, mealName: string | undefined): CuisineRecord[] {
+  const meal = norm(mealName);
+  if (!meal || !Array.isArray(categories)) return [];
+  return categories.filter((cuisine) => subCategoriesOf(cuisine).some((sub) => servicesOf(sub).some((service) => tagsOf(service).some((tag) => norm(tag) === meal))));
+}
+
+/** The name of "select_cuisine": lower-case words joined by single blanks, punctuation dropped. */
+export const cuisineEventName = (name: unknown) =>
+  norm(name)
+    .replace(/[^\p{L}\p{N}\s]/gu, '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .join(' ');
+
+/** The cuisine's own event, looked up by reference id, then by name (the shipped map is keyed by names). */
+export function cuisineEvent(map: Record<string, string> | undefined, cuisine: CuisineRecord): string | undefined {
+  if (!map) return undefined;
+  return (cuisine.reference_id && map[cuisine.reference_id]) || (cuisine.name && map[cuisine.name]) || undefined;
+}
+
+/** Whether the party needs an assistant chef, by guests alone. */
+export const assistantByGuests = (guests: unknown, numberOfGuest: number) => Number(guests) >= numberOfGuest;
+
+const COMBO_MENUS = new Set(['Dussehra', 'Diwali', 'Curated Combos']);
+
+/** The grade line's reference id: the combo form for the festival menus or a preselected combo. */
+export const gradeLineId = (chefTypeId: string, cuisine: CuisineRecord | null | undefined, comboPreselected: boolean) =>
+  comboPreselected || COMBO_MENUS.has(String(cuisine?.name ?? '')) ? comboGradeId(chefTypeId) : chefTypeId;
+
+const linesOf = (cart: Pick<ServiceCart, 'services'> | null | undefined) => (Array.isArray(cart?.services) ? cart.services : []);
+const hasDetail = (cart: Pick<ServiceCart, 'checkout_detail'> | null | undefined) =>
+  typeof cart?.checkout_detail === 'object' && cart.checkout_detail !== null && Object.keys(cart.checkout_detail).length > 0;
+
+/** Where the step restores from: the cart's instructions with more than one line, the draft when the cart has no checkout, or nothing. */
+export async function cuisineRestoreSource(
+  cart: Pick<ServiceCart, 'checkout_detail' | 'services'> | null | undefined,
+  readDraft: () => Promise<CheckoutParams | null>,
+): Promise<BookingInstructions | CheckoutParams | null> {
+  if (hasDetail(cart)) {
+    if (linesOf(cart).length <= 1) return null;
+    try {
+      const parsed: unknown = JSON.parse(String((cart!.checkout_detail as { instructions?: unknown }).instructions));
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as BookingInstructions) : null;
+    } catch {
+      return null;
+    }
+  }
+  return readDraft();
+}
+
+/** A restored cuisine: a list's first element, or the record itself. */
+export const restoredCuisine = (source: { cuisine?: unknown } | null | undefined): CuisineRecord | null => {
+  const value = Array.isArray(source?.cuisine) ? source.cuisine[0] : source?.cuisine;
+  return value && typeof value === 'object' ? (value as CuisineRecord) : null;
+};
+
+const isoOf = (value: unknown) => {
+  const date = value ? new Date(value as string) : null;
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
+};
+
+export interface CuisineAnswers {
+  ingredient: IngredientOption | null;
+  preference: string | null;
+  cuisine: CuisineRecord | null;
+  catalogId?: string;
+}
+
+/** The draft this step merges in, keys in their order. */
+export const cuisineDraft = (p: AddCuisineParams, a: CuisineAnswers): CheckoutParams => ({
+  ingredient: a.ingredient?.key,
+  mealType: p.mealType ?? undefined,
+  preference: a.preference,
+  kitchenType: p.kitchenType ?? undefined,
+  cuisine: a.cuisine ?? undefined,
+  numberOfGuest: p.numberOfGuest,
+  date: isoOf(p.selectedSlot),
+  address: p.currentAddress ?? undefined,
+  selectedSlot: p.selectedSlot ?? undefined,
+  catalog_id: a.catalogId,
+});
+
+/** The interim instructions of the direct road to the preview, keys in their order. */
+export const cuisineInstructions = (p: AddCuisineParams, a: CuisineAnswers): BookingInstructions => ({
+  ingredient: a.ingredient?.key,
+  mealType: p.mealType ?? undefined,
+  preference: a.preference,
+  kitchenType: p.kitchenType ?? undefined,
+  cuisine: a.cuisine ? [a.cuisine] : [],
+  numberOfGuest: p.numberOfGuest,
+  date: isoOf(p.selectedSlot),
+  address: p.currentAddress ?? undefined,
+  selectedSlot: p.selectedSlot ?? undefined,
+});

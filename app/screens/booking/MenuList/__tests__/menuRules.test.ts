@@ -1,0 +1,70 @@
+import type { CuisineRecord, ServiceRecord } from '../../../../services/booking';
+import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
+import { assistantRequired, badgeCount, cuisinesCovered, dishCount, searchMenu, selectedInCuisine, shownInSubCategory } from '../menuRules';
+
+const dish = (id: string, name: string, tags: string[]): ServiceRecord => ({ id, name, tags });
+const plain: CuisineRecord = { id: 'sub', other_data: {} };
+const combos: CuisineRecord = { id: 'combos', other_data: { is_combo: true } };
+
+describe('which dishes a sub-category shows', () => {
+  const senior = { name: 'Senior' };
+  it.each([
+    ['meal tag by containment', dish('1', 'A', ['Lunch Buffet']), plain, 'Lunch', undefined, true],
+    ['no meal tag', dish('1', 'A', ['Dinner']), plain, 'Lunch', undefined, false],
+    ['chef-tagged dish of the chosen grade', dish('1', 'A', ['Dinner', 'Senior Chef']), plain, 'Dinner', senior, true],
+    ["chef-tagged dish of another grade", dish('1', 'A', ['Dinner', 'Junior Chef']), plain, 'Dinner', senior, false],
+    ['untagged for chefs, meal only', dish('1', 'A', ['Dinner']), plain, 'Dinner', senior, true],
+    ['combo sub-category: meal only', dish('1', 'A', ['Dinner', 'Junior Chef']), combos, 'Dinner', senior, true],
+  ])('%s', (_name, service, sub, meal, chef, shown) => expect(shownInSubCategory(service, sub, meal, chef)).toBe(shown));
+});
+
+describe('search', () => {
+  const menu: CuisineRecord[] = [
+    { id: 'north', categories: [{ id: 'starters', data: [dish('p', 'Paneer Tikka', ['Dinner']), dish('k', 'Galouti Kebab', ['Dinner'])] }, { id: 'mains', data: [dish('b', 'Butter Chicken', ['Dinner']), dish('pl', 'Paneer Lunch Thali', ['Lunch'])] }] },
+    { id: 'south', categories: [{ id: 'dosa', data: [dish('d', 'Masala Dosa', ['Dinner'])] }] },
+  ];
+  const names = (list: CuisineRecord[]) => list.map((c) => [c.id, (c.categories ?? []).map((s) => [s.id, (s.data ?? []).map((d) => d.id)])]);
+
+  it('two characters show the whole menu; the third filters by name and meal, dropping empty parts', () => {
+    expect(names(searchMenu(menu, 'pa', 'Dinner'))).toEqual(names(menu));
+    expect(names(searchMenu(menu, 'pan', 'Dinner'))).toEqual([['north', [['starters', ['p']]]]]);
+  });
+
+  it('works on a copy', () => {
+    searchMenu(menu, 'pan', 'Dinner');
+    expect(menu[0].categories![1].data).toHaveLength(2);
+  });
+});
+
+const line = (ref: string, notes: unknown, service_id = ref): ServiceItem => ({ id: `l-${ref}`, service_id, reference_id: ref, quantity: 1, notes: JSON.stringify(notes) });
+
+describe('counts over the cart', () => {
+  const cart = [
+    line('GUEST', { id: 'g' }),
+    line('PROCHEF', { id: 'p' }),
+    line('d1', [{ id: 'd1', cuisine_id: 'north' }]),
+    line('k1', [{ id: 'x', service_id: 'k1', isCombo: true, cuisine_id: 'south' }]),
+    line('a1', [{ id: 'a1', other_data: { is_addon: true } }]),
+  ];
+
+  it('dish lines leave out fixed and add-on lines; the badge counts add-ons', () => {
+    expect(dishCount(cart)).toBe(2);
+    expect(badgeCount(cart)).toBe(3);
+  });
+
+  it('a cuisine counts its services with a line', () => {
+    expect(selectedInCuisine({ id: 'north', categories: [{ id: 's', data: [{ id: 'd1' }, { id: 'd2' }] }] }, cart)).toBe(1);
+    expect(selectedInCuisine({ id: 'north', categories: [{ id: 's', data: [{ id: 'd1' }] }] }, [])).toBe(0);
+  });
+
+  it('each chosen cuisine needs a line whose first entry names it', () => {
+    expect(cuisinesCovered([{ id: 'north' }, { id: 'south' }], cart)).toBe(true);
+    expect(cuisinesCovered([{ id: 'north' }, { id: 'west' }], cart)).toBe(false);
+  });
+
+  it.each([
+    [6, 8, true],
+    [6, 7, false],
+    [7, 2, true],
+  ])('%i dishes and %i guests: assistant %s', (dishes, guests, needed) => expect(assistantRequired(dishes, guests, { itemsCount: 7, numberOfGuest: 8 })).toBe(needed));
+});

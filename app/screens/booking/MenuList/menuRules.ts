@@ -1,0 +1,69 @@
+import cloneDeep from 'lodash/cloneDeep';
+import type { ChefType, CuisineRecord, ServiceRecord } from '../../../services/booking';
+import { dishLines, isFixedLine } from '../../../services/booking';
+import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
+import { servicesOf, subCategoriesOf } from '../AddCuisine/cuisineRules';
+
+const tagsOf = (service: ServiceRecord): string[] => (Array.isArray(service.tags) ? service.tags.filter((t) => typeof t === 'string') : []);
+const hasTagContaining = (service: ServiceRecord, text: string | undefined) => {
+  const wanted = (text ?? '').toLowerCase();
+  return tagsOf(service).some((tag) => tag.toLowerCase().includes(wanted));
+};
+
+/** Whether a sub-category shows the service, by meal type and chef type (tags by containment). */
+export function shownInSubCategory(service: ServiceRecord, sub: CuisineRecord, mealName: string | undefined, chefType: ChefType | null | undefined): boolean {
+  const meal = hasTagContaining(service, mealName);
+  if (sub.other_data?.is_combo === true || !chefType) return meal;
+  if (hasTagContaining(service, 'chef')) return meal && hasTagContaining(service, chefType.name);
+  return meal;
+}
+
+const SEARCH_FROM = 3;
+
+/** The menu for a search text: the whole menu below three characters, else the matching dishes of the meal. */
+export function searchMenu(cuisines: readonly CuisineRecord[], text: string, mealName: string | undefined): CuisineRecord[] {
+  const copy = cloneDeep(cuisines as CuisineRecord[]);
+  if (text.length < SEARCH_FROM) return copy;
+  const wanted = text.toLowerCase();
+  const keep = (service: ServiceRecord) => String(service.name ?? '').toLowerCase().includes(wanted) && hasTagContaining(service, mealName);
+  return copy
+    .map((cuisine) => {
+      const subs = subCategoriesOf(cuisine)
+        .map((sub) => ({ ...sub, data: servicesOf(sub).filter(keep) }))
+        .filter((sub) => sub.data.length > 0);
+      return { ...cuisine, categories: subs, data: subs };
+    })
+    .filter((cuisine) => cuisine.categories.length > 0);
+}
+
+/** Dish and combo lines of the cart: what the item limit and max_allowed count. */
+export const dishCount = (lines: readonly ServiceItem[] | null | undefined) => dishLines(lines).length;
+
+/** Lines that are not fixed lines (add-ons included): the header badge. */
+export const badgeCount = (lines: readonly ServiceItem[] | null | undefined) => (Array.isArray(lines) ? lines : []).filter((line) => !isFixedLine(line)).length;
+
+/** How many of the cuisine's services have a line in the cart. */
+export function selectedInCuisine(cuisine: CuisineRecord, lines: readonly ServiceItem[] | null | undefined): number {
+  const inCart = new Set((Array.isArray(lines) ? lines : []).map((line) => String(line.service_id)));
+  return subCategoriesOf(cuisine).reduce((sum, sub) => sum + servicesOf(sub).filter((service) => inCart.has(String(service.id))).length, 0);
+}
+
+/** The assistant rule of the checkout: either the dish or the guest threshold is enough. */
+export const assistantRequired = (dishes: number, guests: unknown, rules: { itemsCount: number; numberOfGuest: number }) =>
+  dishes >= rules.itemsCount || Number(guests) >= rules.numberOfGuest;
+
+/** Every chosen cuisine is the cuisine of some line's first note entry. */
+export function cuisinesCovered(cuisines: readonly CuisineRecord[], lines: readonly ServiceItem[] | null | undefined): boolean {
+  const firstCuisines = new Set(
+    (Array.isArray(lines) ? lines : []).map((line) => {
+      try {
+        const entries: unknown = JSON.parse(String(line.notes));
+        const first = Array.isArray(entries) ? (entries[0] as { cuisine_id?: unknown } | undefined) : undefined;
+        return first?.cuisine_id === undefined ? undefined : String(first.cuisine_id);
+      } catch {
+        return undefined;
+      }
+    }),
+  );
+  return cuisines.every((cuisine) => firstCuisines.has(String(cuisine.id)));
+}
