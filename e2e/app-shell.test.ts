@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { MERCHANT_ID } from '../standin/context';
-import { openPhonePage, serverAndBrowser } from './harness';
+import { logInThroughStandin as logIn, openPhonePage, serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
-
-const DEMO_PHONE = '9876543210';
-// The stand-in's demo OTP, which it accepts alone.
-const DEMO_OTP = process.env.STANDIN_OTP || '123456';
 
 const path = (url: string) => {
   const parsed = new URL(url);
   return parsed.pathname + parsed.search;
 };
 const pathname = (url: string) => new URL(url).pathname;
-
-/** Logs in through the stand-in's OTP login, so the session cookie lands in the browser. */
-async function logInThroughStandin(page: Page) {
-  // The page's request context shares the browser's cookie store.
-  const started = await page.request.post(`${session.server.url}/users/start_otp_login.json`, { data: { phone_number: DEMO_PHONE, merchant_id: MERCHANT_ID } });
-  assert.equal(started.status(), 200);
-  const done = await page.request.post(`${session.server.url}/users/complete_otp_login.json`, {
-    data: { user: { phone_number: DEMO_PHONE, password: DEMO_OTP }, merchant_id: MERCHANT_ID },
-  });
-  assert.equal(done.status(), 200);
-}
 
 /** The launch cover goes once the server has said who is logged in. */
 const loginStateKnown = (page: Page) => page.locator('#app-splash-cover').waitFor({ state: 'detached', timeout: 20000 });
@@ -48,7 +32,7 @@ test('after logging in the tabs act for the user, and a reload keeps the session
   const phone = await openPhonePage(session.browser, `${session.server.url}/home`);
   const { page } = phone;
   await page.getByTestId('screen-LOGIN').waitFor({ state: 'attached', timeout: 20000 });
-  await logInThroughStandin(page);
+  await logIn(page, session.server.url);
 
   await page.goto(`${session.server.url}/home`);
   await loginStateKnown(page);

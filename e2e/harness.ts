@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { MERCHANT_ID } from '../standin/context';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'artifacts');
@@ -137,4 +138,19 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
     },
     close: () => context.close(),
   };
+}
+
+const DEMO_PHONE = '9876543210';
+// The stand-in's demo OTP, which it accepts alone.
+const DEMO_OTP = process.env.STANDIN_OTP || '123456';
+
+/** Logs in through the stand-in's OTP login, so the session cookie lands in the browser. */
+export async function logInThroughStandin(page: Page, serverUrl: string) {
+  // The page's request context shares the browser's cookie store.
+  const started = await page.request.post(`${serverUrl}/users/start_otp_login.json`, { data: { phone_number: DEMO_PHONE, merchant_id: MERCHANT_ID } });
+  if (started.status() !== 200) throw new Error(`start_otp_login answered ${started.status()}`);
+  const done = await page.request.post(`${serverUrl}/users/complete_otp_login.json`, {
+    data: { user: { phone_number: DEMO_PHONE, password: DEMO_OTP }, merchant_id: MERCHANT_ID },
+  });
+  if (done.status() !== 200) throw new Error(`complete_otp_login answered ${done.status()}`);
 }

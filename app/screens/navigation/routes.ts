@@ -9,6 +9,9 @@ import type { IntroSliderParams } from '../account/IntroSliderScreen/slides';
 import type { MissingInformationParams } from '../account/MissingInformationScreen/params';
 import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
 import type { VerifyOtpParams } from '../account/VerifyOtpScreen/params';
+import type { AddCuisineParams } from '../booking/AddCuisine/params';
+import type { QuickActionParams } from '../booking/AddNewService/params';
+import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
@@ -20,7 +23,7 @@ export interface RouteParams {
   INTRO_SLIDER: IntroSliderParams | undefined;
   LOGIN: undefined;
   VERIFY_OTP: VerifyOtpParams;
-  QUICK_ACTION: UntypedParams;
+  QUICK_ACTION: QuickActionParams | undefined;
   ADD_ADDRESS: UntypedParams;
   UPDATE_ADDRESS: UntypedParams;
   SELECT_ADDRESS: UntypedParams;
@@ -29,7 +32,7 @@ export interface RouteParams {
   EXPLORE_DETAIL_MODAL: UntypedParams;
   LEAVE_A_REVIEW: UntypedParams;
   ITEMS_REVIEW: UntypedParams;
-  ADD_CUISINE: UntypedParams;
+  ADD_CUISINE: AddCuisineParams | undefined;
   BOOKING_DETAILS: UntypedParams;
   PREVIEW_BOOKING: UntypedParams;
   INGREDIENTS_LIST: UntypedParams;
@@ -63,9 +66,9 @@ export interface RouteParams {
   EXPLORE_EVENTS_SCREEN: UntypedParams;
   CHEF_TABLE_SCREEN: UntypedParams;
   MY_EVENTS: UntypedParams;
-  SELECT_CITY: UntypedParams;
+  SELECT_CITY: SelectCityParams | undefined;
   VIEW_MENU: UntypedParams;
-  SELECT_SERVICE: UntypedParams;
+  SELECT_SERVICE: undefined;
   CATERER_LIST: UntypedParams;
   CATERER_INFO: UntypedParams;
   CHEF_LIST: UntypedParams;

@@ -153,7 +153,7 @@ const screens = {
   EXPLORE_EVENTS_SCREEN: { component: ExploreEvents },
   CHEF_TABLE_SCREEN: { component: ChefTableScreen },
   MY_EVENTS: { component: MyEvents },
-  SELECT_CITY: { component: SelectCity },
+  SELECT_CITY: { component: SelectCity, path: 'selectcity' },
   VIEW_MENU: { component: ViewMenu },
   SELECT_SERVICE: { component: SelectService, fadeIn: true },
   CATERER_LIST: { component: CatererList },

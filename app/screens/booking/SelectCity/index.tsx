@@ -6,16 +6,14 @@ import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { Outlet } from '../../../services/outlet/Outlet';
+import type { ScreenProps } from '../../navigation';
 import { useSelectCity, type SelectCityParams } from './useSelectCity';
 
 export type { SelectCityParams };
 
-interface Props {
-  route: { params?: SelectCityParams };
-}
 
 /** Chooses the city (the outlet) every booking screen then works in. */
-export function SelectCity({ route }: Props) {
+export function SelectCity({ route }: ScreenProps<'SELECT_CITY'>) {
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { bottom, top } = useSafeAreaInsets();

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tarvelAlert } from '../../../core/alerts';
-import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
-import { Navigator } from '../../../core/navigation/Navigator';
+import { useOperation } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { translate } from '../../../messages';
 import { selectOutlet } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { OutletManager } from '../../../services/outlet/OutletManager';
 import { promisifyManager } from '../../../services/promisifyManager';
+import { useOpenScreen } from '../../navigation';
 
 export interface SelectCityParams {
   /** Called once the choice is stored; no opener of this build passes it. */
@@ -19,37 +19,19 @@ const outlets = promisifyManager(OutletManager);
 
 /** The outlet list, the choice (starting as the stored outlet) and Continue. */
 export function useSelectCity(params: SelectCityParams | undefined) {
+  const screens = useOpenScreen();
   const stored = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
-  const [list, setList] = useState<Outlet[]>([]);
-  const [error, setError] = useState<ErrorObjectShape | null>(null);
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<Outlet | null>(stored && typeof stored === 'object' ? stored : null);
+  const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const list = useOperation(() => outlets.getOutlets({}), { startLoading: true });
+  const { run } = list;
 
   const load = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    const [failure, reply] = await outlets.getOutlets({});
-    if (!mounted.current) return;
-    if (failure) {
-      logger.warn('Outlets error: ', failure);
-      setError(failure as ErrorObjectShape);
-    } else {
-      setList(Array.isArray(reply?.data) ? reply.data : []);
-    }
-    setLoading(false);
-  }, []);
-
+    const result = await run();
+    if (result?.[0]) logger.warn('Outlets error: ', result[0]);
+  }, [run]);
   useEffect(() => {
-    // The list is read once per opening; the request settles state after the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 
@@ -60,13 +42,23 @@ export function useSelectCity(params: SelectCityParams | undefined) {
       return;
     }
     busy.current = true;
-    setLoading(true);
+    setSaving(true);
+    // A failed device write is logged by the writer; the process still holds the city.
     await selectOutlet(selected);
     busy.current = false;
-    if (mounted.current) setLoading(false);
-    Navigator.emit({ event: 'goBack' });
+    setSaving(false);
+    screens.close();
     params?.navigateForward?.();
-  }, [params, selected]);
+  }, [params, screens, selected]);
 
-  return { list, error, loading, selected, select: setSelected, retry: load, onContinue };
+  const data = list.data?.data;
+  return {
+    list: Array.isArray(data) ? data : [],
+    error: list.error,
+    loading: list.loading || saving,
+    selected,
+    select: setSelected,
+    retry: load,
+    onContinue,
+  };
 }

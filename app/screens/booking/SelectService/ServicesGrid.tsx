@@ -1,12 +1,13 @@
 import { useAssets } from '@tarvel/components';
 import { useContext, useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { AnalyticsManager } from '../../../core/analytics';
-import { Navigator } from '../../../core/navigation/Navigator';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useTranslation } from '../../../messages';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { ThemeContext } from '../../../theme/ThemeContext';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { useOpenScreen } from '../../navigation';
 import { serviceTiles, type ServiceTile } from './serviceTiles';
 
 export interface ServicesGridProps {
@@ -23,20 +24,26 @@ export function ServicesGrid({ customer }: ServicesGridProps) {
   const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
   const tiles = useMemo(() => serviceTiles(outlet), [outlet]);
   const tileWidth = width * 0.42;
+  const screens = useOpenScreen();
 
   const open = (tile: ServiceTile) => {
     AnalyticsManager.send(tile.actionName);
-    Navigator.emit({ event: 'modal', params: { screenName: tile.screen, nextUrl: tile.nextUrl, screenParams: { customer } } });
+    // The web address comes from the route table's path of the tile's route.
+    screens.open(tile.screen, { customer });
   };
 
   return (
     <View>
-      <Text style={[styles.heading, { color: String(theme.title ?? theme.black) }]}>{t('screen_messages.services.select_service')}</Text>
+      <ThemedText fontStyle="600.semibold" size={14} color={theme.title} extraStyle={styles.heading}>
+        {t('screen_messages.services.select_service')}
+      </ThemedText>
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <Pressable key={tile.screen} accessibilityRole="button" accessibilityLabel={t(tile.name)} onPress={() => open(tile)} style={{ width: tileWidth }}>
             <ImageBackground source={images[tile.image] as ImageSourcePropType} resizeMode="cover" style={styles.tile} imageStyle={styles.image}>
-              <Text style={[styles.title, { width: tileWidth * 0.56, color: String(theme.white ?? '#FFFFFF') }]}>{t(tile.name)}</Text>
+              <ThemedText fontStyle="600.semibold" size={12} color={theme.white} extraStyle={{ width: tileWidth * 0.56 }}>
+                {t(tile.name)}
+              </ThemedText>
             </ImageBackground>
           </Pressable>
         ))}
@@ -46,9 +53,8 @@ export function ServicesGrid({ customer }: ServicesGridProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 14, fontWeight: '600', marginBottom: 10 },
+  heading: { marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  tile: { height: 80, justifyContent: 'center', paddingLeft: 12 },
+  tile: { width: '100%', height: 80, justifyContent: 'center', paddingLeft: 12 },
   image: { borderRadius: 8 },
-  title: { fontSize: 12, fontWeight: '600' },
 });

@@ -1,13 +1,15 @@
 import { useAssets } from '@tarvel/components';
 import { useContext, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '../../../core/analytics';
-import { Navigator } from '../../../core/navigation/Navigator';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useTranslation } from '../../../messages';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { ThemeContext } from '../../../theme/ThemeContext';
+import { fullWidthOnWeb } from '../../../widgets/fullWidthOnWeb';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { useOpenScreen } from '../../navigation';
 import { serviceTiles, type ServiceTile } from './serviceTiles';
 
 export { ServicesGrid, type ServicesGridProps } from './ServicesGrid';
@@ -23,23 +25,24 @@ export function SelectService() {
   const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
   const tiles = useMemo(() => serviceTiles(outlet), [outlet]);
   const [marked, setMarked] = useState<string | null>(null);
+  const screens = useOpenScreen();
   const primary = String(theme.primary);
 
   const open = (tile: ServiceTile) => {
     AnalyticsManager.send(tile.actionName);
     setMarked(tile.screen);
-    Navigator.emit({ event: 'goBack' });
-    Navigator.emit({ event: 'modal', params: { screenName: tile.screen } });
+    screens.close();
+    screens.open(tile.screen);
   };
 
   return (
-    <View style={styles.root} testID="screen-SELECT_SERVICE">
-      <Pressable style={styles.above} onPress={() => Navigator.emit({ event: 'goBack' })} accessibilityLabel={t('screen_messages.common.close_text')} />
+    <View style={[styles.root, fullWidthOnWeb]} testID="screen-SELECT_SERVICE">
+      <Pressable style={styles.above} onPress={() => screens.close()} accessibilityLabel={t('screen_messages.common.close_text')} />
       <View style={[styles.sheet, { height: height * 0.75, paddingBottom: bottom + 12, backgroundColor: String(theme.appBackgroundColor ?? '#FFFFFF') }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: String(theme.title ?? theme.black) }]}>
+        <ThemedText accessibilityRole="header" fontStyle="titleFont" color={theme.title} extraStyle={styles.title}>
           {t('screen_messages.services.select_service')}
-        </Text>
-        <ScrollView contentContainerStyle={styles.list}>
+        </ThemedText>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
           {tiles.map((tile) => (
             <Pressable
               key={tile.screen}
@@ -49,7 +52,9 @@ export function SelectService() {
               style={[styles.tileFrame, { width: width * 0.9, borderColor: marked === tile.screen ? primary : 'transparent' }]}
             >
               <ImageBackground source={images[tile.image] as ImageSourcePropType} resizeMode="cover" style={[styles.tile, { height: width * 0.28 }]} imageStyle={styles.image}>
-                <Text style={[styles.tileTitle, { color: String(theme.white ?? '#FFFFFF') }]}>{t(tile.name)}</Text>
+                <ThemedText fontStyle="600.semibold" size={16} color={theme.white} extraStyle={styles.tileTitle}>
+                  {t(tile.name)}
+                </ThemedText>
               </ImageBackground>
             </Pressable>
           ))}
@@ -62,11 +67,12 @@ export function SelectService() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   above: { flex: 1 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
-  title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 20, marginBottom: 12 },
+  sheet: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
+  title: { paddingHorizontal: 20, marginBottom: 12 },
   list: { alignItems: 'center', gap: 12, paddingBottom: 12 },
   tileFrame: { borderWidth: 2, borderRadius: 10 },
-  tile: { justifyContent: 'center', paddingLeft: 16 },
+  scroll: { alignSelf: 'stretch', width: '100%' },
+  tile: { width: '100%', justifyContent: 'center', paddingLeft: 16 },
   image: { borderRadius: 8 },
-  tileTitle: { fontSize: 16, fontWeight: '600', textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 4 },
+  tileTitle: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowRadius: 4 },
 });

@@ -6,7 +6,10 @@ import { getGlobalKeys, setGlobalKeys } from '../../../core/store/GlobalKeys';
 import { useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
 import { SelectCity } from '../SelectCity';
 import { SelectService, serviceTiles, ServicesGrid } from '../SelectService';
-import { recordNavigation, renderWithLook, type FakeAlert } from './bookingHarness';
+import { recordNavigation, renderWithLook, screenProps } from '../../../../test/render';
+import type { createFakeAlert } from '../../../platform/alert/fake';
+
+type FakeAlert = ReturnType<typeof createFakeAlert>;
 
 jest.mock('../../../platform/alert', () => {
   const fake = jest.requireActual('../../../platform/alert/fake').createFakeAlert();
@@ -27,7 +30,7 @@ afterEach(() => navigation.stop());
 
 describe('city chooser', () => {
   it('shows one tile per outlet; Continue without a choice asks for a city', async () => {
-    renderWithLook(<SelectCity route={{}} />);
+    renderWithLook(<SelectCity {...screenProps('SELECT_CITY')} />);
     await screen.findByTestId('city-Mumbai');
     expect(screen.getAllByRole('radio').map((tile) => tile.props.accessibilityLabel)).toEqual(['Bengaluru', 'Mumbai', 'Delhi']);
     fireEvent.press(screen.getByTestId('select-city-continue'));
@@ -37,7 +40,7 @@ describe('city chooser', () => {
 
   it('Continue stores the chosen city in all three holders, waits for the write, goes back and calls navigateForward', async () => {
     const navigateForward = jest.fn();
-    renderWithLook(<SelectCity route={{ params: { navigateForward } }} />);
+    renderWithLook(<SelectCity {...screenProps('SELECT_CITY', { navigateForward })} />);
     fireEvent.press(await screen.findByTestId('city-Mumbai'));
     await act(async () => fireEvent.press(screen.getByTestId('select-city-continue')));
     await waitFor(() => expect(navigation.events).toEqual([{ event: 'goBack', params: undefined }]));
@@ -50,7 +53,7 @@ describe('city chooser', () => {
   it('frames the stored outlet, and a failed write still goes back', async () => {
     useGlobalStateStore.setState({ outlet: { id: '0000000000000000000000o3', address: { city: 'Delhi' } } });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    renderWithLook(<SelectCity route={{}} />);
+    renderWithLook(<SelectCity {...screenProps('SELECT_CITY')} />);
     const delhi = await screen.findByTestId('city-Delhi');
     expect(delhi.props.accessibilityState).toEqual({ checked: true });
     await act(async () => fireEvent.press(screen.getByTestId('select-city-continue')));
@@ -59,7 +62,7 @@ describe('city chooser', () => {
 
   it('a failed outlet list shows its message with Retry, which loads it again', async () => {
     await standin.fail({ method: 'GET', path: '/outlets.json', mode: 'status', status: 500, body: { message: 'Outlets are resting' }, times: 1 });
-    renderWithLook(<SelectCity route={{}} />);
+    renderWithLook(<SelectCity {...screenProps('SELECT_CITY')} />);
     await screen.findByText('Outlets are resting');
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByTestId('city-Mumbai');
@@ -85,15 +88,15 @@ describe('service tiles', () => {
     expect(send).toHaveBeenCalledWith('pick_your_menu');
     expect(navigation.events).toEqual([
       { event: 'goBack', params: undefined },
-      { event: 'modal', params: { screenName: 'QUICK_ACTION' } },
+      { event: 'modal', params: { screenName: 'QUICK_ACTION', screenParams: {} } },
     ]);
   });
 
-  it('the grid adds the web path and the customer', () => {
+  it('the grid hands the customer to the opened screen', () => {
     jest.spyOn(AnalyticsManager, 'send').mockImplementation(() => {});
     useGlobalStateStore.setState({ outlet: { id: 'o2', other_data: { features_enabled: ['caterer'] } } });
     renderWithLook(<ServicesGrid />);
     fireEvent.press(screen.getByRole('button', { name: 'Discover Caterers' }));
-    expect(navigation.events).toEqual([{ event: 'modal', params: { screenName: 'CATERER_LIST', nextUrl: 'caterer_list', screenParams: { customer: undefined } } }]);
+    expect(navigation.events).toEqual([{ event: 'modal', params: { screenName: 'CATERER_LIST', screenParams: { customer: undefined } } }]);
   });
 });

@@ -1,22 +1,10 @@
-import { Provider } from '@tarvel/components';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
-import { AppMessages, MessagesContextProvider } from '../../../messages';
-import { AppImageSet } from '../../../theme/AppImageSet';
-import { AppSvgs } from '../../../theme/AppSvgs';
-import { ThemeContext, ThemeContextProvider } from '../../../theme/ThemeContext';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { renderWithLook } from '../../../../test/render';
+import { LookProviders } from '../../../shell/app/providers';
 import { DateInputField, PLACEHOLDER_COLOUR } from '../DateInputField';
 
-function WithTheme({ children }: { children: ReactNode }) {
-  const { theme } = useContext(ThemeContext);
-  return (
-    <Provider theme={theme} svgs={AppSvgs} images={AppImageSet} messages={AppMessages}>
-      <MessagesContextProvider>{children}</MessagesContextProvider>
-    </Provider>
-  );
-}
-const look = (node: ReactNode) => render(<ThemeContextProvider><WithTheme>{node}</WithTheme></ThemeContextProvider>);
-
+const look = (node: ReactElement) => renderWithLook(node);
 const field = () => screen.getByTestId('date-input-text');
 const pickerOpen = () => screen.queryByTestId('date-picker') !== null;
 
@@ -33,11 +21,9 @@ describe('DateInputField', () => {
     expect(field().props.value).toBe('');
 
     view.rerender(
-      <ThemeContextProvider>
-        <WithTheme>
-          <DateInputField placeholder="DD/MM/YYYY" userDate={new Date(2024, 4, 1, 0, 0, 1)} getDate={getDate} />
-        </WithTheme>
-      </ThemeContextProvider>,
+      <LookProviders>
+        <DateInputField placeholder="DD/MM/YYYY" userDate={new Date(2024, 4, 1, 0, 0, 1)} getDate={getDate} />
+      </LookProviders>,
     );
     expect(field().props.value).toBe('Wed May 01 2024');
   });

@@ -1,0 +1,65 @@
+// Helpers of the booking roads' browser tests.
+import type { Page } from 'playwright-core';
+import { logInThroughStandin, openPhonePage, type PhonePage, type Session } from './harness';
+
+/** Starts the stand-in's named scenario (a fresh copy of the seeded data). */
+export async function loadScenario(page: Page, serverUrl: string, name: string) {
+  const reply = await page.request.post(`${serverUrl}/__standin/scenario`, { data: { name } });
+  if (!reply.ok()) throw new Error(`scenario ${name} answered ${reply.status()}`);
+}
+
+export interface BookingPageOptions {
+  /** Device storage entries written before the app loads. */
+  storage?: Record<string, string>;
+  /** The page clock's start, local time of the page. */
+  clock?: Date;
+  scenario?: string;
+}
+
+/** A logged-in phone page at `path`, the clock and storage set before the app loads. */
+export async function openLoggedIn(session: Session, path: string, options: BookingPageOptions = {}): Promise<PhonePage> {
+  const phone = await openPhonePage(session.browser, 'about:blank');
+  const { page } = phone;
+  if (options.clock) await page.clock.install({ time: options.clock });
+  if (options.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  await loadScenario(page, session.server.url, options.scenario ?? 'default');
+  await logInThroughStandin(page, session.server.url);
+  await page.goto(`${session.server.url}${path}`);
+  await page.locator('#app-splash-cover').waitFor({ state: 'detached', timeout: 20000 });
+  return phone;
+}
+
+/** Runs `act`, answers the alert it raises (accept, or dismiss a question) and returns its text. */
+export async function answerAlert(page: Page, act: () => Promise<unknown>, accept = true): Promise<string> {
+  const answered = new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no dialog appeared')), 10000);
+    page.once('dialog', (dialog) => {
+      clearTimeout(timer);
+      const text = dialog.message().trim();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+  await act();
+  return answered;
+}
+
+/** Chooses a city on SELECT_CITY and waits for the chooser to close. */
+export async function chooseCity(page: Page, city: string) {
+  await page.getByTestId('screen-SELECT_CITY').waitFor();
+  await page.getByTestId(`city-${city}`).click();
+  await page.getByTestId('select-city-continue').click();
+  await page.getByTestId('screen-SELECT_CITY').waitFor({ state: 'detached' });
+}
+
+/** The device storage entry (the web build keeps it in localStorage). */
+export const storageItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** The logged-in user's service cart as the stand-in holds it. */
+export async function standinCart(page: Page, serverUrl: string): Promise<{ service_items: { reference_id: string; quantity: number; notes: string | null }[]; checkout_detail: { instructions?: string } } | null> {
+  const reply = await page.request.get(`${serverUrl}/user/v1/service_cart.json`);
+  return reply.ok() ? reply.json() : null;
+}
