@@ -50,6 +50,7 @@ describe('route table', () => {
       ADD_ADDRESS: 'add_address',
       UPDATE_ADDRESS: 'update_address',
       SELECT_ADDRESS: 'select_address',
+      SELECT_CITY: 'selectcity',
       ADD_CUISINE: 'add_cuisine',
       BOOKING_DETAILS: 'booking_details',
       MY_BOOKINGS: 'appointments',
