@@ -1,5 +1,5 @@
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations/promisifyManager';
 import { SearchManager } from '../search';
 import type { ServiceRecord } from './bookingTypes';
 

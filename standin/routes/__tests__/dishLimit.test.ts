@@ -1,5 +1,5 @@
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../../app/services/promisifyManager';
+import { promisifyManager } from '../../../app/core/operations/promisifyManager';
 import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
 
 const standin = setupStandin();

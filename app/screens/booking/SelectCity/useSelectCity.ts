@@ -7,7 +7,7 @@ import { translate } from '../../../messages';
 import { selectOutlet } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { OutletManager } from '../../../services/outlet/OutletManager';
-import { promisifyManager } from '../../../services/promisifyManager';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { useOpenScreen } from '../../navigation';
 
 export interface SelectCityParams {
