@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import type { IconRegistry, ImageRegistry, Theme } from '@tarvel/components';
+import { colour as themeColour, shadow as themeShadow, size as themeSize, type ColourToken, type IconRegistry, type ImageRegistry, type ShadowToken, type SizeToken, type Theme } from '@tarvel/components';
 
 export type StyleRecord = ViewStyle & TextStyle & ImageStyle;
 export type StyleGroup = StyleRecord | { [part: string]: StyleRecord };
@@ -7,18 +7,9 @@ export type AppStyleSheet = { [group: string]: StyleGroup };
 
 /** The app's named style groups, built from the theme. Tokens the theme lacks leave their values unset. */
 export function BaseAppStyles(theme: Theme, _svgs?: IconRegistry, _images?: ImageRegistry): AppStyleSheet {
-  const colour = (token: string) => {
-    const value = theme[token];
-    return typeof value === 'string' ? value : undefined;
-  };
-  const size = (token: string) => {
-    const value = theme[token];
-    return typeof value === 'number' ? value : undefined;
-  };
-  const shadow = (token: string): StyleRecord => {
-    const value = theme[token];
-    return value && typeof value === 'object' ? (value as StyleRecord) : {};
-  };
+  const colour = (token: ColourToken) => themeColour(theme, token);
+  const size = (token: SizeToken) => themeSize(theme, token);
+  const shadow = (token: ShadowToken): StyleRecord => themeShadow(theme, token) ?? {};
 
   const button = (background: string | undefined, title: string | undefined, height = 50): StyleGroup => ({
     title: { color: title, fontSize: 16, fontFamily: theme.primaryMediumFont, textTransform: 'capitalize' },

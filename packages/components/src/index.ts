@@ -22,6 +22,7 @@ export { Components } from './Components';
 
 export { DefaultTheme } from './theme/DefaultTheme';
 export { resolveFontStyle, textLook } from './theme/fontStyle';
+export { colour, shadow, size, tokenNamed, type ColourToken, type ShadowToken, type SizeToken } from './theme/tokens';
 export type * from './theme/types';
 export { DefaultSvgs } from './svgs/DefaultSvgs';
 export { createIconRegistry, MissingDrawing } from './svgs/registry';

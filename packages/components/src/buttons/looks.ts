@@ -1,5 +1,6 @@
 import type { ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
 import type { ButtonSizePreset, ButtonStyleEntry, Theme } from '../theme/types';
+import { tokenNamed } from '../theme/tokens';
 
 export const BUTTON_SIZES = ['extra-large', 'large', 'normal', 'small', 'extra-small'] as const;
 export type ButtonSize = (typeof BUTTON_SIZES)[number];
@@ -36,7 +37,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The size preset a `size` names; any other name, or a theme without that preset, gives none. */
 export function sizePreset(theme: Theme | undefined, size: string | undefined): ButtonSizePreset | undefined {
   if (!size || !(BUTTON_SIZES as readonly string[]).includes(size)) return undefined;
-  const preset = theme?.[size];
+  const preset = tokenNamed(theme, size);
   return isRecord(preset) && typeof preset.height === 'number' ? (preset as ButtonSizePreset) : undefined;
 }
 

@@ -9,6 +9,7 @@ import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
 import { MeasuredText } from '../shared/MeasuredText';
 import { isFilled, shown } from '../shared/textPart';
+import { colour, type ColourToken } from '../../theme/tokens';
 
 type Library = { theme: Theme; assets: AssetSet };
 
@@ -34,7 +35,7 @@ export function notificationDate(createdAt: unknown): string {
 /** The time line: the estimated time, when set, directly followed by the creation time as given. */
 export const notificationTimeLine = (n: NotificationEntry): string => `${isFilled(n.estimatedTime) ? shown(n.estimatedTime) : ''}${shown(n.created_at)}`;
 
-const token = (theme: Theme, name: string) => theme[name] as string | undefined;
+const token = (theme: Theme, name: ColourToken) => colour(theme, name);
 
 /** The compact card of the notification list: the same white box, read or unread. */
 function NotificationCard2({ theme, notification }: Pick<Library, 'theme'> & { notification: NotificationEntry }) {

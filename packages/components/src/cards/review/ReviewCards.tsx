@@ -11,10 +11,11 @@ import { MeasuredText } from '../shared/MeasuredText';
 import { isFilled, shown } from '../shared/textPart';
 import { foldedMessage, starFills, toggleAfterLayout, type FoldState, type RatingScaleEntry } from './reviewLook';
 import { Star } from './Star';
+import { colour, type ColourToken } from '../../theme/tokens';
 
 type Library = { theme: Theme; assets: AssetSet };
 
-const token = (theme: Theme, name: string) => theme[name] as string | undefined;
+const token = (theme: Theme, name: ColourToken) => colour(theme, name);
 
 export type RatingCard1Props = Pick<Library, 'theme'> & {
   description?: string;

@@ -8,11 +8,12 @@ import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
 import { platformShadow } from '../shared/platformShadow';
 import { isFilled, shown } from '../shared/textPart';
+import { colour, type ColourToken } from '../../theme/tokens';
 
 type Library = { theme: Theme; assets: AssetSet };
 type Press = (event?: GestureResponderEvent) => void;
 
-const token = (theme: Theme, name: string) => theme[name] as string | undefined;
+const token = (theme: Theme, name: ColourToken) => colour(theme, name);
 
 export type ExploreMenuCard1Props = Library & { sectionHeader?: string; onPress?: Press; image?: ImageSourcePropType; icon?: unknown };
 
