@@ -1,11 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, View, type ColorValue, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, type ColorValue, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Modal from 'react-native-paper/lib/module/components/Modal';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { TarvelFramedButton, TarvelSolidButton } from '../buttons/AppButtons';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { ThemedText } from '../ThemedText';
 import { alertPress, closePress } from './modalActions';
 
@@ -65,10 +65,19 @@ export type AppModalProps = FrameProps &
     footerContent?: ReactElement;
   };
 
+// How far below its place the box starts when it slides in.
+const SLIDE = 60;
+
 /** A box over the whole app, in the kit's portal: an alert, a confirmation, free content and button rows. */
 export function AppModal(props: AppModalProps) {
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
+  const [rise] = useState(() => new Animated.Value(SLIDE));
+  useEffect(() => {
+    if (!props.visible) return;
+    rise.setValue(SLIDE);
+    Animated.timing(rise, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [props.visible, rise]);
   const cp = theme.containerPadding ?? 0;
   const pp = theme.primaryPadding ?? 0;
   const below = { marginBottom: 10 + cp };
@@ -120,6 +129,7 @@ export function AppModal(props: AppModalProps) {
           styles.box,
           { backgroundColor: props.modalBackgroundColor ?? theme.white, width: props.ModelWidth ?? '100%', height: props.ModelHeight ?? '70%' },
           props.modalContainerStyles,
+          { transform: [{ translateY: rise }] },
         ]}
       >
         {props.alertModel ? (
