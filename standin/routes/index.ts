@@ -19,6 +19,7 @@ import session from './session';
 import socialSignIn from './socialSignIn';
 import serviceCart from './serviceCart';
 import staff from './staff';
+import staffFamilies from './staffFamilies';
 import staticFiles from './staticFiles';
 import storeTimings from './storeTimings';
 
@@ -47,4 +48,5 @@ export const routes: RouteModule[] = [
   feedback,
   staff,
   bookingRules,
+  staffFamilies,
 ];

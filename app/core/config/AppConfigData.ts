@@ -66,6 +66,7 @@ export const AppConfigData = {
     regional: Settings.regionalApiFragment,
   },
   merchant_files_url: Settings.merchantFilesUrl,
+  fallback_return_reason_ids: Settings.fallbackReturnReasonIds,
 
   payment_config: {
     razor_pay: {

@@ -59,4 +59,12 @@ export const Settings = {
   webMapsKey: env(process.env.EXPO_PUBLIC_WEB_MAPS_KEY) ?? '',
   playStoreUrl: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.example.dinoria&showAllReviews=true',
   bundleId: env(process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.example.dinoria',
+  // Ids of the seven built-in order return reasons in the deployment's records; the defaults are the stand-in's.
+  fallbackReturnReasonIds: (
+    env(process.env.EXPO_PUBLIC_FALLBACK_RETURN_REASON_IDS) ??
+    ['1', '2', '3', '4', '5', '6', '7'].map((n) => `0000000000000000000ff00${n}`).join(',')
+  )
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
 } as const;

@@ -1,4 +1,7 @@
 import { defineEndpoints, type EndpointTable } from './endpoint';
+import { AdminBusinessEndpoints } from './families/adminBusiness';
+import { AdminCatalogueEndpoints } from './families/adminCatalogue';
+import { AdminMarketingEndpoints } from './families/adminMarketing';
 
 /** Operations of the merchant's administrator. */
 export const AdminEndpoints = {
@@ -12,6 +15,9 @@ export const AdminEndpoints = {
   getAllStylists: { method: 'GET', path: '/admin/v1/operators.json', query: [{ key: 'outlet_id', whenSet: true }], failure: 'raw' },
   generatorLoginTokenForOperator: { method: 'POST', path: '/admin/v1/operators/:id/generate_login_token.json' },
   generatorLoginTokenForEmployee: { method: 'POST', path: '/admin/v0/employees/:id/generate_login_token.json' },
+  ...AdminCatalogueEndpoints,
+  ...AdminBusinessEndpoints,
+  ...AdminMarketingEndpoints,
 } satisfies EndpointTable;
 
 export const { resource: AdminResource, manager: AdminManager } = defineEndpoints(AdminEndpoints);

@@ -1,4 +1,8 @@
 import { defineEndpoints, type EndpointTable, type QueryPair, type StaffRequest } from './endpoint';
+import { EmployeeAccountEndpoints } from './families/employeeAccounts';
+import { EmployeeOrderEndpoints } from './families/employeeOrders';
+import { EmployeeScheduleEndpoints } from './families/employeeSchedules';
+import { EmployeeStockEndpoints } from './families/employeeStock';
 
 function couponPairs(request: StaffRequest): QueryPair[] {
   const pairs: QueryPair[] = [];
@@ -20,6 +24,10 @@ export const EmployeeEndpoints = {
   operatorLeaves: { method: 'GET', path: '/employee/v1/non_working_slots/leave_list.json', query: ['entity_id', 'start_time', ...PAGING] },
   generatorLoginTokenForOperator: { method: 'POST', path: '/employee/v1/operators/:id/generate_login_token.json' },
   loginEmployeeWithToken: { method: 'POST', path: '/employee/v1/login_with_token.json', log: 'loginEmployeeWithToken url' },
+  ...EmployeeAccountEndpoints,
+  ...EmployeeStockEndpoints,
+  ...EmployeeOrderEndpoints,
+  ...EmployeeScheduleEndpoints,
 } satisfies EndpointTable;
 
 export const { resource: EmployeeResource, manager: EmployeeManager } = defineEndpoints(EmployeeEndpoints);

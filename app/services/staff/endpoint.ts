@@ -34,6 +34,8 @@ export interface Endpoint {
   options?: boolean;
   /** POST and PUT: the body made from the request (the request itself by default). */
   body?: (request: StaffRequest) => unknown;
+  /** Only the URL builder has this operation; the manager has none. */
+  resourceOnly?: boolean;
   /** Name of the URL builder operation when it differs from the manager's. */
   resource?: string;
   /** Request keys that must not be empty: the operation fails with the code and sends nothing. */
@@ -70,10 +72,14 @@ export function valueText(value: unknown): string {
 
 // Only characters that cannot change what a URL asks stay readable: ":" between the digits of a
 // time and "," of lists and locations in values, the brackets of key decorations and of match patterns.
-const keep = (text: string, marks: RegExp) => encodeURIComponent(text).replace(marks, (code) => decodeURIComponent(code));
-const timeColons = (text: string) => text.replace(/(\d)%3A(?=\d)/gi, '$1:');
-export const encodeKey = (key: string) => keep(key, /%5B|%5D/gi);
-export const encodeValue = (value: unknown, pattern = false) => timeColons(keep(valueText(value), pattern ? /%2C|%5B|%5D/gi : /%2C/gi));
+function encodeKeeping(text: string, kept: (char: string, before: string, after: string) => boolean): string {
+  const chars = [...text];
+  return chars.map((char, i) => (kept(char, chars[i - 1] ?? '', chars[i + 1] ?? '') ? char : encodeURIComponent(char))).join('');
+}
+const digit = (c: string) => c >= '0' && c <= '9';
+export const encodeKey = (key: string) => encodeKeeping(key, (c) => c === '[' || c === ']');
+export const encodeValue = (value: unknown, pattern = false) =>
+  encodeKeeping(valueText(value), (c, before, after) => c === ',' || (c === ':' && digit(before) && digit(after)) || (pattern && (c === '[' || c === ']')));
 export const encodeSegment = (value: unknown) => encodeURIComponent(valueText(value));
 
 /** "a=1&b=2" from the pairs in order. */
@@ -133,7 +139,7 @@ export interface NoRequestOperation {
   (onSuccess: OnSuccess<any>, onError: OnError<any>): void;
 }
 export type Manager<T extends EndpointTable> = {
-  [K in keyof T]: T[K] extends { noRequest: true }
+  [K in keyof T as T[K] extends { resourceOnly: true } ? never : K]: T[K] extends { noRequest: true }
     ? NoRequestOperation
     : T[K] extends { promise: true }
       ? (request: StaffRequest, onSuccess?: (...values: any[]) => void) => Promise<unknown>
@@ -205,10 +211,13 @@ export function defineEndpoints<T extends EndpointTable>(table: T): { resource: 
   const manager: Record<string, Operation> = {};
   for (const [name, endpoint] of Object.entries(table)) {
     resource[endpoint.resource ?? name] = (request: StaffRequest = {}) => sendEndpoint(endpoint, request);
-    manager[name] = managerOperation(name, endpoint);
+    if (!endpoint.resourceOnly) manager[name] = managerOperation(name, endpoint);
   }
   return { resource: resource as Resource<T>, manager: manager as Manager<T> };
 }
+
+/** onSuccess gets the reply's `data` and the request's `id`. */
+export const dataAndId = (reply: ApiResponse, request: StaffRequest) => [reply.data, request.id];
 
 /** `merchant_id` and `app_id` of the configuration, set on the caller's request. */
 export function withIdentifiers(request: StaffRequest): StaffRequest {

@@ -11,6 +11,13 @@ import { AdminEndpoints, AdminManager } from '../AdminManager';
 import { EmployeeAppointmentEndpoints, EmployeeAppointmentManager } from '../EmployeeAppointmentManager';
 import { EmployeeEndpoints, EmployeeManager } from '../EmployeeManager';
 import { OperatorEndpoints, OperatorManager } from '../OperatorManager';
+import { AdminBusinessEndpoints } from '../families/adminBusiness';
+import { AdminCatalogueEndpoints } from '../families/adminCatalogue';
+import { AdminMarketingEndpoints } from '../families/adminMarketing';
+import { EmployeeAccountEndpoints } from '../families/employeeAccounts';
+import { EmployeeOrderEndpoints } from '../families/employeeOrders';
+import { EmployeeScheduleEndpoints } from '../families/employeeSchedules';
+import { EmployeeStockEndpoints } from '../families/employeeStock';
 import { STAFF } from './staffUsers';
 
 const standin = setupStandin();
@@ -103,8 +110,11 @@ const ENTRIES: [ManagerName, string, object, string, string, unknown][] = [
 describe('the staff endpoint tables', () => {
   it('has a row below for every entry', () => {
     const listed = ENTRIES.map(([manager, name]) => `${manager}.${name}`).sort();
+    // The employee and admin families have their own table test.
+    const families = new Set(Object.keys({ ...EmployeeAccountEndpoints, ...EmployeeStockEndpoints, ...EmployeeOrderEndpoints, ...EmployeeScheduleEndpoints, ...AdminCatalogueEndpoints, ...AdminBusinessEndpoints, ...AdminMarketingEndpoints }));
     const defined = Object.entries(tables)
       .flatMap(([manager, table]) => Object.keys(table).map((name) => `${manager}.${name}`))
+      .filter((entry) => entry.startsWith('operator.') || entry.startsWith('appointments.') || !families.has(entry.split('.')[1]))
       .sort();
     expect(listed).toEqual(defined);
   });
