@@ -179,7 +179,7 @@ function managerOperation(name: string, endpoint: Endpoint): Operation {
     const done = endpoint.spread ? (args: unknown) => (onSuccess as Operation)(...(args as unknown[])) : onSuccess;
     runOperation(
       () => pending,
-      { raw: endpoint.failure === 'raw', rebuild: endpoint.reply ? (reply) => endpoint.reply!(reply, sent) : undefined },
+      { label: name, raw: endpoint.failure === 'raw', rebuild: endpoint.reply ? (reply) => endpoint.reply!(reply, sent) : undefined },
       done,
       fail,
     );
