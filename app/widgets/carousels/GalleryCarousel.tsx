@@ -56,6 +56,7 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
   const onFocus = useCallback(() => {
     // Given pictures are never fetched, and without a name there is nothing to ask for.
     if (first.slides.length > 0 || !first.name) return;
+    // Each visit's reply is taken as it arrives, so the last to arrive wins; none after unmount.
     void promisifyManager(GalleryManager).getGallery({ name: first.name }).then(([error, result]) => {
       if (!mounted.current) return;
       setItems(error ? [] : (result?.data?.media_items ?? []));
