@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type ColorValue } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@tarvel/components/platform/nativeDriver';
 
 export type BusyIndicatorProps = { color?: ColorValue; size?: number; minScale?: number; maxScale?: number };
 

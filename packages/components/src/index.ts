@@ -45,3 +45,7 @@ export { CouponCards } from './cards/coupon/CouponCards';
 export { OrderCards } from './cards/order/OrderCards';
 export type { CouponView } from './cards/coupon/couponLook';
 export type { OrderCardView } from './cards/order/orderLook';
+export { LastOrderCards } from './cards/lastOrder/LastOrderCards';
+export type { LastOrderView } from './cards/lastOrder/lastOrderLook';
+export { OptionCards, WelcomeUserCards } from './cards/welcome/WelcomeCards';
+export type { WelcomeRecord } from './cards/welcome/welcomeLook';

@@ -133,6 +133,11 @@ export type Theme = {
   linkTextColor?: string;
   /** The line under an accordion header; no built theme sets it. */
   lightdark?: string;
+  // Read by the last-order and welcome cards; no built theme sets them.
+  primarySolidButtonTextColor?: string;
+  tertiaryTextColor?: string;
+  defaultTextColor?: string;
+  sectionSummaryColor?: string;
   modalBorderRadius?: number;
   borderWidth?: number;
   containerPadding?: number;
