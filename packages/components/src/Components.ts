@@ -1,6 +1,9 @@
 import * as TarvelButton from './buttons/TarvelButton';
 import { CatererInfoCard1 } from './cards/caterer/CatererInfoCard1';
 import { makeCardFamily } from './CardFamily';
+import { DatePicker } from './inputs/DatePicker';
+import { TarvelTextInput } from './inputs/TarvelTextInput';
+import { TextInputWithBorderRadius1 } from './inputs/TextInputWithBorderRadius1';
 import { Accordion1, Accordion2 } from './layouts/Accordions';
 import { MultiRowGrid1 } from './layouts/MultiRowGrid1';
 import { Table1 } from './layouts/Table1';
@@ -62,6 +65,9 @@ export const Components = {
   ProgressBars: makeCardFamily({ ProgressBar1 }),
   LinearGradientBackground: makeCardFamily({ LinearGradientBackground1 }),
   CatererInfoCard1: withLibraryContext(CatererInfoCard1),
+  TextInputWithBorderRadius1: withLibraryContext(TextInputWithBorderRadius1),
+  TarvelTextInput: withLibraryContext(TarvelTextInput),
+  DatePicker,
   tables: makeCardFamily({ Table1 }),
   Accordions: makeCardFamily({ Accordion1, Accordion2 }),
   MultiRowGrids: { MultiRowGrid1: withLibraryContext(MultiRowGrid1) as typeof MultiRowGrid1 },

@@ -138,6 +138,9 @@ export type Theme = {
   tertiaryTextColor?: string;
   defaultTextColor?: string;
   sectionSummaryColor?: string;
+  // Read by the library text inputs; no built theme sets them.
+  primaryColor?: string;
+  backgroundColor?: string;
   modalBorderRadius?: number;
   borderWidth?: number;
   containerPadding?: number;
