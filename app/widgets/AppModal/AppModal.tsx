@@ -5,7 +5,7 @@ import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { TarvelFramedButton, TarvelSolidButton } from '../buttons/AppButtons';
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { USE_NATIVE_DRIVER } from '@tarvel/components/platform/nativeDriver';
 import { ThemedText } from '../ThemedText';
 import { alertPress, closePress } from './modalActions';
 

@@ -136,11 +136,6 @@ export type Theme = {
   // Read by the last-order and welcome cards; no built theme sets them.
   primarySolidButtonTextColor?: string;
   tertiaryTextColor?: string;
-  defaultTextColor?: string;
-  sectionSummaryColor?: string;
-  // Read by the library text inputs; no built theme sets them.
-  primaryColor?: string;
-  backgroundColor?: string;
   modalBorderRadius?: number;
   borderWidth?: number;
   containerPadding?: number;
