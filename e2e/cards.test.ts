@@ -38,6 +38,16 @@ test('the booking cards and the home gallery draw in the browser', async () => {
   assert.equal(code, 'dashed');
   assert.ok(await page.getByTestId('notification').getByText('Mar 07').isVisible());
 
+  // A long review folds to its first 140 characters behind See More, opens and folds again.
+  const review = page.getByTestId('review');
+  await review.getByText(' ...See More').click();
+  assert.ok(await review.getByText(/Diwali\.$/).isVisible());
+  await review.getByText(' ...See Less').click();
+  assert.ok(await review.getByText(' ...See More').isVisible());
+  assert.ok(await page.getByTestId('preview-details').getByText('10th January, 7:30 pm').isVisible());
+
   await phone.screenshot('cards');
+  await review.scrollIntoViewIfNeeded();
+  await phone.screenshot('cards-review');
   assert.deepEqual(phone.consoleErrors, []);
 });

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BillDetailCards, type BillRow } from '@tarvel/components/cards/bill/BillDetailCards';
 import { CouponCards } from '@tarvel/components/cards/coupon/CouponCards';
 import { NotificationCards } from '@tarvel/components/cards/notification/NotificationCards';
+import { CustomerReviewCards } from '@tarvel/components/cards/review/ReviewCards';
+import { AppointmentCards } from '@tarvel/components/cards/appointment/AppointmentCards';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConfigService } from '../../app/core/config/ConfigService';
@@ -36,6 +38,11 @@ const rows: BillRow[] = [
   { type: 'center_text', label: 'Inclusive of all taxes' },
 ];
 
+const scale = [1, 2, 3, 4, 5].map((value) => ({ label: String(value), value }));
+const longReview =
+  'The chef arrived early, set up the kitchen without fuss and walked us through every course. The biryani was the best we have had in years, ' +
+  'the kebabs were smoky and tender, and the dessert disappeared in minutes. Clean-up was spotless. We have already booked again for Diwali.';
+
 const coupon = {
   title: 'Feast 10',
   description: '10% off your first dinner',
@@ -60,6 +67,12 @@ function Cards() {
       </View>
       <View testID="coupon">
         <CouponCards.BaseCouponCard2 coupon={coupon} termsConditionTitle="Terms & Conditions" onApplyRemoveCoupon={() => undefined} />
+      </View>
+      <View testID="preview-details">
+        <AppointmentCards.AppointmentInfoCard3 date="2027-01-10T19:30:00" hideGuestEdit guest_count="8 Guests" mealType="Dinner" cuisine="Thai, Burmese" view_items_title="View Items" />
+      </View>
+      <View testID="review" style={styles.padded}>
+        <CustomerReviewCards.CustomerReviewCard2 review={{ heading: 'Asha Rao', rating: 4, reviewTitle: 'A wonderful evening', reviewMessage: longReview }} ratingsStar={scale} />
       </View>
       <View testID="notification">
         <NotificationCards.NotificationCard2 notification={{ title: 'Booking confirmed', msg: 'Your chef arrives at 7:30 pm.', created_at: '2027-03-07T12:00:00' }} />
@@ -91,4 +104,5 @@ export function CardsPage() {
 const styles = StyleSheet.create({
   page: { paddingVertical: 20, gap: 16, backgroundColor: '#FFFFFF' },
   afterDots: { marginTop: 50 },
+  padded: { paddingHorizontal: 16 },
 });
