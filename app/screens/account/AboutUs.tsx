@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ABOUT_US } from './information/informationBlocks';
+import { InformationPage } from './information/InformationPage';
 
-export const AboutUs = placeholderScreen('AboutUs');
+export function AboutUs(_props: ScreenProps<'ABOUT_US'>) {
+  return <InformationPage spec={ABOUT_US} testID="screen-ABOUT_US" />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { PRIVACY_POLICY } from './information/informationBlocks';
+import { InformationPage } from './information/InformationPage';
 
-export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
+export function PrivacyPolicy(_props: ScreenProps<'PRIVACY_POLICY'>) {
+  return <InformationPage spec={PRIVACY_POLICY} testID="screen-PRIVACY_POLICY" />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { TERMS_AND_CONDITIONS } from './information/informationBlocks';
+import { InformationPage } from './information/InformationPage';
 
-export const TermsAndConditions = placeholderScreen('TermsAndConditions');
+export function TermsAndConditions(_props: ScreenProps<'TERMS_AND_CONDITIONS'>) {
+  return <InformationPage spec={TERMS_AND_CONDITIONS} testID="screen-TERMS_AND_CONDITIONS" />;
+}

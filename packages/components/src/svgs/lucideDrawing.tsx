@@ -53,6 +53,12 @@ function bodyIndex(nodes: Node[]): number {
   return best;
 }
 
+/** Node indexes in drawing order: the body (when there is one) first, the rest as they come. */
+const order = (count: number, body: number) => {
+  const rest = [...Array(count).keys()].filter((i) => i !== body);
+  return body >= 0 ? [body, ...rest] : rest;
+};
+
 /** A drawing made from one icon's shapes, honouring size, the usual colour props and `strokeWidth`. */
 export function lucideDrawing(icon: LucideIconData, options: LucideDrawingOptions = {}) {
   const { color: defaultColor = '#000', size = 24, filled = false, ring = false } = options;
@@ -71,8 +77,9 @@ export function lucideDrawing(icon: LucideIconData, options: LucideDrawingOption
       <Svg {...surfaceProps({ width: size, height: size }, props)} viewBox={viewBox}>
         {ring ? <Circle cx={12} cy={12} r={19} stroke={orElse(props.color3, ink)} strokeWidth={1.5} fill="none" /> : null}
         <G stroke={ink} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none">
-          {nodes.map((node, i) =>
-            renderNode(node, i, filled ? (i === body ? { fill: ink } : { stroke: contrast }) : undefined),
+          {/* The filled body goes first, so the strokes drawn over it in the contrast colour stay visible. */}
+          {order(nodes.length, body).map((i) =>
+            renderNode(nodes[i], i, filled ? (i === body ? { fill: ink } : { stroke: contrast }) : undefined),
           )}
         </G>
       </Svg>

@@ -1,0 +1,3 @@
+import { AppConfig } from '../../../core/config/AppConfig';
+
+export const buildVersion = (): string => String(AppConfig.android?.version ?? '');
