@@ -95,11 +95,17 @@ test('an address the path table lacks, or one carrying markup, only ever yields 
   await closeVisitorPrompts(page);
   await page.getByTestId('screen-HOME_SCREEN').waitFor();
 
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await page.goto(`${server.url}/about?note=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E`);
   await closeVisitorPrompts(page);
   await page.getByTestId('screen-ABOUT_US').waitFor();
-  await page.getByText('"note": "<img src=x onerror=alert(1)>"').waitFor();
+  // The about page takes no parameters: the markup reaches the page neither as an element nor as script.
   assert.equal(await page.locator('img[src="x"]').count(), 0);
+  assert.deepEqual(dialogs, []);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
