@@ -202,6 +202,22 @@ export const STAFF_ROUTES: StaffRoute[] = [
   },
   {
     method: 'GET',
+    path: '/employee/v1/operators.json',
+    roles: ['employee', 'admin'],
+    answer: ({ ctx, query }) => staffList(ctx, 'operators').filter((o) => !query.outlet_id || o.outlet_id === query.outlet_id),
+  },
+  {
+    method: 'POST',
+    path: '/employee/v1/operators.json',
+    roles: ['employee', 'admin'],
+    answer: ({ ctx, body }) => {
+      const operator = { service_ids: [], ...objectOf(body.operator ?? body), id: ctx.newId() };
+      staffList(ctx, 'operators').push(operator);
+      return operator;
+    },
+  },
+  {
+    method: 'GET',
     path: '/nearby_operators.json',
     roles: ANY_STAFF,
     answer: ({ ctx, query }) => {
@@ -472,6 +488,41 @@ export function registerStaffRoutes(app: FastifyInstance, ctx: StandinContext, r
   }
 }
 
+// Seeded colours: the first operator serves one coloured category, the second two, the third one
+// without a colour; the categories and services are added to the search cluster.
+const COLOUR_CATEGORIES = [
+  { id: '0000000000000000000cat501', name: 'Tandoor', color_code: '#C4421A' },
+  { id: '0000000000000000000cat502', name: 'Desserts', color_code: '#2E7D32' },
+  { id: '0000000000000000000cat503', name: 'Bar' },
+];
+const COLOUR_SERVICES: [string, number][] = [
+  ['0000000000000000000svc501', 0],
+  ['0000000000000000000svc502', 0],
+  ['0000000000000000000svc503', 1],
+  ['0000000000000000000svc504', 2],
+];
+
+function seedOperatorColours(data: Record<string, any>, ctx: StandinContext) {
+  data['search-categories'].push(
+    ...COLOUR_CATEGORIES.map(({ color_code, ...c }, i) => ({
+      ...c,
+      reference_id: c.name.toLowerCase(),
+      catalog_id: '000000000000000000ca1001',
+      category_id: null,
+      merchant_id: ctx.merchantId,
+      hidden: false,
+      listing_order: 500 + i,
+      other_data: color_code ? { color_code } : {},
+    })),
+  );
+  data['search-services'].push(
+    ...COLOUR_SERVICES.map(([id, category], i) => ({ id, name: `Staff service ${i + 1}`, reference_id: `STAFF${i + 1}`, merchant_id: ctx.merchantId, category_id: COLOUR_CATEGORIES[category].id })),
+  );
+  const serviceIds = [['0000000000000000000svc501', '0000000000000000000svc502'], ['0000000000000000000svc501', '0000000000000000000svc503'], ['0000000000000000000svc504']];
+  (data.staff.operators as Json[]).forEach((operator, i) => Object.assign(operator, { reference_id: `CHEF${i + 1}`, merchant_id: ctx.merchantId, service_ids: serviceIds[i] }));
+}
+
 export default function register(app: FastifyInstance, ctx: StandinContext) {
+  ctx.defineScenario('staff-operator-colours', seedOperatorColours);
   registerStaffRoutes(app, ctx, STAFF_ROUTES);
 }

@@ -137,6 +137,18 @@ GET /admin/v1/item_promotions.json
 GET /admin/v1/item_promotions/:id.json
 PUT /admin/v1/item_promotions/:id.json
 DELETE /admin/v1/item_promotions/:id.json
+GET /employee/v1/operators/:id.json
+PUT /employee/v1/operators/:id.json
+DELETE /employee/v1/operators/:id.json
+PUT /employee/v1/operators/:id/add_services.json
+PUT /employee/v1/operators/:id/remove_services.json
+PUT /operator/v1/bookings/:id/start.json
+PUT /operator/v1/bookings/:id/complete.json
+GET /employee/v0/metrics/time_series_metric.json
+GET /operator/v1/metrics/time_series_metric.json
+POST /operator/v1/orders.json
+GET /operator/v1/orders/:id.json
+PUT /operator/v1/orders/:id/:action
 `;
 
 const rolesOf = (path: string): StaffRole[] => (ADMIN_ONLY.test(path) ? ['admin'] : ANY_STAFF);

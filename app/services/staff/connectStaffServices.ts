@@ -1,13 +1,16 @@
 import { registerStaffManagers } from '../../core/user/UserRoleService';
+import { registerStylistStore } from '../loaders/stylistStore';
 import { AdminManager } from './AdminManager';
 import { EmployeeManager } from './EmployeeManager';
 import { OperatorManager } from './OperatorManager';
+import { useStylists } from './useStylists';
 
-/** Plugs the staff data layer into the app core: the token operations of the role service. */
+/** Plugs the staff data layer into the app: the token operations of the role service and the stylists store of the user data loader. */
 export function connectStaffServices(): void {
   registerStaffManagers({
     employee: { generatorLoginTokenForOperator: EmployeeManager.generatorLoginTokenForOperator, loginEmployeeWithToken: EmployeeManager.loginEmployeeWithToken },
     admin: { generatorLoginTokenForOperator: AdminManager.generatorLoginTokenForOperator, generatorLoginTokenForEmployee: AdminManager.generatorLoginTokenForEmployee },
     operator: { loginOperatorWithToken: OperatorManager.loginOperatorWithToken },
   });
+  registerStylistStore(useStylists);
 }
