@@ -14,7 +14,11 @@ test('header, sheet and modal draw over the page and answer presses', async () =
   await header.scrollIntoViewIfNeeded();
   assert.ok(await header.getByRole('button', { name: 'Back' }).isVisible());
   assert.equal(await header.getByRole('button', { name: 'Cart' }).innerText(), '3');
-  assert.equal(await header.getByRole('heading').innerText(), 'Preview Booking');
+  assert.equal(await header.getByRole('heading').innerText(), 'Preview Booking and Payment');
+  // The title wraps before the icons rather than running under them.
+  const title = await header.getByRole('heading').boundingBox();
+  const cart = await header.getByRole('button', { name: 'Cart' }).boundingBox();
+  assert.ok(title && cart && title.x + title.width <= cart.x, 'the title ends before the cart');
   await page.screenshot({ path: join(ARTIFACTS, 'chrome-widgets-header.png') });
 
   await page.getByRole('button', { name: 'Paneer tikka' }).scrollIntoViewIfNeeded();

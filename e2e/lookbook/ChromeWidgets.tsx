@@ -33,7 +33,7 @@ export function ChromeWidgets() {
   return (
     <View style={styles.section}>
       <View testID="header">
-        <ScreenHeader title="Preview Booking" showCartIcon count={3} showFilterIcon showHomeIcon onPressCart={() => {}} />
+        <ScreenHeader title="Preview Booking and Payment" showCartIcon count={3} showFilterIcon showHomeIcon onPressCart={() => {}} />
       </View>
       <SearchBarInput
         value={query}

@@ -1,5 +1,5 @@
 import { useAssets } from '@tarvel/components';
-import { useContext, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModalContext } from '../../core/modal';
@@ -52,6 +52,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   const platform = readHeaderPlatform();
+  // The icons lie over the bar's right end; a long title wraps before them instead of under them.
+  const [rightWidth, setRightWidth] = useState(0);
   const reach: HeaderReach = { emit: (event) => Navigator.emit(event), popRightModal, hideRightModal };
   const { BackIcon, ItemsAddedBagIcon, SortIcon2, SortSelected, SortFilterIcon, SortSelectedFilterIcon, HomeIcon } = svgs;
   const badge = badgeText(props.count);
@@ -78,12 +80,15 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             ) : null}
           </TrackedTouchable>
         )}
-        <View style={styles.titleBox}>
+        <View testID="header-title" style={[styles.titleBox, { marginRight: rightWidth }]}>
           <ThemedText fontStyle="600.semibold" size={theme.h3FontSize} extraStyle={props.titleExtraStyle} accessibilityRole="header">
             {props.title}
           </ThemedText>
         </View>
-        <View style={[styles.right, { paddingRight: theme.primaryPadding }]}>
+        <View
+          testID="header-actions"
+          style={[styles.right, { paddingRight: theme.primaryPadding }]}
+          onLayout={(event) => setRightWidth(event.nativeEvent.layout.width)}>
           {props.showCartIcon || props.CartIcon ? (
             <TrackedTouchable style={styles.cart} accessibilityLabel={t('screen_messages.widgets.cart')} onPress={props.onPressCart}>
               {props.CartIcon ?? <ItemsAddedBagIcon width={ICON} height={ICON} />}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ModalContext, type ModalContextValue } from '../../../core/modal';
 import { recordNavigation, renderWithLook, withLook, type NavigationRecord } from '../../../../test/render';
 import { setPlatform } from '../../__fixtures__/platformCase';
@@ -107,6 +107,12 @@ describe('right cluster', () => {
       { event: 'popToTop', params: { tabName: 'HOME' } },
       { event: 'push', params: { nextUrl: '/', screenName: 'HOME_SCREEN' } },
     ]);
+  });
+
+  it('keeps a long title clear of the icons laid over the bar', () => {
+    renderWithLook(<ScreenHeader title="Choose your cuisines and add-ons" showCartIcon showHomeIcon />);
+    fireEvent(screen.getByTestId('header-actions'), 'layout', { nativeEvent: { layout: { width: 120, height: 44, x: 0, y: 0 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style)).toMatchObject({ flex: 1, marginRight: 120 });
   });
 
   it('shows nothing on the right by default and keeps the title', () => {
