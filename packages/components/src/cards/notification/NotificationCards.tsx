@@ -9,7 +9,7 @@ import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
 import { MeasuredText } from '../shared/MeasuredText';
 import { isFilled, shown } from '../shared/textPart';
-import { colour, type ColourToken } from '../../theme/tokens';
+import { colour } from '../../theme/tokens';
 
 type Library = { theme: Theme; assets: AssetSet };
 
@@ -35,7 +35,6 @@ export function notificationDate(createdAt: unknown): string {
 /** The time line: the estimated time, when set, directly followed by the creation time as given. */
 export const notificationTimeLine = (n: NotificationEntry): string => `${isFilled(n.estimatedTime) ? shown(n.estimatedTime) : ''}${shown(n.created_at)}`;
 
-const token = (theme: Theme, name: ColourToken) => colour(theme, name);
 
 /** The compact card of the notification list: the same white box, read or unread. */
 function NotificationCard2({ theme, notification }: Pick<Library, 'theme'> & { notification: NotificationEntry }) {
@@ -75,7 +74,7 @@ function ReadMoreMessage({ theme, text, readMoreText, onReady }: { theme: Theme;
   return (
     <View>
       <MeasuredText
-        part={{ text, size: 12, color: token(theme, 'notificationMsgColor') }}
+        part={{ text, size: 12, color: colour(theme, 'notificationMsgColor') }}
         lineHeight={MESSAGE_LINE_HEIGHT}
         numberOfLines={open ? undefined : MESSAGE_LINES}
         onLineCount={(count) => {
@@ -87,7 +86,7 @@ function ReadMoreMessage({ theme, text, readMoreText, onReady }: { theme: Theme;
       />
       {clamped ? (
         <CardText
-          part={{ text: shown(readMoreText), fontStyle: '600.normal', size: 13, color: token(theme, 'notificationReadMoreTextColor'), style: { marginTop: 5 } }}
+          part={{ text: shown(readMoreText), fontStyle: '600.normal', size: 13, color: colour(theme, 'notificationReadMoreTextColor'), style: { marginTop: 5 } }}
           accessibilityRole="button"
           onPress={() => setOpen(true)}
           theme={theme}
@@ -100,16 +99,16 @@ function ReadMoreMessage({ theme, text, readMoreText, onReady }: { theme: Theme;
 /** A fuller card: order notifications open their order; others their link, with dot, picture and button. */
 function NotificationCard1(props: NotificationCard1Props) {
   const { theme, assets, notification: n } = props;
-  const box = { borderRadius: 15, backgroundColor: token(theme, 'containerBackgroundColor'), overflow: 'hidden' as const, ...(theme.primaryShadow as object | undefined) };
-  const title = { text: shown(n.title), fontStyle: 'semibold', size: 14, color: token(theme, 'notificationTitleColor') };
-  const timeLine = { text: notificationTimeLine(n), size: 12, color: token(theme, 'notificationMsgColor') };
+  const box = { borderRadius: 15, backgroundColor: colour(theme, 'containerBackgroundColor'), overflow: 'hidden' as const, ...(theme.primaryShadow as object | undefined) };
+  const title = { text: shown(n.title), fontStyle: 'semibold', size: 14, color: colour(theme, 'notificationTitleColor') };
+  const timeLine = { text: notificationTimeLine(n), size: 12, color: colour(theme, 'notificationMsgColor') };
   if (n.notification_type === 'ORDER') {
     return (
       <View style={{ paddingHorizontal: theme.primaryPadding, paddingBottom: 20 }}>
         <Pressable accessibilityRole="button" onPress={props.onNavigateOrderNotification ? () => props.onNavigateOrderNotification?.(n) : undefined} style={box}>
           <View style={{ padding: 15 }}>
             <CardText part={title} theme={theme} />
-            <CardText part={{ text: shown(n.msg), size: 12, color: token(theme, 'notificationMsgColor'), style: { marginTop: 5 } }} theme={theme} />
+            <CardText part={{ text: shown(n.msg), size: 12, color: colour(theme, 'notificationMsgColor'), style: { marginTop: 5 } }} theme={theme} />
           </View>
           <View style={{ paddingHorizontal: 15, paddingBottom: 15 }}>
             <CardText part={{ ...timeLine, style: { marginTop: 15 } }} theme={theme} />

@@ -11,11 +11,10 @@ import { MeasuredText } from '../shared/MeasuredText';
 import { isFilled, shown } from '../shared/textPart';
 import { foldedMessage, starFills, toggleAfterLayout, type FoldState, type RatingScaleEntry } from './reviewLook';
 import { Star } from './Star';
-import { colour, type ColourToken } from '../../theme/tokens';
+import { colour } from '../../theme/tokens';
 
 type Library = { theme: Theme; assets: AssetSet };
 
-const token = (theme: Theme, name: ColourToken) => colour(theme, name);
 
 export type RatingCard1Props = Pick<Library, 'theme'> & {
   description?: string;
@@ -75,7 +74,7 @@ function RateItemsCard1({ theme, item, review, review_title, renderRatingStar, o
             <Image source={{ uri: String(item.itemIcon) }} resizeMode="cover" style={{ width: 60, height: 60, borderRadius: 8, marginRight: 10 }} accessibilityIgnoresInvertColors />
           ) : null}
           <View style={{ flexShrink: 1 }}>
-            <CardText part={{ text: shown(item.itemName), fontStyle: 'semibold', size: theme.h5FontSize, color: token(theme, 'defaultTextColor') }} theme={theme} />
+            <CardText part={{ text: shown(item.itemName), fontStyle: 'semibold', size: theme.h5FontSize, color: colour(theme, 'defaultTextColor') }} theme={theme} />
             <CardText part={{ text: shown(item.itemDescription), color: theme.paragraph, style: { marginBottom: 8 } }} theme={theme} />
             {renderRatingStar?.()}
           </View>
@@ -139,10 +138,10 @@ function CustomerReviewCard1({ theme, assets, review, ratingsStar }: Library & {
         <CardText part={{ text: shown(review.heading), fontStyle: 'semibold', color: theme.darkText, size: theme.h5FontSize, style: { marginLeft: 10 } }} theme={theme} />
       </View>
       <View style={{ marginTop: 15 }}>
-        <Stars scale={ratingsStar?.data} rating={review.rating} filled={token(theme, 'ratingColor')} plain={theme.paragraph} />
+        <Stars scale={ratingsStar?.data} rating={review.rating} filled={colour(theme, 'ratingColor')} plain={theme.paragraph} />
       </View>
       <CardText part={{ text: shown(review.reviewTitle), fontStyle: 'semibold', style: { marginTop: 15 } }} theme={theme} />
-      <CardText part={{ text: shown(review.reviewMessage), color: token(theme, 'defaultTextColor'), style: { marginTop: 15 } }} theme={theme} />
+      <CardText part={{ text: shown(review.reviewMessage), color: colour(theme, 'defaultTextColor'), style: { marginTop: 15 } }} theme={theme} />
     </View>
   );
 }

@@ -8,12 +8,11 @@ import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
 import { platformShadow } from '../shared/platformShadow';
 import { isFilled, shown } from '../shared/textPart';
-import { colour, type ColourToken } from '../../theme/tokens';
+import { colour } from '../../theme/tokens';
 
 type Library = { theme: Theme; assets: AssetSet };
 type Press = (event?: GestureResponderEvent) => void;
 
-const token = (theme: Theme, name: ColourToken) => colour(theme, name);
 
 export type ExploreMenuCard1Props = Library & { sectionHeader?: string; onPress?: Press; image?: ImageSourcePropType; icon?: unknown };
 
@@ -45,10 +44,10 @@ function BalanceProgressCard1({ theme, title, subTitle, color, subTitleSection, 
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ width: '40%', borderBottomWidth: 1, borderBottomColor: token(theme, 'primaryBorderColor'), paddingVertical: 10, paddingHorizontal: theme.primaryPadding }}
+      style={{ width: '40%', borderBottomWidth: 1, borderBottomColor: colour(theme, 'primaryBorderColor'), paddingVertical: 10, paddingHorizontal: theme.primaryPadding }}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <CardText part={{ text: shown(title), size: 14, color: token(theme, 'linkTextColor') }} theme={theme} />
+        <CardText part={{ text: shown(title), size: 14, color: colour(theme, 'linkTextColor') }} theme={theme} />
       </View>
       <View style={{ height: 5 }} />
       {isFilled(subTitle) ? <CardText part={{ text: shown(subTitle), fontStyle: 'regular', size: 18, color }} theme={theme} /> : null}
@@ -67,8 +66,8 @@ function BannerCard1({ theme, card, bgImage }: Pick<Library, 'theme'> & { card: 
     <ImageBackground source={bgImage} resizeMode="cover" style={{ flex: 1, justifyContent: 'center' }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 30, height: 250 }}>
         <View style={{ width: '40%' }}>
-          <CardText part={{ text: shown(card.title), fontStyle: 'bold', size: 20, color: token(theme, 'linkTextColor'), style: { fontWeight: '700' } }} theme={theme} />
-          <CardText part={{ text: shown(card.description), size: 14, color: token(theme, 'discriptionTextColor'), style: { fontWeight: '400', marginTop: 5, marginBottom: 15 } }} theme={theme} />
+          <CardText part={{ text: shown(card.title), fontStyle: 'bold', size: 20, color: colour(theme, 'linkTextColor'), style: { fontWeight: '700' } }} theme={theme} />
+          <CardText part={{ text: shown(card.description), size: 14, color: colour(theme, 'discriptionTextColor'), style: { fontWeight: '400', marginTop: 5, marginBottom: 15 } }} theme={theme} />
           <TarvelSolidButton size="small" buttonStyle={card.buttonStyle} title={shown(card.btnText)} width={80} />
         </View>
         {card.file_url ? <Image source={card.file_url} resizeMode="contain" style={{ width: '50%', height: 230 }} accessibilityIgnoresInvertColors /> : null}
@@ -89,12 +88,12 @@ export type LoyaltyCard1Props = Pick<Library, 'theme'> & {
 };
 
 function LoyaltyCard1({ theme, image, title, tier, subTitle, points, onPress }: LoyaltyCard1Props) {
-  const label = (text: unknown) => ({ text: shown(text), size: 14, color: token(theme, 'linkTextColor'), style: { marginTop: 5 } });
-  const value = (text: unknown) => ({ text: shown(text), size: 16, color: token(theme, 'linkTextColor'), style: { fontWeight: '700' as const, fontFamily: undefined, marginTop: 10 } });
+  const label = (text: unknown) => ({ text: shown(text), size: 14, color: colour(theme, 'linkTextColor'), style: { marginTop: 5 } });
+  const value = (text: unknown) => ({ text: shown(text), size: 16, color: colour(theme, 'linkTextColor'), style: { fontWeight: '700' as const, fontFamily: undefined, marginTop: 10 } });
   return (
     <DropShadow style={{ shadowColor: theme.black, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.2, shadowRadius: 5 }}>
       <Pressable accessibilityRole="button" onPress={onPress}>
-        <View style={{ flexDirection: 'row', borderRadius: 8, backgroundColor: token(theme, 'backgroundColor'), marginHorizontal: 10, marginTop: 10, marginBottom: 20 }}>
+        <View style={{ flexDirection: 'row', borderRadius: 8, backgroundColor: colour(theme, 'backgroundColor'), marginHorizontal: 10, marginTop: 10, marginBottom: 20 }}>
           {image ? <Image source={image} style={{ width: 105, height: 105 }} accessibilityIgnoresInvertColors /> : <View style={{ width: 105, height: 105 }} />}
           <View style={{ flexDirection: 'row', marginLeft: 10 }}>
             <View style={{ marginTop: 10, marginRight: 20 }}>
