@@ -131,6 +131,10 @@ export type Theme = {
   /** Fill of the library's large icon tiles; without it they have none. */
   largeButtonBgColor?: string;
   linkTextColor?: string;
+  // Read by the catalogue item cards; no built theme sets them.
+  shadowColor?: string;
+  addBtnBorderColor?: string;
+  addBtnTextColor?: string;
   /** The line under an accordion header; no built theme sets it. */
   lightdark?: string;
   // Read by the last-order and welcome cards; no built theme sets them.
