@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../test/render';
+import { renderWithApp, screenProps } from '../../../../test/render';
+import { recordScreenEffects } from './screenEffects';
 import { setupStandin } from '../../../../test/standin';
 import { UserManager } from '../../../core/user/UserManager';
 import { translate } from '../../../messages';
@@ -11,20 +11,10 @@ import { VerifyOtpScreen } from '../VerifyOtpScreen';
 
 const standin = setupStandin();
 const OTP = process.env.STANDIN_OTP || '123456';
-let navigation: NavigationRecord;
-let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  navigation = recordNavigation();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  navigation.stop();
-  alerts.mockRestore();
-});
+const effects = recordScreenEffects();
 
 const posts = async (path: string) => (await standin.requests()).filter((r) => r.url === path);
-const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
+const alertTitles = () => effects.alerts.mock.calls.map((call) => call[0]);
 
 describe('LoginScreen', () => {
   it('sends one code request however often Login is pressed, then shows the code sheet', async () => {
@@ -33,8 +23,8 @@ describe('LoginScreen', () => {
     const login = screen.getByRole('button', { name: 'Login' });
     fireEvent.press(login);
     fireEvent.press(login);
-    await waitFor(() => expect(navigation.opened()).toEqual(['VERIFY_OTP']));
-    expect(navigation.events[0]).toMatchObject({ event: 'replace', params: { screenParams: { phone_number: '9876543210' } } });
+    await waitFor(() => expect(effects.navigation.opened()).toEqual(['VERIFY_OTP']));
+    expect(effects.navigation.events[0]).toMatchObject({ event: 'replace', params: { screenParams: { phone_number: '9876543210' } } });
     expect(await posts('/users/start_otp_login.json')).toHaveLength(1);
   });
 
@@ -45,7 +35,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(alertTitles()).toEqual([translate('error_messages.common.invalid_number')]));
     expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
-    expect(navigation.events).toEqual([]);
+    expect(effects.navigation.events).toEqual([]);
   });
 });
 
@@ -61,8 +51,8 @@ describe('VerifyOtpScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('otp-code'), OTP);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await waitFor(() => expect(navigation.events.map((e) => e.event)).toEqual(['goBack', 'modal']));
-    expect(navigation.events[1].params).toMatchObject({ screenName: 'SELECT_CITY', nextUrl: '/selectcity' });
+    await waitFor(() => expect(effects.navigation.events.map((e) => e.event)).toEqual(['goBack', 'modal']));
+    expect(effects.navigation.events[1].params).toMatchObject({ screenName: 'SELECT_CITY', nextUrl: '/selectcity' });
     expect((await standin.requests()).map((r) => r.url)).toContain('/me.json');
   });
 });
@@ -84,6 +74,6 @@ describe('UpdatePhoneNumber', () => {
     await waitFor(async () => expect(await posts('/users/complete_otp_login.json')).toHaveLength(1));
     const [complete] = await posts('/users/complete_otp_login.json');
     expect(complete.body).toMatchObject({ user: { phone_number: '9000000010', password: OTP } });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(effects.alerts).not.toHaveBeenCalled();
   });
 });
