@@ -49,3 +49,4 @@ export { LastOrderCards } from './cards/lastOrder/LastOrderCards';
 export type { LastOrderView } from './cards/lastOrder/lastOrderLook';
 export { OptionCards, WelcomeUserCards } from './cards/welcome/WelcomeCards';
 export type { WelcomeRecord } from './cards/welcome/welcomeLook';
+export { FreshSectionCards } from './cards/fresh/FreshSectionCards';

@@ -24,11 +24,19 @@ export const showsActionBlock = (item: CatalogueItem): boolean => hasNoVariation
 
 export type ItemControl = { kind: 'notify' } | { kind: 'stepper'; count: number } | { kind: 'add' };
 
+const inCart = (itemsCount?: number | null, serviceCount?: number | null): ItemControl | null =>
+  (itemsCount ?? 0) > 0 || (serviceCount ?? 0) > 0 ? { kind: 'stepper', count: itemsCount || serviceCount || 0 } : null;
+
 /** The first control that applies: notify for a sold-out item without variations, a stepper for one in the cart, else add. */
 export function itemControl(item: CatalogueItem, itemsCount?: number | null, serviceCount?: number | null): ItemControl {
   if (item.sold_out && hasNoVariations(item)) return { kind: 'notify' };
-  if (((itemsCount ?? 0) > 0 || (serviceCount ?? 0) > 0) && !item.sold_out) return { kind: 'stepper', count: itemsCount || serviceCount || 0 };
-  return { kind: 'add' };
+  return (!item.sold_out && inCart(itemsCount, serviceCount)) || { kind: 'add' };
+}
+
+/** The fresh-section row: notify for any sold-out item, else a stepper for one in the cart, else add. */
+export function freshSectionControl(item: CatalogueItem, itemsCount?: number | null, serviceCount?: number | null): ItemControl {
+  if (item.sold_out) return { kind: 'notify' };
+  return inCart(itemsCount, serviceCount) || { kind: 'add' };
 }
 
 /** Swatches for an item whose first variation is a colour: the top-level variations, each with its colour code. */
