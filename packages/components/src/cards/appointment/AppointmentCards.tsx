@@ -178,60 +178,58 @@ function AppointmentInfoCard2(props: AppointmentInfoCard2Props) {
     <DismissibleFrame
       {...props}
       headerRight={
-        <>
-            {parts.relativeDate !== null ? (
-              <CardText part={{ text: parts.relativeDate, fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />
-            ) : null}
-        </>
+        parts.relativeDate !== null ? (
+          <CardText part={{ text: parts.relativeDate, fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />
+        ) : null
       }
+    >
+      <IconRow
+        Icon={GuestIcon}
+        theme={theme}
+        right={
+          <View style={{ alignItems: 'flex-end' }}>
+            {props.ingredients ? <CardText part={accent(theme, props.ingredients_received_title)} theme={theme} /> : null}
+            {parts.otp !== null ? <CardText part={accent(theme, parts.otp)} theme={theme} /> : null}
+            {parts.serviceTotal !== null ? <CardText part={accent(theme, parts.serviceTotal)} theme={theme} /> : null}
+          </View>
+        }
       >
-        <IconRow
-          Icon={GuestIcon}
-          theme={theme}
-          right={
-            <View style={{ alignItems: 'flex-end' }}>
-              {props.ingredients ? <CardText part={accent(theme, props.ingredients_received_title)} theme={theme} /> : null}
-              {parts.otp !== null ? <CardText part={accent(theme, parts.otp)} theme={theme} /> : null}
-              {parts.serviceTotal !== null ? <CardText part={accent(theme, parts.serviceTotal)} theme={theme} /> : null}
-            </View>
-          }
-        >
-          {isFilled(props.guest_count) ? <CardText part={rowText(theme, props.guest_count)} theme={theme} /> : null}
+        {isFilled(props.guest_count) ? <CardText part={rowText(theme, props.guest_count)} theme={theme} /> : null}
+      </IconRow>
+      {parts.mealType !== null ? (
+        <IconRow Icon={MealIcon} theme={theme}>
+          <CardText part={rowText(theme, parts.mealType)} theme={theme} />
         </IconRow>
-        {parts.mealType !== null ? (
-          <IconRow Icon={MealIcon} theme={theme}>
-            <CardText part={rowText(theme, parts.mealType)} theme={theme} />
-          </IconRow>
-        ) : null}
-        {parts.bookingType !== null ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
-            {bookingIcon ? <Image source={bookingIcon} style={{ width: 25, height: 25 }} accessibilityIgnoresInvertColors /> : null}
-            <CardText part={{ ...rowText(theme, parts.bookingType), style: { marginLeft: 10 } }} theme={theme} />
-          </View>
-        ) : null}
-        {parts.cuisine !== null ? (
-          <IconRow
-            Icon={CuisineIcon}
-            theme={theme}
-            right={props.showViewItems ? smallSolid(theme, 'View Items', call(props.onPressViewItems, appointment)) : null}
-          >
-            <CardText part={rowText(theme, parts.cuisine)} theme={theme} />
-          </IconRow>
-        ) : null}
-        {parts.chefs !== null ? (
-          <IconRow Icon={ChefIcon} theme={theme} width={parts.rowWidth}>
-            <CardText part={rowText(theme, parts.chefs)} theme={theme} />
-          </IconRow>
-        ) : (
-          <View />
-        )}
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
-          <View style={{ maxWidth: parts.rowWidth }}>
-            {parts.amountDue !== null ? <CardText part={{ text: parts.amountDue, fontStyle: '600.semibold' }} theme={theme} /> : null}
-          </View>
-          {parts.showPayNow ? smallSolid(theme, props.pay_now_title, call(props.onPressPay, appointment)) : null}
-          {parts.reviewTitle !== null ? smallFramed(theme, parts.reviewTitle, call(props.onPressReview)) : null}
+      ) : null}
+      {parts.bookingType !== null ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
+          {bookingIcon ? <Image source={bookingIcon} style={{ width: 25, height: 25 }} accessibilityIgnoresInvertColors /> : null}
+          <CardText part={{ ...rowText(theme, parts.bookingType), style: { marginLeft: 10 } }} theme={theme} />
         </View>
+      ) : null}
+      {parts.cuisine !== null ? (
+        <IconRow
+          Icon={CuisineIcon}
+          theme={theme}
+          right={props.showViewItems ? smallSolid(theme, 'View Items', call(props.onPressViewItems, appointment)) : null}
+        >
+          <CardText part={rowText(theme, parts.cuisine)} theme={theme} />
+        </IconRow>
+      ) : null}
+      {parts.chefs !== null ? (
+        <IconRow Icon={ChefIcon} theme={theme} width={parts.rowWidth}>
+          <CardText part={rowText(theme, parts.chefs)} theme={theme} />
+        </IconRow>
+      ) : (
+        <View />
+      )}
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
+        <View style={{ maxWidth: parts.rowWidth }}>
+          {parts.amountDue !== null ? <CardText part={{ text: parts.amountDue, fontStyle: '600.semibold' }} theme={theme} /> : null}
+        </View>
+        {parts.showPayNow ? smallSolid(theme, props.pay_now_title, call(props.onPressPay, appointment)) : null}
+        {parts.reviewTitle !== null ? smallFramed(theme, parts.reviewTitle, call(props.onPressReview)) : null}
+      </View>
     </DismissibleFrame>
   );
 }
@@ -409,30 +407,26 @@ function AppointmentInfoCard4(props: AppointmentInfoCard4Props) {
   return (
     <DismissibleFrame
       {...props}
-      headerRight={
-        <>
-            <CardText part={{ text: shown(props.guest_count), fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />
-        </>
-      }
-      >
-        {isFilled(appointment.userName) ? (
-          <IconRow Icon={ProfileDuleTone} theme={theme}>
-            <CardText part={rowText(theme, appointment.userName)} theme={theme} />
-          </IconRow>
-        ) : null}
-        {isFilled(appointment.mealType) ? (
-          <IconRow Icon={MealIcon} theme={theme}>
-            <CardText part={rowText(theme, appointment.mealType)} theme={theme} />
-          </IconRow>
-        ) : null}
-        {isFilled(appointment.cuisine) ? (
-          <IconRow Icon={CuisineIcon} theme={theme} right={firstButton}>
-            <CardText part={rowText(theme, appointment.cuisine)} theme={theme} />
-          </IconRow>
-        ) : null}
-        <IconRow Icon={LocationDualTone} theme={theme} right={secondButton}>
-          <CardText part={rowText(theme, appointment.bookingCityName)} theme={theme} />
+      headerRight={<CardText part={{ text: shown(props.guest_count), fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />}
+    >
+      {isFilled(appointment.userName) ? (
+        <IconRow Icon={ProfileDuleTone} theme={theme}>
+          <CardText part={rowText(theme, appointment.userName)} theme={theme} />
         </IconRow>
+      ) : null}
+      {isFilled(appointment.mealType) ? (
+        <IconRow Icon={MealIcon} theme={theme}>
+          <CardText part={rowText(theme, appointment.mealType)} theme={theme} />
+        </IconRow>
+      ) : null}
+      {isFilled(appointment.cuisine) ? (
+        <IconRow Icon={CuisineIcon} theme={theme} right={firstButton}>
+          <CardText part={rowText(theme, appointment.cuisine)} theme={theme} />
+        </IconRow>
+      ) : null}
+      <IconRow Icon={LocationDualTone} theme={theme} right={secondButton}>
+        <CardText part={rowText(theme, appointment.bookingCityName)} theme={theme} />
+      </IconRow>
     </DismissibleFrame>
   );
 }
