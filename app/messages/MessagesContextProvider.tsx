@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { LocaleProvider, useMessages } from '@tarvel/components';
 import { AppConfig } from '../core/config/AppConfig';
 import { Storage, StorageKeys } from '../core/storage/Storage';
-import { DEFAULT_LOCALE, translate, Translator, type TranslateOptions } from './Translator';
+import type { MessageKey } from './keys';
+import { DEFAULT_LOCALE, translateKey, Translator, type TranslateOptions } from './Translator';
 
 export type MessagesContextValue = {
   locale: string;
@@ -92,18 +93,25 @@ export function MessagesContextProvider({ children }: { children?: ReactNode }) 
   );
 }
 
-export type Translate = (key: string, options?: TranslateOptions) => string;
+export interface Translate {
+  (key: MessageKey, options?: TranslateOptions): string;
+  /** A key the en-US texts lack is accepted with the text to show in its place. */
+  (key: string, options: TranslateOptions & { defaultValue: string }): string;
+}
+
+/** Lookup of a key made at run time (from the configuration or a record). */
+export type TranslateKey = (key: string, options?: TranslateOptions) => string;
 
 /**
  * Lookup for components: `t` follows the current locale, and components using it render again when
  * the language changes. Outside the provider it still works, on the translator's current locale.
  */
-export function useTranslation(): { t: Translate; locale: string; setLanguage: (locale: string) => void } {
+export function useTranslation(): { t: Translate; tKey: TranslateKey; locale: string; setLanguage: (locale: string) => void } {
   const context = useContext(MessagesContext);
   const locale = context?.locale ?? Translator.getLocale();
   const change = context?.setLanguage ?? setLanguage;
   // A new `t` per locale, so memoised texts that depend on it are recomputed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const t = useCallback<Translate>((key, options) => translate(key, options), [locale]);
-  return useMemo(() => ({ t, locale, setLanguage: change }), [t, locale, change]);
+  const tKey = useCallback<TranslateKey>((key, options) => translateKey(key, options), [locale]);
+  return useMemo(() => ({ t: tKey as Translate, tKey, locale, setLanguage: change }), [tKey, locale, change]);
 }

@@ -1,6 +1,7 @@
 // The messages module alone: services that translate need none of the library's components.
 import { FALLBACK_LOCALE, layerMessages, lookupText, missingKeyText, type MessageCatalogue, type TextOptions } from '@tarvel/components/messages';
 import { AppMessages } from './catalogue/AppMessages';
+import type { MessageKey } from './keys';
 
 export const DEFAULT_LOCALE = FALLBACK_LOCALE;
 
@@ -35,7 +36,18 @@ export const Translator = {
  * else a readable phrase made from the key. Never throws. The library's cards look texts up by
  * the same rules (`useText`).
  */
+export function translate(key: MessageKey, options?: TranslateOptions): string;
+/** A key the en-US texts lack is accepted with the text to show in its place. */
+export function translate(key: string, options: TranslateOptions & { defaultValue: string }): string;
 export function translate(key: string, options?: TranslateOptions): string {
+  return lookupText(catalogue, currentLocale, key, options);
+}
+
+/**
+ * `translate` for a key made at run time (from a server value or a record's field): the typecheck
+ * cannot know it, so a key that resolves nowhere shows its default or readable text.
+ */
+export function translateKey(key: string, options?: TranslateOptions): string {
   return lookupText(catalogue, currentLocale, key, options);
 }
 

@@ -1,7 +1,7 @@
 /**
  * Texts of the app, looked up by dotted key ("screen_messages.common.confirm_text").
  *
- * - `translate(key, options?)`: the text in the current locale, else en-US, else `options.defaultValue`,
+ * - `translate(key, options?)` (keys typed by the en-US texts; `translateKey` for keys made at run time): the text in the current locale, else en-US, else `options.defaultValue`,
  *   else a readable phrase from the key's last segment. `options.count` picks zero/one/other plural
  *   texts and fills %{count}; other options fill %{name} placeholders. Works anywhere, React or not.
  * - `useTranslation()`: `{ t, locale, setLanguage }` for components; they render again on a language change.
@@ -23,6 +23,8 @@ export {
   useTranslation,
   type MessagesContextValue,
   type Translate,
+  type TranslateKey,
 } from './MessagesContextProvider';
-export { DEFAULT_LOCALE, Translator, missingKeyText, translate, type TranslateOptions } from './Translator';
+export type { MessageKey } from './keys';
+export { DEFAULT_LOCALE, Translator, missingKeyText, translate, translateKey, type TranslateOptions } from './Translator';
 export { WebAddresses } from './webAddresses';

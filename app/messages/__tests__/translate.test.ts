@@ -1,7 +1,7 @@
 import { DefaultMessages, layerMessages, type MessageCatalogue } from '@tarvel/components/messages';
 import { libraryOnlyKeys } from '../__fixtures__/libraryOnlyKeys';
 import { AppMessages } from '../catalogue/AppMessages';
-import { missingKeyText, translate, Translator } from '../Translator';
+import { missingKeyText, translate, translateKey, Translator } from '../Translator';
 
 const layered = layerMessages(AppMessages);
 
@@ -36,7 +36,7 @@ describe('plurals and placeholders', () => {
     ['screen_messages.delete_account_success', { id: 'R-7' }, 'Your request for deleting the account is received. \nYour Request ID is - R-7'],
     ['screen_messages.coupons.discount_recieved', { total: 250 }, 'You have received a discount of ₹250 on your order.'],
   ])('%s with %j gives %j', (key, options, expected) => {
-    expect(translate(key, options)).toBe(expected);
+    expect(translateKey(key, options)).toBe(expected);
   });
 
   it('gives the empty zero text rather than a missing-key phrase', () => {
@@ -69,7 +69,7 @@ describe('layering of the app catalogue over the library catalogue', () => {
     ['error_messages.error_message_theme', 'Theme error message en-US'],
     ['screen_messages.screen_message_theme', 'Theme screen message en-US'],
   ])('%s gives %j', (key, expected) => {
-    expect(translate(key)).toBe(expected);
+    expect(translateKey(key)).toBe(expected);
   });
 
   it('the app catalogue wins on a placeholder text both hold', () => {
@@ -86,7 +86,7 @@ describe('layering of the app catalogue over the library catalogue', () => {
     expect(has(AppMessages, 'en-US', key)).toBe(false);
     const values = { count: 7, amount: 7, cashback: 7, query: 7 };
     const expected = text.replace(/%\{(\w+)\}/g, '7');
-    expect(translate(key, values)).toBe(expected);
+    expect(translateKey(key, values)).toBe(expected);
   });
 });
 
@@ -129,9 +129,9 @@ describe('locales', () => {
   });
 
   it('a key only other locales hold is missing under en-US', () => {
-    expect(translate('screen_messages.total_savings.sub_total')).toBe('Sub total');
+    expect(translateKey('screen_messages.total_savings.sub_total')).toBe('Sub total');
     inLocale('en-French');
-    expect(translate('screen_messages.total_savings.sub_total')).toBe('Sous-total');
+    expect(translateKey('screen_messages.total_savings.sub_total')).toBe('Sous-total');
   });
 });
 
@@ -143,7 +143,7 @@ describe('keys that resolve nowhere', () => {
 
   it('are case-sensitive and give a readable phrase', () => {
     expect(translate('screen_messages.thank_you')).toBe('Thank you!');
-    expect(translate('screen_messages.Thank_you')).toBe('Thank you');
+    expect(translateKey('screen_messages.Thank_you')).toBe('Thank you');
   });
 
   it.each([
@@ -159,8 +159,8 @@ describe('keys that resolve nowhere', () => {
   });
 
   it('a key naming a group or reaching past a text is missing, not an object or number', () => {
-    expect(translate('screen_messages.common')).toBe('Common');
-    expect(translate('screen_messages.common.currency.length')).toBe('Length');
+    expect(translateKey('screen_messages.common')).toBe('Common');
+    expect(translateKey('screen_messages.common.currency.length')).toBe('Length');
   });
 });
 

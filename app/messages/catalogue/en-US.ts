@@ -2,7 +2,7 @@ import type { LocaleTable } from '@tarvel/components/messages';
 import { WebAddresses } from '../webAddresses';
 
 // The chef-booking texts. Layered over the library catalogue, so only what differs or is new lives here.
-export const enUS: LocaleTable = {
+export const enUS = {
   success_messages: {
     succes_message_theme: 'Theme success message en-US',
     booking_details: {
@@ -584,4 +584,4 @@ export const enUS: LocaleTable = {
       slide: 'Picture %{number} of %{total}',
     },
   },
-};
+} satisfies LocaleTable;

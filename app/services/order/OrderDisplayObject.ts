@@ -1,7 +1,8 @@
 // The read-only view of one order that cards, bills and tracking read instead of the order's fields.
 
 import { formattedPrice, formattedPriceRoundOff } from '../../core/utils/AppUtils';
-import { translate } from '../../messages';
+// The order texts are keys no en-US table holds yet; they show their readable phrase.
+import { translate, translateKey } from '../../messages';
 import { amount, DATE_PATTERNS, dateText, isSet, relativeText, statusText, statusTimeText, text, timeSlotText, type MerchantInfo } from './displayTexts';
 import type { Order, OrderLine } from './Order';
 
@@ -72,7 +73,7 @@ export class OrderDisplayObject {
       : this.isDelivery
         ? 'screen_messages.orders.order_delivery_text'
         : 'screen_messages.orders.order_pickup_text';
-    return `${translate(key)}${this.friendlyId}`;
+    return `${translateKey(key)}${this.friendlyId}`;
   }
 
   get friendlyId(): string {
@@ -104,23 +105,23 @@ export class OrderDisplayObject {
   }
 
   get orderDelivery(): string {
-    return translate(DELIVERY_STATUS[text(this.order.status)] ?? REJECTED_KEY);
+    return translateKey(DELIVERY_STATUS[text(this.order.status)] ?? REJECTED_KEY);
   }
 
   get orderPickup(): string {
-    return translate(PICKUP_STATUS[text(this.order.status)] ?? REJECTED_KEY);
+    return translateKey(PICKUP_STATUS[text(this.order.status)] ?? REJECTED_KEY);
   }
 
   get orderDelivered(): string {
     if (isSet(this.order.delivered_at)) {
-      return `${translate('screen_messages.tracking_screen.order_delivered_track_title')}${dateText(this.order.delivered_at, DATE_PATTERNS.monthDay)}`;
+      return `${translateKey('screen_messages.tracking_screen.order_delivered_track_title')}${dateText(this.order.delivered_at, DATE_PATTERNS.monthDay)}`;
     }
-    if (this.order.status === 'REJECTED') return translate(REJECTED_KEY);
-    return translate('screen_messages.tracking_screen.order_delivered_track_title2');
+    if (this.order.status === 'REJECTED') return translateKey(REJECTED_KEY);
+    return translateKey('screen_messages.tracking_screen.order_delivered_track_title2');
   }
 
   get orderPicked(): string {
-    return `${translate('screen_messages.tracking_screen.order_picked_up')}${dateText(this.order.delivered_at, DATE_PATTERNS.monthDay)}`;
+    return `${translateKey('screen_messages.tracking_screen.order_picked_up')}${dateText(this.order.delivered_at, DATE_PATTERNS.monthDay)}`;
   }
 
   get description(): string | undefined {
@@ -155,7 +156,7 @@ export class OrderDisplayObject {
   }
 
   get rateButtonTitle(): string {
-    return translate('screen_messages.orders.rate');
+    return translateKey('screen_messages.orders.rate');
   }
 
   get reebookOrTrackButtonTitle(): string {

@@ -55,7 +55,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   const { isUserLoggedIn } = useContext(UserContext);
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
-  const { t } = useTranslation();
+  const { tKey } = useTranslation();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const focusedOptions = descriptors[state.routes[state.index].key]?.options as { tabBarVisible?: boolean } | undefined;
@@ -96,7 +96,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
                   index={index}
                   Icon={Icon}
                   focussed={focused}
-                  title={title ? t(title) : undefined}
+                  title={title ? tKey(title) : undefined}
                   textColor={tabColours(theme, focused).label}
                   logo={index === 1}
                 />

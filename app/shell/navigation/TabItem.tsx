@@ -32,8 +32,8 @@ export function tabColours(theme: Theme, focussed: boolean) {
 export function HomeTabIcon({ focussed }: TabIconProps) {
   const { svgs } = useAssets();
   const { theme } = useContext(ThemeContext);
-  const { t } = useTranslation();
-  const Drawing = t('screen_messages.home') === 'Services' ? svgs.ServicesIcon : svgs.HomeIcon;
+  const { tKey } = useTranslation();
+  const Drawing = tKey('screen_messages.home') === 'Services' ? svgs.ServicesIcon : svgs.HomeIcon;
   const { drawing, label } = tabColours(theme, focussed);
   return <Drawing width={40} height={40} color={label} color2={drawing} testID="tab-icon-home" />;
 }

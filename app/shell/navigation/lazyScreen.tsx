@@ -21,7 +21,7 @@ function useScreenColours() {
 export function ScreenLoading() {
   const { background, accent } = useScreenColours();
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID="screen-loading" accessibilityLabel={translate('screen_messages.loading')}>
+    <View style={[styles.fill, { backgroundColor: background }]} testID="screen-loading" accessibilityLabel={translate('screen_messages.loading', { defaultValue: 'Loading' })}>
       <ActivityIndicator color={accent} size="large" />
     </View>
   );
@@ -34,7 +34,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
     <View style={[styles.fill, { backgroundColor: background }]} testID="screen-load-failed">
       <Text style={styles.message}>{translate('error_messages.server_error')}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { borderColor: accent }]}>
-        <Text style={[styles.retryText, { color: accent }]}>{translate('screen_messages.retry')}</Text>
+        <Text style={[styles.retryText, { color: accent }]}>{translate('screen_messages.retry', { defaultValue: 'Retry' })}</Text>
       </Pressable>
     </View>
   );

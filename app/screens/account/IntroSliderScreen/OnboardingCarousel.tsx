@@ -20,7 +20,7 @@ const MAX_PICTURE_HEIGHT = 400;
 /** The slides one window wide, their dots, and the link that closes them. */
 export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps) {
   const { theme } = useContext(ThemeContext);
-  const { t } = useTranslation();
+  const { t, tKey } = useTranslation();
   const { images, svgs } = useAssets();
   const window = useWindowDimensions();
   const slides = Array.isArray(banners) ? banners : [];
@@ -59,10 +59,10 @@ export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps
               <Image source={images[slide.url]} style={[styles.picture, { width: window.width }]} resizeMode="contain" accessibilityIgnoresInvertColors />
             ) : null}
             <ThemedText fontStyle="600.semibold" size={theme.h1FontSize} color="#000000" extraStyle={styles.title} accessibilityRole="header">
-              {t(slide.title)}
+              {tKey(slide.title)}
             </ThemedText>
             <ThemedText fontStyle="400.normal" size={theme.h4FontSize} color="#707070" extraStyle={styles.description}>
-              {t(slide.description)}
+              {tKey(slide.description)}
             </ThemedText>
           </View>
         ))}

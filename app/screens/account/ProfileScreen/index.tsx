@@ -25,7 +25,7 @@ export { UserProfileCard };
 
 export function ProfileScreen(_props: ScreenProps<'PROFILE_SCREEN'>) {
   const { theme } = useContext(ThemeContext);
-  const { t } = useTranslation();
+  const { t, tKey } = useTranslation();
   const { svgs } = useAssets();
   const { user, setUser, setCurrentAddress } = useUserContext();
   const screens = useOpenScreen();
@@ -46,14 +46,14 @@ export function ProfileScreen(_props: ScreenProps<'PROFILE_SCREEN'>) {
         case 'open':
           return deps.emit({ event: 'modal', params: { screenName: action.screenName, screenParams: action.screenParams ?? {} } });
         case 'page':
-          return void openWebPage(t(action.urlKey));
+          return void openWebPage(tKey(action.urlKey));
         case 'deleteAccount':
           return confirmAccountDeletion(deps, () => void deleteAccount());
         case 'logout':
           return void signOut.run();
       }
     },
-    [deps, t, deleteAccount, signOut],
+    [deps, tKey, deleteAccount, signOut],
   );
 
   const RightArrow = svgs.RightArrow;
@@ -68,7 +68,7 @@ export function ProfileScreen(_props: ScreenProps<'PROFILE_SCREEN'>) {
             return (
               <SectionLinkRow
                 key={row.textKey}
-                leftText={t(row.textKey)}
+                leftText={tKey(row.textKey)}
                 leftIcon={Icon ? <View style={styles.rowIcon}><Icon width={22} height={22} color={theme.primary} /></View> : undefined}
                 rightIcon={RightArrow ? <RightArrow primaryColor={theme.subHeader} /> : undefined}
                 onPressButton={() => press(row.action)}

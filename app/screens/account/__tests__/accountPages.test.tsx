@@ -3,7 +3,7 @@ import { renderWithApp, renderWithLook, screenProps } from '../../../../test/ren
 import { recordScreenEffects } from './screenEffects';
 import { DEMO_USER_ID, setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { missingKeyText, translate } from '../../../messages';
+import { missingKeyText, translate, translateKey } from '../../../messages';
 import { WithUser } from './WithUser';
 import { buildTheme } from '../../../theme/buildTheme';
 import { DrawerSectionLink } from '../../../widgets/DrawerSectionLink';
@@ -163,7 +163,7 @@ describe('ReferAndEarn', () => {
   });
 
   it('texts: no code gives blanks around nothing; no link leaves the offer line and one blank', () => {
-    const t = (key: string) => translate(key);
+    const t = (key: string) => translateKey(key);
     expect(copiedCodeText(t, '')).toBe(`  ${translate('screen_messages.common.copied_to_clipboard')}`);
     expect(shareMessage(t, '')).toBe(`${translate('screen_messages.refer_and_earn.description')} `);
   });

@@ -11,10 +11,10 @@ const GAP = 12;
 /** A page of catalogue texts under a header; every page scrolls, so no text is cut off. */
 export function InformationPage({ spec, testID }: { spec: InfoPageSpec; testID: string }) {
   const { theme } = useContext(ThemeContext);
-  const { t } = useTranslation();
+  const { tKey } = useTranslation();
   return (
     <View style={[styles.root, { backgroundColor: theme.white }]} testID={testID}>
-      <ScreenHeader title={t(spec.titleKey)} showHomeIcon goBack={spec.back ? true : undefined} />
+      <ScreenHeader title={tKey(spec.titleKey)} showHomeIcon goBack={spec.back ? true : undefined} />
       <ScrollView contentContainerStyle={styles.content} testID="information-scroll">
         {spec.blocks.map((block, i) => {
           if (block.kind === 'gap') return <View key={`gap-${i}`} style={{ height: block.size }} />;
@@ -27,7 +27,7 @@ export function InformationPage({ spec, testID }: { spec: InfoPageSpec; testID: 
               accessibilityRole={isHeading ? 'header' : undefined}
               extraStyle={styles.block}
             >
-              {t(block.key)}
+              {tKey(block.key)}
             </ThemedText>
           );
         })}

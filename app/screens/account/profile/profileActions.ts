@@ -8,7 +8,7 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { User } from '../../../core/user/User';
 import { UserManager } from '../../../core/user/UserManager';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import { translate } from '../../../messages';
+import { translateKey } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
 import { ProfileManager } from '../../../services/profile';
@@ -42,7 +42,7 @@ export const defaultProfileDeps = (): ProfileDeps => ({
   alertBox,
   plainAlert: (title, message) => tarvelAlert(title, message),
   confirm: tarvelConfirm,
-  t: (key, values) => translate(key, values),
+  t: (key, values) => translateKey(key, values),
   later: (ms, run) => void setTimeout(run, ms),
 });
 

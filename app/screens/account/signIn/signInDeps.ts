@@ -8,7 +8,7 @@ import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { UserManager } from '../../../core/user/UserManager';
 import { secureRandomString } from '../../../core/utils/AppUtils';
 import { isEmpty } from '../../../core/utils/CommonUtils';
-import { translate } from '../../../messages';
+import { translateKey } from '../../../messages';
 import { applicationInfo } from '../../../platform/application';
 import { socialSignIn, type SocialSignIn } from '../../../platform/socialSignIn';
 import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
@@ -43,7 +43,7 @@ export const GUEST_PASSWORD_LENGTH = 20;
 export const defaultSignInDeps = (): SignInDeps => ({
   users: promisifyManager(UserManager),
   merchantId: () => (ConfigService.getMerchantId() as string | undefined) ?? '',
-  t: (key, values) => translate(key, values),
+  t: (key, values) => translateKey(key, values),
   emit: (event) => Navigator.emit(event),
   alertBox,
   plainAlert: (title) => tarvelAlert(title),

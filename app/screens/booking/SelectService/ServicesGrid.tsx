@@ -19,7 +19,7 @@ export interface ServicesGridProps {
 export function ServicesGrid({ customer }: ServicesGridProps) {
   const { theme } = useContext(ThemeContext);
   const { images } = useAssets();
-  const { t } = useTranslation();
+  const { t, tKey } = useTranslation();
   const { width } = useWindowDimensions();
   const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
   const tiles = useMemo(() => serviceTiles(outlet), [outlet]);
@@ -39,10 +39,10 @@ export function ServicesGrid({ customer }: ServicesGridProps) {
       </ThemedText>
       <View style={styles.grid}>
         {tiles.map((tile) => (
-          <Pressable key={tile.screen} accessibilityRole="button" accessibilityLabel={t(tile.name)} onPress={() => open(tile)} style={{ width: tileWidth }}>
+          <Pressable key={tile.screen} accessibilityRole="button" accessibilityLabel={tKey(tile.name)} onPress={() => open(tile)} style={{ width: tileWidth }}>
             <ImageBackground source={images[tile.image] as ImageSourcePropType} resizeMode="cover" style={styles.tile} imageStyle={styles.image}>
               <ThemedText fontStyle="600.semibold" size={12} color={theme.white} extraStyle={{ width: tileWidth * 0.56 }}>
-                {t(tile.name)}
+                {tKey(tile.name)}
               </ThemedText>
             </ImageBackground>
           </Pressable>

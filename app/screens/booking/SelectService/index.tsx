@@ -19,7 +19,7 @@ export { serviceTiles, type ServiceTile } from './serviceTiles';
 export function SelectService() {
   const { theme } = useContext(ThemeContext);
   const { images } = useAssets();
-  const { t } = useTranslation();
+  const { t, tKey } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
@@ -37,7 +37,7 @@ export function SelectService() {
 
   return (
     <View style={[styles.root, fullWidthOnWeb]} testID="screen-SELECT_SERVICE">
-      <Pressable style={styles.above} onPress={() => screens.close()} accessibilityLabel={t('screen_messages.common.close_text')} />
+      <Pressable style={styles.above} onPress={() => screens.close()} accessibilityLabel={t('screen_messages.close_text')} />
       <View style={[styles.sheet, { height: height * 0.75, paddingBottom: bottom + 12, backgroundColor: String(theme.appBackgroundColor ?? '#FFFFFF') }]}>
         <ThemedText accessibilityRole="header" fontStyle="titleFont" color={theme.title} extraStyle={styles.title}>
           {t('screen_messages.services.select_service')}
@@ -47,13 +47,13 @@ export function SelectService() {
             <Pressable
               key={tile.screen}
               accessibilityRole="button"
-              accessibilityLabel={t(tile.name)}
+              accessibilityLabel={tKey(tile.name)}
               onPress={() => open(tile)}
               style={[styles.tileFrame, { width: width * 0.9, borderColor: marked === tile.screen ? primary : 'transparent' }]}
             >
               <ImageBackground source={images[tile.image] as ImageSourcePropType} resizeMode="cover" style={[styles.tile, { height: width * 0.28 }]} imageStyle={styles.image}>
                 <ThemedText fontStyle="600.semibold" size={16} color={theme.white} extraStyle={styles.tileTitle}>
-                  {t(tile.name)}
+                  {tKey(tile.name)}
                 </ThemedText>
               </ImageBackground>
             </Pressable>

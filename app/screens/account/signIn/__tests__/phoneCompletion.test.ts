@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../../test/standin';
 import { AppConfig } from '../../../../core/config/AppConfig';
-import { translate } from '../../../../messages';
+import { translate, translateKey } from '../../../../messages';
 import { resendCompletionCode, submitPhoneNumber, verifyCompletionCode } from '../phoneCompletion';
 import { recordingDeps } from './signInTestDeps';
 
@@ -39,7 +39,7 @@ describe('phone number completion', () => {
   ])('refuses the number %p before any request', async (phone, title) => {
     const s = await screen();
     expect(await submitPhoneNumber(phone, meera, s.deps, s.context)).toBeUndefined();
-    expect(s.alerts.map((a) => a[0])).toEqual([translate(title)]);
+    expect(s.alerts.map((a) => a[0])).toEqual([translateKey(title)]);
     expect(await standin.requests()).toEqual([]);
   });
 

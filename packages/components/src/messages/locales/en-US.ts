@@ -1,7 +1,7 @@
 import type { LocaleTable } from '../types';
 
 // English texts shared by every edition; the chef-booking app lays its own catalogue over them.
-export const enUS: LocaleTable = {
+export const enUS = {
   success_messages: {
     succes_message_theme: 'Library success message en-US',
   },
@@ -182,4 +182,4 @@ export const enUS: LocaleTable = {
       view: 'View',
     },
   },
-};
+} satisfies LocaleTable;
