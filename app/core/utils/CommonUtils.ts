@@ -5,6 +5,7 @@ import { ErrorObject, getSuccessMessage, updateErrorObject } from '../errors/Err
 import { logger } from '../logger';
 import { translate } from '../../messages/Translator';
 import { locationService } from '../../platform/location';
+import { addItemToCartThroughItems, addToCart, numberInCart } from './cartHelpers';
 
 export type Point = { latitude: number; longitude: number };
 type Located = { location?: number[]; address?: { location?: number[] }; delivery_radius?: number; distance?: number };
@@ -278,6 +279,9 @@ export const CommonUtils = {
   convertSqMtrToGuntha,
   convertGunthaToSqMtr,
   getLocationInfo,
+  numberInCart,
+  addToCart,
+  addItemToCartThroughItems,
 };
 
 export const CollectionHelper = {

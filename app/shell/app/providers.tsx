@@ -14,6 +14,7 @@ import { ThemeContext, ThemeContextProvider } from '../../theme/ThemeContext';
 import { StylesContextProvider } from '../../theme/styles/StylesContext';
 import { ModalContextProvider } from '../../core/modal';
 import { NavigatorContextProvider } from '../../core/navigation/Navigator';
+import { PosCartContextProvider } from '../../services/staff/cart/PosCartContext';
 import { RightPaneContextProvider, WebNavigatorContextProvider } from '../navigation/web';
 import { UserContextProvider } from '../../core/user/UserContext';
 import { UIKitProvider } from '../../widgets/AppModal/UIKitProvider';
@@ -66,7 +67,7 @@ export const APP_PROVIDERS: StackEntry[] = [
   { name: 'CartContextProvider', Provider: CartContextProvider },
   { name: 'ServiceCartContextProvider', Provider: ServiceCartContextProvider },
   { name: 'RightPaneContextProvider', Provider: RightPaneContextProvider },
-  // PosCartContextProvider
+  { name: 'PosCartContextProvider', Provider: PosCartContextProvider },
   // the action-sheet provider
   { name: 'ModalContextProvider', Provider: ModalContextProvider },
   // The UI kit's portal host, so AppModal boxes lie over every screen.

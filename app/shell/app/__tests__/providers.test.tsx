@@ -4,6 +4,7 @@ import { MessagesContext } from '../../../messages/MessagesContextProvider';
 import { CartContext } from '../../../services/cart';
 import { CatalogContext } from '../../../services/catalog';
 import { ServiceCartContext } from '../../../services/serviceCart';
+import { PosCartContext } from '../../../services/staff/cart/PosCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { StylesContext } from '../../../theme/styles/StylesContext';
 import { ModalContext } from '../../../core/modal';
@@ -39,7 +40,7 @@ it('mounts the providers in their fixed order, and what lies inside reads every 
   expect(names).toEqual(ORDER.filter((name) => names.includes(name)));
   expect(names).toEqual(expect.arrayContaining(['NavigatorContextProvider', 'UserContextProvider', 'CatalogContextProvider', 'CartContextProvider', 'ServiceCartContextProvider', 'ModalContextProvider']));
 
-  const contexts = { ThemeContext, MessagesContext, StylesContext, UserContext, CatalogContext, CartContext, ServiceCartContext, ModalContext };
+  const contexts = { ThemeContext, MessagesContext, StylesContext, UserContext, CatalogContext, CartContext, ServiceCartContext, PosCartContext, ModalContext };
   const read = (into: Record<string, unknown>) =>
     function Probe() {
       for (const [name, context] of Object.entries(contexts)) into[name] = (useContext as (c: unknown) => unknown)(context);
