@@ -63,3 +63,42 @@ export async function standinCart(page: Page, serverUrl: string): Promise<{ serv
   const reply = await page.request.get(`${serverUrl}/user/v1/service_cart.json`);
   return reply.ok() ? reply.json() : null;
 }
+
+/** Nine in the morning, local time, on a fixed day. */
+export const NINE_AM = new Date(2026, 11, 28, 9, 0, 0);
+
+/** Opens the booking request form from the centre button's sheet. */
+export async function openRequestForm(page: Page) {
+  await page.getByTestId('tab-LOGIN').click();
+  await page.getByTestId('screen-SELECT_SERVICE').waitFor();
+  await page.getByRole('button', { name: 'Pick your Menu', exact: true }).click();
+  await page.getByTestId('screen-QUICK_ACTION').waitFor();
+}
+
+export const confirmFirstDate = async (page: Page) => {
+  await page.getByTestId('date-input').click();
+  await page.getByTestId('date-picker').waitFor();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+};
+
+/** Fills the request form as a customer would: tomorrow, Dinner 7:30 PM, "Senior Chef", "Indoor Kitchen", 4 guests. */
+export async function fillRequestForm(page: Page) {
+  await confirmFirstDate(page);
+  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
+  await page.getByRole('radio', { name: 'Indoor Kitchen' }).click();
+  await page.getByRole('radio', { name: 'Senior Chef' }).click();
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await page.getByRole('button', { name: 'Increase' }).click();
+}
+
+/** Waits until the stand-in's cart holds a line of `reference`; returns the cart. */
+export async function cartWith(page: Page, serverUrl: string, reference: string) {
+  for (let i = 0; i < 50; i++) {
+    const cart = await standinCart(page, serverUrl);
+    if (cart?.service_items?.some((line) => line.reference_id === reference)) return cart;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the cart never held ${reference}`);
+}

@@ -9,8 +9,9 @@ import type { IntroSliderParams } from '../account/IntroSliderScreen/slides';
 import type { MissingInformationParams } from '../account/MissingInformationScreen/params';
 import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
 import type { VerifyOtpParams } from '../account/VerifyOtpScreen/params';
-import type { AddCuisineParams } from '../booking/AddCuisine/params';
+import type { AddCuisineParams, PreviewBookingParams } from '../booking/AddCuisine/params';
 import type { QuickActionParams } from '../booking/AddNewService/params';
+import type { MenuParams } from '../booking/MenuList/params';
 import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 
 /** Parameters of a route whose screen has not declared its own yet. */
@@ -28,13 +29,13 @@ export interface RouteParams {
   UPDATE_ADDRESS: UntypedParams;
   SELECT_ADDRESS: UntypedParams;
   EXPLORE_MENU: UntypedParams;
-  MENU: UntypedParams;
+  MENU: MenuParams | undefined;
   EXPLORE_DETAIL_MODAL: UntypedParams;
   LEAVE_A_REVIEW: UntypedParams;
   ITEMS_REVIEW: UntypedParams;
   ADD_CUISINE: AddCuisineParams | undefined;
   BOOKING_DETAILS: UntypedParams;
-  PREVIEW_BOOKING: UntypedParams;
+  PREVIEW_BOOKING: PreviewBookingParams | undefined;
   INGREDIENTS_LIST: UntypedParams;
   ALL_FILTERS_MODAL: UntypedParams;
   EDIT_GUEST: UntypedParams;

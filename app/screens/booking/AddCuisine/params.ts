@@ -1,4 +1,4 @@
-import type { BookingAddress, ChefType, KitchenType, MealType } from '../../../services/booking';
+import type { BookingAddress, ChefType, CuisineRecord, KitchenType, MealType } from '../../../services/booking';
 
 /** What the request form hands the cuisine step on Next. */
 export interface AddCuisineParams {
@@ -18,4 +18,16 @@ export interface AddCuisineParams {
   combo_id?: string;
   actionName?: string;
   equipmentPreference?: unknown;
+}
+
+/** What the cuisine step and the dish step hand the preview; every field of the request carried on. */
+export interface PreviewBookingParams extends AddCuisineParams {
+  title?: string;
+  cuisines?: CuisineRecord[];
+  /** Key of the ingredient choice. */
+  ingredient?: string;
+  preference?: string | null;
+  catalogId?: string;
+  serviceCatalogId?: string;
+  searchQuery?: string;
 }

@@ -1,0 +1,171 @@
+import { useAssets } from '@tarvel/components';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '../../../messages';
+import type { ChefType, KitchenType } from '../../../services/booking';
+import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { DateInputField } from '../../../widgets/booking/DateInputField';
+import { SectionLinkWithRightTextComponent } from '../../../widgets/booking/SectionLinkWithRightTextComponent';
+import { TimeSlotPicker } from '../../../widgets/booking/TimeSlotPicker';
+import { TarvelFramedButton, TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { CenterLinkText, QuantityStepper, RadioSelectionList } from '../../../widgets/forms';
+import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { ThemedText } from '../../../widgets/ThemedText';
+import type { ScreenProps } from '../../navigation';
+import type { QuickActionParams } from './params';
+import { useAddNewService } from './useAddNewService';
+
+export type { QuickActionParams };
+
+
+const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text);
+
+/** The first step of a booking: address, guests, date, meal and slot, kitchen and chef type. */
+export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
+  const { theme } = useContext(ThemeContext);
+  const { svgs } = useAssets();
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const s = useAddNewService(route.params);
+  const { params, form, rules } = s;
+  const primary = theme.primary;
+  const white = theme.white;
+  const requestMode = !params.dinoriaCaterer;
+  const address = s.currentAddress;
+  const addressText = address ? new AddressDisplayObject({ address }).fullAddress2 : undefined;
+
+  return (
+    <LoadingContainer loading={s.loading} paddingTop={top} testID="screen-QUICK_ACTION">
+      <ScreenHeader title={params.headerTitle ?? t('screen_messages.add_service.book_chef_title')} showHomeIcon />
+      <ScrollView ref={s.scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ThemedText fontStyle="body2Font" color={theme.subHeader}>
+          {t('screen_messages.add_service.description')}
+        </ThemedText>
+
+        <Heading>{t('screen_messages.add_service.address_heading')}</Heading>
+        <SectionLinkWithRightTextComponent
+          testID="address-row"
+          boldLeftText
+          leftText={address ? address.type || t('screen_messages.tab_text.home') : t('screen_messages.add_service.select_address')}
+          rightText={address ? t('screen_messages.add_service.change') : t('screen_messages.add_service.add')}
+          rightIcon={<svgs.RightIcon color={primary} width={18} height={18} />}
+          description={addressText}
+          onPressButton={s.onAddressRow}
+        />
+        {s.outletsError ? (
+          <View style={styles.failure}>
+            <ThemedText fontStyle="body3Font" color={theme.failure} extraStyle={styles.grow}>
+              {s.outletsError}
+            </ThemedText>
+            <Pressable accessibilityRole="button" onPress={s.retryOutlets} style={[styles.retry, { borderColor: primary }]}>
+              <ThemedText fontStyle="body3Font" color={primary}>
+                {t('screen_messages.common.retry')}
+              </ThemedText>
+            </Pressable>
+          </View>
+        ) : null}
+        <ThemedText fontStyle="body3Font" color={theme.subHeader} extraStyle={styles.note}>
+          {t('screen_messages.services.distance_charges')}
+        </ThemedText>
+
+        <Heading>{t('screen_messages.add_service.how_many_people')}</Heading>
+        <QuantityStepper count={Number(form.guests) || 0} onPressPlus={s.onPlus} onPressMinus={s.onMinus} onUpdate={(value) => s.onTypedGuests(String(value))} width={120} />
+        {requestMode && !params.combo_id ? (
+          <ThemedText fontStyle="body3Font" color={theme.subHeader} extraStyle={styles.note}>
+            {t('screen_messages.services.guest_count_note', { guests: rules.numberOfGuest, items: rules.itemsCount })}
+          </ThemedText>
+        ) : params.combo_id || params.actionName === 'Premium Chef' ? (
+          <ThemedText fontStyle="body3Font" color={theme.subHeader} extraStyle={styles.note}>
+            {t('screen_messages.guest_count_note_2', { guests: rules.numberOfGuest })}
+          </ThemedText>
+        ) : null}
+
+        <Heading>{t('screen_messages.add_service.select_date_heading')}</Heading>
+        <DateInputField
+          labelText={t('screen_messages.add_service.date')}
+          placeholder={t('screen_messages.add_service.date_placeholder')}
+          minDate={s.minDate}
+          userDate={form.date}
+          getDate={s.onDate}
+          openDateTimeOnInputPress
+        />
+
+        <Heading>{t('screen_messages.add_service.type_of_meal')}</Heading>
+        <View style={styles.choices}>
+          {s.mealTypes.map((meal) => {
+            const Button = form.mealType?.name === meal.name ? TarvelSolidButton : TarvelFramedButton;
+            return (
+              <View key={meal.name} style={styles.grow}>
+                <Button title={capitalised(meal.name)} size="normal" buttonStyle="primary" onPress={() => void s.onMealType(meal)} />
+              </View>
+            );
+          })}
+        </View>
+
+        {form.mealType ? (
+          <>
+            <Heading>{t('screen_messages.add_service.time_of_service')}</Heading>
+            <TimeSlotPicker
+              interval={2}
+              leadTime={s.leadTime}
+              timeSlots={form.mealType.timeSlots}
+              date={form.bookingTime}
+              eventDate={form.date}
+              setSelectedTime={s.onSlot}
+            />
+          </>
+        ) : null}
+
+        {requestMode && rules.questions.includes('kitchen_type') ? (
+          <>
+            <Heading>{t('screen_messages.add_service.kitchen_type')}</Heading>
+            <RadioSelectionList<KitchenType> theme={theme} data={rules.kitchenTypes} selectedItem={form.kitchenType ? [form.kitchenType] : []} onPressItem={s.onKitchenType} />
+          </>
+        ) : null}
+        {requestMode && rules.chefTypes.length > 0 ? (
+          <>
+            <Heading>Choose the Chef Type</Heading>
+            <RadioSelectionList<ChefType> theme={theme} data={rules.chefTypes} selectedItem={form.chefType ? [form.chefType] : []} onPressItem={s.onChefType} />
+          </>
+        ) : null}
+
+        <View style={styles.assistance}>
+          <CenterLinkText theme={theme} leftText={t('screen_messages.add_service.need_assistance')} rightText={t('screen_messages.add_service.contact_support')} onPress={s.onContact} />
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: bottom + 12, borderTopColor: theme.lightGrey }]}>
+        <TarvelSolidButton
+          title={requestMode ? t('screen_messages.add_service.next') : t('screen_messages.add_service.book_your_slot')}
+          size="large"
+          buttonStyle="primary"
+          testID="request-next"
+          onPress={() => void s.onNext()}
+        />
+      </View>
+    </LoadingContainer>
+  );
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <ThemedText fontStyle="subHeadingFont" color={theme.title} extraStyle={styles.heading}>
+      {children}
+    </ThemedText>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  heading: { marginTop: 22, marginBottom: 10 },
+  note: { marginTop: 8, lineHeight: 17 },
+  failure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  grow: { flex: 1 },
+  choices: { flexDirection: 'row', gap: 12 },
+  assistance: { marginTop: 28 },
+  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
+});

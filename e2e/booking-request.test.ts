@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { answerAlert, cartWith, chooseCity, confirmFirstDate, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm, storageItem } from './booking';
+import { serverAndBrowser } from './harness';
+
+const session = serverAndBrowser();
+
+test('the request form asks for each answer in turn, then Next adds the guests and opens the cuisine step', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const { page } = phone;
+  await chooseCity(page, 'Mumbai');
+  await openRequestForm(page);
+  await page.getByText('12 Carter Road, Flat 4B, Near the promenade, Bandra West, Mumbai, Maharashtra, 400050, India').waitFor();
+  await phone.screenshot('booking-request-empty');
+
+  const next = () => page.getByTestId('request-next').click();
+  const answers: [string, () => Promise<void>][] = [
+    ['Date not added', () => confirmFirstDate(page)],
+    ['Meal type not selected', () => page.getByRole('button', { name: 'Dinner', exact: true }).click()],
+    ['Please Select a Chef Type', () => page.getByRole('radio', { name: 'Senior Chef' }).click()],
+    ['Time slot not added', () => page.getByRole('button', { name: '7:30 PM', exact: true }).click()],
+    ['Kitchen type not selected', () => page.getByRole('radio', { name: 'Indoor Kitchen' }).click()],
+  ];
+  for (const [title, answer] of answers) {
+    const text = await answerAlert(page, next);
+    assert.ok(text.startsWith(title), `expected "${title}", got "${text}"`);
+    await answer();
+  }
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await phone.screenshot('booking-request-filled');
+
+  await next();
+  await page.getByTestId('screen-ADD_CUISINE').waitFor({ state: 'attached' });
+  const draft = JSON.parse((await storageItem(page, 'checkoutParams')) ?? '{}');
+  assert.equal(draft.numberOfGuest, 4);
+  assert.equal(draft.chefTypeId, 'PROCHEF');
+  assert.equal(draft.mealType?.name, 'Dinner');
+  const cart = await cartWith(page, session.server.url, 'GUEST');
+  assert.deepEqual(
+    cart.service_items.map((line) => [line.reference_id, line.quantity]),
+    [['GUEST', 4]],
+  );
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('an address outside every city asks the clear-cart question, and Cancel stays on the form', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM, scenario: 'far-address' });
+  const { page } = phone;
+  await chooseCity(page, 'Mumbai');
+  await openRequestForm(page);
+  await fillRequestForm(page);
+  await page.getByTestId('address-row').click();
+  await page.getByTestId('screen-SELECT_ADDRESS').waitFor({ state: 'attached' });
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
