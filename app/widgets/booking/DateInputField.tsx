@@ -79,7 +79,7 @@ export function DateInputField({
 
   return (
     <View style={style}>
-      {labelText ? <Text style={[styles.label, { color: String(theme.textInputLabelColor ?? theme.subHeader) }]}>{labelText}</Text> : null}
+      {labelText ? <Text style={[styles.label, { fontFamily: theme.primaryFont, color: String(theme.textInputLabelColor ?? theme.subHeader) }]}>{labelText}</Text> : null}
       <Pressable
         disabled={!openDateTimeOnInputPress}
         onPress={() => setOpen(true)}
@@ -108,7 +108,7 @@ export function DateInputField({
               setFocused(false);
               onBlur?.(text);
             }}
-            style={[styles.input, { color: textInputColor ?? String(theme.textInputColor), fontWeight: chosen ? 'normal' : placeHolderfontWeight }]}
+            style={[styles.input, { fontFamily: theme.primaryFont, color: textInputColor ?? String(theme.textInputColor), fontWeight: chosen ? 'normal' : placeHolderfontWeight }]}
             testID={`${testID}-text`}
           />
           <Pressable

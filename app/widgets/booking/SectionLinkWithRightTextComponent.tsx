@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { ThemedText } from '../ThemedText';
 
 export interface SectionLinkWithRightTextComponentProps {
   leftText?: string;
@@ -39,16 +40,30 @@ export function SectionLinkWithRightTextComponent({
       <View style={styles.row}>
         <View style={styles.left}>
           {leftText ? (
-            <Text style={[boldLeftText ? styles.bold : styles.plain, { color: String(theme.title ?? theme.black) }, leftTextExtraStyle]}>{leftText}</Text>
+            <ThemedText fontStyle={boldLeftText ? '500.medium' : 'body2Font'} size={boldLeftText ? 16 : 14} color={theme.title} extraStyle={leftTextExtraStyle}>
+              {leftText}
+            </ThemedText>
           ) : null}
-          {couponCode ? <Text style={[styles.plain, { color: primary }]}>{couponCode}</Text> : null}
+          {couponCode ? (
+            <ThemedText fontStyle="body2Font" color={primary}>
+              {couponCode}
+            </ThemedText>
+          ) : null}
         </View>
         <View style={styles.right}>
-          {rightText ? <Text style={[styles.rightText, { color: primary }]}>{capitalised(rightText)}</Text> : null}
+          {rightText ? (
+            <ThemedText fontStyle="600.semibold" size={14} color={primary} extraStyle={styles.rightText}>
+              {capitalised(rightText)}
+            </ThemedText>
+          ) : null}
           {rightIcon}
         </View>
       </View>
-      {description ? <Text style={[styles.description, { color: String(theme.subHeader) }]}>{description}</Text> : null}
+      {description ? (
+        <ThemedText fontStyle="body3Font" size={13} color={theme.subHeader} extraStyle={styles.description}>
+          {description}
+        </ThemedText>
+      ) : null}
       <View style={[styles.divider, { backgroundColor: String(theme.lightGrey ?? '#E3E3E3') }]} />
     </Pressable>
   );
@@ -58,9 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   left: { flex: 1, paddingRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  plain: { fontSize: 14 },
-  bold: { fontSize: 16, fontWeight: '500' },
-  rightText: { fontSize: 14, fontWeight: '600', marginRight: 4 },
-  description: { fontSize: 13, lineHeight: 18, paddingBottom: 10 },
+  rightText: { marginRight: 4 },
+  description: { lineHeight: 18, paddingBottom: 10 },
   divider: { height: 1 },
 });

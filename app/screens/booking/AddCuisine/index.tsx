@@ -1,5 +1,5 @@
 import { useAssets } from '@tarvel/components';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formattedPrice } from '../../../core/utils/AppUtils';
@@ -25,13 +25,14 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
   const { svgs, images } = useAssets();
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
-  const s = useAddCuisine(route.params ?? {});
+  const scrollRef = useRef<ScrollView>(null);
+  const s = useAddCuisine(route.params ?? {}, scrollRef);
   const combo = s.combo;
 
   return (
     <LoadingContainer loading={s.busy} paddingTop={top} testID="screen-ADD_CUISINE">
       <ScreenHeader title={t('screen_messages.add_service.book_chef_title')} showHomeIcon />
-      <ScrollView ref={s.scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ThemedText fontStyle="body2Font" color={theme.subHeader}>
           {t('screen_messages.add_cuisine.description')}
         </ThemedText>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { alertBox, AsyncAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
@@ -52,7 +52,7 @@ const send = (name: string, extra?: Record<string, unknown>) => AnalyticsManager
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** State and actions of the cuisine step. */
-export function useAddCuisine(params: AddCuisineParams) {
+export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<ScrollView | null>) {
   const screens = useOpenScreen();
   const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, checkoutServiceCart } = useServiceCartContext();
   const catalog = useCategories((state) => state.sevicesCatalog);
@@ -73,16 +73,13 @@ export function useAddCuisine(params: AddCuisineParams) {
   const services = useRef<Record<string, ServiceRecord | null>>({});
   const running = useRef(false);
   const cartRef = useRef(serviceCart);
-  cartRef.current = serviceCart;
+  useLayoutEffect(() => {
+    cartRef.current = serviceCart;
+  });
   const firstCatalogId = useRef(catalogId);
-  const scrollRef = useRef<ScrollView>(null);
   const rules = outletRules(heldOutlet());
   const offered = useMemo(() => offeredCuisines(categories, params.mealType?.name), [categories, params.mealType?.name]);
   const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
-
-  useEffect(() => {
-    setBusy(servicesLoading);
-  }, [servicesLoading]);
 
   // First show: the catalogue when it has no categories yet, and the restore.
   useEffect(() => {
@@ -104,6 +101,8 @@ export function useAddCuisine(params: AddCuisineParams) {
   useEffect(() => {
     if (!params.cuisine || offered.length === 0) return;
     const cuisine = offered.find((c) => c.reference_id === params.cuisine) ?? null;
+    // The catalogue arrives after the first render; the tile's cuisine is chosen once it is there.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setChosen(cuisine);
     const first = cuisine ? subCategoriesOf(cuisine)[0] : undefined;
     setCombo((first && servicesOf(first).find((s) => s.reference_id === params.combo_id)) || null);
@@ -124,6 +123,8 @@ export function useAddCuisine(params: AddCuisineParams) {
   const comboId = combo?.id;
   useEffect(() => {
     if (!combo) return;
+    // The write is a side effect of the combo becoming set; the veil shows while it runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
     void writeLine(combo, 1, comboNotes(combo, true), 'menulist updateItemToCart error').then(() => setBusy(false));
     // Written when the combo becomes set.
@@ -354,8 +355,7 @@ export function useAddCuisine(params: AddCuisineParams) {
     closeSheet: () => setSheetOpen(false),
     combo,
     comboCount,
-    busy,
-    scrollRef,
+    busy: busy || servicesLoading,
     onPickCuisine,
     onIngredient,
     onChooseItems,

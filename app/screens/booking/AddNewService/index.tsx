@@ -1,10 +1,9 @@
 import { useAssets } from '@tarvel/components';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import type { ChefType, KitchenType } from '../../../services/booking';
-import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';
 import { SectionLinkWithRightTextComponent } from '../../../widgets/booking/SectionLinkWithRightTextComponent';
@@ -15,6 +14,7 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
+import { addressDescription } from './addressText';
 import type { QuickActionParams } from './params';
 import { useAddNewService } from './useAddNewService';
 
@@ -29,18 +29,18 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   const { svgs } = useAssets();
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
-  const s = useAddNewService(route.params);
+  const scrollRef = useRef<ScrollView>(null);
+  const s = useAddNewService(route.params, scrollRef);
   const { params, form, rules } = s;
   const primary = theme.primary;
-  const white = theme.white;
   const requestMode = !params.dinoriaCaterer;
   const address = s.currentAddress;
-  const addressText = address ? new AddressDisplayObject({ address }).fullAddress2 : undefined;
+  const addressText = address ? addressDescription(address) : undefined;
 
   return (
     <LoadingContainer loading={s.loading} paddingTop={top} testID="screen-QUICK_ACTION">
       <ScreenHeader title={params.headerTitle ?? t('screen_messages.add_service.book_chef_title')} showHomeIcon />
-      <ScrollView ref={s.scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ThemedText fontStyle="body2Font" color={theme.subHeader}>
           {t('screen_messages.add_service.description')}
         </ThemedText>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { alertBox, AsyncAlert, tarvelAlert } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
@@ -91,7 +91,7 @@ const usable = (addresses: readonly Partial<Address>[] | undefined) =>
   (Array.isArray(addresses) ? addresses : []).filter((address) => Array.isArray(address?.location) && address.location.length >= 2);
 
 /** State and actions of the booking request form. */
-export function useAddNewService(rawParams: QuickActionParams | undefined) {
+export function useAddNewService(rawParams: QuickActionParams | undefined, scrollRef: RefObject<ScrollView | null>) {
   const params = useMemo(() => readQuickActionParams(rawParams), [rawParams]);
   const { user, isUserLoggedIn, currentAddress, setCurrentAddress } = useUserContext();
   const { serviceCart, fetchServiceCart, clearServiceCart, updateServiceItemInCart } = useServiceCartContext();
@@ -119,10 +119,11 @@ export function useAddNewService(rawParams: QuickActionParams | undefined) {
   const busy = useRef(false);
   const mounted = useRef(true);
   const cartRef = useRef(serviceCart);
-  const scrollRef = useRef<ScrollView>(null);
   const rules = useMemo(() => outletRules(outlet), [outlet]);
   const merchantId = ConfigService.getMerchantId();
-  cartRef.current = serviceCart;
+  useLayoutEffect(() => {
+    cartRef.current = serviceCart;
+  });
 
   useEffect(
     () => () => {
@@ -176,6 +177,8 @@ export function useAddNewService(rawParams: QuickActionParams | undefined) {
       return;
     }
     if (!web) return;
+    // The web address is outside input that can change while the form is open.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setForm((f) => {
       const date = asDate(dateParam);
       const time = asDate(timeParam);
@@ -245,6 +248,8 @@ export function useAddNewService(rawParams: QuickActionParams | undefined) {
     remembered.current = addressId;
     void clearServiceCart();
     void selectOutlet(found);
+    // The address comes from the user context, set by the address screens.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setOutlet(found);
   }, [addressId, clearServiceCart, currentAddress, outlets, params.customer]);
 
@@ -438,7 +443,6 @@ export function useAddNewService(rawParams: QuickActionParams | undefined) {
     retryOutlets: loadOutlets,
     loading,
     currentAddress,
-    scrollRef,
     minDate: earliestDate(),
     leadTime: params.leadTime ?? rules.leadTime,
     mealTypes: mealTypes(),
