@@ -1,4 +1,5 @@
 import { getDistance } from '../../../core/utils/CommonUtils';
+import type { MessageKey } from '../../../messages';
 import type { BookingInstructions, ChefType, CheckoutParams, IngredientOption, KitchenType, MealType } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
@@ -64,8 +65,10 @@ export const initialGuests = (params: { people?: unknown; minGuests?: unknown })
   Number(params.people) > 0 ? Number(params.people) : Number(params.minGuests) > 0 ? Number(params.minGuests) : FLOOR;
 
 export interface Refusal {
-  title: string;
-  message?: string;
+  /** A message key, or a fixed text (`text`) that has none. */
+  title?: MessageKey;
+  text?: string;
+  message?: MessageKey;
   options?: Record<string, unknown>;
   scroll?: number | 'end';
 }
@@ -91,7 +94,7 @@ export function firstRefusal({ form, hasAddress, packageMode, minGuests, maxGues
     [maxGuests !== undefined && maxGuests !== null && guests > maxGuests, { title: 'error_messages.add_guests.no_guests', message: 'error_messages.add_guests.should_be_less', options: { maxGuests } }],
     [!form.date, { title: 'error_messages.date_and_time.no_date_added', message: 'error_messages.date_and_time.add_date' }],
     [!form.mealType, { title: 'error_messages.select_meal_type.no_meal_type_selected', message: 'error_messages.select_meal_type.choose_meal_type', scroll: 400 }],
-    [!packageMode && chefTypesOffered && !form.chefType && !form.chefTypeId, { title: 'Please Select a Chef Type', scroll: 800 }],
+    [!packageMode && chefTypesOffered && !form.chefType && !form.chefTypeId, { text: 'Please Select a Chef Type', scroll: 800 }],
     [!isMultiplyByGuest && !form.ingredient, { title: 'screen_messages.add_cuisine.purchase_ingredient', message: 'error_messages.empty_ingredient', scroll: 500 }],
     [!form.bookingTime, { title: 'error_messages.time_slot.no_slot_selected', message: 'error_messages.time_slot.choose_slot', scroll: 600 }],
     [!packageMode && kitchenAsked && !form.kitchenType, { title: 'error_messages.kitchen_type.no_kitchen_selected', message: 'error_messages.kitchen_type.select_kitchen', scroll: 'end' }],

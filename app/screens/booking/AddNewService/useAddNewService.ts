@@ -416,7 +416,7 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
       kitchenAsked: rules.questions.includes('kitchen_type'),
     });
     if (refusal) {
-      alertBox(translate(refusal.title), refusal.message ? translate(refusal.message, refusal.options) : '');
+      alertBox(refusal.title ? translate(refusal.title) : (refusal.text ?? ''), refusal.message ? translate(refusal.message, refusal.options) : '');
       scrollTo(refusal.scroll);
       return;
     }

@@ -62,7 +62,7 @@ describe('the validation chain', () => {
     ['11 below 2', {}, { guests: 1 }, 'error_messages.add_guests.not_enough_guests', undefined],
   ])('check %s', (_name, input, form, title, scroll) => {
     const refusal = chain(input as Partial<ChainInput>, form as Partial<RequestForm>);
-    expect(refusal?.title).toBe(title);
+    expect(refusal?.title ?? refusal?.text).toBe(title);
     expect(refusal?.scroll).toBe(scroll);
   });
 
