@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import appointments from './appointments';
 import bookingRules from './bookingRules';
+import callCentre from './callCentre';
 import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
 import feedback from './feedback';
 import galleries from './galleries';
+import mapTiles from './mapTiles';
 import gateway from './gateway';
 import merchant from './merchant';
 import orders from './orders';
@@ -49,4 +51,6 @@ export const routes: RouteModule[] = [
   staff,
   bookingRules,
   staffFamilies,
+  callCentre,
+  mapTiles,
 ];

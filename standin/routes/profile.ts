@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, type StandinContext } from '../context';
 import { text, type Json } from './catalogContent';
+import { locationList } from './locationList';
 
 // The signed-in user's own record, addresses and account deletion.
 
@@ -52,6 +53,12 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   function addressFrom(request: FastifyRequest, reply: FastifyReply): Json | undefined {
     const body = isObject(request.body) ? request.body : {};
     const address = isObject(body.address) ? pick(body.address, ADDRESS_FIELDS) : undefined;
+    // The app sends its own addresses' location as the text "lat,lng"; records keep [lat, lng].
+    if (address && address.location !== undefined) {
+      const location = locationList(address.location);
+      if (location) address.location = location;
+      else delete address.location;
+    }
     const located = address && (text(address.line1).trim() !== '' || (Array.isArray(address.location) && address.location.length === 2));
     if (!located) {
       reply.code(422).send(failure(CODE.ADDRESS_INVALID, 'An address needs a first line or a location'));

@@ -1,0 +1,3 @@
+export const ClientConstants = {
+  GET_ALL_CLIENTS: { PATH: '/cc/users.json' },
+} as const;

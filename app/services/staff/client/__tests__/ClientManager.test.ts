@@ -1,0 +1,65 @@
+import { setupStandin } from '../../../../../test/standin';
+import { promisifyManager } from '../../../../core/operations';
+import { STAFF } from '../../__tests__/staffUsers';
+import { Client } from '../Client';
+import { ClientManager } from '../ClientManager';
+
+const standin = setupStandin();
+const clients = promisifyManager(ClientManager);
+
+// Call-centre agents are the merchant's employees.
+const AGENT = STAFF.employee;
+const ASHA = '64f1a0c0ffee00000000a001';
+const MERCHANT = '0000000000000000000000m1';
+
+const sent = async () => (await standin.requests()).map(({ method, url, body }) => ({ method, url, body }));
+
+describe('ClientManager for a call-centre agent', () => {
+  beforeEach(() => standin.signIn(AGENT));
+
+  it('lists the customers with a plain GET, whatever params are given', async () => {
+    const [error, reply] = await clients.getAllClients({ page: 2, query: 'asha' });
+    expect(error).toBeNull();
+    expect(Array.isArray(reply!.data)).toBe(true);
+    expect(reply!.data.map((c: { id: string }) => c.id)).toContain(ASHA);
+    expect((await sent()).map(({ method, url }) => [method, url])).toEqual([['GET', '/cc/users.json']]);
+  });
+
+  it("saves a customer's address with its location as a list, then reads the customer back", async () => {
+    const address = { type: 'Home', line1: '4', line2: 'Marine Drive', city: 'Mumbai', pincode: '400001', location: [18.9388, 72.8354] };
+    const [error] = await clients.updateClient({ user: { id: ASHA }, address });
+    expect(error).toBeNull();
+    const [readError, read] = await clients.getClient({ merchant_id: MERCHANT, user_id: ASHA });
+    expect(readError).toBeNull();
+    expect(read!.data).toMatchObject({ id: ASHA });
+    expect(read!.data.addresses.at(-1)).toMatchObject({ line1: '4', location: [18.9388, 72.8354] });
+    expect(read!.message).toBeUndefined();
+    const [put, get] = await sent();
+    expect([put.method, put.url, put.body]).toEqual(['PUT', `/cc/users/${ASHA}.json`, { user: { id: ASHA }, address }]);
+    expect([get.method, get.url]).toEqual(['GET', `/cc/${MERCHANT}/users/${ASHA}.json`]);
+  });
+
+  it('encodes ids that come from outside as one path segment', async () => {
+    await clients.getClient({ merchant_id: MERCHANT, user_id: '../me' });
+    expect((await sent())[0].url).toBe(`/cc/${MERCHANT}/users/..%2Fme.json`);
+  });
+});
+
+describe('ClientManager refusals', () => {
+  it("normalises the server's refusal of a customer", async () => {
+    await standin.signIn(ASHA);
+    const [error, reply] = await clients.updateClient({ user: { id: ASHA }, address: { line1: 'x' } });
+    expect(reply).toBeUndefined();
+    expect(error).toMatchObject({ success: false, message: 'You are not authorised for this action' });
+  });
+});
+
+describe('Client record', () => {
+  it('validates an empty record and takes the address id from _id.$oid', () => {
+    expect(new Client().validateObject()).toMatchObject({ success: true, code: '000' });
+    const client = new Client().buildObject({ id: ASHA, name: 'Asha', merchant_id: MERCHANT, address: { _id: { $oid: 'ad1' }, line1: '12' } });
+    expect(client).toMatchObject({ id: ASHA, name: 'Asha', merchant_id: MERCHANT });
+    expect(client.addresses).toMatchObject({ id: 'ad1', line1: '12' });
+    expect(new Client().buildObject({}).addresses.id).toBe('');
+  });
+});
