@@ -151,7 +151,12 @@ export const AppConfigData = {
     placeholder_mail_domain: Settings.placeholderMailDomain,
   },
 
-  location: { maps_api_key: '' },
+  location: {
+    maps_api_key: '',
+    default_map_centre: Settings.mapDefaultCentre,
+    map_tile_url: Settings.mapTileUrl,
+    map_attribution: Settings.mapAttribution,
+  },
 
   inAppReviewConfig: { playStoreUrl: Settings.playStoreUrl },
 

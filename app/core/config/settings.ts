@@ -57,6 +57,11 @@ export const Settings = {
   androidMapsKey: env(process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY) ?? '',
   iosMapsKey: env(process.env.EXPO_PUBLIC_IOS_MAPS_KEY) ?? '',
   webMapsKey: env(process.env.EXPO_PUBLIC_WEB_MAPS_KEY) ?? '',
+  // The web map's tile address ({z}/{x}/{y}) and its attribution; the stand-in serves one plain tile.
+  mapTileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL) ?? `${host}/maps/tiles/{z}/{x}/{y}.png`,
+  mapAttribution: env(process.env.EXPO_PUBLIC_MAP_ATTRIBUTION) ?? 'Local map tiles',
+  // "latitude,longitude" where the address map opens before a place is known.
+  mapDefaultCentre: env(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTRE) ?? '18.9388,72.8354',
   playStoreUrl: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.example.dinoria&showAllReviews=true',
   bundleId: env(process.env.EXPO_PUBLIC_BUNDLE_ID) ?? 'com.example.dinoria',
   // Ids of the seven built-in order return reasons in the deployment's records; the defaults are the stand-in's.

@@ -1,8 +1,10 @@
-import type { DevicePlace, GeocodeRequest, GeocoderAnswer, GeocodingService } from './types';
+import type { DevicePlace, GeocodeRequest, GeocoderAnswer, GeocodingService, PlaceDetails, PlacePrediction } from './types';
 
 /** A scripted geocoder for tests; records every call, keys included. */
-export function createFakeGeocoder(init: { places?: DevicePlace[]; answer?: GeocoderAnswer; failure?: unknown } = {}) {
-  const calls: { op: 'setApiKey' | 'reverseGeocode' | 'geocode'; arg: unknown }[] = [];
+export function createFakeGeocoder(
+  init: { places?: DevicePlace[]; answer?: GeocoderAnswer; failure?: unknown; predictions?: PlacePrediction[]; details?: Record<string, PlaceDetails> } = {},
+) {
+  const calls: { op: 'setApiKey' | 'reverseGeocode' | 'geocode' | 'placePredictions' | 'placeDetails'; arg: unknown }[] = [];
   const script = { ...init };
   const service: GeocodingService = {
     setApiKey(key) {
@@ -17,6 +19,17 @@ export function createFakeGeocoder(init: { places?: DevicePlace[]; answer?: Geoc
       calls.push({ op: 'geocode', arg: request });
       if (script.failure !== undefined) throw script.failure;
       return script.answer ?? { status: 'ZERO_RESULTS', results: [] };
+    },
+    async placePredictions(input: string) {
+      calls.push({ op: 'placePredictions', arg: input });
+      if (script.failure !== undefined) throw script.failure;
+      const predictions = script.predictions ?? [];
+      return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
+    },
+    async placeDetails(placeId: string) {
+      calls.push({ op: 'placeDetails', arg: placeId });
+      if (script.failure !== undefined) throw script.failure;
+      return script.details?.[placeId] ?? null;
     },
   };
   return { service, calls, script };

@@ -1,6 +1,6 @@
 import { getDistance } from '../../core/utils/CommonUtils';
 import { placeOf, STANDIN_PLACES } from './places';
-import type { GeocoderAnswer, GeocoderResult, GeocodingService } from './types';
+import type { GeocoderAnswer, GeocoderResult, GeocodingService, PlaceDetails } from './types';
 
 /** How far from a known place a position still geocodes to it. */
 const REACH_KM = 50;
@@ -25,6 +25,24 @@ function matching(places: GeocoderResult[], text: string): GeocoderResult[] {
   return places.filter((place) => place.address_components.some((c) => c.long_name.toLowerCase() === wanted));
 }
 
+/** Places with a name or address text containing the typed text, any case. */
+function predicted(places: GeocoderResult[], input: string): GeocoderResult[] {
+  const wanted = input.trim().toLowerCase();
+  if (!wanted) return [];
+  return places.filter(
+    (place) =>
+      place.place_id !== undefined &&
+      [place.name ?? '', place.formatted_address ?? '', ...place.address_components.map((c) => c.long_name)].some((name) => name.toLowerCase().includes(wanted)),
+  );
+}
+
+const detailsOf = ({ name, address_components, geometry, formatted_address }: GeocoderResult): PlaceDetails => ({
+  name,
+  address_components,
+  geometry,
+  formatted_address,
+});
+
 /** Geocoding over a fixed list of places (the stand-in's cities by default); asks nothing outside. */
 export function createInMemoryGeocoder(places: GeocoderResult[] = STANDIN_PLACES): GeocodingService {
   return {
@@ -35,6 +53,17 @@ export function createInMemoryGeocoder(places: GeocoderResult[] = STANDIN_PLACES
     async geocode(request) {
       if ('address' in request) return answer(matching(places, String(request.address ?? '')));
       return answer(near(places, request.location.lat, request.location.lng));
+    },
+    async placePredictions(input) {
+      const found = predicted(places, String(input ?? ''));
+      return {
+        status: found.length ? 'OK' : 'ZERO_RESULTS',
+        predictions: found.map((place) => ({ place_id: String(place.place_id), description: place.formatted_address ?? place.name ?? '' })),
+      };
+    },
+    async placeDetails(placeId) {
+      const place = places.find((p) => p.place_id !== undefined && p.place_id === placeId);
+      return place ? detailsOf(place) : null;
     },
   };
 }

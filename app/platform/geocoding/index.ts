@@ -16,12 +16,14 @@ export function createGeocodingService(initialKey?: string): GeocodingService {
     },
     reverseGeocode: (coordinates) => current().reverseGeocode(coordinates),
     geocode: (request) => current().geocode(request),
+    placePredictions: (input) => current().placePredictions(input),
+    placeDetails: (placeId) => current().placeDetails(placeId),
   };
 }
 
 export const geocodingService: GeocodingService = createGeocodingService();
 
 export { createInMemoryGeocoder } from './inMemory';
-export { createMapsWebGeocoder, geocodeRequestUrl, MAPS_GEOCODE_URL } from './mapsWebService';
+export { createMapsWebGeocoder, detailsRequestUrl, geocodeRequestUrl, MAPS_GEOCODE_URL, predictionsRequestUrl } from './mapsWebService';
 export { STANDIN_PLACES, placeOf } from './places';
 export type * from './types';

@@ -22,6 +22,8 @@ const component = (long_name: string, ...types: string[]): AddressComponent => (
 function cityPlace(lat: number, lng: number, parts: [number: string, route: string, area: string, city: string, state: string, pincode: string]): GeocoderResult {
   const [number, route, area, city, state, pincode] = parts;
   return {
+    place_id: `standin-${area.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+    name: area,
     address_components: [
       component(number, 'street_number'),
       component(route, 'route'),

@@ -23,6 +23,7 @@ export interface AddressComponent {
 
 export interface GeocoderResult {
   address_components: AddressComponent[];
+  place_id?: string;
   name?: string;
   formatted_address?: string;
   geometry?: { location: { lat: number; lng: number } };
@@ -34,6 +35,26 @@ export interface GeocoderAnswer {
   results: GeocoderResult[];
 }
 
+/** One suggestion of the place search for a typed text. */
+export interface PlacePrediction {
+  place_id: string;
+  description: string;
+}
+
+/** The place search's answer: "OK", "ZERO_RESULTS" or one of its failure statuses. */
+export interface PredictionAnswer {
+  status: string;
+  predictions: PlacePrediction[];
+}
+
+/** A place's details, in the maps web service's form. */
+export interface PlaceDetails {
+  name?: string;
+  address_components: AddressComponent[];
+  geometry?: { location: { lat: number; lng: number } };
+  formatted_address?: string;
+}
+
 export type GeocodeRequest = { location: { lat: number; lng: number } } | { address: string };
 
 export interface GeocodingService {
@@ -43,4 +64,8 @@ export interface GeocodingService {
   reverseGeocode(coordinates: { latitude: number; longitude: number }): Promise<DevicePlace[]>;
   /** A position or an address text, answered in the maps web service's form. */
   geocode(request: GeocodeRequest): Promise<GeocoderAnswer>;
+  /** Places whose names match the typed text; rejects when the service cannot be asked. */
+  placePredictions(input: string): Promise<PredictionAnswer>;
+  /** The details of one predicted place; null when the service knows none. */
+  placeDetails(placeId: string): Promise<PlaceDetails | null>;
 }

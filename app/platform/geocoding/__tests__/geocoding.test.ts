@@ -1,4 +1,4 @@
-import { createGeocodingService, createInMemoryGeocoder, createMapsWebGeocoder, geocodeRequestUrl, MAPS_GEOCODE_URL } from '..';
+import { createGeocodingService, createInMemoryGeocoder, createMapsWebGeocoder, detailsRequestUrl, geocodeRequestUrl, MAPS_GEOCODE_URL, predictionsRequestUrl } from '..';
 
 const MUMBAI = { latitude: 18.94, longitude: 72.83 };
 
@@ -51,5 +51,49 @@ describe('in-memory geocoder', () => {
     chosen.setApiKey(undefined);
     chosen.setApiKey('');
     expect((await chosen.reverseGeocode(MUMBAI))[0].city).toBe('Mumbai');
+  });
+});
+
+describe('place search', () => {
+  it('encodes the typed text, the place id and the key in the maps web service requests', () => {
+    expect(predictionsRequestUrl('Chu & co/1', 'k/1')).toBe('https://maps.googleapis.com/maps/api/place/autocomplete/json?input=Chu%20%26%20co%2F1&key=k%2F1');
+    expect(detailsRequestUrl('id?x=1', 'k')).toBe(
+      'https://maps.googleapis.com/maps/api/place/details/json?place_id=id%3Fx%3D1&fields=name,address_components,geometry,formatted_address&key=k',
+    );
+  });
+
+  it('reads predictions and details from the maps web service; a failed reply rejects', async () => {
+    const send = jest
+      .fn()
+      .mockResolvedValueOnce({ ok: true, json: async () => ({ status: 'OK', predictions: [{ place_id: 'p1', description: 'Churchgate' }, { place_id: 7 }] }) })
+      .mockResolvedValueOnce({ ok: true, json: async () => ({ status: 'OK', result: { name: 'Churchgate', address_components: [], geometry: { location: { lat: 1, lng: 2 } } } }) })
+      .mockResolvedValueOnce({ ok: true, json: async () => ({ status: 'NOT_FOUND' }) })
+      .mockResolvedValueOnce({ ok: false, json: async () => ({}) });
+    const service = createMapsWebGeocoder('key', send);
+    expect(await service.placePredictions('Chu')).toEqual({ status: 'OK', predictions: [{ place_id: 'p1', description: 'Churchgate' }] });
+    expect(await service.placeDetails('p1')).toMatchObject({ name: 'Churchgate', geometry: { location: { lat: 1, lng: 2 } } });
+    expect(await service.placeDetails('gone')).toBeNull();
+    await expect(service.placePredictions('Chu')).rejects.toThrow(/answered/);
+    expect(send.mock.calls.every(([, init]) => init.credentials === 'omit')).toBe(true);
+  });
+
+  it.each([
+    ['Chu', ['standin-churchgate']],
+    ['maharashtra', ['standin-churchgate']],
+    ['  ', []],
+    ['Paris', []],
+  ])('finds the in-memory places for %p', async (input, ids) => {
+    const service = createInMemoryGeocoder();
+    const answer = await service.placePredictions(input);
+    expect(answer.predictions.map((p) => p.place_id)).toEqual(ids);
+    expect(answer.status).toBe(ids.length ? 'OK' : 'ZERO_RESULTS');
+  });
+
+  it('gives the details of an in-memory prediction, and null for an unknown id', async () => {
+    const service = createInMemoryGeocoder();
+    const [prediction] = (await service.placePredictions('Chu')).predictions;
+    expect(prediction.description).toBe('4 Marine Drive, Churchgate, Mumbai, Maharashtra 400001, India');
+    expect(await service.placeDetails(prediction.place_id)).toMatchObject({ name: 'Churchgate', geometry: { location: { lat: 18.9388, lng: 72.8354 } } });
+    expect(await service.placeDetails('nowhere')).toBeNull();
   });
 });
