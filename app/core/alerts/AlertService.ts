@@ -51,8 +51,13 @@ export function createAlertService(platform: AlertPlatform, customCard = () => A
     tarvelAlert(title, message, [{ text: translate('screen_messages.common.button_ok'), style: 'cancel' }], false);
   }
 
-  return { tarvelAlert, tarvelConfirm, AsyncAlert, alertBox };
+  /** The toolkit's plain alert of one text with its default button. */
+  function plainAlert(text: string): void {
+    platform.alert({ title: text, message: '', buttons: [{ text: 'OK' }], cancelable: true });
+  }
+
+  return { tarvelAlert, tarvelConfirm, AsyncAlert, alertBox, plainAlert };
 }
 
 export const AlertService = createAlertService(alertPlatform);
-export const { tarvelAlert, tarvelConfirm, AsyncAlert, alertBox } = AlertService;
+export const { tarvelAlert, tarvelConfirm, AsyncAlert, alertBox, plainAlert } = AlertService;

@@ -1,2 +1,2 @@
-export { AlertService, AsyncAlert, alertBox, createAlertService, tarvelAlert, tarvelConfirm } from './AlertService';
+export { AlertService, AsyncAlert, alertBox, createAlertService, plainAlert, tarvelAlert, tarvelConfirm } from './AlertService';
 export type { AlertButton, AsyncAlertAnswer } from './AlertService';

@@ -28,7 +28,9 @@ export function MapView(props: MapViewProps) {
   const marker = useRef<L.Marker | null>(null);
   const moving = useRef(false);
   const handlers = useRef(props);
-  handlers.current = props;
+  useEffect(() => {
+    handlers.current = props;
+  });
   const [pinHost, setPinHost] = useState<HTMLElement | null>(null);
 
   useEffect(() => {

@@ -31,6 +31,8 @@ export interface AppointmentPayment {
   entry?: 'composite' | 'balance';
   /** The current theme's primary colour for the checkout. */
   themeColor?: string;
+  /** Called once the composite payment exists, before the gateway order is asked for. */
+  onCompositePayment?: (compositePaymentId: string) => void;
   onGatewaySuccess?: OnGatewaySuccess;
 }
 
@@ -106,7 +108,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
 
   return {
     /** Pays a booked appointment: composite payment (or its balance), gateway order, checkout, capture. */
-    payAppointment({ appointment, entry = 'composite', themeColor, onGatewaySuccess }: AppointmentPayment): Promise<PaymentOutcome> {
+    payAppointment({ appointment, entry = 'composite', themeColor, onCompositePayment, onGatewaySuccess }: AppointmentPayment): Promise<PaymentOutcome> {
       if (isEmpty(appointment?.id)) return Promise.resolve(failed('composite_payment', ErrorObject(ErrorCodes.APPOINTMENT_ID_EMPTY, false)));
       return attempt(`appointment:${appointment.id}`, async () => {
         let payable = { payable_type: 'Appointment', payable_id: appointment.id };
@@ -117,6 +119,11 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
             return failed('composite_payment', error ?? ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
           }
           payable = { payable_type: 'CompositePayment', payable_id: reply!.data.id };
+          try {
+            onCompositePayment?.(reply!.data.id);
+          } catch (error) {
+            logger.error('payment: onCompositePayment failed', error);
+          }
         }
         const [error, reply] = await payments.getNewPaymentV1(payable);
         const response = reply?.data?.payment_response;

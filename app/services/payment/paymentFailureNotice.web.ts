@@ -1,0 +1,7 @@
+import { plainAlert } from '../../core/alerts';
+
+/** Web: the browser's alert of the message blocks until closed; `then` runs after it. */
+export function paymentFailureNotice(_title: string, message: string, then?: () => void): void {
+  plainAlert(message);
+  then?.();
+}

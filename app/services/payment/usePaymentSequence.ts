@@ -1,0 +1,294 @@
+// The endings of a payment, as each paying screen has them, over the one payment flow.
+
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { plainAlert, tarvelAlert } from '../../core/alerts';
+import { AnalyticsManager } from '../../core/analytics';
+import { logger } from '../../core/logger';
+import { Navigator } from '../../core/navigation/Navigator';
+import { Storage, StorageKeys } from '../../core/storage/Storage';
+import { errorMessage } from '../../core/utils/AppUtils';
+import { useUserContext } from '../../core/user/UserContext';
+import { translate } from '../../messages/Translator';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { useCartContext } from '../cart/CartContext';
+import { OrderManager } from '../order/OrderManager';
+import { promisifyManager } from '../promisifyManager';
+import type { ServiceItem } from '../serviceCart/ServiceItem';
+import { useServiceCartContext } from '../serviceCart/ServiceCartContext';
+import { PaymentFlow, type PaymentFlowType, type PaymentOutcome } from './PaymentFlow';
+import { paymentFailureNotice } from './paymentFailureNotice';
+import { choosePayment, failureForLog, purchaseEvent } from './paymentSequence';
+import { USER_CANCELLED } from '../../platform/paymentGateway';
+
+export type PayingScreen = 'PREVIEW_BOOKING' | 'QUICK_ACTION' | 'HOME_SCREEN' | 'BOOKING_DETAILS' | 'MY_BOOKINGS' | 'CHEF_TABLE_SCREEN';
+
+/** The booking being paid: the placed appointment, a listed one or a tracked one. */
+export interface PayableBooking {
+  id?: string;
+  merchant_id?: string;
+  status?: string;
+  total_price?: number | string;
+  balance_amount?: number | string;
+  order_id?: unknown;
+  services?: Pick<ServiceItem, 'id' | 'name'>[];
+}
+
+export interface PayableOrder {
+  id?: string;
+  total_amount?: number;
+  payment_status?: string;
+  original_gross_amount?: number | string;
+  items?: { id?: unknown; name?: unknown }[];
+}
+
+interface Rules {
+  /** "payment_page" once the composite payment exists. */
+  paymentPage: boolean;
+  /** Sent after a capture of a booking's payment. */
+  paidEvents: ('order_confirmed_new' | 'purchase')[];
+  /** Sent after a capture of an order's payment. */
+  orderPaidEvents: ('order_confirmed_new' | 'chef_table_booking_confirmed' | 'purchase')[];
+  failEvent: boolean;
+  newPaymentAlert: 'plain' | 'dialog';
+  /** The failure dialog's button takes the person home (else it leaves them on the screen). */
+  failureGoesHome: boolean;
+  /** A failed booking payment clears the service cart; a dismissed web checkout refreshes it first. */
+  failureClearsCart: boolean;
+  /** After a capture: clear the service cart and remove the booking draft. */
+  successEndsBooking: boolean;
+  /** Where THANK_YOU's close leads: home, or back to this screen. */
+  thankYou: 'home' | 'back';
+  orderFailure: 'dialog' | 'plain' | 'plainThenHome';
+  orderSuccessEndsBooking: boolean;
+}
+
+const BOOKING_ROAD: Rules = {
+  paymentPage: true,
+  paidEvents: ['order_confirmed_new', 'purchase'],
+  orderPaidEvents: ['order_confirmed_new'],
+  failEvent: true,
+  newPaymentAlert: 'plain',
+  failureGoesHome: true,
+  failureClearsCart: true,
+  successEndsBooking: true,
+  thankYou: 'home',
+  orderFailure: 'dialog',
+  orderSuccessEndsBooking: false,
+};
+
+const PAY_LATER: Rules = {
+  ...BOOKING_ROAD,
+  paymentPage: false,
+  paidEvents: ['order_confirmed_new'],
+  failEvent: false,
+  failureClearsCart: false,
+  successEndsBooking: false,
+};
+
+/** Each paying screen's endings. */
+export const PAYING_SCREENS: Record<PayingScreen, Rules> = {
+  PREVIEW_BOOKING: BOOKING_ROAD,
+  QUICK_ACTION: { ...BOOKING_ROAD, newPaymentAlert: 'dialog' },
+  HOME_SCREEN: { ...PAY_LATER, newPaymentAlert: 'dialog' },
+  BOOKING_DETAILS: { ...PAY_LATER, failureGoesHome: false, thankYou: 'back', orderSuccessEndsBooking: true },
+  MY_BOOKINGS: { ...PAY_LATER, paidEvents: [], orderPaidEvents: [], failureGoesHome: false, thankYou: 'back', orderFailure: 'plain' },
+  CHEF_TABLE_SCREEN: { ...PAY_LATER, orderPaidEvents: ['chef_table_booking_confirmed', 'purchase'], failEvent: true, orderFailure: 'plainThenHome' },
+};
+
+export interface PaymentSequenceOptions {
+  screen: PayingScreen;
+  setLoading(on: boolean): void;
+  /** The screen's own step after a capture (reset its form, reload its list). */
+  afterPaid?(): Promise<void> | void;
+  flow?: PaymentFlowType;
+}
+
+const orders = promisifyManager(OrderManager);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function goHome(): void {
+  Navigator.emit({ event: 'popToTop', params: { tabName: 'HOME' } });
+}
+
+/** Payments of one screen: each resolves true when the payment was captured. */
+export function usePaymentSequence({ screen, setLoading, afterPaid, flow = PaymentFlow }: PaymentSequenceOptions) {
+  const rules = PAYING_SCREENS[screen];
+  const { clearServiceCart, refreshServiceCart } = useServiceCartContext();
+  const { refreshCart } = useCartContext();
+  const { user } = useUserContext();
+  const themeColor = useContext(ThemeContext)?.theme?.primary as string | undefined;
+  // The latest screen step, without making the operations change on every render.
+  const latest = useRef({ setLoading, afterPaid });
+  useEffect(() => {
+    latest.current = { setLoading, afterPaid };
+  });
+
+  const openThankYou = useCallback(
+    (kind: 'home' | 'back') => {
+      const goBack =
+        kind === 'home'
+          ? goHome
+          : () => {
+              Navigator.emit({ event: 'goBack' });
+            };
+      if (kind === 'home') goHome();
+      Navigator.emit({ event: 'modal', params: { screenName: 'THANK_YOU', screenParams: { goBack } } });
+    },
+    [],
+  );
+
+  /** Clears the service cart and removes the draft: the booking road is over. */
+  const endBooking = useCallback(async () => {
+    latest.current.setLoading(true);
+    const [error] = await clearServiceCart();
+    if (error) logger.warn('clearServiceCart error', failureForLog(error));
+    if (await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS)) logger.info('checkoutParams attribute cleared successfully.');
+    else logger.warn('Error clearing checkoutParams attribute:');
+    latest.current.setLoading(false);
+  }, [clearServiceCart]);
+
+  /** The success ending of a booking: the road ends, home, THANK_YOU. */
+  const bookingDone = useCallback(async () => {
+    if (rules.successEndsBooking) await endBooking();
+    latest.current.setLoading(false);
+    await latest.current.afterPaid?.();
+    openThankYou(rules.thankYou);
+  }, [endBooking, openThankYou, rules]);
+
+  const bookingFailed = useCallback(
+    async (failure: unknown) => {
+      logger.warn('paymentFail', failureForLog(failure));
+      if (rules.failEvent) AnalyticsManager.send('order_payment_fail');
+      if (rules.failureClearsCart) {
+        if ((failure as { message?: unknown } | null)?.message === USER_CANCELLED.message) await refreshServiceCart();
+        void clearServiceCart();
+      }
+      latest.current.setLoading(false);
+      paymentFailureNotice(
+        translate('screen_messages.payments.failed_title'),
+        translate('screen_messages.payments.payment_failed_description'),
+        rules.failureGoesHome ? goHome : undefined,
+      );
+    },
+    [clearServiceCart, refreshServiceCart, rules],
+  );
+
+  const refusedNewPayment = useCallback(
+    (failure: unknown) => {
+      latest.current.setLoading(false);
+      const message = errorMessage(failure);
+      if (rules.newPaymentAlert === 'dialog') tarvelAlert(message);
+      else plainAlert(message);
+    },
+    [rules],
+  );
+
+  /** What every outcome of a booking's payment leads to. */
+  const endBookingPayment = useCallback(
+    async (booking: PayableBooking, outcome: PaymentOutcome): Promise<boolean> => {
+      if (outcome.paid) {
+        for (const name of rules.paidEvents) {
+          if (name === 'purchase') AnalyticsManager.send('purchase', { ...purchaseEvent(booking, outcome.options?.order_id ?? outcome.result.razorpay_order_id) });
+          else AnalyticsManager.send(name);
+        }
+        await bookingDone();
+        return true;
+      }
+      switch (outcome.stage) {
+        case 'in_progress':
+          return false;
+        case 'composite_payment':
+          // Logged by the flow; the booking stays unpaid and the screen as it was.
+          latest.current.setLoading(false);
+          return false;
+        case 'new_payment':
+          refusedNewPayment(outcome.error);
+          return false;
+        default:
+          await bookingFailed(outcome.error);
+          return false;
+      }
+    },
+    [bookingDone, bookingFailed, refusedNewPayment, rules],
+  );
+
+  const payAppointment = useCallback(
+    async (booking: PayableBooking, entry: 'composite' | 'balance' = 'composite'): Promise<boolean> => {
+      latest.current.setLoading(true);
+      const outcome = await flow.payAppointment({
+        appointment: booking,
+        entry,
+        themeColor,
+        onCompositePayment: rules.paymentPage ? () => AnalyticsManager.send('payment_page') : undefined,
+      });
+      return endBookingPayment(booking, outcome);
+    },
+    [endBookingPayment, flow, rules, themeColor],
+  );
+
+  const orderFailed = useCallback(() => {
+    if (rules.failEvent) AnalyticsManager.send('order_payment_fail');
+    latest.current.setLoading(false);
+    const title = translate('screen_messages.payment_failed_title');
+    if (rules.orderFailure === 'dialog') tarvelAlert(title, translate('screen_messages.payment_failed'));
+    else plainAlert(title);
+    if (rules.orderFailure === 'plainThenHome') goHome();
+  }, [rules]);
+
+  /** Pays an order: tickets just placed, or a booking's ingredient order (read first, then 200 ms). */
+  const payOrder = useCallback(
+    async (order: PayableOrder | { id: string }, { read = true } = {}): Promise<boolean> => {
+      let payable: PayableOrder = order;
+      if (read) {
+        latest.current.setLoading(true);
+        const [error, reply] = await orders.getOrder({ id: order.id });
+        latest.current.setLoading(false);
+        if (error || !reply?.data) {
+          tarvelAlert(translate('screen_messages.server_error'));
+          return false;
+        }
+        payable = reply.data as PayableOrder;
+        await wait(200);
+      }
+      latest.current.setLoading(true);
+      const outcome = await flow.payOrder({ order: payable, user });
+      if (!outcome.paid) {
+        if (outcome.stage === 'new_payment' || outcome.stage === 'in_progress') {
+          latest.current.setLoading(false);
+          return false;
+        }
+        orderFailed();
+        return false;
+      }
+      for (const name of rules.orderPaidEvents) {
+        if (name === 'purchase') {
+          AnalyticsManager.send('purchase', {
+            transaction_id: payable.id,
+            value: Number(payable.original_gross_amount) || 0,
+            items: (payable.items ?? []).map((item) => ({ item_id: item.id, item_name: item.name })),
+          });
+        } else AnalyticsManager.send(name);
+      }
+      if (rules.orderSuccessEndsBooking) await endBooking();
+      await refreshCart();
+      latest.current.setLoading(false);
+      await latest.current.afterPaid?.();
+      if (screen !== 'HOME_SCREEN') openThankYou(screen === 'CHEF_TABLE_SCREEN' ? 'home' : rules.thankYou);
+      return true;
+    },
+    [endBooking, flow, openThankYou, orderFailed, refreshCart, rules, screen, user],
+  );
+
+  /** Pays what an existing booking owes: its balance, its unpaid order, or a new composite payment. */
+  const payExisting = useCallback(
+    async (booking: PayableBooking, order?: PayableOrder | null): Promise<boolean> => {
+      const choice = choosePayment(booking, order);
+      if (choice.kind === 'none') return false;
+      if (choice.kind === 'order') return payOrder({ id: choice.orderId });
+      return payAppointment(booking, choice.kind === 'balance' ? 'balance' : 'composite');
+    },
+    [payAppointment, payOrder],
+  );
+
+  return useMemo(() => ({ payAppointment, payExisting, payOrder, bookingDone }), [payAppointment, payExisting, payOrder, bookingDone]);
+}
