@@ -176,7 +176,9 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
   const refusedNewPayment = useCallback(
     (failure: unknown) => {
       latest.current.setLoading(false);
-      const message = errorMessage(failure);
+      // This refusal arrives as the HTTP client's envelope: the server's own message is inside it.
+      const body = (failure as { data?: unknown } | null)?.data;
+      const message = typeof (body as { message?: unknown } | null)?.message === 'string' ? errorMessage(body) : errorMessage(failure);
       if (rules.newPaymentAlert === 'dialog') tarvelAlert(message);
       else plainAlert(message);
     },

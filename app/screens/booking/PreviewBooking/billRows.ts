@@ -1,23 +1,9 @@
+import type { BillRow } from '@tarvel/components/cards/bill/BillDetailCards';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
 
 export type Translate = (key: string) => string;
-
-/** One row of the bill card, in the card's row format. */
-export interface BillRow {
-  type?: 'lineDivider' | 'space' | 'center_text';
-  hide?: boolean;
-  label?: string;
-  label2?: string | number;
-  value?: string;
-  labelFontStyle?: string;
-  label2FontStyle?: string;
-  labelStyles?: Record<string, unknown>;
-  label2Styles?: Record<string, unknown>;
-  valueStyles?: Record<string, unknown>;
-  containerStyles?: Record<string, unknown>;
-  dividerColor?: string;
-}
+export type { BillRow };
 
 export interface BookingBillProps {
   cuisine: string;
@@ -37,7 +23,7 @@ const GRADE_IDS = ['PROCHEF', 'PREMIUMCHEF', 'REGULARCHEF', 'PROCHEF_COMBO', 'PR
 const SINGLE_CHARGE_CUISINES = ['Curated Combos', 'Diwali', 'Dussehra'];
 
 const REGULAR = '400.normal';
-const threeColumns = {
+const threeColumns: BillRow = {
   labelStyles: { width: '40%' },
   label2Styles: { width: '30%', textAlign: 'right', paddingRight: 7 },
   valueStyles: { width: '30%', textAlign: 'right' },
