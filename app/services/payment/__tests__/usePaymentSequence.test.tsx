@@ -88,7 +88,7 @@ describe('the booking preview pays a placed booking', () => {
       ['popToTop', 'HOME'],
       ['modal', 'THANK_YOU'],
     ]);
-    expect(typeof emitted.mock.calls[1][0].params?.screenParams?.goBack).toBe('function');
+    expect(typeof (emitted.mock.calls[1][0].params?.screenParams as { goBack?: unknown } | undefined)?.goBack).toBe('function');
     expect(loading.at(-1)).toBe(false);
     expect(await serverAppointment(standin, booked.id!)).toMatchObject({ payment_status: 'SUCCESS' });
   });
