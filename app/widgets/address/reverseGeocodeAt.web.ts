@@ -1,0 +1,5 @@
+import { webReverseGeocodeGoogle } from '../../core/geo';
+import type { Address } from '../../core/user/Address';
+
+/** Web: the maps geocoder's first result; rejects when it finds nothing. */
+export const reverseGeocodeAt = (point: { latitude: number; longitude: number }): Promise<Address | null> => webReverseGeocodeGoogle(point);
