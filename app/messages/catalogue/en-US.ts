@@ -24,6 +24,7 @@ export const enUS = {
     sorry_coupon_cannot_applied_for_code: 'Sorry %{code} could not be applied. Please use a different coupon code',
     alert: 'Alert',
     information: 'Information',
+    something_went_wrong_retry_again: 'Something went wrong. Please try again.',
     otp_messages: {
       incorrect_otp: 'Incorrect OTP',
       please_enter_otp_sent_to_number: 'Please enter the OTP sent to your number',
@@ -177,6 +178,7 @@ export const enUS = {
     choose_items: 'Choose Items',
     go_to_preview: 'Preview',
     enter_locality: 'Enter a locality',
+    fill_Address_Line_1: 'Please fill in address line 1',
     add_a_filter: 'Add a filter',
     max_cuisin_count_reach: 'You can only choose %{count} cuisine',
     view_ingredients_list: 'View Ingredients List',
@@ -263,6 +265,11 @@ export const enUS = {
       undelivery_error: 'Sorry we do not service in this area. Please use a different address. Your current selected city is %{city}.',
       landmark: 'Landmark',
       add_address_title: 'Add New Address',
+      address_saved: 'Address saved',
+      address_added: "The customer's address has been added.",
+      map_label: 'Map: drag the pin to the address',
+      search_places: 'Search places',
+      clear_search: 'Clear search',
       view_menu_title: 'Chef Table Menu',
     },
     select_address: {

@@ -5,6 +5,7 @@
  * A screen being built replaces its `UntypedParams` line with its own params type.
  */
 
+import type { AddressFlowParams } from '../../services/profile/AddressFlowParams';
 import type { IntroSliderParams } from '../account/IntroSliderScreen/slides';
 import type { MissingInformationParams } from '../account/MissingInformationScreen/params';
 import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
@@ -25,9 +26,9 @@ export interface RouteParams {
   LOGIN: undefined;
   VERIFY_OTP: VerifyOtpParams;
   QUICK_ACTION: QuickActionParams | undefined;
-  ADD_ADDRESS: UntypedParams;
-  UPDATE_ADDRESS: UntypedParams;
-  SELECT_ADDRESS: UntypedParams;
+  ADD_ADDRESS: AddressFlowParams | undefined;
+  UPDATE_ADDRESS: AddressFlowParams | undefined;
+  SELECT_ADDRESS: AddressFlowParams | undefined;
   EXPLORE_MENU: UntypedParams;
   MENU: MenuParams | undefined;
   EXPLORE_DETAIL_MODAL: UntypedParams;

@@ -1,0 +1,133 @@
+import { useAssets } from '@tarvel/components/context/channels';
+import { useCallback, useContext, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
+import { AnalyticsManager } from '../../../core/analytics';
+import { useOperation } from '../../../core/operations';
+import { getGlobalKeys } from '../../../core/store/GlobalKeys';
+import type { Address } from '../../../core/user/Address';
+import { useUserContext } from '../../../core/user/UserContext';
+import { useTranslation } from '../../../messages';
+import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
+import { addressesInRadius, type OutletLike } from '../../../services/profile/addressRules';
+import { ProfileManager } from '../../../services/profile/ProfileManager';
+import { promisifyManager } from '../../../services/promisifyManager';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { AddressListRow } from '../../../widgets/address/AddressListRow';
+import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { LineDivider } from '../../../widgets/Dividers';
+import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
+
+const profiles = promisifyManager(ProfileManager);
+
+const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** The saved addresses inside the chosen city's radius: pick one, add one, or delete one. */
+export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
+  const params = readParams(route.params, { showDeleteIcon: false });
+  const { showDeleteIcon, customer, addressCallback } = params;
+  const { theme } = useContext(ThemeContext);
+  const { svgs } = useAssets();
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { user, setCurrentAddress, refreshUser } = useUserContext();
+  const screens = useOpenScreen();
+  const person = customer ?? user;
+  // Read at every render: the city chooser may change it while this screen is open.
+  const outlet = getGlobalKeys<OutletLike>('OUTLET');
+  const outletId = outlet?.id;
+  const addresses = person?.addresses as Address[] | undefined;
+  const visible = useMemo(() => addressesInRadius(addresses, outlet), [addresses, outletId]); // eslint-disable-line react-hooks/exhaustive-deps
+  const deletion = useOperation((addressId: string) => profiles.deleteAddress({ addressId, userId: user?.id }));
+
+  const select = useCallback(
+    (address: Address) => {
+      setCurrentAddress(address);
+      addressCallback?.(address);
+      AnalyticsManager.send('select_address');
+      screens.close();
+    },
+    [addressCallback, screens, setCurrentAddress],
+  );
+
+  const remove = useCallback(
+    async (address: Address) => {
+      const result = await deletion.run(address.id);
+      if (!result) return;
+      const [error, reply] = result;
+      if (!error && reply?.data) {
+        refreshUser();
+        plainAlert(t('screen_messages.location.address_deleted'));
+      } else tarvelAlert('Failed', error?.message ?? '');
+    },
+    [deletion, refreshUser, t],
+  );
+
+  const confirmRemoval = useCallback(
+    (address: Address) => {
+      tarvelConfirm(
+        t('screen_messages.location.delete_address'),
+        t('screen_messages.location.delete_address_confirmation'),
+        [
+          { text: t('screen_messages.common.cancel_text'), style: 'cancel' },
+          { text: t('screen_messages.common.delete'), onPress: () => void remove(address) },
+        ],
+        false,
+        (accepted) => {
+          if (accepted) void remove(address);
+        },
+      );
+    },
+    [remove, t],
+  );
+
+  const HomeIcon = svgs.HomeIcon;
+  return (
+    <LoadingContainer loading={deletion.loading} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-SELECT_ADDRESS">
+      <ScreenHeader title={capitalised(t('screen_messages.select_address.title'))} showHomeIcon />
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingHorizontal: theme.containerPadding as number }}>
+        {visible ? (
+          visible.map((address) => (
+            <View key={address.id}>
+              <View style={styles.gap} />
+              <AddressListRow
+                address={new AddressDisplayObject({ address })}
+                leftIcon={HomeIcon ? <HomeIcon width={40} height={40} color={theme.darkText} /> : undefined}
+                showRightIcon={showDeleteIcon}
+                onPress={() => select(address)}
+                onPressRight={() => confirmRemoval(address)}
+              />
+              <View style={styles.gap} />
+              <LineDivider dividerColor="#DADADA" width="100%" />
+            </View>
+          ))
+        ) : (
+          <ThemedText fontStyle="body1Font" color={theme.darkGrey as ColorValue} extraStyle={styles.empty}>
+            {t('screen_messages.select_address.no_address_available')}
+          </ThemedText>
+        )}
+      </ScrollView>
+      <View style={[styles.footer, { paddingHorizontal: theme.containerPadding as number, paddingBottom: 16 + bottom }]}>
+        <TarvelSolidButton
+          size="large"
+          buttonStyle="primary"
+          title={t('screen_messages.add_new_address')}
+          titleExtraStyle={styles.asWritten}
+          onPress={() => screens.open('ADD_ADDRESS', { ...params })}
+        />
+      </View>
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap: { height: 10 },
+  empty: { marginTop: 24, textAlign: 'center' },
+  footer: { paddingTop: 12 },
+  asWritten: { textTransform: 'none' },
+});

@@ -1,0 +1,1 @@
+export { SelectAddressScreen } from './SelectAddressScreen';
