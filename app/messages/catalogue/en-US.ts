@@ -270,6 +270,7 @@ export const enUS = {
       map_label: 'Map: drag the pin to the address',
       search_places: 'Search places',
       clear_search: 'Clear search',
+      search: 'Search',
       view_menu_title: 'Chef Table Menu',
     },
     select_address: {

@@ -1,8 +1,11 @@
-import type { LocationService, PermissionState, Position } from './index';
+import type { LocationService, PermissionState, Position, PositionOptions } from './index';
 
 /** A scriptable location service for tests; records what was asked. */
-export function createFakeLocation(init: { enabled?: boolean; permission?: PermissionState; grantOnRequest?: boolean; position?: Position } = {}) {
+export function createFakeLocation(
+  init: { enabled?: boolean; permission?: PermissionState; grantOnRequest?: boolean; position?: Position; positionFailure?: unknown } = {},
+) {
   const calls: string[] = [];
+  const positionOptions: (PositionOptions | undefined)[] = [];
   let permission = init.permission ?? 'granted';
   const service: LocationService = {
     async servicesEnabled() {
@@ -18,10 +21,12 @@ export function createFakeLocation(init: { enabled?: boolean; permission?: Permi
       permission = init.grantOnRequest === false ? 'denied' : 'granted';
       return permission;
     },
-    async getCurrentPosition() {
+    async getCurrentPosition(options?: PositionOptions) {
       calls.push('getCurrentPosition');
+      positionOptions.push(options);
+      if (init.positionFailure !== undefined) throw init.positionFailure;
       return init.position ?? { coords: { latitude: 12.97, longitude: 77.59 }, timestamp: 0 };
     },
   };
-  return { service, calls };
+  return { service, calls, positionOptions };
 }

@@ -8,7 +8,7 @@ export interface LocationService {
   servicesEnabled(): Promise<boolean>;
   getPermission(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
-  getCurrentPosition(options: PositionOptions): Promise<Position>;
+  getCurrentPosition(options?: PositionOptions): Promise<Position>;
 }
 
 type Geo = {

@@ -1,0 +1,157 @@
+import { useAssets } from '@tarvel/components/context/channels';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '../../../core/logger';
+import { getGlobalKeys } from '../../../core/store/GlobalKeys';
+import type { Address } from '../../../core/user/Address';
+import { useTranslation } from '../../../messages';
+import { geocodingService, type PlacePrediction } from '../../../platform/geocoding';
+import { locationService } from '../../../platform/location';
+import { isDeliverable, selectedAreaText, type OutletLike } from '../../../services/profile/addressRules';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { createLatestRequest } from '../../../widgets/address/latestRequest';
+import { LocalitySearchInput } from '../../../widgets/address/LocalitySearchInput';
+import { LocationPickerMap } from '../../../widgets/address/LocationPickerMap';
+import { PlacePredictionList } from '../../../widgets/address/PlacePredictionList';
+import { reverseGeocodeAt } from '../../../widgets/address/reverseGeocodeAt';
+import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
+import { POSITION_OPTIONS } from './positionOptions';
+import { asksPredictions } from './searchRule';
+
+const EMPTY_SUMMARY = 'Please enter an area to view the full address';
+
+const mapLocation = (address: Address | null) => {
+  const location = Array.isArray(address?.location) ? address.location : [];
+  return location.length > 0 ? { latitude: Number(location[0]), longitude: Number(location[1]) } : undefined;
+};
+
+/** Finds a new address by position, place search or map pin, checks the city serves it, and hands it to the form. */
+export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
+  const params = readParams(route.params, {});
+  const { theme } = useContext(ThemeContext);
+  const { svgs } = useAssets();
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const screens = useOpenScreen();
+  // Read at every render: the chosen city.
+  const outlet = getGlobalKeys<OutletLike>('OUTLET');
+  // Position, details and pin drops all set the picked address: only the latest one's answer applies.
+  const [lookups] = useState(createLatestRequest);
+  const [searches] = useState(createLatestRequest);
+  const [picked, setPicked] = useState<Address | null>(null);
+  const [search, setSearch] = useState('');
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+
+  // The flag keeps its last value while the check cannot run (no picked address).
+  const check = isDeliverable(outlet, picked);
+  const [deliverable, setDeliverable] = useState(true);
+  if (check !== undefined && check !== deliverable) setDeliverable(check);
+
+  useEffect(() => {
+    let live = true;
+    const ticket = lookups.next();
+    (async () => {
+      if ((await locationService.requestPermission()) !== 'granted') return;
+      const position = await locationService.getCurrentPosition(POSITION_OPTIONS);
+      const address = await reverseGeocodeAt({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      if (live && lookups.isLatest(ticket)) setPicked(address);
+    })().catch((error: unknown) => logger.warn('Current position lookup failed', (error as { code?: unknown } | null)?.code, (error as Error | null)?.message));
+    return () => {
+      live = false;
+    };
+  }, [lookups]);
+
+  const onSearchChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+      const text = event.nativeEvent.text;
+      setSearch(text);
+      if (!asksPredictions(text)) return;
+      const ticket = searches.next();
+      geocodingService.placePredictions(text).then(
+        (answer) => {
+          if (!searches.isLatest(ticket)) return;
+          if (answer.status === 'OK' || answer.status === 'ZERO_RESULTS') setPredictions(answer.predictions);
+        },
+        (error: unknown) => logger.warn('Error in Auto complete : ', (error as Error | null)?.message),
+      );
+    },
+    [searches],
+  );
+
+  const clearSearch = useCallback(() => {
+    searches.next();
+    setSearch('');
+    setPredictions([]);
+  }, [searches]);
+
+  const choosePlace = useCallback((address: Address) => {
+    setPicked(address);
+    setPredictions([]);
+  }, []);
+
+  const summary = selectedAreaText(picked);
+  const onContinue = () => {
+    if (!summary || !deliverable || !picked) return;
+    screens.open('UPDATE_ADDRESS', {
+      ...params,
+      address: picked,
+      redirectScreenParams: { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false, addressCallback: params.addressCallback } },
+    });
+  };
+
+  const SearchIcon = search ? svgs.CloseIcon2 : svgs.SearchIcon2;
+  const padding = { paddingHorizontal: theme.containerPadding as number };
+  return (
+    <View style={[styles.root, { backgroundColor: theme.appBackgroundColor as ColorValue }]} testID="screen-ADD_ADDRESS">
+      <ScreenHeader title={t('screen_messages.add_address.add_address_title')} showHomeIcon />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={[styles.search, padding]}>
+          <LocalitySearchInput
+            value={search}
+            placeholder={t('screen_messages.enter_locality')}
+            accessibilityLabel={t('screen_messages.add_address.search_places')}
+            onChange={onSearchChange}
+            onSearch={clearSearch}
+            icon={SearchIcon ? <SearchIcon width={25} height={25} color={theme.searchIconColor as ColorValue} /> : undefined}
+            iconLabel={search ? t('screen_messages.add_address.clear_search') : t('screen_messages.add_address.search')}
+            numberOfLines={1}
+            returnKeyType="search"
+            textInputBorderRadius={20}
+          />
+          {predictions.length > 0 ? <PlacePredictionList addresses={predictions} selectedAddress={choosePlace} requests={lookups} /> : null}
+        </View>
+        <LocationPickerMap location={mapLocation(picked)} getAddress={setPicked} scrollEnabled={false} height={Math.round(height * 0.35)} requests={lookups} />
+        <View style={[styles.summary, padding]}>
+          <ThemedText fontStyle="600.semibold" size={16}>
+            {t('screen_messages.add_address.selected_area')}
+          </ThemedText>
+          <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey as ColorValue} testID="selected-area">
+            {summary || EMPTY_SUMMARY}
+          </ThemedText>
+          {!deliverable ? (
+            <ThemedText fontStyle="400.normal" size={14} color={theme.failure as ColorValue} testID="undelivery-error">
+              {t('screen_messages.add_address.undelivery_error', { city: outlet?.address?.city ?? '' })}
+            </ThemedText>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, padding, { paddingBottom: 16 + bottom, opacity: deliverable ? 1 : 0.5 }]}>
+        {deliverable ? <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.continue')} onPress={onContinue} /> : <View style={styles.emptyBar} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  search: { paddingVertical: 12, gap: 4, zIndex: 1 },
+  summary: { paddingVertical: 16, gap: 6 },
+  footer: { paddingTop: 12 },
+  emptyBar: { height: 50 },
+});

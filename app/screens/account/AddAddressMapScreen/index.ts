@@ -1,0 +1,1 @@
+export { AddAddressMapScreen } from './AddAddressMapScreen';
