@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+import outlets from '../../../../../standin/fixtures/outlets.json';
+import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { setupStandin } from '../../../../../test/standin';
+import { Storage, StorageKeys } from '../../../../core/storage/Storage';
+import { Address } from '../../../../core/user/Address';
+import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
+import type { AddressFlowParams } from '../../../../services/profile/AddressFlowParams';
+import { UpdateAddressScreen } from '../UpdateAddressScreen';
+
+const standin = setupStandin();
+const ASHA = '64f1a0c0ffee00000000a001';
+const AGENT = '64f1a0c0ffee00000000c001';
+const MERCHANT = '0000000000000000000000m1';
+const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
+
+const found = () =>
+  Object.assign(new Address(), { id: 'current_location', line1: '7 Hill Road', line2: 'Pali Hill', area: 'Bandra West', city: 'Mumbai Suburban', country: 'India', location: [19.0544, 72.8402] });
+
+let session: UserContextValue;
+function Probe() {
+  const value = useUserContext();
+  useEffect(() => {
+    session = value;
+  });
+  return null;
+}
+
+const alerts = jest.spyOn(Alert, 'alert');
+let navigation: NavigationRecord;
+
+async function open(params: AddressFlowParams, userId = ASHA) {
+  await standin.signIn(userId);
+  await renderWithApp(
+    <>
+      <Probe />
+      <UpdateAddressScreen {...screenProps('UPDATE_ADDRESS', params)} />
+    </>,
+  );
+  await act(async () => session.refreshUser());
+  await waitFor(() => expect(session.user?.id).toBe(userId === AGENT ? undefined : userId));
+  await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Mumbai'));
+}
+
+const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const confirm = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+const sent = async () => (await standin.requests()).filter((r) => !r.url.startsWith('/search') && (r.method !== 'GET' || r.url.startsWith('/cc/'))).map(({ method, url, body }) => ({ method, url, body }));
+
+beforeEach(async () => {
+  alerts.mockClear();
+  navigation = recordNavigation();
+  await Storage.setItem(StorageKeys.OUTLET, JSON.stringify(MUMBAI));
+});
+afterEach(() => navigation.stop());
+
+describe("the customer's own address", () => {
+  it('fills the form from the found address: type Home, line 2 with the area, the city of the chosen outlet', async () => {
+    await open({ address: found() });
+    expect(screen.getByLabelText('Address Type').props.value).toBe('Home');
+    expect(screen.getByLabelText('Address Line 2').props.value).toBe('Pali Hill Bandra West');
+    expect(screen.getByLabelText('City').props.editable).toBe(false);
+  });
+
+  it('an empty line 1 says so and sends nothing', async () => {
+    await open({ address: found() });
+    typeIn('Address Line 1', '');
+    await confirm();
+    expect(alerts.mock.calls[0][0]).toBe('Please fill in address line 1');
+    expect(await sent()).toEqual([]);
+  });
+
+  it('adds a new address with its location as text and PIN as pincode, then reopens the booking form with the new address current', async () => {
+    await open({ address: found(), goToNewService: true, minGuests: 2, maxGuests: 20, actionName: 'Private Chef' });
+    typeIn('Pincode', '400050');
+    await confirm();
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    const [post] = await sent();
+    expect([post.method, post.url]).toEqual(['POST', `/users/${ASHA}/addresses.json`]);
+    expect(post.body).toMatchObject({ user_id: ASHA, address: { type: 'Home', line1: '7 Hill Road', line2: 'Pali Hill Bandra West', city: 'Mumbai', pincode: '400050', location: '19.0544,72.8402' } });
+    expect((post.body as { address: object }).address).not.toHaveProperty('area');
+    await waitFor(() => expect(navigation.opened()).toEqual(['QUICK_ACTION']), { timeout: 3000 });
+    const params = navigation.events[0].params?.screenParams as Record<string, unknown>;
+    // Route params win on equal keys: the found address stays; the new one is the current address.
+    expect(params).toMatchObject({ address: found(), maxGuest: 20, isMultiplyByGuest: true, minGuests: 2, actionName: 'Private Chef' });
+    expect(session.currentAddress).toMatchObject({ line1: '7 Hill Road', location: [19.0544, 72.8402] });
+    expect(session.currentAddress?.id).toMatch(/^[0-9a-f]{24}$/);
+    expect(session.user?.addresses).toHaveLength(2);
+  });
+
+  it('a refused save says to try later, keeps the typed values and the current address', async () => {
+    await open({ address: found() });
+    typeIn('Landmark', 'Near the bakery');
+    await standin.fail({ method: 'POST', path: `/users/${ASHA}/addresses.json`, mode: 'status', status: 500 });
+    await confirm();
+    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later'));
+    expect(screen.getByLabelText('Landmark').props.value).toBe('Near the bakery');
+    expect(session.currentAddress).toBeNull();
+    expect(navigation.events).toEqual([]);
+  });
+
+  it('changes an address the server knows and then goes where it was asked to', async () => {
+    const known = Object.assign(found(), { id: '64f1a0c0ffee00000000b001' });
+    await open({ address: known, redirectScreenParams: { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false } } });
+    await confirm();
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    const [put] = await sent();
+    expect([put.method, put.url]).toEqual(['PUT', `/users/${ASHA}/addresses/64f1a0c0ffee00000000b001.json`]);
+    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+  });
+});
+
+describe("an agent's customer", () => {
+  it('saves the address with its location as a pair, reads the customer back and reopens the booking form with both', async () => {
+    await open({ address: found(), customer: { id: ASHA, addresses: [] }, minGuests: 2 }, AGENT);
+    await confirm();
+    await waitFor(() => expect(navigation.opened()).toEqual(['QUICK_ACTION']));
+    const [put, get] = await sent();
+    expect([put.method, put.url]).toEqual(['PUT', `/cc/users/${ASHA}.json`]);
+    expect(put.body).toMatchObject({ user: { id: ASHA }, address: { type: 'Home', pincode: '', location: [19.0544, 72.8402] } });
+    expect([get.method, get.url]).toEqual(['GET', `/cc/${MERCHANT}/users/${ASHA}.json`]);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Address saved', "The customer's address has been added."]);
+    const params = navigation.events[0].params?.screenParams as { customer: { id: string; addresses: unknown[] }; currentSelectedAddress: unknown; minGuests: number };
+    expect(params.customer.id).toBe(ASHA);
+    expect(params.customer.addresses.length).toBeGreaterThan(1);
+    expect(params.currentSelectedAddress).toMatchObject({ line1: '7 Hill Road' });
+  });
+
+  it('a refused save says something went wrong and stays', async () => {
+    await open({ address: found(), customer: { id: ASHA } }, ASHA);
+    await confirm();
+    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Something went wrong. Please try again.'));
+    expect(navigation.events).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { UpdateAddressScreen } from './UpdateAddressScreen';
