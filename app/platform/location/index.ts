@@ -17,6 +17,8 @@ type Geo = {
 
 const geolocation = (): Geo | undefined => (globalThis as any).navigator?.geolocation;
 
+let asking: Promise<PermissionState> | undefined;
+
 /** Geolocation of the runtime (navigator.geolocation); without it, location is unavailable. */
 export const locationService: LocationService = {
   async servicesEnabled() {
@@ -33,17 +35,22 @@ export const locationService: LocationService = {
     }
   },
   requestPermission() {
-    // Browsers ask when a position is first requested: a quick, possibly cached one brings the
-    // prompt up, and only a refusal (PERMISSION_DENIED, code 1) counts as denied.
-    return new Promise((resolve) => {
+    // Callers asking at once share one browser request: Chromium leaves later position reads
+    // unanswered after overlapping ones.
+    asking ??= new Promise<PermissionState>((resolve) => {
       const geo = geolocation();
       if (!geo) return resolve('denied');
+      // Browsers ask when a position is first requested: a quick, possibly cached one brings the
+      // prompt up, and only a refusal (PERMISSION_DENIED, code 1) counts as denied.
       geo.getCurrentPosition(
         () => resolve('granted'),
         (error) => resolve((error as { code?: unknown } | null)?.code === 1 ? 'denied' : 'granted'),
         { enableHighAccuracy: false, maximumAge: Infinity, timeout: 60000 },
       );
+    }).finally(() => {
+      asking = undefined;
     });
+    return asking;
   },
   getCurrentPosition(options) {
     return new Promise((resolve, reject) => {

@@ -86,7 +86,8 @@ export function LocationPickerMap({ location, getAddress, scrollEnabled = true, 
     [lookUp],
   );
 
-  const Pin = svgs.MapIconSolid;
+  // The registry's filled map pin: its "MapIconSolid" draws a folded map, which reads as no pin.
+  const Pin = svgs.PlainLocationColored ?? svgs.MapIconSolid;
   return (
     <MapView
       region={region}

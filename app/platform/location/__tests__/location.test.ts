@@ -36,6 +36,14 @@ describe('browser location service', () => {
     await expect(locationService.requestPermission()).resolves.toBe(state);
   });
 
+  it('lets callers asking at once share one browser request, and asks afresh later', async () => {
+    const asked = installGeolocation([{ ok: true }, { ok: false, code: 1 }]);
+    await expect(Promise.all([locationService.requestPermission(), locationService.requestPermission()])).resolves.toEqual(['granted', 'granted']);
+    expect(asked).toHaveLength(1);
+    await expect(locationService.requestPermission()).resolves.toBe('denied');
+    expect(asked).toHaveLength(2);
+  });
+
   it('reads the permission state, a prompt being undetermined', async () => {
     installGeolocation([], 'prompt');
     await expect(locationService.getPermission()).resolves.toBe('undetermined');
