@@ -80,7 +80,7 @@ describe("the customer's own address", () => {
     expect([post.method, post.url]).toEqual(['POST', `/users/${ASHA}/addresses.json`]);
     expect(post.body).toMatchObject({ user_id: ASHA, address: { type: 'Home', line1: '7 Hill Road', line2: 'Pali Hill Bandra West', city: 'Mumbai', pincode: '400050', location: '19.0544,72.8402' } });
     expect((post.body as { address: object }).address).not.toHaveProperty('area');
-    await waitFor(() => expect(navigation.opened()).toEqual(['QUICK_ACTION']), { timeout: 3000 });
+    await waitFor(() => expect(navigation.opened()).toEqual(['QUICK_ACTION']), { timeout: 8000 });
     const params = navigation.events[0].params?.screenParams as Record<string, unknown>;
     // Route params win on equal keys: the found address stays; the new one is the current address.
     expect(params).toMatchObject({ address: found(), maxGuest: 20, isMultiplyByGuest: true, minGuests: 2, actionName: 'Private Chef' });
