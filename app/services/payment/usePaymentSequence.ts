@@ -12,7 +12,7 @@ import { translate } from '../../messages/Translator';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useCartContext } from '../cart/CartContext';
 import { OrderManager } from '../order/OrderManager';
-import { promisifyManager } from '../promisifyManager';
+import { promisifyManager } from '../../core/operations';
 import type { ServiceItem } from '../serviceCart/ServiceItem';
 import { useServiceCartContext } from '../serviceCart/ServiceCartContext';
 import { PaymentFlow, type PaymentFlowType, type PaymentOutcome } from './PaymentFlow';

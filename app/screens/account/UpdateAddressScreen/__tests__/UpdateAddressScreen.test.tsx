@@ -8,11 +8,13 @@ import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { Address } from '../../../../core/user/Address';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
 import type { AddressFlowParams } from '../../../../services/profile/AddressFlowParams';
+import { STAFF } from '../../../../services/staff/__tests__/staffUsers';
 import { UpdateAddressScreen } from '../UpdateAddressScreen';
 
 const standin = setupStandin();
 const ASHA = '64f1a0c0ffee00000000a001';
-const AGENT = '64f1a0c0ffee00000000c001';
+// Call-centre agents are the merchant's employees.
+const AGENT = STAFF.employee;
 const MERCHANT = '0000000000000000000000m1';
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 
