@@ -30,13 +30,13 @@ export interface AddressFlowParams {
   /** The address to complete (UPDATE_ADDRESS). */
   address?: Address;
   redirectScreenParams?: RedirectScreenParams;
-  dinoriaCaterer?: unknown;
-  minGuests?: unknown;
-  catererName?: unknown;
-  cuisine?: unknown;
-  combo_id?: unknown;
-  headerTitle?: unknown;
-  actionName?: unknown;
-  maxGuests?: unknown;
+  dinoriaCaterer?: boolean;
+  minGuests?: number;
+  catererName?: string;
+  cuisine?: string;
+  combo_id?: string;
+  headerTitle?: string;
+  actionName?: string;
+  maxGuests?: number;
   [key: string]: unknown;
 }
