@@ -55,6 +55,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // UI code states its types; the data layer below keeps what it has.
+    files: ['app/screens/**', 'app/widgets/**', 'app/shell/**', 'packages/components/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,2 +1,2 @@
-export { readParams, routeOf, RouteNames, type RouteName, type RouteParams, type ScreenProps, type ScreenRoute, type UntypedParams } from './routes';
+export { readParams, routeOf, RouteNames, type RouteName, type RouteParams, type ScreenComponent, type ScreenProps, type ScreenRoute, type UntypedParams } from './routes';
 export { createScreenOpener, inWebShell, ScreenComponentsContext, useOpenScreen, type ScreenLookup, type ScreenOpener } from './useOpenScreen';

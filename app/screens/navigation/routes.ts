@@ -1,3 +1,5 @@
+import type { FunctionComponent } from 'react';
+
 /**
  * Route names and the parameters each route takes. A screen reads its own through
  * `ScreenProps<'ROUTE'>`; `useOpenScreen()` checks what an opener passes.
@@ -169,6 +171,9 @@ export interface ScreenRoute<R extends RouteName> {
 export interface ScreenProps<R extends RouteName> {
   route: ScreenRoute<R>;
 }
+
+/** A screen of any route (each takes the props of its own route). */
+export type ScreenComponent = FunctionComponent<ScreenProps<never>>;
 
 type Defined<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
 

@@ -1,11 +1,11 @@
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useModalContext, type ModalContextValue } from '../../core/modal';
 import { Navigator } from '../../core/navigation/Navigator';
 import { isMobileWeb, isNextJsApp } from '../../core/utils/platformInfo';
-import type { RouteName, RouteParams, ScreenProps } from './routes';
+import type { RouteName, RouteParams, ScreenComponent } from './routes';
 
 /** Finds the component of a route; the shell provides it from the route table. */
-export type ScreenLookup = (name: RouteName) => ComponentType<ScreenProps<RouteName>> | undefined;
+export type ScreenLookup = (name: RouteName) => ScreenComponent | undefined;
 
 export const ScreenComponentsContext = createContext<ScreenLookup>(() => undefined);
 
@@ -35,7 +35,8 @@ export function createScreenOpener(modals: ModalContextValue, lookup: ScreenLook
     const Screen = lookup(name);
     if (!Screen) return null;
     const key = `${name}-pane-${++paneKey}`;
-    return <Screen key={key} route={{ key, name, params: params as RouteParams[RouteName] }} />;
+    // The route table pairs the route with its screen, so the params are the screen's own.
+    return <Screen key={key} route={{ key, name, params: params as never }} />;
   };
   const emit = (event: string, name: RouteName, params: object | undefined) =>
     Navigator.emit({ event, params: { screenName: name, screenParams: params ?? {} } });

@@ -17,8 +17,14 @@ import { logger } from '../../core/logger';
 import { AuthState, UserContext } from '../../core/user/UserContext';
 import { containerLinkingOptions, modalName, type LinkingConfiguration } from './linking';
 import { TreeWrapper } from './navigationPlatform';
-import type { NavigationLayout, RouteEntry, TabScreenConfig } from './Routes';
+import type { NavigationLayout, RouteComponent, RouteEntry, TabScreenConfig } from './Routes';
 import { TabScreensContext, type TabScreens } from './TabScreensContext';
+
+/**
+ * A route's screen as the navigator registers it: the route table pairs each route with its screen,
+ * so the params the navigator hands over are the ones that screen declares.
+ */
+const asScreen = (component: RouteComponent) => component as unknown as ComponentType<object>;
 
 export interface NamedRoute {
   name: string;
@@ -68,12 +74,12 @@ function createTabStack(tab: TabScreenConfig, rootEntry: RouteEntry, others: Nam
   function TabRootStack() {
     return (
       <TabStack.Navigator initialRouteName={tab.screen}>
-        <TabStack.Screen name={tab.screen} component={rootEntry.component} options={headerOptions(rootEntry)} />
+        <TabStack.Screen name={tab.screen} component={asScreen(rootEntry.component)} options={headerOptions(rootEntry)} />
         {others.map(({ name, screen }) => (
           <TabStack.Screen
             key={name}
             name={name}
-            component={screen.component}
+            component={asScreen(screen.component)}
             initialParams={pushParams(screen)}
             options={headerOptions(screen)}
           />
@@ -183,14 +189,14 @@ export function NavigationTree(props: NavigationTreeProps) {
       >
         <TabScreensContext.Provider value={tabScreens}>
           <RootStack.Navigator initialRouteName={start?.name ?? main} screenOptions={rootScreenOptions}>
-            <RootStack.Screen name={main} component={mainEntry.component} />
+            <RootStack.Screen name={main} component={asScreen(mainEntry.component)} />
             {findModalScreens(layout).map(({ name, screen }) => {
               const routeName = modalName(name);
               return (
                 <RootStack.Screen
                   key={routeName}
                   name={routeName}
-                  component={screen.component}
+                  component={asScreen(screen.component)}
                   initialParams={start?.name === routeName ? start.params : undefined}
                   options={{ ...headerOptions(screen), ...(screen.fadeIn ? { cardStyleInterpolator: fadeTransition } : null) }}
                 />

@@ -1,5 +1,6 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { RouteName, ScreenLookup } from '../../screens/navigation';
+import type { RouteName, ScreenComponent, ScreenLookup } from '../../screens/navigation';
 import { lazyScreen } from './lazyScreen';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -69,16 +70,27 @@ export interface TabScreenConfig {
   path: string;
 }
 
+/** A route's screen: it takes the route of its own params type (any route's props fit here). */
+export type RouteComponent = ScreenComponent;
+
+/** What a route's own header is drawn with: the stack's header props and the entry's header params. */
+export type HeaderProps = StackHeaderProps & {
+  scene: { route: StackHeaderProps['route']; descriptor: { options: StackHeaderProps['options'] } };
+  previous: StackHeaderProps['back'];
+  title?: string;
+  [param: string]: unknown;
+};
+
 export interface RouteEntry {
   // Screens take the navigation props and read their own parameter types from the route.
-  component: ComponentType<any>;
+  component: RouteComponent;
   type?: 'TABS';
   /** Web path, relative, without a leading slash. */
   path?: string;
   tabScreens?: TabScreenConfig[];
   /** Opened as a modal, the screen fades in. */
   fadeIn?: boolean;
-  header?: ComponentType<any>;
+  header?: ComponentType<HeaderProps>;
   headerParams?: Record<string, unknown>;
   title?: string;
 }

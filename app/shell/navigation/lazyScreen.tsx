@@ -1,10 +1,10 @@
-import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ErrorInfo, type FunctionComponent, type LazyExoticComponent, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../messages/Translator';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { logger } from '../../core/logger';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts loading the screen's module ahead of its first visit. */
   preload(): Promise<unknown>;
 };

@@ -9,7 +9,7 @@ jest.useFakeTimers();
 
 const asha = new User().buildObject({ _id: { $oid: 'u1' }, name: 'Asha' });
 
-function gate({ answer = [null, { data: asha }] as [unknown, any], delay = undefined as number | undefined, failHide = false } = {}) {
+function gate({ answer = [null, { data: asha }] as [unknown, { data?: User } | undefined], delay = undefined as number | undefined, failHide = false } = {}) {
   const splash = createFakeSplash({ failHide });
   const checks: number[] = [];
   const set: unknown[] = [];
@@ -30,7 +30,7 @@ const flush = async () => {
 
 beforeEach(() => AsyncStorage.clear());
 
-it.each<[string, [unknown, any], unknown]>([
+it.each<[string, [unknown, { data?: User } | undefined], unknown]>([
   ['a user', [null, { data: asha }], asha],
   ['no user', [{ success: false, code: '1001001' }, undefined], undefined],
 ])('the answer %s is set after the splash is hidden', async (_name, answer, expected) => {

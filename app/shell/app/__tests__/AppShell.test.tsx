@@ -294,7 +294,7 @@ describe('links and notifications at start', () => {
     const listeners: ((state: string) => void)[] = [];
     const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as any;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
     const updates = createFakeUpdates({ supported: true, available: false });
     const app = makeServices({ updates: updates.service });

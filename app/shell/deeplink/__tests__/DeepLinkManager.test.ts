@@ -18,9 +18,9 @@ function manager({ deepLinking = true, failBrowser = false } = {}) {
       push: (...args: unknown[]) => nav.push(['push', ...args]),
       handleNavigate: (...args: unknown[]) => nav.push(['handleNavigate', ...args]),
     }),
-    routing: { isLoggedInUser: (_in: () => void, out: (e: any) => void) => out({}), emit: () => {} },
+    routing: { isLoggedInUser: (_in: () => void, out: (e: unknown) => void) => out({}), emit: () => {} },
   };
-  return { deepLinks: new DeepLinkManagerClass(deps as any), opened: fakeBrowser.opened, routed, nav };
+  return { deepLinks: new DeepLinkManagerClass(deps as unknown as ConstructorParameters<typeof DeepLinkManagerClass>[0]), opened: fakeBrowser.opened, routed, nav };
 }
 
 const tap = (deepLink?: unknown) => ({ id: 1, userInteraction: true, data: deepLink === undefined ? {} : { deepLink } });

@@ -43,7 +43,7 @@ function recorder(layout: NavigationLayout, loggedIn: boolean | 'fails') {
   };
   const checks: string[] = [];
   const deps = {
-    isLoggedInUser: (onLoggedIn: (r: any) => void, onNot: (e: any) => void) => {
+    isLoggedInUser: (onLoggedIn: (r: { data: { id: string } }) => void, onNot: (e: { success: boolean; code: string; message: string }) => void) => {
       checks.push('check');
       if (loggedIn === true) onLoggedIn({ data: { id: 'u1' } });
       else onNot({ success: false, code: '001', message: 'no' });

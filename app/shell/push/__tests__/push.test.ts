@@ -128,7 +128,7 @@ describe('PushNotificationService', () => {
     const service = make();
     service.createOrUpdateChannel();
     service.createOrUpdateChannel();
-    const names = local.calls.filter((c) => c.op === 'createChannel').map((c) => (c.args[0] as any).channelName);
+    const names = local.calls.filter((c) => c.op === 'createChannel').map((c) => (c.args[0] as { channelName?: string }).channelName);
     expect(names).toEqual(['Custom channel - Counter: 1', 'Custom channel - Counter: 2']);
     expect(local.channels[0]).toMatchObject({ channelId: 'custom-channel-id', importance: 4, vibrate: true, soundName: 'default' });
   });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { UserManager } from '../../../../core/user/UserManager';
 import { NavigationManager } from '../../NavigationManager';
 import { Navigator, type NavigationEventParams } from '../../../../core/navigation/Navigator';
-import type { NavigationLayout } from '../../Routes';
+import type { NavigationLayout, RouteEntry } from '../../Routes';
 import { reducer, RightPaneContext, RightPaneContextProvider, type RightPaneContextValue } from '../RightPaneContextProvider';
 import { WebNavigationManager } from '../WebNavigationManager';
 import { WebNavigator } from '../WebNavigator';
@@ -30,9 +30,9 @@ function listen(bus: { observers: { handleNavigationEvent(e: string, p?: Navigat
 
 /** A container reference that records what is dispatched to it. */
 function recordingRef() {
-  const dispatched: { type: string; payload?: any }[] = [];
-  const ref = { isReady: () => true, canGoBack: () => true, goBack: jest.fn(), dispatch: (a: any) => void dispatched.push(a), current: {} };
-  WebNavigationManager.reactNavigationRef = ref as any;
+  const dispatched: { type: string; payload?: { name?: string } }[] = [];
+  const ref = { isReady: () => true, canGoBack: () => true, goBack: jest.fn(), dispatch: (a: { type: string; payload?: { name?: string } }) => void dispatched.push(a), current: {} };
+  WebNavigationManager.reactNavigationRef = ref as unknown as typeof WebNavigationManager.reactNavigationRef;
   return dispatched;
 }
 
@@ -144,7 +144,7 @@ describe('twin operations', () => {
     jest.useFakeTimers();
     WebNavigationManager.navigationConfig = {
       main: 'DRAWER',
-      screens: { DRAWER: { component: Screen, type: 'DRAWER' as any, tabScreens: [{ name: 'ORDERS', screen: 'DESK', path: 'orders' }] }, ...DESKTOP.screens },
+      screens: { DRAWER: { component: Screen, type: 'DRAWER' as unknown as RouteEntry['type'], tabScreens: [{ name: 'ORDERS', screen: 'DESK', path: 'orders' }] }, ...DESKTOP.screens },
     };
     const dispatched = recordingRef();
     WebNavigationManager.jumpDrawer('NOPE', 'DETAIL');
