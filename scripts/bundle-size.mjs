@@ -4,6 +4,16 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// The ceiling on the initial JS, gzip bytes: screens load as chunks of their own and must not raise
+// it; shared code has some headroom above what the first screen needs today. `--max-gzip N` overrides.
+const CEILING_GZIP = 575000;
+const flag = process.argv.indexOf('--max-gzip');
+const ceiling = flag >= 0 ? Number(process.argv[flag + 1]) : CEILING_GZIP;
+if (!Number.isFinite(ceiling) || ceiling <= 0) {
+  console.error('--max-gzip takes a number of bytes');
+  process.exit(2);
+}
+
 const dist = 'dist';
 const indexPath = join(dist, 'index.html');
 if (!existsSync(indexPath)) {
@@ -25,3 +35,8 @@ const jsDir = join(dist, '_expo/static/js/web');
 const initial = new Set(scripts.map((src) => src.replace(/^\//, '')));
 const later = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js') && !initial.has(`_expo/static/js/web/${f}`)) : [];
 console.log(`bundle-size: initial ${raw} bytes raw, ${gzip} bytes gzip (${(gzip / 1024).toFixed(1)} KiB); ${later.length} chunks loaded later`);
+if (gzip > ceiling) {
+  console.error(`bundle-size: the initial JS is ${gzip - ceiling} bytes gzip above its ceiling of ${ceiling}; load what the first screen does not draw later`);
+  process.exit(1);
+}
+console.log(`bundle-size: within the ceiling of ${ceiling} bytes gzip`);

@@ -8,9 +8,9 @@ const [typecheck, lint, exported] = await Promise.all([
 ]);
 const jest = await run('jest', 'npx', ['jest', '--ci']);
 const e2e = exported ? await run('e2e', 'node', ['scripts/e2e.mjs', '--no-build']) : false;
-if (exported) await run('bundle size', 'node', ['scripts/bundle-size.mjs']);
+const size = exported ? await run('bundle size', 'node', ['scripts/bundle-size.mjs']) : false;
 
-const results = { typecheck, lint, 'web export': exported, jest, e2e };
+const results = { typecheck, lint, 'web export': exported, jest, e2e, 'bundle size': size };
 const failed = Object.entries(results).filter(([, ok]) => !ok).map(([name]) => name);
 console.log(failed.length ? `\nFailed: ${failed.join(', ')}` : '\nAll checks passed');
 process.exit(failed.length ? 1 : 0);
