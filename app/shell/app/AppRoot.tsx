@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
-import { AppointmentHelpers } from '../../services/staff/AppointmentHelpers';
-import { connectStaffServices } from '../../services/staff/connectStaffServices';
 import { AppFonts } from '../../theme/AppFonts';
 import { ScreenComponentsContext } from '../../screens/navigation';
 import { logger } from '../../core/logger';
@@ -14,7 +12,6 @@ import { runStartupSteps } from './startup';
 import { createUpdateCheck } from './updatePrompt';
 
 runStartupSteps();
-connectStaffServices();
 
 /** The app root: nothing until the fonts are loaded, then the provider stack around the start-up gate. */
 export default function App() {
@@ -38,7 +35,13 @@ export default function App() {
   }, [services]);
 
   useEffect(() => {
-    void AppointmentHelpers.removeStoredKeys();
+    // The staff layer plugs itself in once loaded; the stores it registers are read only in staff builds.
+    import('../../services/staff/staffStartup')
+      .then(({ connectStaffServices, AppointmentHelpers }) => {
+        connectStaffServices();
+        void AppointmentHelpers.removeStoredKeys();
+      })
+      .catch((error) => logger.warn('The staff services could not be loaded', error));
   }, []);
 
   useEffect(() => {

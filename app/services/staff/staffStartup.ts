@@ -1,0 +1,3 @@
+// What the app root starts of the staff data layer, loaded apart from the first screen's code.
+export { connectStaffServices } from './connectStaffServices';
+export { AppointmentHelpers } from './AppointmentHelpers';
