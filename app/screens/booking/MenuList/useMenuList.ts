@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { alertBox, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
+import { AnalyticsManager } from '../../../core/analytics';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { logger } from '../../../core/logger';
+import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { translate } from '../../../messages';
+import {
+  ASSISTANT,
+  checkoutParamsFor,
+  comboCount as combosIn,
+  comboEntries,
+  dishEntries,
+  GUEST,
+  heldOutlet,
+  lookupService,
+  outletRules,
+  type BookingInstructions,
+  type CuisineRecord,
+  type ServiceRecord,
+} from '../../../services/booking';
+import { useServiceCartContext } from '../../../services/serviceCart';
+import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import { useOpenScreen } from '../../navigation';
+import type { PreviewBookingParams } from '../AddCuisine/params';
+import { assistantRequired, badgeCount, cuisinesCovered, dishCount, searchMenu } from './menuRules';
+import type { MenuParams } from './params';
+
+type Lines = NonNullable<ServiceCart['services']>;
+const linesOf = (cart: ServiceCart | null | undefined): Lines => (Array.isArray(cart?.services) ? cart.services : []);
+const hasLine = (lines: Lines, reference: string) => lines.some((line) => line.reference_id === reference);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const itemLimit = () => Number(AppConfig.merchant_config?.max_service_items_that_can_be_added_to_cart ?? 12) || 12;
+
+/** State and actions of dish selection. */
+export function useMenuList(params: MenuParams) {
+  const screens = useOpenScreen();
+  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, checkoutServiceCart, fetchServiceCart, setServiceCart } = useServiceCartContext();
+  const cuisines = useMemo(() => (Array.isArray(params.cuisines) ? params.cuisines : []), [params.cuisines]);
+  const [search, setSearch] = useState(params.searchQuery ?? '');
+  const menu = useMemo(() => searchMenu(cuisines, search, params.mealType?.name), [cuisines, search, params.mealType?.name]);
+  const [expanded, setExpanded] = useState<Set<string>>(() => new Set(cuisines[0] ? [String(cuisines[0].id)] : []));
+  const [collapsed, setCollapsed] = useState<Set<string>>(() => new Set());
+  const [busy, setBusy] = useState(false);
+  const services = useRef<Record<string, ServiceRecord | null>>({});
+  const running = useRef(false);
+  const cartRef = useRef(serviceCart);
+  useLayoutEffect(() => {
+    cartRef.current = serviceCart;
+  });
+  const lines = linesOf(serviceCart);
+  const outletId = () => (useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined) ?? null;
+
+  const lookups = useCallback(() => {
+    const wanted: [string, string | undefined, string][] = [
+      [GUEST, params.serviceCatalogId, 'Failed to fetch merchant list'],
+      [ASSISTANT, undefined, 'Failed to assistant service'],
+    ];
+    if (params.chefTypeId) wanted.push([params.chefTypeId, params.serviceCatalogId, 'Failed to fetch merchant list']);
+    for (const [reference, catalogue, failure] of wanted) {
+      void lookupService(reference, catalogue, failure).then((record) => {
+        services.current[reference] = record;
+      });
+    }
+  }, [params.chefTypeId, params.serviceCatalogId]);
+  useScreenFocusEffect(lookups);
+  useEffect(lookups, [lookups]);
+
+  const write = (service: ServiceRecord, quantity: number, notes: string | null) =>
+    updateServiceItemInCart(service.id, null, quantity, service.merchant_id ?? null, notes, outletId());
+
+  /** The one-combo question: Yes empties the cart and, 200 ms later, adds what was asked for. */
+  const askOneCombo = (then: () => Promise<unknown>) => {
+    const yes = async () => {
+      await clearServiceCart();
+      const [, fresh] = await fetchServiceCart();
+      if (fresh) setServiceCart(fresh);
+      await wait(200);
+      await then();
+      setBusy(false);
+    };
+    tarvelConfirm(
+      '',
+      translate('screen_messages.only_one_combo'),
+      [
+        { text: translate('screen_messages.common.button_yes'), onPress: () => void yes() },
+        { text: translate('screen_messages.common.button_no'), style: 'cancel', onPress: () => setBusy(false) },
+      ],
+      true,
+      (accepted) => (accepted ? void yes() : setBusy(false)),
+    );
+  };
+
+  const addDish = async (dish: ServiceRecord, skipLimit = false): Promise<void> => {
+    setBusy(true);
+    const current = linesOf(cartRef.current);
+    const maxAllowed = Number(menu[0]?.other_data?.max_allowed ?? cuisines[0]?.other_data?.max_allowed);
+    if (!skipLimit && Number.isFinite(maxAllowed) && maxAllowed > 0 && dishCount(current) >= maxAllowed) {
+      askOneCombo(() => addDish(dish, true));
+      return;
+    }
+    const limit = itemLimit();
+    if (dishCount(current) >= limit) {
+      setBusy(false);
+      alertBox(translate('error_messages.cart.max_no_of_items', { count: limit }));
+      return;
+    }
+    AnalyticsManager.send('book_a_chef_choose_items_next_step');
+    const [error] = await write(dish, 1, JSON.stringify(dishEntries(dish, cuisines)));
+    if (error) logger.warn('menulist updateItemToCart error', error);
+    setBusy(false);
+  };
+
+  const addCombo = async (combo: ServiceRecord, picked: ServiceRecord[], skipCheck = false): Promise<void> => {
+    if (!skipCheck && combosIn(linesOf(cartRef.current)) > 0) {
+      setBusy(true);
+      askOneCombo(() => addCombo(combo, picked, true));
+      return;
+    }
+    setBusy(true);
+    const [error] = await write(combo, 1, JSON.stringify(comboEntries(combo, picked, cuisines)));
+    if (error) logger.warn('menulist updateItemToCart error', error);
+    setBusy(false);
+  };
+
+  const openCombo = (combo: ServiceRecord) =>
+    screens.open('COMBO_SELECTION_LIST', {
+      refIds: [combo.reference_id],
+      addComboItem: (chosen: ServiceRecord, picked: ServiceRecord[]) => void addCombo(chosen, picked),
+      item: combo,
+      cartCount: linesOf(cartRef.current).length,
+      viewOnly: false,
+      selectedCuisine: cuisines[0],
+      goToPreviewBooking: () => void checkout(),
+    });
+
+  const removeDish = async (service: ServiceRecord) => {
+    setBusy(true);
+    const [error] = await write(service, 0, null);
+    setBusy(false);
+    if (error) tarvelAlert('Failed to update the cart');
+  };
+
+  const checkout = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const rules = outletRules(heldOutlet());
+      const guest = services.current[GUEST];
+      if (guest && !hasLine(linesOf(cartRef.current), GUEST)) {
+        const [error] = await write(guest, Number(params.numberOfGuest), JSON.stringify(guest));
+        if (error) logger.warn('Error Adding the Guest Item to ServiceCart', error);
+      }
+      const comboMenu = menu.some((cuisine) => (cuisine.categories ?? []).some((sub) => sub.other_data?.is_combo === true));
+      if (params.chefType && params.chefTypeId && !comboMenu && !hasLine(linesOf(cartRef.current), params.chefTypeId)) {
+        const grade = services.current[params.chefTypeId];
+        if (grade) {
+          const [error] = await write(grade, 1, JSON.stringify(grade));
+          if (error) logger.warn('Error Adding the Guest Item to ServiceCart', error);
+        }
+      }
+      const now = linesOf(cartRef.current);
+      const assistant = services.current[ASSISTANT];
+      const dishes = dishCount(now);
+      const required = assistantRequired(dishes, params.numberOfGuest, rules);
+      const present = now.find((line) => line.reference_id === ASSISTANT);
+      if (assistant && required && !present) {
+        const [error] = await write(assistant, 1, JSON.stringify(assistant));
+        if (error) logger.warn('Error Adding the Assistant Item to ServiceCart', error);
+      } else if (assistant && present && !required) {
+        const [error] = await removeServiceItemFromCart(present.id);
+        if (error) logger.warn('AddCuisine removeServiceItemFromCart error', error);
+      }
+      const after = cartRef.current;
+      if (Number(after?.service_count ?? linesOf(after).length) === 0 || linesOf(after).length === 0) {
+        alertBox(translate('error_messages.choose_items.no_items'), translate('error_messages.choose_items.select_items'));
+        return;
+      }
+      if (!cuisinesCovered(cuisines, linesOf(after))) {
+        alertBox(translate('error_messages.information'), translate('error_messages.choose_items.select_items'));
+        return;
+      }
+      if (AppConfig.user_type !== 'employee') {
+        const instructions: BookingInstructions = {
+          ingredient: params.ingredient,
+          mealType: params.mealType ?? undefined,
+          preference: params.preference,
+          kitchenType: params.kitchenType ?? undefined,
+          cuisine: cuisines,
+          numberOfGuest: params.numberOfGuest,
+          date: params.selectedSlot ? new Date(params.selectedSlot).toISOString() : undefined,
+          address: params.currentAddress ?? undefined,
+          selectedSlot: params.selectedSlot ?? undefined,
+          chefType: params.chefType ?? undefined,
+          chefTypeId: params.chefTypeId ?? undefined,
+        };
+        const [error] = await checkoutServiceCart(
+          checkoutParamsFor({ instructions, date: params.selectedSlot, addressId: params.currentAddress?.id, outletId: outletId() }),
+        );
+        if (error) tarvelAlert('Failed to update the cart');
+      }
+      const preview: PreviewBookingParams = {
+        title: translate('screen_messages.preview_booking.title'),
+        equipmentPreference: [],
+        ...params,
+        customer: params.customer,
+      };
+      screens.open('PREVIEW_BOOKING', preview);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const toggle = (set: Set<string>, id: string) => {
+    const next = new Set(set);
+    if (next.has(id)) next.delete(id);
+    else next.add(id);
+    return next;
+  };
+
+  return {
+    menu,
+    lines,
+    search,
+    setSearch,
+    expanded,
+    collapsed,
+    toggleCuisine: (id: string) => setExpanded((s) => toggle(s, id)),
+    toggleSub: (id: string) => setCollapsed((s) => toggle(s, id)),
+    busy,
+    badge: badgeCount(lines),
+    countOf: (service: ServiceRecord) => Number(lines.find((line) => String(line.service_id) === String(service.id))?.quantity ?? 0),
+    addDish,
+    openCombo,
+    removeDish,
+    checkout,
+    openFilters: () =>
+      screens.open('ALL_FILTERS_MODAL', {
+        categories: (cuisines[0]?.categories ?? []).map((sub: CuisineRecord) => ({ category_id: sub.id, category_name: sub.name, cuisine_name: cuisines[0]?.name })),
+      }),
+  };
+}

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm } from './booking';
+import { serverAndBrowser } from './harness';
+
+const session = serverAndBrowser();
+
+test('a cuisine, the ingredients and instructions, then dishes found by search reach the preview with the fixed lines', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const { page } = phone;
+  await chooseCity(page, 'Mumbai');
+  await openRequestForm(page);
+  await fillRequestForm(page);
+  await page.getByTestId('request-next').click();
+  await page.getByTestId('screen-ADD_CUISINE').waitFor();
+
+  const refusal = await answerAlert(page, () => page.getByTestId('cuisine-next').click());
+  assert.ok(refusal.startsWith('No cuisine selected'), refusal);
+  await page.getByTestId('cuisine-field').click();
+  await page.getByTestId('cuisine-sheet').waitFor();
+  await phone.screenshot('booking-cuisine-sheet');
+  await page.getByRole('button', { name: 'North Indian', exact: true }).click();
+  await page.getByTestId('cuisine-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' }).click();
+  await page.getByLabel('Any instructions?').fill('No peanuts, please');
+  await phone.screenshot('booking-cuisine-filled');
+  await page.getByTestId('cuisine-next').click();
+
+  await page.getByTestId('screen-MENU').waitFor();
+  const search = page.getByLabel('Type in a dish');
+  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).waitFor();
+  await search.fill('pa');
+  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).waitFor();
+  await search.fill('pan');
+  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).waitFor();
+  await phone.screenshot('booking-menu-search');
+  await search.fill('');
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
+  await cartWith(page, session.server.url, 'paneer_tikka');
+  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).click();
+  await cartWith(page, session.server.url, 'butter_chicken');
+  await page.getByText('2', { exact: true }).first().waitFor();
+  await phone.screenshot('booking-menu-chosen');
+
+  await page.getByTestId('menu-preview').click();
+  await page.getByTestId('screen-PREVIEW_BOOKING').waitFor({ state: 'attached' });
+  const cart = await cartWith(page, session.server.url, 'PROCHEF');
+  const lines = Object.fromEntries(cart.service_items.map((line) => [line.reference_id, line]));
+  assert.equal(lines.GUEST?.quantity, 4);
+  for (const dish of ['paneer_tikka', 'butter_chicken']) {
+    const [entry] = JSON.parse(lines[dish]?.notes ?? '[]');
+    assert.equal(entry?.cuisine_name, 'North Indian', dish);
+  }
+  const instructions = JSON.parse(cart.checkout_detail.instructions ?? '{}');
+  assert.equal(instructions.chefTypeId, 'PROCHEF');
+  assert.equal(instructions.preference, 'No peanuts, please');
+  assert.equal(instructions.cuisine?.[0]?.name, 'North Indian');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
