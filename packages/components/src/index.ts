@@ -50,3 +50,5 @@ export type { LastOrderView } from './cards/lastOrder/lastOrderLook';
 export { OptionCards, WelcomeUserCards } from './cards/welcome/WelcomeCards';
 export type { WelcomeRecord } from './cards/welcome/welcomeLook';
 export { FreshSectionCards } from './cards/fresh/FreshSectionCards';
+export { SavedCards, TransactionCards, WalletBalanceCards, WalletCards } from './cards/wallet/WalletCards';
+export type { SavedCardView, TransactionView, WalletView } from './cards/wallet/WalletCards';
