@@ -52,3 +52,7 @@ export type { WelcomeRecord } from './cards/welcome/welcomeLook';
 export { FreshSectionCards } from './cards/fresh/FreshSectionCards';
 export { SavedCards, TransactionCards, WalletBalanceCards, WalletCards } from './cards/wallet/WalletCards';
 export type { SavedCardView, TransactionView, WalletView } from './cards/wallet/WalletCards';
+export { PriceCards, ReturnItemCards, SubscriptionCards } from './cards/price/PriceCards';
+export type { PriceFeature } from './cards/price/priceLook';
+export { InfoCards } from './cards/info/InfoCards';
+export type { InfoServiceView, InfoStylist, InfoView } from './cards/info/InfoCards';
