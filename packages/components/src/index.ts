@@ -56,3 +56,5 @@ export { PriceCards, ReturnItemCards, SubscriptionCards } from './cards/price/Pr
 export type { PriceFeature } from './cards/price/priceLook';
 export { InfoCards } from './cards/info/InfoCards';
 export type { InfoServiceView, InfoStylist, InfoView } from './cards/info/InfoCards';
+export { AvailabilityIndicatorCards, OperatorCards, StylistInfoCards } from './cards/operator/OperatorCards';
+export type { OperatorRowProps, StylistContact } from './cards/operator/OperatorCards';
