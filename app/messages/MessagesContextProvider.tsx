@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { LocaleProvider, useMessages } from '@tarvel/components';
+import { LocaleProvider, useMessages } from '@tarvel/components/context/channels';
 import { AppConfig } from '../core/config/AppConfig';
 import { Storage, StorageKeys } from '../core/storage/Storage';
 import type { MessageKey } from './keys';

@@ -1,4 +1,5 @@
-import { createIconRegistry, DefaultSvgs } from '@tarvel/components';
+import { createIconRegistry } from '@tarvel/components/svgs/registry';
+import { DefaultSvgs } from '@tarvel/components/svgs/DefaultSvgs';
 import { CircleIcon } from './svgs/CircleIcon';
 import { SvgIconSet } from './SvgIconSet';
 

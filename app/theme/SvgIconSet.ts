@@ -2,7 +2,9 @@ import { __iconData as calendarRangeIcon } from 'lucide-react-native/icons/calen
 import { __iconData as chevronDownIcon } from 'lucide-react-native/icons/chevron-down';
 import { __iconData as mapIcon } from 'lucide-react-native/icons/map';
 import { __iconData as messageCircleIcon } from 'lucide-react-native/icons/message-circle';
-import { createIconRegistry, DefaultSvgs, type DrawingComponent } from '@tarvel/components';
+import { createIconRegistry } from '@tarvel/components/svgs/registry';
+import { DefaultSvgs } from '@tarvel/components/svgs/DefaultSvgs';
+import type { DrawingComponent } from '@tarvel/components';
 import { lucideDrawing } from '@tarvel/components/svgs/lucideDrawing';
 import { VerticalDashedLine } from './svgs/VerticalDashedLine';
 

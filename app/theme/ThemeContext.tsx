@@ -1,5 +1,8 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
-import { DefaultImages, DefaultSvgs, useAssets, type Theme } from '@tarvel/components';
+import { DefaultImages } from '@tarvel/components/images/DefaultImages';
+import { DefaultSvgs } from '@tarvel/components/svgs/DefaultSvgs';
+import { useAssets } from '@tarvel/components/context/channels';
+import type { Theme } from '@tarvel/components';
 import { BaseTheme } from './BaseTheme';
 import { buildTheme } from './buildTheme';
 

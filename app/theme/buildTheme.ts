@@ -1,4 +1,5 @@
-import { DefaultAssets, type AssetSet, type Theme } from '@tarvel/components';
+import { DefaultAssets } from '@tarvel/components/context/channels';
+import type { AssetSet, Theme } from '@tarvel/components';
 import { AppConfig } from '../core/config/AppConfig';
 import { assignDescriptors } from './assignDescriptors';
 import { BaseTheme } from './BaseTheme';

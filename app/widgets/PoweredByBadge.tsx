@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { Image, StyleSheet } from 'react-native';
 import { AppConfig } from '../core/config/AppConfig';
 import { openWebPage } from '../core/deeplink/openWebPage';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DefaultTheme } from '@tarvel/components';
+import { DefaultTheme } from '@tarvel/components/theme/DefaultTheme';
 import { useAlertCardOverlay } from './alertCardOverlay';
 import type { AlertButton } from './types';
 

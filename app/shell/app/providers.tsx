@@ -1,4 +1,4 @@
-import { Provider as LibraryChannels } from '@tarvel/components';
+import { Provider as LibraryChannels } from '@tarvel/components/Provider';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { DropShadow } from '@tarvel/components/primitives/DropShadow';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';

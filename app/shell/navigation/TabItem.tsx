@@ -1,4 +1,5 @@
-import { useAssets, type Theme } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
+import type { Theme } from '@tarvel/components';
 import { useContext, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { colour as themeColour, shadow as themeShadow, size as themeSize, type ColourToken, type IconRegistry, type ImageRegistry, type ShadowToken, type SizeToken, type Theme } from '@tarvel/components';
+import { colour as themeColour, shadow as themeShadow, size as themeSize } from '@tarvel/components/theme/tokens';
+import type { ColourToken, IconRegistry, ImageRegistry, ShadowToken, SizeToken, Theme } from '@tarvel/components';
 
 export type StyleRecord = ViewStyle & TextStyle & ImageStyle;
 export type StyleGroup = StyleRecord | { [part: string]: StyleRecord };

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useAssets, type IconRegistry, type ImageRegistry, type Theme } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
+import type { IconRegistry, ImageRegistry, Theme } from '@tarvel/components';
 import { assignDescriptors } from '../assignDescriptors';
 import { ThemeContext } from '../ThemeContext';
 import { AppStyleOverrides } from './AppStyleOverrides';

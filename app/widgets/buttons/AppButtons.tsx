@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { createButtonFamily, type ButtonContext, type ButtonTitleProps } from '@tarvel/components/buttons/createButtonFamily';
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';

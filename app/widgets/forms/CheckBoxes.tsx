@@ -1,4 +1,5 @@
-import { useAssets, type Theme } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
+import type { Theme } from '@tarvel/components';
 import { TarvelIcon } from '@tarvel/components/primitives/TarvelIcon';
 import { useStateFrom } from '@tarvel/components/hooks/useStateFrom';
 import type { ReactElement } from 'react';

@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { StepperNumber } from '@tarvel/components/steppers/StepperNumber';
 import type { PlusMinusButtonComponentProps } from '@tarvel/components/steppers/PlusMinusButtonComponent';
 import { FlexRowSpaceAligned } from '@tarvel/components/primitives/layout';

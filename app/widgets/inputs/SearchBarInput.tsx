@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { TarvelIcon } from '@tarvel/components/primitives/TarvelIcon';
 import { useContext, type ReactElement, type Ref } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsManager } from '../../../core/analytics';

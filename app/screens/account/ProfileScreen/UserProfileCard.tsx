@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { isDesktop } from '../../../core/utils/AppUtils';

@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

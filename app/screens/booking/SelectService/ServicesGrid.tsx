@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { AnalyticsManager } from '../../../core/analytics';
