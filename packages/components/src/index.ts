@@ -58,3 +58,8 @@ export { InfoCards } from './cards/info/InfoCards';
 export type { InfoServiceView, InfoStylist, InfoView } from './cards/info/InfoCards';
 export { AvailabilityIndicatorCards, OperatorCards, StylistInfoCards } from './cards/operator/OperatorCards';
 export type { OperatorRowProps, StylistContact } from './cards/operator/OperatorCards';
+export { CategoryCards, StoreHolidayCards } from './cards/category/CategoryCards';
+export type { HolidayItem } from './cards/category/CategoryCards';
+export type { CategoryTileInfo } from './cards/category/categoryLook';
+export { SalesGalleries } from './cards/gallery/SalesGalleries';
+export type { SalesGalleryRecord } from './cards/gallery/SalesGalleries';
