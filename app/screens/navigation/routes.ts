@@ -42,7 +42,7 @@ export interface RouteParams {
   INGREDIENTS_LIST: UntypedParams;
   ALL_FILTERS_MODAL: UntypedParams;
   EDIT_GUEST: UntypedParams;
-  MY_BOOKINGS: UntypedParams;
+  MY_BOOKINGS: undefined;
   EDIT_PROFILE: undefined;
   REFER_AND_EARN: undefined;
   CONTACT_SCREEN: UntypedParams;

@@ -1,0 +1,174 @@
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { logger } from '../../../core/logger';
+import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
+import { promisifyManager } from '../../../core/operations';
+import { useTranslation } from '../../../messages';
+import { AppointmentDisplayObject } from '../../../services/appointment/AppointmentDisplayObject';
+import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { showsPayNow } from '../../../services/appointment/payNowRule';
+import { parseInstructions } from '../../../services/booking/BookingInstructions';
+import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { AppointmentCard } from '../../../widgets/AppointmentCard';
+import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { TrackedTouchableOpacity } from '../../../widgets/touchables';
+import { useOpenScreen, type ScreenProps } from '../../navigation';
+import { bookingQuery, shownBookings, type BookingTab } from './bookingLists';
+import { usePagination, type PageFetch } from './usePagination';
+import { usePayNow } from './usePayNow';
+
+type Booking = {
+  id?: string;
+  status?: string;
+  request_time?: string;
+  merchant_id?: string;
+  order_id?: string;
+  order?: Record<string, unknown> | null;
+  balance_amount?: number;
+  special_instructions?: unknown;
+  service_items?: { service_id?: string }[];
+  [key: string]: unknown;
+};
+
+const appointments = promisifyManager(AppointmentManager);
+const TABS: BookingTab[] = ['upcoming', 'past'];
+const GREY = '#E0E0E0';
+
+/** One tab's pages; each tab keeps its own cursor, so a reply always lands in the tab that asked. */
+function useTabPages(tab: BookingTab) {
+  const page = useRef(1);
+  const fetchPage = useCallback<PageFetch<Booking>>(
+    (_last, onResults, onFailure) => {
+      void appointments.getUserAppointments(bookingQuery(tab, page.current)).then(([error, reply]) => {
+        if (error) {
+          logger.warn('appointment Error:>> ', error);
+          onFailure(error);
+          return;
+        }
+        page.current += 1;
+        const list: unknown = reply?.data?.appointments;
+        onResults(Array.isArray(list) ? (list as Booking[]) : []);
+      });
+    },
+    [tab],
+  );
+  const [results, loadMore, reloadFirst, loading] = usePagination(fetchPage);
+  const reload = useCallback(() => {
+    page.current = 1;
+    reloadFirst();
+  }, [reloadFirst]);
+  return { results, loadMore, reload, loading };
+}
+
+export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
+  const { theme } = useContext(ThemeContext);
+  const { t } = useTranslation();
+  const screens = useOpenScreen();
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState<BookingTab>('upcoming');
+  const pages = { upcoming: useTabPages('upcoming'), past: useTabPages('past') };
+  const shown = pages[tab];
+  const reloadShown = shown.reload;
+
+  useScreenFocusEffect(
+    useCallback(() => {
+      reloadShown();
+      // A new tab or a new focus starts from its first page; the reload itself changes with each drawing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [tab]),
+  );
+
+  const afterPayment = useCallback(() => {
+    reloadShown();
+    screens.open('THANK_YOU', {
+      goBack: () => {
+        screens.close();
+        reloadShown();
+      },
+    });
+  }, [reloadShown, screens]);
+  const { pay, paying } = usePayNow(afterPayment);
+
+  const openReview = (booking: Booking) =>
+    screens.open('REVIEW_INTERMEDIATE_SCREEN', {
+      entityId: booking.id,
+      entityType: 'Appointment',
+      type: 'Appointment',
+      order: booking,
+      itemId: booking.service_items?.[0]?.service_id,
+      subEntityType: 'Appointment',
+      navigateOnCancellation: () => screens.close(),
+    });
+
+  const list = useMemo(() => shownBookings(tab, shown.results), [tab, shown.results]);
+  const tabWidth = width / 2 - (theme.primaryPadding ?? 16);
+
+  const renderItem = ({ item }: { item: Booking }) => {
+    const instructions = parseInstructions(item.special_instructions);
+    const upcoming = tab === 'upcoming';
+    return (
+      <View testID={`booking-${item.id}`}>
+        <AppointmentCard
+        disableFetchAppointment
+        appointment={new AppointmentDisplayObject({ appointment: item })}
+        type={upcoming ? 'upcoming' : 'complete'}
+        order={upcoming && item.order ? new OrderDisplayObject({ order: item.order }) : null}
+        showPayNow={showsPayNow(item)}
+        onPressPay={() => void pay(item)}
+        onPress={() => screens.open('BOOKING_DETAILS', { appointmentId: item.id })}
+        isCatererBooking={instructions?.is_catering_booking === true}
+        bookingType={instructions?.actionName ?? null}
+        showReview={upcoming ? null : t('screen_messages.rate_and_review_screen.view_text')}
+        onPressReview={upcoming ? undefined : () => openReview(item)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <LoadingContainer loading={shown.loading || paying} testID="screen-MY_BOOKINGS">
+      <ScreenHeader title={t('screen_messages.appointments.screen_title')} showHomeIcon goBack />
+      <View style={[styles.tabs, { paddingHorizontal: theme.primaryPadding ?? 16 }]}>
+        {TABS.map((name) => {
+          const selected = name === tab;
+          return (
+            <TrackedTouchableOpacity
+              key={name}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`bookings-tab-${name}`}
+              onPress={() => setTab(name)}
+              style={[styles.tab, { width: tabWidth, backgroundColor: selected ? theme.primary : GREY }]}
+            >
+              <Text style={[styles.tabText, { color: selected ? '#FFFFFF' : theme.subHeader }]}>{t(`screen_messages.common.${name}`)}</Text>
+            </TrackedTouchableOpacity>
+          );
+        })}
+      </View>
+      {list.length === 0 && !shown.loading ? (
+        <Text style={[styles.empty, { color: theme.subHeader }]}>
+          {t(tab === 'upcoming' ? 'screen_messages.appointments.no_upcoming_appointment' : 'screen_messages.appointments.no_completed_appointment')}
+        </Text>
+      ) : null}
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={renderItem}
+        onEndReached={shown.loadMore}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="bookings-list"
+      />
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  tab: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, fontWeight: '600' },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: 15 },
+  footer: { height: 20 },
+});

@@ -1,0 +1,1 @@
+export { AppointmentList } from './AppointmentList';
