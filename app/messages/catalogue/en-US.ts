@@ -394,10 +394,6 @@ export const enUS = {
       edit_guests_count: 'Edit guest count',
       number_of_guests: 'Number of Guests',
     },
-    payments: {
-      failed_title: 'Payment Failed',
-      payment_failed_description: 'Oops! Looks like there was an issue with your payment. Please retry your payment.',
-    },
     appointments: {
       screen_title: 'My Bookings',
       no_completed_appointment: 'No Completed bookings',

@@ -3,7 +3,7 @@ import { tarvelAlert } from '../../../core/alerts';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import { translate } from '../../../messages';
+import { translate, translateKey } from '../../../messages';
 import { payNowPath } from '../../../services/appointment/payNowRule';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { OrderManager } from '../../../services/order/OrderManager';
@@ -18,8 +18,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const failedDialog = () =>
   tarvelAlert(
-    translate('screen_messages.payments.failed_title'),
-    translate('screen_messages.payments.payment_failed_description'),
+    translateKey('screen_messages.payments.failed_title'),
+    translateKey('screen_messages.payments.payment_failed_description'),
     [{ text: translate('screen_messages.common.button_ok'), style: 'cancel' }],
     false,
   );
