@@ -63,3 +63,5 @@ export type { HolidayItem } from './cards/category/CategoryCards';
 export type { CategoryTileInfo } from './cards/category/categoryLook';
 export { SalesGalleries } from './cards/gallery/SalesGalleries';
 export type { SalesGalleryRecord } from './cards/gallery/SalesGalleries';
+export { ServiceCards } from './cards/service/ServiceCards';
+export type { ServiceRowView, StylistAvatarEntry } from './cards/service/serviceLook';
