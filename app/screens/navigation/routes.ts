@@ -14,6 +14,7 @@ import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
 import type { VerifyOtpParams } from '../account/VerifyOtpScreen/params';
 import type { AddCuisineParams, PreviewBookingParams } from '../booking/AddCuisine/params';
 import type { QuickActionParams } from '../booking/AddNewService/params';
+import type { ThankYouParams } from '../booking/BookingConfirmedSheet/params';
 import type { MenuParams } from '../booking/MenuList/params';
 import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 
@@ -49,7 +50,7 @@ export interface RouteParams {
   CONTACT_VIA_EMAIL: undefined;
   PRIVACY_POLICY: undefined;
   TERMS_AND_CONDITIONS: undefined;
-  THANK_YOU: UntypedParams;
+  THANK_YOU: ThankYouParams | undefined;
   EQUIPMENTS_LIST: UntypedParams;
   ABOUT_US: undefined;
   NOTIFICATION_SCREEN: UntypedParams;

@@ -55,7 +55,7 @@ describe('useOpenScreen', () => {
     expect(result.current.modals.RightModals.map((element) => (element.props as { route: unknown }).route)).toEqual([
       { key: expect.any(String), name: 'CHEF_INFO', params: { id: 'c1' } },
     ]);
-    act(() => opener().replace('THANK_YOU', { total: 5 }));
+    act(() => opener().replace('THANK_YOU', {}));
     expect(result.current.modals.RightModals.map((element) => (element.props as { route: { name: string } }).route.name)).toEqual(['THANK_YOU']);
     act(() => opener().close());
     expect(result.current.modals.RightModals).toEqual([]);

@@ -1,0 +1,2 @@
+export { BookingConfirmedSheet } from './BookingConfirmedSheet';
+export type { ThankYouParams } from './params';
