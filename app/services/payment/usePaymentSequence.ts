@@ -5,11 +5,11 @@ import { plainAlert, tarvelAlert } from '../../core/alerts';
 import { AnalyticsManager } from '../../core/analytics';
 import { logger } from '../../core/logger';
 import { Navigator } from '../../core/navigation/Navigator';
-import { Storage, StorageKeys } from '../../core/storage/Storage';
 import { errorMessage } from '../../core/utils/AppUtils';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages/Translator';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { removeDraft } from '../booking/checkoutDraft';
 import { useCartContext } from '../cart/CartContext';
 import { OrderManager } from '../order/OrderManager';
 import { promisifyManager } from '../../core/operations';
@@ -142,8 +142,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
     latest.current.setLoading(true);
     const [error] = await clearServiceCart();
     if (error) logger.warn('clearServiceCart error', failureForLog(error));
-    if (await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS)) logger.info('checkoutParams attribute cleared successfully.');
-    else logger.warn('Error clearing checkoutParams attribute:');
+    await removeDraft();
     latest.current.setLoading(false);
   }, [clearServiceCart]);
 

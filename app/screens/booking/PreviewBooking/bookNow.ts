@@ -1,12 +1,10 @@
+import { isFixedLine } from '../../../services/booking/fixedLines';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
 import type { IsAddOnLine, PreviewFigures } from './previewFigures';
 
 /** Why Book Now stops, in the order the checks run. */
 export type BookNowStop = 'minimum_order' | 'terms' | 'placeholder_account' | 'no_items';
 
-const FIXED_IDS = ['GUEST', 'ASSISTANT', 'PROCHEF', 'PREMIUMCHEF', 'REGULARCHEF', 'PROCHEF_COMBO', 'PREMIUMCHEF_COMBO', 'REGULARCHEF_COMBO'];
-
-export const isFixedLine = (line: ServiceItem) => FIXED_IDS.includes(String(line.reference_id ?? ''));
 
 type UserLike = { name?: unknown; email?: unknown; phone_number?: unknown } | null | undefined;
 
