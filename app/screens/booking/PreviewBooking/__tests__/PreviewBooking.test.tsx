@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+import outlets from '../../../../../standin/fixtures/outlets.json';
+import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { setupStandin } from '../../../../../test/standin';
+import { AnalyticsManager } from '../../../../core/analytics';
+import { promisifyManager } from '../../../../core/operations';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
+import { Storage, StorageKeys } from '../../../../core/storage/Storage';
+import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
+import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
+import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
+import { useServiceCartContext, type ServiceCartContextValue } from '../../../../services/serviceCart/ServiceCartContext';
+import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { PreviewBooking } from '../PreviewBooking';
+
+// The screen gains focus once, when it is drawn.
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
+  useScreenFocusEffect: (callback: () => void) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => callback(), [callback]);
+  },
+}));
+jest.mock('../../../../platform/paymentGateway', () => {
+  const { createFakeGateway } = jest.requireActual('../../../../platform/paymentGateway/fake');
+  const fake = createFakeGateway();
+  return { ...jest.requireActual('../../../../platform/paymentGateway/types'), fake, paymentGateway: fake.gateway };
+});
+const gateway = (jest.requireMock('../../../../platform/paymentGateway') as { fake: FakeGateway }).fake;
+
+const standin = setupStandin();
+const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
+const S = { GUEST: '000000000000000000sv2001', PROCHEF: '000000000000000000sv2004', PANEER: '000000000000000000sv2016' };
+const cartManager = promisifyManager(ServiceCartManager);
+
+let session: UserContextValue;
+let cart: ServiceCartContextValue;
+function Probe() {
+  const user = useUserContext();
+  const carts = useServiceCartContext();
+  useEffect(() => {
+    session = user;
+    cart = carts;
+  });
+  return null;
+}
+
+const alerts = jest.spyOn(Alert, 'alert');
+const sent = jest.spyOn(AnalyticsManager, 'send');
+let navigation: NavigationRecord;
+
+const params = {
+  chefTypeId: 'PROCHEF',
+  currentAddress: { id: '64f1a0c0ffee00000000b001', type: 'Home', line1: '12 Carter Road', city: 'Mumbai', location: [19.0544, 72.8402] },
+  numberOfGuest: 4,
+  mealType: { name: 'Dinner', timeSlots: [] },
+  selectedSlot: '2030-05-01T14:00:00.000Z',
+  kitchenType: { name: 'Indoor Kitchen' },
+  ingredient: 'chef',
+  preference: 'No peanuts, please',
+  cuisines: [{ id: 'c1', name: 'North Indian', categories: [] }],
+};
+
+async function open(guests = 4, chef = true) {
+  await standin.signIn();
+  await cartManager.createServiceCart({ outlet_id: MUMBAI.id });
+  await cartManager.addServiceItem({ service_id: S.GUEST, variation_id: null, quantity: guests, notes: null, outlet_id: MUMBAI.id });
+  if (chef) await cartManager.addServiceItem({ service_id: S.PROCHEF, variation_id: null, quantity: 1, notes: null, outlet_id: MUMBAI.id });
+  await cartManager.addServiceItem({ service_id: S.PANEER, variation_id: null, quantity: 1, notes: '[{"category_id":"x"}]', outlet_id: MUMBAI.id });
+  useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, MUMBAI);
+  await renderWithApp(
+    <>
+      <Probe />
+      <PreviewBooking {...screenProps('PREVIEW_BOOKING', params as never)} />
+    </>,
+  );
+  await act(async () => session.refreshUser());
+  await waitFor(() => expect(cart.serviceCart?.services?.length).toBe(chef ? 3 : 2));
+  // The focus's interim checkout has answered once the draft is stored.
+  await waitFor(async () => expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).not.toBeNull());
+}
+
+const bookNow = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Book Now' })));
+const tickBoth = () => {
+  for (const box of screen.getAllByRole('checkbox')) fireEvent.press(box);
+};
+
+beforeEach(async () => {
+  alerts.mockClear();
+  sent.mockClear();
+  navigation = recordNavigation();
+  gateway.respondWith(undefined);
+  await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS);
+});
+afterEach(() => navigation.stop());
+
+describe('booking preview', () => {
+  it("shows the booking, the address and the bill of the cart, and keeps the draft after the interim checkout", async () => {
+    await open();
+    expect(screen.getByTestId('preview-address')).toHaveTextContent('12 Carter Road, Mumbai');
+    expect(screen.getByTestId('preview-preference')).toHaveTextContent('No peanuts, please');
+    await waitFor(() => expect(screen.getByText('286/person')).toBeTruthy());
+    expect(screen.getByText('₹ 1144.00')).toBeTruthy();
+    await waitFor(async () => expect(JSON.parse((await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)) ?? '{}')).toMatchObject({ actionName: 'Private chef', numberOfGuest: 4 }));
+    expect(sent.mock.calls.map(([name]) => name)).toContain('preview_booking_page');
+  });
+
+  it('stops at the minimum order first, then at the unticked terms, sending nothing', async () => {
+    await open(1, false);
+    await bookNow();
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Minimum order criteria not met', 'Please add items worth 1500 or above to proceed']);
+    screen.unmount();
+    await open();
+    await bookNow();
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please agree to the terms for ingredient purchase');
+    expect((await standin.requests()).some((r) => r.url.includes('book_appointment'))).toBe(false);
+  });
+
+  it('with the terms agreed books once with the final instructions, pays through the gateway and ends on THANK_YOU', async () => {
+    await open();
+    tickBoth();
+    gateway.respondWith(checkoutPage(standin));
+    await bookNow();
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const requests = await standin.requests();
+    expect(requests.filter((r) => r.url.includes('book_appointment'))).toHaveLength(1);
+    const final = requests.filter((r) => r.url.startsWith('/user/v1/service_cart/checkout.json')).at(-1)!;
+    const instructions = JSON.parse((final.body as { service_cart: { instructions: string } }).service_cart.instructions);
+    expect(instructions).toMatchObject({ actionName: 'Private Chef', mealType: 'Dinner', kitchenType: 'Indoor Kitchen', cuisine: 'North Indian', equipment: 'user', preference: 'No peanuts, please', chef_type: '' });
+    const events = sent.mock.calls.map(([name]) => name);
+    expect(events.indexOf('private_chef_order_placed')).toBeLessThan(events.indexOf('purchase'));
+    expect(events).toEqual(expect.arrayContaining(['book_now_confirm', 'payment_page', 'order_confirmed_new', 'purchase']));
+    expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { PreviewBooking } from './PreviewBooking';
