@@ -1,7 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
 import { getGlobalKeys } from '../../../core/store/GlobalKeys';
 import type { Address } from '../../../core/user/Address';
@@ -15,7 +14,7 @@ import { LocalitySearchInput } from '../../../widgets/address/LocalitySearchInpu
 import { LocationPickerMap } from '../../../widgets/address/LocationPickerMap';
 import { PlacePredictionList } from '../../../widgets/address/PlacePredictionList';
 import { reverseGeocodeAt } from '../../../widgets/address/reverseGeocodeAt';
-import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
@@ -36,7 +35,6 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
   const { svgs } = useAssets();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const screens = useOpenScreen();
   // Read at every render: the chosen city.
   const outlet = getGlobalKeys<OutletLike>('OUTLET');
@@ -140,9 +138,9 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
           ) : null}
         </View>
       </ScrollView>
-      <View style={[styles.footer, padding, { paddingBottom: 16 + bottom, opacity: deliverable ? 1 : 0.5 }]}>
-        {deliverable ? <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.continue')} onPress={onContinue} /> : <View style={styles.emptyBar} />}
-      </View>
+      <FooterButton title={t('screen_messages.continue')} onPress={onContinue} opacity={deliverable ? 1 : 0.5}>
+        {deliverable ? undefined : <View style={styles.emptyBar} />}
+      </FooterButton>
     </View>
   );
 }
@@ -152,6 +150,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   search: { paddingVertical: 12, gap: 4, zIndex: 1 },
   summary: { paddingVertical: 16, gap: 6 },
-  footer: { paddingTop: 12 },
   emptyBar: { height: 50 },
 });

@@ -1,7 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
 import { promisifyManager, useOperation } from '../../../core/operations';
@@ -14,7 +13,7 @@ import { addressesInRadius, type OutletLike } from '../../../services/profile/ad
 import { ProfileManager } from '../../../services/profile/ProfileManager';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AddressListRow } from '../../../widgets/address/AddressListRow';
-import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { LineDivider } from '../../../widgets/Dividers';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -32,7 +31,6 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const { user, setCurrentAddress, refreshUser } = useUserContext();
   const screens = useOpenScreen();
   const person = customer ?? user;
@@ -110,15 +108,7 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
           </ThemedText>
         )}
       </ScrollView>
-      <View style={[styles.footer, { paddingHorizontal: theme.containerPadding as number, paddingBottom: 16 + bottom }]}>
-        <TarvelSolidButton
-          size="large"
-          buttonStyle="primary"
-          title={t('screen_messages.add_new_address')}
-          titleExtraStyle={styles.asWritten}
-          onPress={() => screens.open('ADD_ADDRESS', { ...params })}
-        />
-      </View>
+      <FooterButton title={t('screen_messages.add_new_address')} titleExtraStyle={styles.asWritten} onPress={() => screens.open('ADD_ADDRESS', { ...params })} />
     </LoadingContainer>
   );
 }
@@ -127,6 +117,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   gap: { height: 10 },
   empty: { marginTop: 24, textAlign: 'center' },
-  footer: { paddingTop: 12 },
   asWritten: { textTransform: 'none' },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { plainAlert, tarvelAlert } from '../../../core/alerts';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
@@ -13,7 +12,7 @@ import type { AddressFlowCustomer } from '../../../services/profile/AddressFlowP
 import { ProfileManager } from '../../../services/profile/ProfileManager';
 import { ClientManager } from '../../../services/staff/client/ClientManager';
 import { ThemeContext } from '../../../theme/ThemeContext';
-import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { ThemedTextInput } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -53,7 +52,6 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
   const { address, redirectScreenParams, goToNewService, dinoriaCaterer, minGuests, catererName, headerTitle, actionName, maxGuests } = params;
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const { user, setCurrentAddress, refreshUser } = useUserContext();
   const screens = useOpenScreen();
   const [form, dispatch] = useReducer(addressFormReducer, initialAddressForm);
@@ -222,9 +220,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
           <View style={styles.pin}>{field('pin', t('screen_messages.add_address.pin'), { keyboardType: 'number-pad' })}</View>
         </View>
       </ScrollView>
-      <View style={[padding, styles.footer, { paddingBottom: 16 + bottom }]}>
-        <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.confirm')} onPress={onConfirm} />
-      </View>
+      <FooterButton title={t('screen_messages.confirm')} onPress={onConfirm} />
     </LoadingContainer>
   );
 }
@@ -237,5 +233,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   city: { flex: 2 },
   pin: { flex: 1 },
-  footer: { paddingTop: 12 },
 });

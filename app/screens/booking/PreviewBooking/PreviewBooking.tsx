@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { plainAlert, tarvelAlert } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -19,7 +18,7 @@ import { AddressDisplayObject } from '../../../services/profile/AddressDisplayOb
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
 import { ThemeContext } from '../../../theme/ThemeContext';
-import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { AgreementCheckBox } from '../../../widgets/forms';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -42,7 +41,6 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
   const { currentAddress, numberOfGuest, mealType, selectedSlot, kitchenType, chefType, chefTypeId, ingredient = '', preference, cuisines, catalogId, equipmentPreference } = params;
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const screens = useOpenScreen();
   const { user } = useUserContext();
   const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as { id?: string; address?: { city?: string } } | '' | undefined;
@@ -329,9 +327,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
           {t('screen_messages.preview_booking.message_3')}
         </ThemedText>
       </ScrollView>
-      <View style={[padding, styles.footer, { paddingBottom: 16 + bottom }]}>
-        <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.preview_booking.book_now')} onPress={() => void onBookNow()} />
-      </View>
+      <FooterButton title={t('screen_messages.preview_booking.book_now')} onPress={() => void onBookNow()} />
     </LoadingContainer>
   );
 }
@@ -342,5 +338,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  footer: { paddingTop: 12 },
 });
