@@ -19,7 +19,8 @@ export function run(label, command, args, options = {}) {
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-export const exportWeb = (quiet = true) =>
+export const exportWeb = async (quiet = true) =>
+  (await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet })) &&
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet, env: EXPORT_ENV });
 
 // The browser tests' page of building blocks: a project of its own, so nothing of it enters the app's export.

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -22,6 +23,10 @@ export interface Standin {
 
 const pathOf = (url: string) => url.split('?')[0];
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** A file named with a content hash, as the web export writes them: name-<32 hex>.ext. */
+export const isHashed = (filePath: string) => /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(filePath);
+
 function matches(rule: FailureRule, method: string, url: string) {
   return (!rule.method || rule.method.toUpperCase() === method) && pathOf(url) === rule.path;
 }
@@ -30,6 +35,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1 << 20 });
   const ctx = new StandinContext();
   await app.register(cookie);
+  // Pages, scripts, styles, fonts and JSON go out brotli- or gzip-compressed when the client accepts it.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
 
   // Bodies that are not JSON are kept as text rather than refused, like the platform.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -95,7 +102,16 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: false,
+      index: ['index.html'],
+      cacheControl: false,
+      // Exported scripts and assets carry a content hash in their names, so they never change under an address.
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', isHashed(filePath) ? IMMUTABLE : 'no-cache');
+      },
+    });
     app.setNotFoundHandler((request, reply) => {
       const wantsPage = request.method === 'GET' && !pathOf(request.url).endsWith('.json') && !request.url.startsWith('/__standin');
       if (wantsPage) return reply.type('text/html').sendFile('index.html');

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import * as qs from 'qs-esm';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 

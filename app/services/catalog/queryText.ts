@@ -1,4 +1,4 @@
-import qs from 'qs';
+import * as qs from 'qs-esm';
 
 /** "?a=1&b=2" from the entries in order, each key and value percent-encoded; absent values are left out. */
 export function queryText(entries: Record<string, unknown>): string {

@@ -1,5 +1,5 @@
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import qs from 'qs';
+import * as qs from 'qs-esm';
 import { logger } from '../../core/logger';
 import type { NavigationLayout, RouteEntry } from './Routes';
 
