@@ -24,7 +24,8 @@ export const exportWeb = async (quiet = true) =>
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet, env: EXPORT_ENV });
 
 // The browser tests' page of building blocks: a project of its own, so nothing of it enters the app's export.
-export const exportLookbook = (quiet = true) =>
+export const exportLookbook = async (quiet = true) =>
+  (await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet })) &&
   run('lookbook export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-lookbook'], {
     quiet,
     env: EXPORT_ENV,

@@ -15,6 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = subpath ? path.join(librarySource, subpath[1]) : moduleName;
   return (resolveDefault ?? context.resolveRequest)(context, target, platform);
 };
+// The app's web fonts are WOFF2 (app/theme/AppFonts.web.ts).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

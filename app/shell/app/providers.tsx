@@ -1,7 +1,6 @@
 import { Provider as LibraryChannels } from '@tarvel/components/Provider';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppMessages, MessagesContextProvider } from '../../messages';
 import { CartContextProvider } from '../../services/cart';
@@ -18,6 +17,7 @@ import { PosCartContextProvider } from '../../services/staff/cart/PosCartContext
 import { RightPaneContextProvider, WebNavigatorContextProvider } from '../navigation/web';
 import { UserContextProvider } from '../../core/user/UserContext';
 import { UIKitProvider } from '../../widgets/AppModal/UIKitProvider';
+import { GestureRoot } from './GestureRoot';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
@@ -28,7 +28,7 @@ export interface StackEntry {
 }
 
 function UIKitBase({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return <GestureRoot style={styles.root}>{children}</GestureRoot>;
 }
 
 /** The component library's channels: the theme of the theme provider, the app's drawings, pictures and messages. */

@@ -1,0 +1,5 @@
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+  const GestureRoot: typeof GestureHandlerRootView;
+  export default GestureRoot;
+}
