@@ -65,3 +65,5 @@ export { SalesGalleries } from './cards/gallery/SalesGalleries';
 export type { SalesGalleryRecord } from './cards/gallery/SalesGalleries';
 export { ServiceCards } from './cards/service/ServiceCards';
 export type { ServiceRowView, StylistAvatarEntry } from './cards/service/serviceLook';
+export { InCartItemCards, SoldOutItemCards } from './cards/cart/CartItemCards';
+export type { CartItem, CartLineView, CartVariation } from './cards/cart/cartLook';

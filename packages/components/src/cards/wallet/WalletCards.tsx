@@ -8,18 +8,13 @@ import { TarvelText } from '../../primitives/TarvelText';
 import { tokenNamed } from '../../theme/tokens';
 import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
+import { colourOrElse } from '../shared/themeToken';
 import { platformShadow } from '../shared/platformShadow';
 import { isFilled, isRecordLike, shown } from '../shared/textPart';
 import { lastCreditSentence, transactionAmountColour, walletBalanceRows } from './walletLook';
 
 type Press = (event?: GestureResponderEvent) => void;
 type Library = { theme: Theme; assets: AssetSet };
-
-/** Tokens no theme defines yet fall back to the nearest named ones. */
-const token = (theme: Theme, name: string, fallback: string | undefined): string | undefined => {
-  const value = tokenNamed(theme, name);
-  return typeof value === 'string' ? value : fallback;
-};
 
 const textSizeToken = (theme: Theme): number => {
   const value = tokenNamed(theme, 'primaryTextSize');
@@ -58,8 +53,8 @@ function WalletBalanceCard1({ theme, balanceTitle, balance, cashbackTitle, cashb
   return (
     <View>
       {rows.map((row) => (
-        <View key={row.title} style={[styles.spreadRow, styles.rule, { borderBottomColor: token(theme, 'walletBalanceCardBorderColor', theme.lightGrey) }]}>
-          <CardText part={{ ...look, text: row.title, color: token(theme, 'walletBalanceTextColor', theme.darkText) }} theme={theme} />
+        <View key={row.title} style={[styles.spreadRow, styles.rule, { borderBottomColor: colourOrElse(theme, 'walletBalanceCardBorderColor', theme.lightGrey) }]}>
+          <CardText part={{ ...look, text: row.title, color: colourOrElse(theme, 'walletBalanceTextColor', theme.darkText) }} theme={theme} />
           <CardText part={{ ...look, text: row.value, color: theme.primary }} theme={theme} />
         </View>
       ))}
@@ -72,7 +67,7 @@ const transactionOf = (value: unknown): TransactionView => (isRecordLike(value) 
 function TransactionCardComponent1({ theme, transaction }: Library & { transaction?: TransactionView }) {
   const tx = transactionOf(transaction);
   return (
-    <View style={[styles.spreadRow, styles.rule, { borderBottomColor: token(theme, 'transactionCardBorderColor', theme.lightGrey) }]}>
+    <View style={[styles.spreadRow, styles.rule, { borderBottomColor: colourOrElse(theme, 'transactionCardBorderColor', theme.lightGrey) }]}>
       <View style={styles.shrink}>
         {isFilled(tx.transactionTypeTitleLumeno) ? <CardText part={{ text: shown(tx.transactionTypeTitleLumeno), fontStyle: '600.semibold', color: theme.header }} theme={theme} /> : null}
         {isFilled(tx.formattedTransactionIdText) ? <CardText part={{ text: shown(tx.formattedTransactionIdText), color: theme.paragraph }} theme={theme} /> : null}
@@ -107,7 +102,7 @@ function SavedCard1({ theme, assets, card, disable, onPressDelete }: Library & {
   return (
     <View style={styles.spreadRow}>
       <View style={[styles.shrink, disable ? styles.dimmed : null]} testID="saved-card-details">
-        {isFilled(saved.title) ? <CardText part={{ text: shown(saved.title), fontStyle: '600.semibold', color: token(theme, 'defaultTextColor', theme.darkText) }} theme={theme} /> : null}
+        {isFilled(saved.title) ? <CardText part={{ text: shown(saved.title), fontStyle: '600.semibold', color: colourOrElse(theme, 'defaultTextColor', theme.darkText) }} theme={theme} /> : null}
         {isFilled(saved.cardNumber) ? <CardText part={{ text: shown(saved.cardNumber), color: theme.paragraph }} theme={theme} /> : null}
         {isFilled(saved.date) ? <CardText part={{ text: shown(saved.date), color: theme.paragraph }} theme={theme} /> : null}
       </View>
