@@ -45,14 +45,21 @@ test('the request form asks for each answer in turn, then Next adds the guests a
   await phone.close();
 });
 
-test('an address outside every city asks the clear-cart question, and Cancel stays on the form', async () => {
+test('an address outside every city is not offered by the address list the form opens', async () => {
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM, scenario: 'far-address' });
   const { page } = phone;
   await chooseCity(page, 'Mumbai');
   await openRequestForm(page);
   await fillRequestForm(page);
   await page.getByTestId('address-row').click();
-  await page.getByTestId('screen-SELECT_ADDRESS').waitFor({ state: 'attached' });
+  await page.getByTestId('screen-SELECT_ADDRESS').waitFor();
+  const list = page.getByTestId('screen-SELECT_ADDRESS');
+  await list.getByText('12 Carter Road', { exact: false }).waitFor();
+  await phone.screenshot('booking-request-address-list');
+  const me = await (await page.request.get(`${session.server.url}/me.json`)).json();
+  assert.ok(me.addresses.some((a: { line1?: string }) => a.line1 === '7 North Main Road'), 'the scenario seeds the far address');
+  // The list offers only the addresses inside the chosen city, so the far one cannot be chosen there.
+  assert.equal(await list.getByText('7 North Main Road', { exact: false }).count(), 0);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import type { ChefType, KitchenType } from '../../../services/booking';
+import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';
 import { SectionLinkWithRightTextComponent } from '../../../widgets/booking/SectionLinkWithRightTextComponent';
@@ -14,7 +15,6 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
-import { addressDescription } from './addressText';
 import type { QuickActionParams } from './params';
 import { useAddNewService } from './useAddNewService';
 
@@ -35,7 +35,7 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   const primary = theme.primary;
   const requestMode = !params.dinoriaCaterer;
   const address = s.currentAddress;
-  const addressText = address ? addressDescription(address) : undefined;
+  const addressText = address ? new AddressDisplayObject({ address }).fullAddress2 : undefined;
 
   return (
     <LoadingContainer loading={s.loading} paddingTop={top} testID="screen-QUICK_ACTION">
