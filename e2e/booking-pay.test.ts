@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm, storageItem } from './booking';
+import { serverAndBrowser } from './harness';
+
+// The end of the request road: the preview and its bill, Book Now, the gateway's checkout and the confirmation.
+
+const session = serverAndBrowser();
+
+test('the preview shows the booking and its bill, books after the terms and pays on the checkout page', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const { page } = phone;
+  await chooseCity(page, 'Mumbai');
+  await openRequestForm(page);
+  await fillRequestForm(page);
+  await page.getByTestId('request-next').click();
+  await page.getByTestId('screen-ADD_CUISINE').waitFor();
+  await page.getByTestId('cuisine-field').click();
+  await page.getByRole('button', { name: 'North Indian', exact: true }).click();
+  await page.getByTestId('cuisine-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' }).click();
+  await page.getByLabel('Any instructions?').fill('No peanuts, please');
+  await page.getByTestId('cuisine-next').click();
+  await page.getByTestId('screen-MENU').waitFor();
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
+  await cartWith(page, session.server.url, 'paneer_tikka');
+  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).click();
+  await cartWith(page, session.server.url, 'butter_chicken');
+  await page.getByTestId('menu-preview').click();
+
+  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+  await preview.waitFor();
+  await preview.getByText('286/person').waitFor({ timeout: 15000 });
+  for (const text of ['4 Guests', 'Dinner', '₹ 1144.00', 'Professional chef', '₹ 2875.00', '₹ 200.95', '₹ 4219.95', 'No peanuts, please']) {
+    await preview.getByText(text, { exact: true }).first().waitFor();
+  }
+  assert.match((await preview.getByTestId('preview-address').textContent()) ?? '', /12 Carter Road/);
+  await phone.screenshot('booking-preview');
+
+  const terms = await answerAlert(page, () => page.getByRole('button', { name: 'Book Now' }).click());
+  assert.match(terms, /Please agree to the terms for ingredient purchase/);
+  for (const box of await preview.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByText('INR 4219.95').waitFor({ timeout: 20000 });
+  await phone.screenshot('booking-checkout');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  await phone.screenshot('booking-confirmed');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('screen-THANK_YOU').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
+
+  const listed = await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2020-01-01T00:00:00.000Z&end_time=2040-01-01T00:00:00.000Z`)).json();
+  const booked = (listed.appointments ?? listed.my_appointments ?? []).at(-1);
+  assert.equal(booked?.payment_status, 'SUCCESS');
+  assert.equal(Number(booked?.balance_amount), 0);
+  assert.equal(await storageItem(page, 'checkoutParams'), null);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
