@@ -17,6 +17,7 @@ import type { QuickActionParams } from '../booking/AddNewService/params';
 import type { ThankYouParams } from '../booking/BookingConfirmedSheet/params';
 import type { MenuParams } from '../booking/MenuList/params';
 import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
+import type { BookingDetailsParams } from '../bookings/BookingDetails/useBookingDetails';
 
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
@@ -38,7 +39,7 @@ export interface RouteParams {
   LEAVE_A_REVIEW: UntypedParams;
   ITEMS_REVIEW: UntypedParams;
   ADD_CUISINE: AddCuisineParams | undefined;
-  BOOKING_DETAILS: UntypedParams;
+  BOOKING_DETAILS: BookingDetailsParams | undefined;
   PREVIEW_BOOKING: PreviewBookingParams | undefined;
   INGREDIENTS_LIST: UntypedParams;
   ALL_FILTERS_MODAL: UntypedParams;

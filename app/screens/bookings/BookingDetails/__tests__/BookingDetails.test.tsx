@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
+import { setupStandin } from '../../../../../test/standin';
+import type { createFakeAlert } from '../../../../platform/alert/fake';
+import { BookingDetails } from '..';
+
+jest.mock('../../../../platform/alert', () => {
+  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
+  return { alertPlatform: fake.platform, fake };
+});
+const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+
+const standin = setupStandin();
+let navigation: ReturnType<typeof recordNavigation>;
+beforeEach(async () => {
+  alerts.shown.length = 0;
+  navigation = recordNavigation();
+  await standin.scenario('tracked-bookings');
+  await standin.signIn();
+});
+afterEach(() => navigation.stop());
+
+const open = (appointmentId: string) => renderWithApp(<BookingDetails {...screenProps('BOOKING_DETAILS', { appointmentId })} />);
+
+describe('booking tracking', () => {
+  it('a booking that cannot load: "Information" / "Unable to fetch appointment", and the screen closes at once', async () => {
+    await open('65c00000000000000000none');
+    await waitFor(() => expect(navigation.events.map((e) => e.event)).toEqual(['goBack']));
+    expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Unable to fetch appointment', cancelable: false });
+  });
+
+  it('a ready booking: the start code, no step lit, its chef, the bill', async () => {
+    await open('65c0000000000000000ap002');
+    await screen.findByText(' OTP: 5590');
+    const timeline = screen.getByTestId('tracking-timeline');
+    expect(within(timeline).queryAllByTestId(/-lit$/)).toHaveLength(0);
+    expect(screen.getByText('Meera Iyer')).toBeTruthy();
+    expect(screen.getByText('Billing details')).toBeTruthy();
+    expect(screen.queryByText('Download Bill')).toBeNull();
+  });
+
+  it('a started booking lights the service step, shows the completion code and one row for a chef on two lines', async () => {
+    await open('65c0000000000000000ap003');
+    await screen.findByText(' OTP: 9034');
+    expect(screen.getByTestId('tracking-step-2-lit')).toBeTruthy();
+    expect(screen.getAllByText('Kabir Shah')).toHaveLength(1);
+  });
+
+  it('a delivered ingredient order without a bill picture offers the bill and alerts that none is there', async () => {
+    await open('65c0000000000000000ap004');
+    fireEvent.press(await screen.findByText('Download Bill'));
+    expect(alerts.last().request.title).toBe('No Bill has been uploaded yet.');
+  });
+});

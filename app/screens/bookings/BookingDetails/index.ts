@@ -1,0 +1,1 @@
+export { BookingDetails, type BookingDetailsParams } from './BookingDetails';

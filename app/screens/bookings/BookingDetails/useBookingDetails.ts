@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AlertService } from '../../../core/alerts';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { promisifyManager } from '../../../core/operations';
+import { translate } from '../../../messages';
+import { contactLinks } from '../../../platform/contactLinks';
+import { browser } from '../../../platform/browser';
+import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { parseInstructions } from '../../../services/booking';
+import { OrderManager } from '../../../services/order/OrderManager';
+import { RatingManager } from '../../../services/rating/RatingManager';
+import { useServiceCartContext } from '../../../services/serviceCart';
+import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
+import { useOpenScreen } from '../../navigation';
+import { addressDisplay, billImages, dialableNumber, uniqueOperators } from './tracking';
+
+type Json = Record<string, any>;
+export type ReviewType = 'none' | 'Appointment' | 'Items';
+
+export interface BookingDetailsParams {
+  appointmentId?: string;
+  navigateOnCancellation?: () => void;
+}
+
+const appointments = promisifyManager(AppointmentManager);
+const orders = promisifyManager(OrderManager);
+const ratings = promisifyManager(RatingManager);
+
+const listOf = (value: unknown): Json[] | undefined => (Array.isArray(value) ? value : undefined);
+const hasRatings = (reply: unknown) => Array.isArray((reply as Json | undefined)?.data) && (reply as Json).data.length > 0;
+
+/** The state and actions of the booking tracking screen. */
+export function useBookingDetails(params: BookingDetailsParams) {
+  const screens = useOpenScreen();
+  const { getIngredients, getEquipments } = useServiceCartContext();
+  const [appointment, setAppointment] = useState<Json>({});
+  const [order, setOrder] = useState<Json | null>(null);
+  const [ingredientList, setIngredientList] = useState<Json[] | undefined>();
+  const [equipmentList, setEquipmentList] = useState<Json[] | undefined>();
+  const [reviewType, setReviewType] = useState<ReviewType>('none');
+  const [refreshing, setRefreshing] = useState(false);
+  // Requests run side by side: the overlay stays while any of them is out.
+  const [pending, setPending] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const track = useCallback(async <T,>(request: () => Promise<T>): Promise<T> => {
+    setPending((n) => n + 1);
+    try {
+      return await request();
+    } finally {
+      if (mounted.current) setPending((n) => n - 1);
+    }
+  }, []);
+
+  const checkRatings = useCallback(
+    async (current: Json) => {
+      const [error, reply] = await track(() => ratings.getRatingInfo({ entity_id: current.id, entity_type: 'Tarvel::Appointment' }));
+      if (error || !mounted.current) return;
+      if (!hasRatings(reply)) return setReviewType('Appointment');
+      const serviceId = current.service_items?.[0]?.service_id;
+      const [again, items] = await track(() => ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' }));
+      if (again || !mounted.current) return;
+      setReviewType(hasRatings(items) ? 'none' : 'Items');
+    },
+    [track],
+  );
+
+  // Everything that follows from a newly stored booking; each reply writes only its own piece.
+  const followUp = useCallback(
+    (current: Json) => {
+      const orderId = current.order_id;
+      if (orderId) {
+        void track(() => orders.getOrder({ id: orderId })).then(([error, reply]) => {
+          if (!error && mounted.current) setOrder(((reply as Json | undefined)?.data as Json) ?? null);
+        });
+      }
+      if (current.status === 'COMPLETED') void checkRatings(current);
+      const lines: Json[] = Array.isArray(current.service_items) ? current.service_items : [];
+      getEquipments(lines.map((line) => line?.reference_id))
+        .then((list) => {
+          if (mounted.current && list.length > 0) setEquipmentList(list);
+        })
+        .catch(() => undefined);
+      getIngredients(AppointmentHelpers.getAppointmentReferenceIds(current).filter((id): id is string => typeof id === 'string'))
+        .then((list) => {
+          if (mounted.current && list.length > 0) setIngredientList([...list].sort((a, b) => Number(a.listing_order ?? 0) - Number(b.listing_order ?? 0)));
+        })
+        .catch(() => undefined);
+    },
+    [checkRatings, getEquipments, getIngredients, track],
+  );
+
+  const shownId = useRef<string | undefined>(undefined);
+  const load = useCallback(async () => {
+    const id = shownId.current ?? params.appointmentId;
+    if (!id) return;
+    const [error, record] = await track(() => appointments.getUserAppointmentDetials({ id }));
+    if (!mounted.current) return;
+    if (error || !record) {
+      AlertService.tarvelAlert('Information', translate('error_messages.appointment.error'), [{ text: translate('screen_messages.common.button_ok') }], false);
+      screens.close();
+      return;
+    }
+    const loaded = record as Json;
+    shownId.current = loaded.id ? String(loaded.id) : id;
+    const instructions = parseInstructions(loaded.special_instructions);
+    setIngredientList(listOf(instructions?.ingredient_list));
+    setEquipmentList(listOf(instructions?.equipmentList));
+    setAppointment(loaded);
+    followUp(loaded);
+  }, [followUp, params.appointmentId, screens, track]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void load(), 0);
+    return () => clearTimeout(timer);
+    // The booking is loaded once on first show; later loads come from refresh and payments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const orderId = order?.id;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bills = useMemo(() => billImages(order), [orderId]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      if (mounted.current) setRefreshing(false);
+    }, 1000);
+    void checkRatings(appointment);
+    void load();
+  }, [appointment, checkRatings, load]);
+
+  const downloadBill = useCallback(() => {
+    const first = bills[0];
+    if (first) void browser.openURL(first.uri).catch(() => undefined);
+    else AlertService.tarvelAlert(translate('screen_messages.tracking_screen.no_bill_error'), '', [{ text: translate('screen_messages.common.button_ok') }]);
+  }, [bills]);
+
+  const callSupport = useCallback(() => {
+    const number = dialableNumber((AppConfig.merchant_config as Json | undefined)?.phone_number);
+    if (number) void contactLinks.open('call', number);
+  }, []);
+
+  return {
+    appointment,
+    order,
+    instructions: useMemo(() => parseInstructions(appointment.special_instructions), [appointment]),
+    address: useMemo(() => addressDisplay(appointment.address), [appointment]),
+    ingredientList,
+    equipmentList,
+    reviewType,
+    operators: useMemo(() => uniqueOperators(appointment), [appointment]),
+    refreshing,
+    loading: pending > 0,
+    refresh,
+    reload: load,
+    downloadBill,
+    callSupport,
+    cancelEnabled: (AppConfig.features as Json | undefined)?.enable_cancel_booking === true,
+  };
+}
