@@ -14,11 +14,14 @@ export const APPOINTMENT_CODE = {
   INVALID_QUANTITY: 1020004,
   NOT_EDITABLE: 1020005,
   NOT_CANCELLABLE: 1020006,
+  CANCEL_WINDOW_OVER: 1020007,
 } as const;
 
 const TIME_TYPES = ['request_time', 'created_at', 'booked_at', 'booking_start_time'];
 const EDITABLE = ['BOOKED', 'CONFIRMED'];
 const CANCELLABLE = ['BOOKED', 'CONFIRMED', 'READY'];
+/** A customer may cancel within this many minutes of booking. */
+const CANCEL_WINDOW_MS = 10 * 60_000;
 
 export const objectOf = (value: unknown): Json => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {});
 
@@ -213,6 +216,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     handle((request: FastifyRequest<{ Params: { id: string } }>, userId) => {
       const appointment = own(userId, request.params.id);
       if (!CANCELLABLE.includes(text(appointment.status))) refuse(422, APPOINTMENT_CODE.NOT_CANCELLABLE, 'This booking can no longer be cancelled');
+      const created = Date.parse(text(appointment.created_at));
+      if (!(Date.now() - created < CANCEL_WINDOW_MS)) refuse(422, APPOINTMENT_CODE.CANCEL_WINDOW_OVER, 'Booking cannot be cancelled after 10 minutes');
       appointment.status = 'CANCELLED';
       appointment.cancel_reason = text(objectOf(objectOf(request.body).appointment).cancel_reason);
       appointment.cancelled_at = new Date().toISOString();

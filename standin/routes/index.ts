@@ -7,6 +7,7 @@ import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
 import feedback from './feedback';
+import freshBooking from './freshBooking';
 import galleries from './galleries';
 import mapTiles from './mapTiles';
 import gateway from './gateway';
@@ -48,6 +49,7 @@ export const routes: RouteModule[] = [
   galleries,
   storeTimings,
   feedback,
+  freshBooking,
   staff,
   bookingRules,
   staffFamilies,

@@ -18,6 +18,8 @@ import type { ThankYouParams } from '../booking/BookingConfirmedSheet/params';
 import type { MenuParams } from '../booking/MenuList/params';
 import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 import type { BookingDetailsParams } from '../bookings/BookingDetails/useBookingDetails';
+import type { ReasonToCancelBookingParams } from '../bookings/ReasonToCancelBooking';
+import type { ViewItemsParams } from '../bookings/ViewItems';
 
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
@@ -61,13 +63,13 @@ export interface RouteParams {
   REVIEW_SUCCESS: UntypedParams;
   REVIEW_MESSAGE_MODAL: UntypedParams;
   COUPON_APPLY: UntypedParams;
-  VIEW_ITEMS: UntypedParams;
+  VIEW_ITEMS: ViewItemsParams | undefined;
   VIEW_ORDER_ITEMS: UntypedParams;
   COMBO_SELECTION_LIST: UntypedParams;
   VIEW_COMBO_SELECTION: UntypedParams;
   MISSING_INFORMATION: MissingInformationParams | undefined;
   ADDON_LIST: UntypedParams;
-  REASON_TO_CANCEL_BOOKING: UntypedParams;
+  REASON_TO_CANCEL_BOOKING: ReasonToCancelBookingParams | undefined;
   UPDATE_PHONE_NUMBER: UpdatePhoneNumberParams;
   EXPLORE_EVENTS_SCREEN: UntypedParams;
   CHEF_TABLE_SCREEN: UntypedParams;

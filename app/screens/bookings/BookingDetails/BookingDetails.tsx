@@ -5,13 +5,14 @@ import { AppointmentDisplayObject } from '../../../services/appointment/Appointm
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppointmentCard } from '../../../widgets/AppointmentCard';
+import { CancelCountdownButton } from '../../../widgets/booking/CancelCountdownButton';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { CenterLinkText } from '../../../widgets/forms/CenterLinkText';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-import { isOrderUnpaid, payNowFlags, timelineSteps, trackerCode } from './tracking';
+import { CANCEL_WINDOW_MINUTES, isOrderUnpaid, offersCancel, payNowFlags, timelineSteps, trackerCode } from './tracking';
 import { BookingBillSummary, ChefCardRow, ReviewPromptCard, Timeline, TitledRow } from './TrackingViews';
 import { useBookingDetails, type BookingDetailsParams } from './useBookingDetails';
 
@@ -87,7 +88,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           showAmountDue={showAmountDue}
           disableFetchAppointment
           showViewItems
-          onPressViewItems={() => screens.open('VIEW_ITEMS', { appointment })}
+          onPressViewItems={() => screens.open('VIEW_ITEMS', { serviceItems: appointment.service_items ?? [] })}
           isCatererBooking={catering}
           bookingType={bookingType}
         />
@@ -95,10 +96,10 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
         {showListButtons ? (
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <TarvelSolidButton title="View Ingredients" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: state.ingredientList ?? [] })} />
+              <TarvelSolidButton size="normal" buttonStyle="primary" title="View Ingredients" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: state.ingredientList ?? [] })} />
             </View>
             <View style={styles.half}>
-              <TarvelSolidButton title="View Equipments" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('EQUIPMENTS_LIST', { equipmentList: state.equipmentList ?? [] })} />
+              <TarvelSolidButton size="normal" buttonStyle="primary" title="View Equipments" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('EQUIPMENTS_LIST', { equipmentList: state.equipmentList ?? [] })} />
             </View>
           </View>
         ) : null}
@@ -177,6 +178,17 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           <BookingBillSummary appointment={appointment} orderTotal={order?.total_amount} isCatererBooking={catering} darkGrey={String(theme.darkGrey ?? '#707070')} />
         </View>
 
+        {offersCancel(appointment, state.loadedAt, state.cancelEnabled) ? (
+          <CancelCountdownButton
+            style={styles.cancel}
+            maxDifferenceInMins={CANCEL_WINDOW_MINUTES}
+            initialDateTime={String(appointment.created_at)}
+            prefix={t('screen_messages.booking_details.cancel')}
+            hideOnTimeout
+            onPress={() => screens.open('REASON_TO_CANCEL_BOOKING', { appointment, navigateOnCancellation: params.navigateOnCancellation })}
+          />
+        ) : null}
+
         <View style={styles.support}>
           <CenterLinkText
             theme={theme}
@@ -198,4 +210,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   bill: { marginTop: 24, marginHorizontal: -16 },
   support: { marginTop: 24 },
+  cancel: { marginTop: 24 },
 });

@@ -39,6 +39,8 @@ export function useBookingDetails(params: BookingDetailsParams) {
   const [equipmentList, setEquipmentList] = useState<Json[] | undefined>();
   const [reviewType, setReviewType] = useState<ReviewType>('none');
   const [refreshing, setRefreshing] = useState(false);
+  // When the shown booking arrived: the cancel entry is judged then, and its countdown hides it after.
+  const [loadedAt, setLoadedAt] = useState(0);
   // Requests run side by side: the overlay stays while any of them is out.
   const [pending, setPending] = useState(0);
   const mounted = useRef(true);
@@ -113,6 +115,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
     setIngredientList(listOf(instructions?.ingredient_list));
     setEquipmentList(listOf(instructions?.equipmentList));
     setAppointment(loaded);
+    setLoadedAt(Date.now());
     followUp(loaded);
   }, [followUp, params.appointmentId, screens, track]);
 
@@ -157,6 +160,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
     reviewType,
     operators: useMemo(() => uniqueOperators(appointment), [appointment]),
     refreshing,
+    loadedAt,
     loading: pending > 0,
     refresh,
     reload: load,
