@@ -20,6 +20,7 @@ import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 import type { BookingDetailsParams } from '../bookings/BookingDetails/useBookingDetails';
 import type { ReasonToCancelBookingParams } from '../bookings/ReasonToCancelBooking';
 import type { ViewItemsParams } from '../bookings/ViewItems';
+import type { EditGuestParams } from '../bookings/EditGuest';
 
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
@@ -45,7 +46,7 @@ export interface RouteParams {
   PREVIEW_BOOKING: PreviewBookingParams | undefined;
   INGREDIENTS_LIST: UntypedParams;
   ALL_FILTERS_MODAL: UntypedParams;
-  EDIT_GUEST: UntypedParams;
+  EDIT_GUEST: EditGuestParams | undefined;
   MY_BOOKINGS: undefined;
   EDIT_PROFILE: undefined;
   REFER_AND_EARN: undefined;
