@@ -9,7 +9,7 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import { bookingBillRows } from './billRows';
 import type { TimelineStep } from './tracking';
 
-type Json = Record<string, any>;
+import type { ServerJson as Json } from '../../../services/ServerJson';
 
 /** One assigned chef. */
 export function ChefCardRow(props: Omit<ChefDetailCard1Props, 'theme' | 'assets'>) {

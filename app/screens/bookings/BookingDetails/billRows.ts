@@ -1,9 +1,9 @@
 import type { BillRow } from '@tarvel/components/cards/bill/BillDetailCards';
 import { formattedPrice } from '../../../core/utils/priceFormat';
-import { translate } from '../../../messages';
+import { translate, type MessageKey } from '../../../messages';
 import { ASSISTANT, CHEF_GRADES, comboGradeId, FEE_IDS, GUEST, isAddonLine, parseInstructions } from '../../../services/booking';
 
-type Json = Record<string, any>;
+import type { ServerJson as Json } from '../../../services/ServerJson';
 
 export interface BillInputs {
   /** The raw appointment; amounts in minor units. */
@@ -28,7 +28,7 @@ const num = (value: unknown): number => {
 const minor = (value: unknown) => num(value) / 100;
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 const price = (value: unknown) => formattedPrice(num(value));
-const text = (key: string) => translate(key);
+const text = (key: MessageKey) => translate(key);
 
 const divider = (hide = false, dividerColor?: string): BillRow => ({ type: 'lineDivider', hide, dividerColor });
 const row = (label: string, value: string, extra: Partial<BillRow> = {}): BillRow => ({ label, value, ...extra });

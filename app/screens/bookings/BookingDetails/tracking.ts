@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
+import type { MessageKey } from '../../../messages';
 import type { BookingInstructions } from '../../../services/booking';
 
-type Json = Record<string, any>;
+import type { ServerJson as Json } from '../../../services/ServerJson';
 
 export interface TimelineStep {
-  labelKey: string;
+  labelKey: MessageKey;
   lit: boolean;
   /** Shown for a lit step only; empty when its time is absent. */
   time: string;
@@ -19,8 +20,10 @@ export function stepTime(value: unknown): string {
   return date.isValid() ? date.format('MMM D, hh:mm A') : '';
 }
 
-const step = (labelKey: string, lit: boolean, time: unknown): TimelineStep => ({
-  labelKey: `screen_messages.tracking_screen.${labelKey}`,
+type StepName = 'order_received' | 'ingredients_dispatched' | 'ingredients_received' | 'service_in_progress' | 'service_completed';
+
+const step = (name: StepName, lit: boolean, time: unknown): TimelineStep => ({
+  labelKey: `screen_messages.tracking_screen.${name}`,
   lit,
   time: lit ? stepTime(time) : '',
 });

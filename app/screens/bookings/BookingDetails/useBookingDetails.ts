@@ -14,7 +14,7 @@ import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
 import { useOpenScreen } from '../../navigation';
 import { addressDisplay, billImages, dialableNumber, uniqueOperators } from './tracking';
 
-type Json = Record<string, any>;
+import type { ServerJson as Json } from '../../../services/ServerJson';
 export type ReviewType = 'none' | 'Appointment' | 'Items';
 
 export interface BookingDetailsParams {

@@ -1,4 +1,4 @@
-import { translate } from '../../../messages';
+import { translate, type MessageKey } from '../../../messages';
 
 export interface CancelOption {
   [key: string]: unknown;
@@ -6,15 +6,15 @@ export interface CancelOption {
   value: string;
 }
 
-const KEYS: [string, string][] = [
-  ['option1', 'ordered_by_mistake'],
-  ['option2', 'ordered_for_different_date'],
-  ['option3', 'price_too_high'],
-  ['option4', 'others'],
+const KEYS: [MessageKey, string][] = [
+  ['screen_messages.cancel_booking.options.option1', 'ordered_by_mistake'],
+  ['screen_messages.cancel_booking.options.option2', 'ordered_for_different_date'],
+  ['screen_messages.cancel_booking.options.option3', 'price_too_high'],
+  ['screen_messages.cancel_booking.options.option4', 'others'],
 ];
 
 /** The four reasons, labelled in the current language. */
-export const cancelOptions = (): CancelOption[] => KEYS.map(([key, value]) => ({ label: translate(`screen_messages.cancel_booking.options.${key}`), value }));
+export const cancelOptions = (): CancelOption[] => KEYS.map(([key, value]) => ({ label: translate(key), value }));
 
 export const CANCEL_WINDOW_MINUTES = 10;
 

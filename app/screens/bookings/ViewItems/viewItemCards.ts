@@ -1,7 +1,7 @@
 import { isFixedLine, noteEntries, type CartLineNoteEntry } from '../../../services/booking';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 
-type Json = Record<string, any>;
+import type { ServerJson as Json } from '../../../services/ServerJson';
 
 export interface ViewItemCard {
   key: string;

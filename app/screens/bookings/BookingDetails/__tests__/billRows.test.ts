@@ -1,6 +1,6 @@
 import { bookingBillRows, type BillInputs } from '../billRows';
 
-type Json = Record<string, any>;
+import type { ServerJson as Json } from '../../../../services/ServerJson';
 const line = (reference_id: string, rate: number, quantity: number, extra: Json = {}) => ({ reference_id, name: reference_id, rate, quantity, total_price_amount: rate * quantity, notes: null, ...extra });
 const addon = (name: string, rate: number, quantity: number, entries = 1) =>
   line('ADDON', rate, quantity, { name, notes: JSON.stringify(Array.from({ length: entries }, () => ({ other_data: { is_addon: true } }))) });
