@@ -18,6 +18,9 @@ import { useBookingDetails, type BookingDetailsParams } from './useBookingDetail
 
 export type { BookingDetailsParams };
 
+// A press on the card itself does nothing; its own buttons stay pressable.
+const ignorePress = () => undefined;
+
 /** Follows one booking: its status, card, place, arrangements, chefs, bill and support. */
 export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
   const params = readParams(route.params, {} as BookingDetailsParams);
@@ -87,6 +90,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           showPayNow={false}
           showAmountDue={showAmountDue}
           disableFetchAppointment
+          onPress={ignorePress}
           showViewItems
           onPressViewItems={() => screens.open('VIEW_ITEMS', { serviceItems: appointment.service_items ?? [] })}
           isCatererBooking={catering}
