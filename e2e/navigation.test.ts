@@ -58,17 +58,17 @@ test('the tabs show, a tab press changes the address and the back button returns
 });
 
 test('a deep address opens its screen with its parameters, also on reload', async () => {
-  const phone = await openPhonePage(browser, `${server.url}/booking_details?appointmentId=7`);
+  const phone = await openPhonePage(browser, `${server.url}/notifications?appointmentId=7`);
   const { page } = phone;
   await closeVisitorPrompts(page);
-  await page.getByTestId('screen-BOOKING_DETAILS').waitFor();
+  await page.getByTestId('screen-NOTIFICATION_SCREEN').waitFor();
   await page.getByText('"appointmentId": "7"').waitFor();
-  assert.equal(path(page.url()), '/booking_details?appointmentId=7');
+  assert.equal(path(page.url()), '/notifications?appointmentId=7');
   await page.reload();
   await closeVisitorPrompts(page);
-  await page.getByTestId('screen-BOOKING_DETAILS').waitFor();
+  await page.getByTestId('screen-NOTIFICATION_SCREEN').waitFor();
   await page.getByText('"appointmentId": "7"').waitFor();
-  assert.equal(path(page.url()), '/booking_details?appointmentId=7');
+  assert.equal(path(page.url()), '/notifications?appointmentId=7');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
