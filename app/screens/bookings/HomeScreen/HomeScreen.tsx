@@ -1,0 +1,228 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AsyncAlert } from '../../../core/alerts';
+import { AnalyticsManager } from '../../../core/analytics';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { logger } from '../../../core/logger';
+import { Storage, StorageKeys } from '../../../core/storage/Storage';
+import { GlobalKeyNames, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '../../../core/store';
+import { useUserContext } from '../../../core/user/UserContext';
+import { useTranslation } from '../../../messages';
+import { removeDraft, selectOutlet } from '../../../services/booking';
+import { useCategories } from '../../../services/categories/useCategories';
+import { promisifyManager } from '../../../core/operations';
+import type { Outlet } from '../../../services/outlet/Outlet';
+import { OutletManager } from '../../../services/outlet/OutletManager';
+import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { ExploreMenuEntry } from '../../../widgets/ExploreMenuEntry';
+import { GalleryCarousel } from '../../../widgets/carousels/GalleryCarousel';
+import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { ServicesGrid } from '../../booking/SelectService/ServicesGrid';
+import { useLaterWhileShown } from '../../account/useLaterWhileShown';
+import { useOpenScreen, type ScreenProps } from '../../navigation';
+import { BookingSection } from './BookingSection';
+import { ComboSection } from './ComboSection';
+import { HomeHeader } from './HomeHeader';
+import { completedStillShown, displayName, greetingKey, numberOfCombosInCart, reviewButton, storedOutlet, type ComboEntry, type HomeBooking } from './homeRules';
+import { useCombos } from './useCombos';
+import { useHomeBookings } from './useHomeBookings';
+import { usePayNow } from './usePayNow';
+
+const outlets = promisifyManager(OutletManager);
+
+const sameAddress = (a: Outlet | null | undefined, b: Outlet | null | undefined) => {
+  const id = (o: Outlet | null | undefined) => (o?.address as { _id?: { $oid?: unknown } } | undefined)?._id?.$oid;
+  return id(a) !== undefined && id(a) === id(b);
+};
+
+/** The HOME tab's root: greeting, city, gallery, services, combos, events and the customer's bookings. */
+export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
+  const { theme } = useContext(ThemeContext);
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const screens = useOpenScreen();
+  const later = useLaterWhileShown();
+  const { user, isUserLoggedIn, setCurrentAddress } = useUserContext();
+  const { serviceCart, fetchServiceCart, clearServiceCart } = useServiceCartContext();
+  const outletId = useGlobalStateStore((s) => s[GlobalStoreKeys.outletId]) as string | null | undefined;
+  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
+  const [loading, setLoading] = useState(false);
+  const [address, setAddress] = useState<Outlet['address'] | null>(null);
+  const [closedCount, setClosedCount] = useState(0);
+  const focused = useRef(false);
+
+  const bookings = useHomeBookings(setLoading);
+  const combos = useCombos();
+  const loggedIn = isUserLoggedIn();
+
+  // First show.
+  useEffect(() => {
+    useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, false);
+    AnalyticsManager.send('home_page');
+    void (async () => {
+      setLoading(true);
+      const [error, reply] = await outlets.getOutlets({});
+      setLoading(false);
+      if (error) return logger.warn('home: outlet list failed', error);
+      const stored = storedOutlet(await Storage.getJSON(StorageKeys.OUTLET));
+      const fresh = (Array.isArray(reply?.data) ? reply.data : []).find((o: Outlet) => sameAddress(o, stored));
+      if (stored && fresh) await selectOutlet(fresh);
+    })();
+  }, []);
+
+  const checkCart = useCallback(
+    async (selected: string) => {
+      const [error, cart] = await fetchServiceCart();
+      if (error || !cart?.outlet_id || String(cart.outlet_id) === String(selected)) return;
+      setCurrentAddress(null);
+      await clearServiceCart();
+      await removeDraft();
+    },
+    [fetchServiceCart, clearServiceCart, setCurrentAddress],
+  );
+
+  const { load } = bookings;
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (loggedIn) void load();
+      void (async () => {
+        const stored = storedOutlet(await Storage.getJSON(StorageKeys.OUTLET));
+        setAddress(stored?.address ?? null);
+        if (stored) {
+          setGlobalKeys(GlobalKeyNames.OUTLET, stored);
+          useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, stored);
+        } else {
+          later(300, () => screens.open('SELECT_CITY'));
+        }
+        setLoading(false);
+      })();
+      return () => {
+        focused.current = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loggedIn, load]),
+  );
+
+  // The service cart must belong to the selected city; no check before a city id exists.
+  useFocusEffect(
+    useCallback(() => {
+      if (outletId) void checkCart(String(outletId));
+    }, [outletId, checkCart]),
+  );
+
+  const merchantId = (user as { merchant_id?: string } | null)?.merchant_id || AppConfig.merchant_id;
+  useEffect(() => {
+    if (outlet) void useCategories.getState().refreshServiceCategory(merchantId);
+  }, [outlet, merchantId]);
+
+  const pay = usePayNow({ setLoading, reload: load });
+
+  const onCombo = async (combo: ComboEntry) => {
+    setLoading(true);
+    combos.sendEvent(combo);
+    if (!loggedIn) return screens.open('LOGIN');
+    const lines = serviceCart?.services ?? [];
+    if (lines.length > 0 || numberOfCombosInCart(lines) > 0) {
+      const answer = await AsyncAlert(
+        t('error_messages.information'),
+        t('error_messages.clear_cart.clear_cart_desc'),
+        t('screen_messages.common.confirm_text'),
+        t('screen_messages.common.cancel_text'),
+        true,
+      );
+      if (answer !== 'yes') return setLoading(false);
+      await removeDraft();
+      const [error] = await clearServiceCart();
+      setLoading(false);
+      if (error) return;
+    }
+    later(200, () => screens.open('QUICK_ACTION', { cuisine: combo.cuisine_id, combo_id: combo.reference_id }));
+  };
+
+  const openReview = async (booking: HomeBooking, first: boolean, route: 'REVIEW_SERVICE_SCREEN' | 'REVIEW_ITEMS_SCREEN' | 'REVIEW_INTERMEDIATE_SCREEN') => {
+    const chefs = first ? bookings.operators : await bookings.operatorsOf(booking);
+    screens.open(route, { appointment: booking, operators: chefs });
+  };
+
+  const { upcoming, ongoing, completed } = bookings.sections;
+  const now = new Date();
+  const stillShown = (b: HomeBooking) => completedStillShown(b, now);
+  const recent = completed.filter(stillShown).length;
+  const completedTitle = completed.length !== closedCount ? (recent > 0 && recent !== closedCount ? t('screen_messages.service_card.completed_paid_service') : null) : undefined;
+  const openBooking = (booking: HomeBooking) => screens.open('BOOKING_DETAILS', { appointment_id: booking.id });
+
+  return (
+    <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} paddingTop={top} testID="screen-HOME_SCREEN">
+      <HomeHeader
+        title={t(greetingKey(now.getHours()))}
+        subtitle={displayName(loggedIn ? user : null) ?? t('screen_messages.guest')}
+        address={address}
+        onPressAddress={() => screens.open('SELECT_CITY')}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.gallery}>
+          <GalleryCarousel name="HOME" imageHeight={250} />
+        </View>
+        <View style={styles.padded}>
+        <View style={styles.block}>
+          <ServicesGrid />
+        </View>
+        <ExploreMenuEntry
+          sectionHeader={t('screen_messages.explore_menu')}
+          onPress={() => {
+            AnalyticsManager.send('explore_menu');
+            screens.open('EXPLORE_MENU');
+          }}
+        />
+        {combos.list.length > 0 ? <ComboSection title={t('screen_messages.choose_combo')} combos={combos.list} onPress={onCombo} /> : null}
+        </View>
+        <View style={[styles.block, styles.gallery]}>
+          <GalleryCarousel name="COMING_SOON" imageHeight={180} borderRadius={20} containerPadding={20} title={t('screen_messages.explore_events')} />
+        </View>
+        <View>
+        {bookings.error && bookings.list.length === 0 && loggedIn ? (
+          <View style={[styles.block, styles.padded]}>
+            <ThemedText fontStyle="body2Font" color={theme.failure}>
+              {bookings.error}
+            </ThemedText>
+            <ThemedText fontStyle="600.semibold" size={14} color={theme.primary} accessibilityRole="button" onPress={() => void load()}>
+              {t('screen_messages.common.retry')}
+            </ThemedText>
+          </View>
+        ) : null}
+        <BookingSection title={t('screen_messages.service_card.upcoming_services')} type="upcoming" bookings={upcoming} onPress={openBooking} onPay={pay} />
+        <BookingSection title={t('screen_messages.service_card.ongoing_services')} type="ongoing" bookings={ongoing} onPress={openBooking} onPay={pay} />
+        <BookingSection
+          title={completedTitle}
+          type="complete"
+          bookings={completed}
+          shown={stillShown}
+          closable
+          onClose={() => setClosedCount((n) => n + 1)}
+          onPress={openBooking}
+          onPay={pay}
+          review={(booking, index) => {
+            const button = reviewButton(bookings.reviewType, index === 0);
+            return button ? { label: t(button.label), onPress: () => void openReview(booking, index === 0, button.route) } : null;
+          }}
+        />
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 0 },
+  padded: { paddingHorizontal: 20 },
+  block: { marginTop: 20 },
+  end: { height: 200 },
+  // The carousel's page dots hang below its pictures.
+  gallery: { marginBottom: 24 },
+});

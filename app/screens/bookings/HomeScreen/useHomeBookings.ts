@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '../../../core/logger';
+import { promisifyManager } from '../../../core/operations';
+import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { OrderManager } from '../../../services/order/OrderManager';
+import { RatingManager } from '../../../services/rating/RatingManager';
+import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type ReviewType } from './homeRules';
+
+const appointments = promisifyManager(AppointmentManager);
+const orders = promisifyManager(OrderManager);
+const ratings = promisifyManager(RatingManager);
+
+type Json = Record<string, any>;
+
+/** The customer's bookings of the three-month window, each with its product order, and the review state. */
+export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {
+  const [list, setList] = useState<HomeBooking[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const [reviewType, setReviewType] = useState<ReviewType>('none');
+  const [operators, setOperators] = useState<Json[]>([]);
+  const firstCompleted = useRef<string | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const [failure, reply] = await appointments.getUserAppointments(bookingWindow(now()));
+    if (!alive.current) return;
+    if (failure) {
+      setLoading(false);
+      setError((failure as { message?: string }).message ?? null);
+      return;
+    }
+    setError(null);
+    const listed: HomeBooking[] = Array.isArray(reply?.data?.appointments) ? reply.data.appointments : [];
+    const fetches = listed
+      .filter((b) => typeof b.order_id === 'string' && b.order_id !== '')
+      .map(async (b) => {
+        const [orderError, orderReply] = await orders.getOrder({ id: b.order_id });
+        if (!orderError && alive.current) setLoading(false);
+        return orderError ? null : (orderReply?.data as Json | undefined) ?? null;
+      });
+    setLoading(false);
+    const fetched = (await Promise.all(fetches)).filter((o): o is Json => !!o);
+    if (!alive.current) return;
+    setList(listed.map((b) => (b.order_id ? { ...b, order: fetched.find((o) => String(o.id) === String(b.order_id)) } : { ...b })));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setLoading]);
+
+  const checkReview = useCallback(
+    async (booking: HomeBooking) => {
+      setLoading(true);
+      const [detailsError, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
+      if (!alive.current) return;
+      setLoading(false);
+      if (!detailsError) setOperators(uniqueOperators(details as Json | undefined));
+      const [rated, bookingRatings] = await ratings.getRatingInfo({ entity_id: booking.id, entity_type: 'Tarvel::Appointment' });
+      if (!alive.current || rated) return setLoading(false);
+      if (!Array.isArray(bookingRatings?.data) || bookingRatings.data.length === 0) return setReviewType('Appointment');
+      const serviceId = booking.service_items?.[0]?.service_id;
+      const [itemsError, itemRatings] = await ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' });
+      if (!alive.current || itemsError) return setLoading(false);
+      setReviewType(Array.isArray(itemRatings?.data) && itemRatings.data.length > 0 ? 'none' : 'Items');
+    },
+    [setLoading],
+  );
+
+  /** The chefs of one booking, for its review hub. */
+  const operatorsOf = useCallback(async (booking: HomeBooking) => {
+    setLoading(true);
+    const [error, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
+    setLoading(false);
+    return error ? [] : uniqueOperators(details as Json | undefined);
+  }, [setLoading]);
+
+  const sections = homeSections(list, now());
+  const first = sections.completed[0];
+  useEffect(() => {
+    if (!first || firstCompleted.current === first.id) return;
+    firstCompleted.current = String(first.id);
+    checkReview(first).catch((e: unknown) => logger.warn('home review check failed', e));
+  }, [first, checkReview]);
+
+  return { list, sections, error, load, reviewType, operators, operatorsOf };
+}

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { openLoggedIn } from './booking';
+import { serverAndBrowser } from './harness';
+
+const session = serverAndBrowser();
+
+/** The stand-in's Mumbai outlet as the city chooser stores it. */
+const MUMBAI = (JSON.parse(readFileSync(join(__dirname, '../standin/fixtures/outlets.json'), 'utf8')) as { address?: { city?: string } }[]).find(
+  (o) => o.address?.city === 'Mumbai',
+);
+
+test('home greets the customer, offers services and combos, and pays an upcoming booking', async () => {
+  const at9 = new Date();
+  at9.setHours(9, 0, 0, 0);
+  const phone = await openLoggedIn(session, '/', { scenario: 'bookings', clock: at9, storage: { OUTLET: JSON.stringify(MUMBAI) } });
+  const { page } = phone;
+  const home = page.getByTestId('screen-HOME_SCREEN');
+  await home.waitFor();
+  await home.getByText('Good Morning').waitFor();
+  await home.getByText('Asha Rao').waitFor();
+  await page.getByTestId('home-city').getByText('Mumbai').waitFor();
+  await home.getByText('Explore Menu', { exact: true }).first().waitFor();
+  await page.getByTestId('combo-COMBO_NORTH_INDIAN').waitFor();
+  const upcoming = page.getByTestId('bookings-upcoming');
+  await upcoming.getByText('Upcoming Service').waitFor();
+  const toPay = page.getByTestId('booking-DNR0901');
+  await toPay.getByRole('button', { name: 'Pay Now' }).waitFor();
+  assert.equal(await page.getByTestId('booking-DNR0904').count(), 0, 'a cancelled booking is not listed');
+  assert.equal(await page.getByTestId('booking-DNR0903').count(), 0, 'a booking of a month ago is not listed');
+  await phone.screenshot('home-top');
+  await upcoming.scrollIntoViewIfNeeded();
+  await phone.screenshot('home-bookings');
+
+  await toPay.getByRole('button', { name: 'Pay Now' }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByText('INR 4614.75').waitFor({ timeout: 15000 });
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByTestId('screen-THANK_YOU').waitFor({ state: 'attached', timeout: 15000 });
+  await phone.screenshot('home-paid');
+
+  // Paid: the booking is listed again without its button.
+  await page.goto(`${session.server.url}/`);
+  await page.getByTestId('booking-DNR0901').waitFor();
+  assert.equal(await page.getByTestId('booking-DNR0901').getByRole('button', { name: 'Pay Now' }).count(), 0);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
