@@ -55,7 +55,7 @@ export function billLists({ subTotal, discount, tax, couponCode, coupon }: Bill)
     taxes: subTotal > 0 ? [{ name: 'GST', percentage: TAX_PERCENT, amount: tax }] : [],
     discounts: discount > 0 ? [{ name: coupon?.title ?? couponCode, coupon_code: couponCode, amount: discount }] : [],
     coupon_code: couponCode,
-    discount_response: couponCode ? { coupon_code: couponCode, discount_amount: discount, title: coupon?.title } : {},
+    discount_response: couponCode ? { coupon_code: couponCode, discount_amount: discount, discount_value: discount, title: coupon?.title } : {},
   };
 }
 

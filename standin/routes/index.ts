@@ -17,6 +17,7 @@ import outlets from './outlets';
 import payments from './payments';
 import profile from './profile';
 import ratings from './ratings';
+import coupons from './coupons';
 import search from './search';
 import session from './session';
 import socialSignIn from './socialSignIn';
@@ -36,6 +37,7 @@ export const routes: RouteModule[] = [
   cart,
   orders,
   ratings,
+  coupons,
   profile,
   search,
   session,

@@ -184,6 +184,7 @@ export const enUS = {
     view_ingredients_list: 'View Ingredients List',
     terms_conditions: 'Terms & Conditions',
     valid_till: 'Valid till',
+    minimum_discount_value: 'Maximum discount %{value}',
     apply_title: 'Apply',
     cant_combine_with_offer: 'Cannot be combined with other offers',
     search_for_dish: 'Type in a dish',

@@ -14,6 +14,7 @@ import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
 import type { VerifyOtpParams } from '../account/VerifyOtpScreen/params';
 import type { AddCuisineParams, PreviewBookingParams } from '../booking/AddCuisine/params';
 import type { QuickActionParams } from '../booking/AddNewService/params';
+import type { CouponApplyParams } from '../booking/ApplyCouponScreen/params';
 import type { ThankYouParams } from '../booking/BookingConfirmedSheet/params';
 import type { MenuParams } from '../booking/MenuList/params';
 import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
@@ -63,7 +64,7 @@ export interface RouteParams {
   REVIEW_ITEMS_SCREEN: UntypedParams;
   REVIEW_SUCCESS: UntypedParams;
   REVIEW_MESSAGE_MODAL: UntypedParams;
-  COUPON_APPLY: UntypedParams;
+  COUPON_APPLY: CouponApplyParams | undefined;
   VIEW_ITEMS: ViewItemsParams | undefined;
   VIEW_ORDER_ITEMS: UntypedParams;
   COMBO_SELECTION_LIST: UntypedParams;

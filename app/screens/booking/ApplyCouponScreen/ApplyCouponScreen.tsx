@@ -1,0 +1,185 @@
+import { useAssets } from '@tarvel/components';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { logger } from '../../../core/logger';
+import type { ApiResponse } from '../../../core/http/HttpClient';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { errorMessage } from '../../../core/utils/AppUtils';
+import { useTranslation } from '../../../messages';
+import { useCartContext } from '../../../services/cart/CartContext';
+import { CouponDisplayObject, type Coupon } from '../../../services/coupon/CouponDisplayObject';
+import { CouponManager } from '../../../services/coupon/CouponManager';
+import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { AppModal } from '../../../widgets/AppModal';
+import { CouponOfferCard } from '../../../widgets/CouponOfferCard';
+import { InputWithButton } from '../../../widgets/inputs';
+import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { useOpenScreen, type ScreenProps } from '../../navigation';
+import { discountOf, sheetOf } from './couponResult';
+
+/** The listing takes its callbacks first. */
+const myCoupons = (p?: Record<string, unknown>) =>
+  new Promise<[unknown, ApiResponse | null]>((resolve) => CouponManager.getMyCoupons((reply) => resolve([null, reply]), (error) => resolve([error, null]), p));
+
+type CartReply = Promise<[unknown, { data?: unknown } | null | undefined]>;
+
+/** Applies a typed or listed coupon to the service cart or, for tickets, the product cart. */
+export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { theme } = useContext(ThemeContext);
+  const { svgs } = useAssets();
+  const { t } = useTranslation();
+  const screens = useOpenScreen();
+  const serviceCarts = useServiceCartContext();
+  const productCarts = useCartContext();
+  const useProductCart = params.cartType === 'cart';
+  const cart = useProductCart ? productCarts.cart : serviceCarts.serviceCart;
+  const apply = (useProductCart ? productCarts.applyCouponToCart : serviceCarts.applyCouponToCart) as (code: string) => CartReply;
+  const remove = (useProductCart ? productCarts.removeCouponFromCart : serviceCarts.removeCouponFromCart) as (code: string) => CartReply;
+  const [loading, setLoading] = useState(false);
+  const [list, setList] = useState<Coupon[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const [code, setCode] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [discount, setDiscount] = useState(0);
+  const busy = useRef(false);
+  const Done = svgs.ActionCompletedIcon2;
+
+  useEffect(() => {
+    if (AppConfig.features?.app_user !== 'user') return;
+    let live = true;
+    void (async () => {
+      setLoading(true);
+      const [failure, reply] = await myCoupons(params.merchant_id ? { merchant_id: params.merchant_id } : undefined);
+      if (!live) return;
+      setLoading(false);
+      if (failure) return logger.warn('Coupons error : ', failure);
+      setList(Array.isArray(reply?.data) ? (reply.data as Coupon[]) : []);
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const applyCode = useCallback(
+    async (value: string) => {
+      const couponCode = value.trim();
+      if (couponCode === '' || busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        if (params.onadd && !(await params.onadd(params.item, params.item?.merchant_id))) return;
+        const [failure, reply] = await apply(couponCode);
+        const found = failure ? null : discountOf(reply?.data as Record<string, unknown> | undefined);
+        if (failure || found === null) {
+          setError(failure ? errorMessage(failure) : t('error_messages.sorry_coupon_cannot_applied_for_code', { code: couponCode }));
+          // Awaited under the overlay, so this clean-up cannot undo the next apply.
+          await remove(couponCode);
+          return;
+        }
+        setError(null);
+        setDiscount(found);
+        setSheet(true);
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [apply, remove, params, t],
+  );
+
+  const removeCode = useCallback(
+    async (value: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      const [failure] = await remove(value);
+      busy.current = false;
+      setLoading(false);
+      setError(failure ? errorMessage(failure) : null);
+    },
+    [remove],
+  );
+
+  const dismiss = () => {
+    setSheet(false);
+    // Only a discount the customer was shown counts as applied.
+    if (discount > 0) useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
+    screens.close();
+  };
+
+  const look = sheetOf(discount);
+  const inCart = (cart as { coupon_code?: string } | null)?.coupon_code;
+  return (
+    <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} testID="screen-COUPON_APPLY">
+      <ScreenHeader title={t('screen_messages.coupons.apply_coupon')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputWithButton
+          theme={theme}
+          labelText={t('screen_messages.coupons.code_title')}
+          placeholder={t('screen_messages.coupons.code')}
+          buttonText={t('screen_messages.apply_title')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={code}
+          onChangeText={setCode}
+          onPressButton={() => void applyCode(code)}
+          accessibilityLabel={t('screen_messages.coupons.code_title')}
+          testID="coupon-code"
+        />
+        {error ? (
+          <ThemedText fontStyle="body2Font" color={theme.failure} extraStyle={styles.error} testID="coupon-error">
+            {error}
+          </ThemedText>
+        ) : null}
+        <ThemedText fontStyle="600.semibold" size={14} color={theme.title} extraStyle={styles.heading}>
+          {t('screen_messages.coupons.choose_these_offers')}
+        </ThemedText>
+        {list.map((coupon) => {
+          const display = new CouponDisplayObject({ coupon, cart: cart as { coupon_code?: string } | null });
+          return (
+            <View key={String(coupon.code)} testID={`coupon-${String(coupon.code)}`}>
+              <CouponOfferCard
+                coupon={display}
+                onApplyRemoveCoupon={() => void (inCart === coupon.code ? removeCode(String(coupon.code)) : applyCode(String(coupon.code ?? '')))}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+      <AppModal
+        visible={sheet}
+        onDismiss={dismiss}
+        dismissable
+        ModelWidth="90%"
+        ModelHeight={look.height}
+        modalContainerStyles={styles.sheet}
+        content={
+          <View style={styles.sheetBody} testID="coupon-sheet">
+            <ThemedText fontStyle="600.semibold" size={18} color={theme.title} accessibilityRole="header">
+              {look.applied ? t('screen_messages.coupons.coupon_applied') : 'Coupon Not Applicable'}
+            </ThemedText>
+            {look.applied && Done ? <Done width={50} height={50} /> : null}
+            <ThemedText fontStyle="500.medium" size={14} color={theme.subHeader} extraStyle={styles.centre}>
+              {look.applied ? t('screen_messages.coupons.discount_recieved', { total: discount }) : 'This Coupon is not applicable.'}
+            </ThemedText>
+          </View>
+        }
+      />
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 80 },
+  error: { marginTop: 8 },
+  heading: { marginTop: 24, marginBottom: 8 },
+  sheet: { borderRadius: 20, alignSelf: 'center' },
+  sheetBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
+  centre: { textAlign: 'center' },
+});

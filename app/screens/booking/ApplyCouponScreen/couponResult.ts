@@ -1,0 +1,14 @@
+type Json = Record<string, any>;
+
+/** The discount of an apply reply in currency units, or null when the reply carries no readable discount response. */
+export function discountOf(cart: Json | null | undefined): number | null {
+  const response = cart?.discount_response;
+  if (!response || typeof response !== 'object') return null;
+  const value = response.discount_value === null || response.discount_value === '' ? NaN : Number(response.discount_value);
+  return Number.isFinite(value) ? value / 100 : null;
+}
+
+/** The result sheet's texts and height for a discount. */
+export function sheetOf(discount: number) {
+  return discount > 0 ? ({ height: '30%', applied: true } as const) : ({ height: '20%', applied: false } as const);
+}

@@ -1,0 +1,2 @@
+export { ApplyCouponScreen } from './ApplyCouponScreen';
+export type { CouponApplyParams } from './params';

@@ -1,0 +1,57 @@
+import { setupStandin } from '../../../../test/standin';
+import { ConfigService } from '../../../core/config/ConfigService';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { CouponManager } from '../CouponManager';
+
+const standin = setupStandin();
+const coupons = promisifyManager(CouponManager);
+const merchant = () => ConfigService.getMerchantId();
+
+const sent = async () => (await standin.requests()).map(({ method, url }) => `${method} ${url}`);
+const myCoupons = (p?: Record<string, unknown>) =>
+  new Promise<[unknown, any]>((resolve) => CouponManager.getMyCoupons((reply) => resolve([null, reply]), (error) => resolve([error, null]), p));
+
+describe('CouponManager', () => {
+  beforeEach(() => standin.signIn());
+
+  it.each([
+    ['isValidCoupon', { coupon_code: '' }, '025'],
+    ['applyCoupon', { coupon_code: undefined, service_items: [{ id: 's1' }] }, '025'],
+    ['applyCouponOnOrder', {}, '025'],
+    ['applyCouponOnSubscription', { coupon_code: null }, '025'],
+    ['applyCoupon', { coupon_code: 'WELCOME10' }, '026'],
+    ['applyCoupon', { coupon_code: 'WELCOME10', service_items: [] }, '026'],
+    ['applyCouponOnOrder', { coupon_code: 'WELCOME10', line_items: [] }, '034'],
+    ['applyCouponOnSubscription', { coupon_code: 'WELCOME10' }, '034'],
+  ] as const)('%s refuses %p with "%s" and sends nothing', async (operation, params, code) => {
+    const [error] = await coupons[operation](params as Record<string, unknown>);
+    expect(error).toMatchObject({ code });
+    expect(await sent()).toEqual([]);
+  });
+
+  it('lists the active coupons of the merchant, expired ones left out', async () => {
+    const [error, reply] = await myCoupons({ merchant_id: merchant() });
+    expect(error).toBeNull();
+    expect(await sent()).toEqual([`GET /user/v0/coupons.json?merchant_id=${merchant()}`]);
+    const codes = (reply.data as { code: string }[]).map((c) => c.code);
+    expect(codes).toEqual(expect.arrayContaining(['WELCOME10', 'FLAT500']));
+    expect(codes).not.toContain('MONSOON');
+  });
+
+  it('encodes the typed code in the check query', async () => {
+    await coupons.isValidCoupon({ coupon_code: 'A&B' });
+    expect(await sent()).toEqual([`GET /appointments/check_coupon.json?merchant_id=${merchant()}&coupon_code=A%26B`]);
+  });
+
+  it('sends an order coupon to the marketplace path when the merchant is a marketplace', async () => {
+    const config = ConfigService.getAppConfig() as { merchant_config?: { features?: Record<string, unknown> } };
+    const saved = config.merchant_config?.features?.market_place;
+    config.merchant_config = { ...config.merchant_config, features: { ...config.merchant_config?.features, market_place: true } };
+    try {
+      await coupons.applyCouponOnOrder({ coupon_code: 'WELCOME10', line_items: [{ id: 'l1' }] });
+    } finally {
+      config.merchant_config!.features!.market_place = saved;
+    }
+    expect((await sent())[0]).toBe('POST /user/v0/marketplace_orders/validate_coupon.json');
+  });
+});
