@@ -1,8 +1,6 @@
-type Json = Record<string, any>;
-
 /** The discount of an apply reply in currency units, or null when the reply carries no readable discount response. */
-export function discountOf(cart: Json | null | undefined): number | null {
-  const response = cart?.discount_response;
+export function discountOf(cart: { discount_response?: unknown } | null | undefined): number | null {
+  const response = cart?.discount_response as { discount_value?: unknown } | null | undefined;
   if (!response || typeof response !== 'object') return null;
   const value = response.discount_value === null || response.discount_value === '' ? NaN : Number(response.discount_value);
   return Number.isFinite(value) ? value / 100 : null;

@@ -4,10 +4,51 @@ import type { Outlet } from '../../../services/outlet/Outlet';
 import { logger } from '../../../core/logger';
 import { parseInstructions } from '../../../services/booking/BookingInstructions';
 
-type Json = Record<string, any>;
+/** The product order of a booking. */
+export interface HomeOrder {
+  id?: string;
+  total_amount?: number;
+  payment_status?: string;
+  [key: string]: unknown;
+}
 
 /** A listed booking as the server sends it, with its product order attached after loading. */
-export type HomeBooking = Json & { id?: string; order?: Json | null };
+export interface HomeBooking {
+  id?: string;
+  friendly_id?: string;
+  status?: string;
+  order_id?: string | null;
+  request_time?: string;
+  started_at?: string | null;
+  completed_at?: string | null;
+  current_payment_id?: string | null;
+  balance_amount?: number;
+  merchant_id?: string;
+  special_instructions?: unknown;
+  service_items?: { service_id?: string; bookings?: unknown }[];
+  order?: HomeOrder | null;
+  [key: string]: unknown;
+}
+
+interface CategoryLike {
+  id?: string;
+  name?: string;
+  reference_id?: string;
+  other_data?: { max_allowed?: unknown } | null;
+  categories?: CategoryLike[];
+}
+
+/** A search hit of a service. */
+export interface ServiceHit {
+  _id?: string;
+  _source?: { id?: string; name?: string; description?: string; reference_id?: string; documents?: { url?: unknown }[] };
+}
+
+export interface Operator {
+  id?: string;
+  name?: string | null;
+  [key: string]: unknown;
+}
 
 export type ReviewType = 'Appointment' | 'Items' | 'none';
 
@@ -54,7 +95,7 @@ export function homeSections(bookings: HomeBooking[], now: Date) {
   return { upcoming, ongoing, completed };
 }
 
-const unpaidOrder = (order: Json | null | undefined) =>
+const unpaidOrder = (order: HomeOrder | null | undefined) =>
   !!order && Number(order.total_amount) > 0 && order.payment_status !== 'SUCCESS' && order.payment_status !== 'succeeded';
 
 export type PayPath = 'balance' | 'order' | 'composite';
@@ -85,11 +126,13 @@ export function reviewButton(reviewType: ReviewType, first: boolean) {
 }
 
 /** The chefs of a booking's details, first of each id kept. */
-export function uniqueOperators(details: Json | null | undefined): Json[] {
+export function uniqueOperators(details: { service_items?: unknown } | null | undefined): Operator[] {
   const seen = new Set<unknown>();
-  const list: Json[] = [];
-  for (const line of Array.isArray(details?.service_items) ? details.service_items : []) {
-    for (const booking of Array.isArray(line?.bookings) ? line.bookings : []) {
+  const list: Operator[] = [];
+  const lines = Array.isArray(details?.service_items) ? (details.service_items as { bookings?: unknown }[]) : [];
+  for (const line of lines) {
+    const bookings = Array.isArray(line?.bookings) ? (line.bookings as { operator?: Operator | null }[]) : [];
+    for (const booking of bookings) {
       const operator = booking?.operator;
       if (!operator || seen.has(operator.id)) continue;
       seen.add(operator.id);
@@ -116,11 +159,10 @@ export function numberOfCombosInCart(lines: { notes?: unknown }[] | null | undef
 }
 
 /** Sub-category ids of the first top-level category allowing one choice. */
-export function comboCategoryIds(catalog: { categories?: Json[] } | null | undefined): string[] {
-  const categories = Array.isArray(catalog?.categories) ? catalog.categories : [];
-  const combo = categories.find((c) => Number(c?.other_data?.max_allowed) === 1);
+export function comboCategoryIds(catalog: { categories?: CategoryLike[] } | null | undefined): string[] {
+  const combo = comboCategory(catalog);
   const subs = Array.isArray(combo?.categories) ? combo.categories : [];
-  return subs.map((c: Json) => c?.id).filter((id: unknown): id is string => typeof id === 'string' && id !== '');
+  return subs.map((c) => c?.id).filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
 export interface ComboEntry {
@@ -133,7 +175,7 @@ export interface ComboEntry {
 }
 
 /** One tile per search hit, at most six. */
-export function comboEntries(hits: Json[] | null | undefined, cuisineId: string): ComboEntry[] {
+export function comboEntries(hits: ServiceHit[] | null | undefined, cuisineId: string): ComboEntry[] {
   return (hits ?? []).slice(0, 6).map((hit) => {
     const source = hit?._source ?? {};
     const document = Array.isArray(source.documents) ? source.documents[0] : undefined;
@@ -149,7 +191,7 @@ export function comboEntries(hits: Json[] | null | undefined, cuisineId: string)
 }
 
 /** The reference id of the combo category (what the tile's analytics event is looked up by). */
-export function comboCategory(catalog: { categories?: Json[] } | null | undefined): Json | undefined {
+export function comboCategory(catalog: { categories?: CategoryLike[] } | null | undefined): CategoryLike | undefined {
   const categories = Array.isArray(catalog?.categories) ? catalog.categories : [];
   return categories.find((c) => Number(c?.other_data?.max_allowed) === 1);
 }

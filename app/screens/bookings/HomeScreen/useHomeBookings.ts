@@ -4,20 +4,18 @@ import { promisifyManager } from '../../../core/operations';
 import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
 import { OrderManager } from '../../../services/order/OrderManager';
 import { RatingManager } from '../../../services/rating/RatingManager';
-import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type ReviewType } from './homeRules';
+import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
 
 const appointments = promisifyManager(AppointmentManager);
 const orders = promisifyManager(OrderManager);
 const ratings = promisifyManager(RatingManager);
-
-type Json = Record<string, any>;
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
 export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {
   const [list, setList] = useState<HomeBooking[]>([]);
   const [error, setError] = useState<string | null>(null);
   const [reviewType, setReviewType] = useState<ReviewType>('none');
-  const [operators, setOperators] = useState<Json[]>([]);
+  const [operators, setOperators] = useState<Operator[]>([]);
   const firstCompleted = useRef<string | null>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -37,16 +35,17 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
       return;
     }
     setError(null);
-    const listed: HomeBooking[] = Array.isArray(reply?.data?.appointments) ? reply.data.appointments : [];
+    const appointmentsOf = (reply?.data as { appointments?: unknown } | undefined)?.appointments;
+    const listed: HomeBooking[] = Array.isArray(appointmentsOf) ? (appointmentsOf as HomeBooking[]) : [];
     const fetches = listed
       .filter((b) => typeof b.order_id === 'string' && b.order_id !== '')
       .map(async (b) => {
         const [orderError, orderReply] = await orders.getOrder({ id: b.order_id });
         if (!orderError && alive.current) setLoading(false);
-        return orderError ? null : (orderReply?.data as Json | undefined) ?? null;
+        return orderError ? null : ((orderReply?.data as HomeOrder | undefined) ?? null);
       });
     setLoading(false);
-    const fetched = (await Promise.all(fetches)).filter((o): o is Json => !!o);
+    const fetched = (await Promise.all(fetches)).filter((o): o is HomeOrder => !!o);
     if (!alive.current) return;
     setList(listed.map((b) => (b.order_id ? { ...b, order: fetched.find((o) => String(o.id) === String(b.order_id)) } : { ...b })));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,7 +57,7 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
       const [detailsError, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
       if (!alive.current) return;
       setLoading(false);
-      if (!detailsError) setOperators(uniqueOperators(details as Json | undefined));
+      if (!detailsError) setOperators(uniqueOperators(details as { service_items?: unknown } | undefined));
       const [rated, bookingRatings] = await ratings.getRatingInfo({ entity_id: booking.id, entity_type: 'Tarvel::Appointment' });
       if (!alive.current || rated) return setLoading(false);
       if (!Array.isArray(bookingRatings?.data) || bookingRatings.data.length === 0) return setReviewType('Appointment');
@@ -75,7 +74,7 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
     setLoading(true);
     const [error, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
     setLoading(false);
-    return error ? [] : uniqueOperators(details as Json | undefined);
+    return error ? [] : uniqueOperators(details as { service_items?: unknown } | undefined);
   }, [setLoading]);
 
   const sections = homeSections(list, now());
