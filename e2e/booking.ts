@@ -18,7 +18,8 @@ export interface BookingPageOptions {
 
 /** A logged-in phone page at `path`, the clock and storage set before the app loads. */
 export async function openLoggedIn(session: Session, path: string, options: BookingPageOptions = {}): Promise<PhonePage> {
-  const phone = await openPhonePage(session.browser, 'about:blank');
+  // No city until the test stores one or chooses it.
+  const phone = await openPhonePage(session.browser, 'about:blank', { city: false });
   const { page } = phone;
   if (options.clock) await page.clock.install({ time: options.clock });
   if (options.storage) {

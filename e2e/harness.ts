@@ -1,5 +1,5 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -109,10 +109,25 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
+/** The stand-in's Mumbai outlet, as device storage keeps the chosen city. */
+export const MUMBAI_OUTLET = (JSON.parse(readFileSync(join(ROOT, 'standin/fixtures/outlets.json'), 'utf8')) as { address?: { city?: string } }[]).find(
+  (outlet) => outlet.address?.city === 'Mumbai',
+);
+
+export interface PhonePageOptions {
+  /** Whether the device has a city chosen before the app loads (Mumbai unless the test stores another); the home screen asks for one otherwise. */
+  city?: boolean;
+}
+
 /** A page at a phone viewport that records console errors and failed page scripts. */
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+export async function openPhonePage(browser: Browser, url: string, options: PhonePageOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  if (options.city !== false) {
+    await page.addInitScript((outlet: string) => {
+      if (window.localStorage.getItem('OUTLET') === null) window.localStorage.setItem('OUTLET', outlet);
+    }, JSON.stringify(MUMBAI_OUTLET));
+  }
   const consoleErrors: string[] = [];
   const failedResponses: string[] = [];
   page.on('console', (message) => {

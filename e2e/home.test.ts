@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import { openLoggedIn } from './booking';
-import { serverAndBrowser } from './harness';
+import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
-
-/** The stand-in's Mumbai outlet as the city chooser stores it. */
-const MUMBAI = (JSON.parse(readFileSync(join(__dirname, '../standin/fixtures/outlets.json'), 'utf8')) as { address?: { city?: string } }[]).find(
-  (o) => o.address?.city === 'Mumbai',
-);
 
 test('home greets the customer, offers services and combos, and pays an upcoming booking', async () => {
   const at9 = new Date();
   at9.setHours(9, 0, 0, 0);
-  const phone = await openLoggedIn(session, '/', { scenario: 'bookings', clock: at9, storage: { OUTLET: JSON.stringify(MUMBAI) } });
+  const phone = await openLoggedIn(session, '/', { scenario: 'bookings', clock: at9, storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } });
   const { page } = phone;
   const home = page.getByTestId('screen-HOME_SCREEN');
   await home.waitFor();

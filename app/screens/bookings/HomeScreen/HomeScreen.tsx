@@ -97,7 +97,10 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
           setGlobalKeys(GlobalKeyNames.OUTLET, stored);
           useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, stored);
         } else {
-          later(300, () => screens.open('SELECT_CITY'));
+          // Only while home is still the screen shown.
+          later(300, () => {
+            if (focused.current) screens.open('SELECT_CITY');
+          });
         }
         setLoading(false);
       })();
