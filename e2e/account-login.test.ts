@@ -9,7 +9,7 @@ const me = (page: import('playwright-core').Page) => page.evaluate(async () => (
 test('phone login: missing number, code sheet, wrong code, resend, then the demo code logs in', async () => {
   const standin = standinControl(session.server.url);
   await standin.reset();
-  const phone = await openPhonePage(session.browser, session.server.url);
+  const phone = await openPhonePage(session.browser, session.server.url, { city: false });
   const { page } = phone;
   const dialogs = recordDialogs(page);
   await closeSlides(page);

@@ -33,8 +33,8 @@ test('contact, e-mail feedback, refer and earn and about us', async () => {
   await page.getByTestId('screen-INTRO_SLIDER').waitFor({ timeout: 20000 });
   await page.getByTestId('onboarding-link').click();
   await logInWithPhone(page, '9876543210');
-  await page.getByTestId('screen-SELECT_CITY').waitFor();
-  await page.goBack();
+  // The device has a city, so home asks for none.
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
   await page.getByTestId('tab-PROFILE').click();
   await page.getByTestId('screen-PROFILE_SCREEN').waitFor();
 

@@ -7,11 +7,10 @@ import { openPhonePage, serverAndBrowser } from './harness';
 const session = serverAndBrowser();
 const me = (page: Page) => page.evaluate(async () => (await fetch('/me.json')).status);
 
-/** After a code login with no city chosen the city chooser opens; the profile road does not need one. */
+/** After a code login the device's chosen city keeps the city chooser closed; home is shown. */
 async function closeCityChooser(page: Page) {
-  await page.getByTestId('screen-SELECT_CITY').waitFor();
-  await page.goBack();
-  await page.getByTestId('screen-SELECT_CITY').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
+  assert.equal(await page.getByTestId('screen-SELECT_CITY').count(), 0);
 }
 
 async function openProfile(page: Page) {
