@@ -157,7 +157,7 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
   const stillShown = (b: HomeBooking) => completedStillShown(b, now);
   const recent = completed.filter(stillShown).length;
   const completedTitle = completed.length !== closedCount ? (recent > 0 && recent !== closedCount ? t('screen_messages.service_card.completed_paid_service') : null) : undefined;
-  const openBooking = (booking: HomeBooking) => screens.open('BOOKING_DETAILS', { appointment_id: booking.id });
+  const openBooking = (booking: HomeBooking) => screens.open('BOOKING_DETAILS', { appointmentId: booking.id });
 
   return (
     <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} paddingTop={top} testID="screen-HOME_SCREEN">
