@@ -18,7 +18,11 @@ function loadFixtures(): Record<string, any> {
   return out;
 }
 
-export type FailureMode = 'status' | 'empty' | 'malformed' | 'drop';
+/**
+ * status: answer with `status` and `body`; empty / malformed: an empty or broken JSON body; drop: close the
+ * connection unanswered; hang: never answer; after: do the work, then close the connection before the reply.
+ */
+export type FailureMode = 'status' | 'empty' | 'malformed' | 'drop' | 'hang' | 'after';
 export interface FailureRule {
   method?: string;
   path: string;

@@ -32,8 +32,10 @@ function matches(rule: FailureRule, method: string, url: string) {
 }
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1 << 20 });
+  // Hung requests must not hold up close().
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1 << 20, forceCloseConnections: true });
   const ctx = new StandinContext();
+  const dropReply = new WeakSet<object>();
   await app.register(cookie);
   // Pages, scripts, styles, fonts and JSON go out brotli- or gzip-compressed when the client accepts it.
   await app.register(compress, { encodings: ['br', 'gzip'] });
@@ -65,6 +67,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
+      case 'hang':
+        return reply.hijack();
+      case 'after':
+        dropReply.add(request.raw);
+        return;
       case 'empty':
         return reply.code(rule.status ?? 200).header('content-type', 'application/json').send('');
       case 'malformed':
@@ -72,6 +79,12 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       default:
         return reply.code(rule.status ?? 500).send(rule.body ?? {});
     }
+  });
+
+  // The handler has done its work; the client never hears of it.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropReply.delete(request.raw)) request.raw.socket.destroy();
+    return payload;
   });
 
   // Reserved paths: tests load scenarios and inject failures through them.

@@ -51,6 +51,7 @@ export const AppConfigData = {
   search_host: Settings.searchHost,
   static_bucket_url: Settings.staticBucketUrl,
   credential_free_hosts: Settings.credentialFreeHosts,
+  request_timeout_ms: Settings.requestTimeoutMs,
   // Search clusters of other deployments, picked by a fragment of the API host (see getSearchBaseUrl).
   search_clusters: {
     staging: Settings.searchStagingHost,

@@ -34,6 +34,8 @@ export const Settings = {
   developerApiFragment: env(process.env.EXPO_PUBLIC_DEVELOPER_API_FRAGMENT) ?? 'dev-machine.invalid',
   regionalApiFragment: env(process.env.EXPO_PUBLIC_REGIONAL_API_FRAGMENT) ?? 'regional-api.invalid',
   merchantFilesUrl: env(process.env.EXPO_PUBLIC_MERCHANT_FILES_URL) ?? `${host}/dinoria-static/merchants`,
+  // Past this many milliseconds a request is abandoned and reads as a lost connection.
+  requestTimeoutMs: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)) > 0 ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) : 30_000,
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '9000000000',
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@example.com',
   platformWebsite: env(process.env.EXPO_PUBLIC_PLATFORM_WEBSITE) ?? 'https://example.com',

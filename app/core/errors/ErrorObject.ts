@@ -1,3 +1,4 @@
+import { translate } from '../../messages/Translator';
 import { ConfigService } from '../config/ConfigService';
 import { ErrorMessages, SuccessMessages } from './MessageConstants';
 
@@ -23,6 +24,8 @@ export function updateErrorObject(failure?: unknown): ErrorObjectShape {
   if (typeof error !== 'object' || error === null) {
     return ErrorObject('031', false);
   }
+  // No reply at all: the person reads the connection text, never the transport's "fetch failed".
+  if (error.network === true) return { ...error, success: false, message: translate('error_messages.server_error') };
   const overrides = ConfigService.getAppConfig()?.merchant_config?.error_messages as Record<string, string> | undefined;
   const override = overrides && error.code !== undefined ? overrides[String(error.code)] : undefined;
   error.message = !falsy(override) ? override : !falsy(error.message) ? error.message : error.error;

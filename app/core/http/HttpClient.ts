@@ -1,5 +1,6 @@
 import * as qs from 'qs-esm';
 import { AppConfig } from '../config/AppConfig';
+import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 
 export interface ApiResponse<T = any> {
@@ -47,14 +48,17 @@ function replyRecord(response: Response): TransportRecord {
   };
 }
 
-function failureRecord(error: unknown, url: string): TransportRecord {
+function failureRecord(error: unknown, url: string, timedOut: boolean): TransportRecord {
+  if (timedOut) return { name: 'TimeoutError', message: 'The server did not answer in time', url, network: true };
   const message = error instanceof Error && error.message ? error.message : 'Network request failed';
   return { name: error instanceof Error ? error.name : 'NetworkError', message, url, network: true };
 }
 
-const unreadable = (url: string): TransportRecord => ({
+// A body that is not JSON (a proxy's HTML error page, say) reads as the unknown error.
+const unreadable = (url: string): TransportRecord & { code: string } => ({
   name: 'ParseError',
-  message: "The server's reply could not be read",
+  code: '031',
+  message: ErrorMessages['031'],
   url,
 });
 
@@ -75,70 +79,70 @@ async function readBody(response: Response): Promise<BodyRead> {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<Response> {
-  try {
-    return await fetch(url, init);
-  } catch (error) {
-    logger.warn('HttpClient request failed', init.method, url, error);
-    throw { data: failureRecord(error, url) };
-  }
-}
+const timeLimit = (): number => {
+  const limit = Number(AppConfig.request_timeout_ms);
+  return Number.isFinite(limit) && limit > 0 ? limit : 30_000;
+};
 
 /**
- * Settles a reply: 2xx resolves {data}, anything else rejects {data}.
+ * Sends one request and settles it: 2xx resolves {data}, anything else rejects {data}.
  * `emptyOk` is what an empty 2xx body becomes; an empty failure body becomes the transport's record.
+ * Past the time limit the request is aborted, so a silent server still settles it as a lost connection.
  */
-async function settle(url: string, response: Response, emptyOk: (r: Response) => unknown): Promise<ApiResponse> {
-  const body = await readBody(response);
-  if (body.kind === 'unreadable') throw { data: unreadable(url) };
-  if (response.ok) return { data: body.kind === 'empty' ? emptyOk(response) : body.value };
-  throw { data: body.kind === 'empty' ? replyRecord(response) : body.value };
+async function request(url: string, init: RequestInit, emptyOk: (r: Response) => unknown): Promise<ApiResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeLimit());
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      logger.warn('HttpClient request failed', init.method, url, error);
+      throw { data: failureRecord(error, url, timedOut) };
+    }
+    if (init.method === 'GET') logger.debug('Response status : ', url, response.status);
+    const body = await readBody(response);
+    if (timedOut) throw { data: failureRecord(undefined, url, true) };
+    if (body.kind === 'unreadable') throw { data: unreadable(url) };
+    if (response.ok) return { data: body.kind === 'empty' ? emptyOk(response) : body.value };
+    throw { data: body.kind === 'empty' ? replyRecord(response) : body.value };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const HttpClient = {
   async get<T = any>(url: string, options: RequestOptions = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
     const target = withQuery(url, options?.params as Record<string, unknown> | undefined);
-    const response = await send(target, {
-      method: 'GET',
-      headers: { ...JSON_HEADERS, ...headers },
-      credentials: credentialsFor(url),
-    });
-    logger.debug('Response status : ', target, response.status);
-    return settle(target, response, () => ({})) as Promise<ApiResponse<T>>;
+    const init: RequestInit = { method: 'GET', headers: { ...JSON_HEADERS, ...headers }, credentials: credentialsFor(url) };
+    return request(target, init, () => ({})) as Promise<ApiResponse<T>>;
   },
 
   async post<T = any>(url: string, body?: unknown, headers: Headers = {}, extra: Partial<RequestInit> & { url?: string } = {}): Promise<ApiResponse<T>> {
     const { url: overrideUrl, ...init } = extra;
     const target = overrideUrl ?? url;
-    const response = await send(target, {
+    const description: RequestInit = {
       method: 'POST',
       headers: { ...JSON_HEADERS, ...headers },
       body: JSON.stringify(body ?? {}),
       credentials: credentialsFor(target),
       ...init,
-    });
-    return settle(target, response, replyRecord) as Promise<ApiResponse<T>>;
+    };
+    return request(target, description, replyRecord) as Promise<ApiResponse<T>>;
   },
 
   async put<T = any>(url: string, body?: unknown): Promise<ApiResponse<T>> {
-    const response = await send(url, {
-      method: 'PUT',
-      headers: JSON_HEADERS,
-      body: JSON.stringify(body ?? {}),
-      cache: 'no-cache',
-      credentials: credentialsFor(url),
-    });
-    return settle(url, response, () => ({})) as Promise<ApiResponse<T>>;
+    const init: RequestInit = { method: 'PUT', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}), cache: 'no-cache', credentials: credentialsFor(url) };
+    return request(url, init, () => ({})) as Promise<ApiResponse<T>>;
   },
 
   async delete<T = any>(url: string): Promise<ApiResponse<T>> {
-    const response = await send(url, {
-      method: 'DELETE',
-      headers: JSON_HEADERS,
-      cache: 'no-cache',
-      credentials: credentialsFor(url),
-    });
-    return settle(url, response, () => ({})) as Promise<ApiResponse<T>>;
+    const init: RequestInit = { method: 'DELETE', headers: JSON_HEADERS, cache: 'no-cache', credentials: credentialsFor(url) };
+    return request(url, init, () => ({})) as Promise<ApiResponse<T>>;
   },
 };
 

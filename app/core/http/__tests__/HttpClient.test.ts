@@ -1,4 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
+import { AppConfig } from '../../config/AppConfig';
+import { updateErrorObject } from '../../errors/ErrorObject';
 import { HttpClient } from '../HttpClient';
 
 const standin = setupStandin();
@@ -59,7 +61,37 @@ describe('HttpClient over real HTTP', () => {
     }
     await expect(HttpClient.put(url('/echo.json'), {})).rejects.toMatchObject({ data: { name: 'ParseError' } });
     await expect(HttpClient.delete(url('/echo.json'))).rejects.toMatchObject({ data: { name: 'ParseError' } });
-    await expect(HttpClient.get(url('/echo.json'))).rejects.toMatchObject({ data: { message: "The server's reply could not be read" } });
+    await expect(HttpClient.get(url('/echo.json'))).rejects.toMatchObject({ data: { code: '031', message: 'Unknown error occured' } });
+  });
+
+  it('reads an HTML error page as the unknown error, and a JSON failure without code keeps its message', async () => {
+    await standin.fail({ method: 'GET', path: '/echo.json', mode: 'status', status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    const page = await HttpClient.get(url('/echo.json')).catch(updateErrorObject);
+    expect(page).toMatchObject({ success: false, code: '031', message: 'Unknown error occured' });
+    await standin.fail({ method: 'GET', path: '/echo.json', mode: 'status', status: 500, body: { message: 'Try later' } });
+    expect(await HttpClient.get(url('/echo.json')).catch(updateErrorObject)).toMatchObject({ success: false, message: 'Try later' });
+  });
+
+  describe('time limit', () => {
+    const saved = AppConfig.request_timeout_ms;
+    beforeEach(() => {
+      AppConfig.request_timeout_ms = 300;
+    });
+    afterEach(() => {
+      AppConfig.request_timeout_ms = saved;
+    });
+
+    it.each(['hang', 'after'] as const)('settles a request the server never answers (%s) as a lost connection', async (mode) => {
+      await standin.fail({ method: 'POST', path: '/echo.json', mode });
+      const error = await HttpClient.post(url('/echo.json'), { a: 1 }).catch((e) => e);
+      expect(error.data).toMatchObject({ network: true });
+      // The person reads the connection text, not the transport's own words.
+      expect(updateErrorObject(error).message).toBe('Could not connect to server. Please try again!');
+    });
+
+    it('lets an answer that comes in time through', async () => {
+      await expect(HttpClient.get(url('/echo.json'))).resolves.toMatchObject({ data: { method: 'GET' } });
+    });
   });
 
   it('rejects an empty failure body on GET and POST with a record that carries a message', async () => {

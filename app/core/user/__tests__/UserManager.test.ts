@@ -267,9 +267,9 @@ describe('failures become error objects', () => {
   });
 
   it.each([
-    ['a dropped connection', 'drop', 200, { success: false, message: expect.any(String) }],
+    ['a dropped connection', 'drop', 200, { success: false, message: 'Could not connect to server. Please try again!' }],
     ['an empty 2xx reply', 'empty', 200, { success: false, code: '031', message: 'Unknown error occured' }],
-    ['an unreadable reply', 'malformed', 200, { success: false, message: "The server's reply could not be read" }],
+    ['an unreadable reply', 'malformed', 200, { success: false, code: '031', message: 'Unknown error occured' }],
   ] as const)('turns %s to /me.json into a logged-out answer', async (_label, mode, status, expected) => {
     await standin.fail({ path: '/me.json', mode, status });
     const [error, result] = await um.isLoggedInUser();

@@ -157,7 +157,7 @@ describe('ServiceCartManager over the stand-in', () => {
     expect(expired).toEqual({ success: false, code: 1010011, message: 'This coupon has expired', error: 'This coupon has expired' });
     await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/add_service.json', mode: 'malformed' });
     const [unreadable] = await manager.addServiceItem({ service_id: DISH, quantity: 1 });
-    expect(unreadable).toMatchObject({ success: false, message: "The server's reply could not be read" });
+    expect(unreadable).toMatchObject({ success: false, code: '031', message: 'Unknown error occured' });
   });
 
   it('answers a signed-out caller with the server refusal', async () => {
