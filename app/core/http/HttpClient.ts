@@ -38,14 +38,35 @@ function withQuery(url: string, params?: Record<string, unknown>): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+// What the envelope itself does not say: which data are the transport's own records, and the status
+// a failure came with (callers that must tell a refusal from an outage ask for it).
+const transportRecords = new WeakSet<object>();
+const failureStatuses = new WeakMap<object, number>();
+
+/** True for the transport's record of an empty 2xx POST reply: the server sent no record. */
+export const isTransportRecord = (data: unknown): boolean => typeof data === 'object' && data !== null && transportRecords.has(data);
+
+/** The HTTP status of a rejected request's `data` (also after `updateErrorObject`, which keeps the object). */
+export const failureStatus = (failure: unknown): number | undefined => {
+  const data = typeof failure === 'object' && failure !== null && 'data' in failure ? (failure as { data: unknown }).data : failure;
+  return typeof data === 'object' && data !== null ? failureStatuses.get(data) : undefined;
+};
+
 function replyRecord(response: Response): TransportRecord {
-  return {
+  const record: TransportRecord = {
     message: response.ok ? 'OK' : `Request failed with status ${response.status}`,
     status: response.status,
     statusText: response.statusText,
     ok: response.ok,
     url: response.url,
   };
+  transportRecords.add(record);
+  return record;
+}
+
+function rejection(data: unknown, status: number): { data: unknown } {
+  if (typeof data === 'object' && data !== null) failureStatuses.set(data, status);
+  return { data };
 }
 
 function failureRecord(error: unknown, url: string, timedOut: boolean): TransportRecord {
@@ -107,9 +128,9 @@ async function request(url: string, init: RequestInit, emptyOk: (r: Response) =>
     if (init.method === 'GET') logger.debug('Response status : ', url, response.status);
     const body = await readBody(response);
     if (timedOut) throw { data: failureRecord(undefined, url, true) };
-    if (body.kind === 'unreadable') throw { data: unreadable(url) };
+    if (body.kind === 'unreadable') throw rejection(unreadable(url), response.status);
     if (response.ok) return { data: body.kind === 'empty' ? emptyOk(response) : body.value };
-    throw { data: body.kind === 'empty' ? replyRecord(response) : body.value };
+    throw rejection(body.kind === 'empty' ? replyRecord(response) : body.value, response.status);
   } finally {
     clearTimeout(timer);
   }

@@ -3,11 +3,12 @@
 
 import { ErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import type { ApiResponse } from '../../core/http/HttpClient';
+import { failureStatus, isTransportRecord, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { paymentGateway as platformGateway, type PaymentGateway } from '../../platform/paymentGateway';
 import { AppointmentManager } from '../appointment/AppointmentManager';
+import { OrderManager } from '../order/OrderManager';
 import { buildCompositePaymentRequest } from '../appointment/CompositePaymentRequest';
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, type GatewayCheckoutOptions } from './GatewayCheckoutOptions';
@@ -46,13 +47,45 @@ interface Capture {
   result: GatewayPaymentResult;
   url: string | undefined;
   options: GatewayCheckoutOptions;
+  /** Reads from the server whether the payable is now paid. */
+  isPaid: () => Promise<boolean>;
 }
 
 const failed = (stage: PaymentStage, error: unknown): PaymentOutcome => ({ paid: false, stage, error });
 
+const PAID_STATES = ['SUCCESS', 'succeeded', 'PAID', 'paid'];
+const isPaidState = (state: unknown) => typeof state === 'string' && PAID_STATES.includes(state);
+
+/** A refusal the server or this app gave on purpose; anything else (5xx, unreadable, no reply) may have been paid. */
+function isRefusal(error: unknown): boolean {
+  const status = failureStatus(error);
+  if (status !== undefined) return status >= 400 && status < 500;
+  const shape = error as { network?: boolean; code?: unknown };
+  return shape?.network !== true && shape?.code !== ErrorCodes.UNKNOWN_ERROR;
+}
+
+/** A capture reply that names the payment; an empty body, a list or a text says nothing. */
+const namesPayment = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && !isTransportRecord(data) && Object.keys(data).length > 0;
+
 export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
   const appointments = promisifyManager(AppointmentManager);
   const payments = promisifyManager(PaymentManager);
+  const orders = promisifyManager(OrderManager);
+
+  const compositePaid = async (id: string) => {
+    const [error, reply] = await appointments.getCompositePayment(id);
+    return !error && isPaidState(reply?.data?.status);
+  };
+  const appointmentPaid = async (id: string) => {
+    const [error, appointment] = await appointments.getAppointmentDetials({ id });
+    const record = appointment as { payment_status?: string; balance_amount?: number } | undefined;
+    return !error && (isPaidState(record?.payment_status) || record?.balance_amount === 0);
+  };
+  const orderPaid = async (id: string) => {
+    const [error, reply] = await orders.getOrder({ id });
+    return !error && isPaidState((reply?.data as { payment_status?: string } | undefined)?.payment_status);
+  };
   const running = new Set<string>();
   // A gateway payment whose capture did not reach the server: the next attempt sends it again
   // instead of charging the person a second time.
@@ -62,16 +95,35 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     const [error, reply] = await payments.captureRazorPayPaymentV1({ paymentResponse: pending.result, razorPayUrl: pending.url });
     if (error) {
       logger.warn('capture error -', error);
-      // Kept only when the server never answered; any reply, a refusal included, is final.
-      if ((error as { network?: boolean }).network === true) uncaptured.set(key, pending);
-      else uncaptured.delete(key);
+      // Only a refusal ends the attempt; after an outage the same gateway result is sent again.
+      if (isRefusal(error)) uncaptured.delete(key);
+      else uncaptured.set(key, pending);
       return failed('capture', error);
+    }
+    if (!namesPayment(reply?.data)) {
+      // The server said nothing of the payment: only its own record of the payable decides.
+      let confirmed = false;
+      try {
+        confirmed = await pending.isPaid();
+      } catch (readError) {
+        logger.warn('payment: the payable could not be read after the capture', readError);
+      }
+      if (!confirmed) {
+        uncaptured.set(key, pending);
+        return failed('capture', ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
+      }
     }
     uncaptured.delete(key);
     return { paid: true, reply: reply!, result: pending.result, options: pending.options };
   }
 
-  async function checkout(key: string, options: GatewayCheckoutOptions, url: string | undefined, onGatewaySuccess?: OnGatewaySuccess) {
+  async function checkout(
+    key: string,
+    options: GatewayCheckoutOptions,
+    url: string | undefined,
+    isPaid: Capture['isPaid'],
+    onGatewaySuccess?: OnGatewaySuccess,
+  ) {
     if (!canOpenCheckout(options)) {
       logger.warn('payment: the new payment cannot open a checkout');
       return failed('new_payment', ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
@@ -88,7 +140,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     } catch (error) {
       logger.error('payment: onGatewaySuccess failed', error);
     }
-    return capture(key, { result, url, options });
+    return capture(key, { result, url, options, isPaid });
   }
 
   /** Runs one attempt for the payable, refusing a second while the first runs. */
@@ -112,13 +164,16 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
       if (isEmpty(appointment?.id)) return Promise.resolve(failed('composite_payment', ErrorObject(ErrorCodes.APPOINTMENT_ID_EMPTY, false)));
       return attempt(`appointment:${appointment.id}`, async () => {
         let payable = { payable_type: 'Appointment', payable_id: appointment.id };
+        let isPaid = () => appointmentPaid(appointment.id!);
         if (entry === 'composite') {
           const [error, reply] = await appointments.createCompositePayment(buildCompositePaymentRequest(appointment));
           if (error || isEmpty(reply?.data?.id)) {
             logger.warn('createCompositePayment error', error);
             return failed('composite_payment', error ?? ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
           }
-          payable = { payable_type: 'CompositePayment', payable_id: reply!.data.id };
+          const compositeId: string = reply!.data.id;
+          payable = { payable_type: 'CompositePayment', payable_id: compositeId };
+          isPaid = () => compositePaid(compositeId);
           try {
             onCompositePayment?.(reply!.data.id);
           } catch (error) {
@@ -131,7 +186,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
           logger.warn('getNewPaymentV1 error -', error);
           return failed('new_payment', error ?? ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
         }
-        return checkout(`appointment:${appointment.id}`, checkoutOptionsForPayment(response, themeColor), response.post_url, onGatewaySuccess);
+        return checkout(`appointment:${appointment.id}`, checkoutOptionsForPayment(response, themeColor), response.post_url, isPaid, onGatewaySuccess);
       });
     },
 
@@ -145,7 +200,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
           logger.warn('initiateRazorPayPaymentV1 error -', error);
           return failed('new_payment', error ?? ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
         }
-        return checkout(key, checkoutOptionsForOrder(response), response.razor_post_url, onGatewaySuccess);
+        return checkout(key, checkoutOptionsForOrder(response), response.razor_post_url, () => orderPaid(String(order.id)), onGatewaySuccess);
       });
     },
   };

@@ -92,6 +92,40 @@ describe('paying a booked appointment over the stand-in', () => {
     expect((await replay.json()).payment.id).toBe(appointment.current_payment_id);
   });
 
+  it.each([
+    ['a 500', { mode: 'status', status: 500, body: { message: 'Internal error' } }],
+    ['an unreadable reply', { mode: 'malformed', status: 200 }],
+    ['a reply lost after the server took the payment', { mode: 'after' }],
+  ] as const)('resends the same gateway result after %s, and the server holds one payment', async (_label, failure) => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', times: 1, ...failure });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'capture' });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true, reply: { message: 'Payment successful' } });
+
+    expect(fake.opened).toHaveLength(1);
+    const sent = await payRequests();
+    expect(sent.filter((p) => p === 'POST /user/v0/composite_payments.json')).toHaveLength(1);
+    expect(sent.filter((p) => p === 'GET /user/v1/payments/razorpay/new_payment.json')).toHaveLength(1);
+    expect((await serverAppointment(standin, booked.id!)).payments).toHaveLength(1);
+  });
+
+  it('says paid after an empty capture reply only once the server shows the payable paid', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    // The server never saw this capture: its record of the payment stays open, so nothing is claimed.
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'empty', status: 200, times: 1 });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'capture', error: { code: '031' } });
+    expect((await paths()).filter((p) => /^GET \/user\/v0\/composite_payments\/\w+\.json$/.test(p))).toHaveLength(1);
+
+    // Taken this time, but answered with an empty list: the composite payment's state confirms it.
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'after', times: 1 });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false });
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'status', status: 200, body: [], times: 1 });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true, reply: { message: 'Payment successful' } });
+    expect(fake.opened).toHaveLength(1);
+  });
+
   it('treats a capture the server answered as final, even a refusal without a code', async () => {
     const booked = await bookThroughCart();
     fake.respondWith(checkoutPage(standin));
