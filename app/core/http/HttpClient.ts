@@ -52,6 +52,17 @@ export const failureStatus = (failure: unknown): number | undefined => {
   return typeof data === 'object' && data !== null ? failureStatuses.get(data) : undefined;
 };
 
+/**
+ * A fault that says nothing of what the server holds: no reply, a reply that could not be read or
+ * carried no record ("031"), or a 5xx. A 4xx is the server's answer; so is a refusal made here.
+ */
+export function isPassingFault(error: unknown): boolean {
+  const status = failureStatus(error);
+  if (status !== undefined && status >= 400) return status >= 500;
+  const shape = (error ?? {}) as { network?: unknown; code?: unknown };
+  return shape.network === true || shape.code === '031';
+}
+
 function replyRecord(response: Response): TransportRecord {
   const record: TransportRecord = {
     message: response.ok ? 'OK' : `Request failed with status ${response.status}`,

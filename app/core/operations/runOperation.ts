@@ -1,6 +1,6 @@
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes } from '../errors/MessageConstants';
-import type { ApiResponse } from '../http/HttpClient';
+import { isTransportRecord, type ApiResponse } from '../http/HttpClient';
 import { logger } from '../logger';
 
 export type OnSuccess<T = ApiResponse> = (value: T) => void;
@@ -11,6 +11,8 @@ export interface RunOptions<T> {
   rebuild?: (reply: ApiResponse) => T;
   /** Changes the reply in place before onSuccess receives it. Either step throwing is the unknown failure. */
   prepare?: (reply: ApiResponse) => void;
+  /** The reply must carry a record: nothing, a list or a text in a 2xx reply is the unknown failure. */
+  record?: boolean;
   /** Hand the HTTP client's rejection on unchanged instead of an error object. */
   raw?: boolean;
   /** Reshapes a rejection before it is normalised (a server's own failure body, say). */
@@ -23,6 +25,10 @@ export interface RunOptions<T> {
 }
 
 const unknownFailure = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
+
+/** A reply body that is a record: not empty, not a list, not a text, not the transport's own note of an empty body. */
+export const isRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && !isTransportRecord(data) && Object.keys(data).length > 0;
 
 /**
  * Runs one request of a URL builder and ends in exactly one callback, whatever the request, the
@@ -63,6 +69,11 @@ export function runOperation<T = ApiResponse>(
     (reply) => {
       const envelope: ApiResponse = reply ?? { data: undefined };
       let value: T;
+      if (options.record && !isRecord(envelope.data)) {
+        logger.error(`${label} reply carries no record`, ...context);
+        fail(unknownFailure());
+        return;
+      }
       try {
         options.prepare?.(envelope);
         value = options.rebuild ? options.rebuild(envelope) : (envelope as T);

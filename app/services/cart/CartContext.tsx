@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import type { ApiResponse } from '../../core/http/HttpClient';
+import { isPassingFault, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
@@ -130,7 +130,9 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
     const owner = userRef.current;
     const [error, reply] = await cartManager.fetchCart({});
     if (owner !== userRef.current) return;
-    hold(error ? null : (reply?.data ?? null));
+    // A passing fault keeps what is held; a refusal (no cart, signed out) holds nothing.
+    if (!error) hold(reply?.data ?? null);
+    else if (!isPassingFault(error)) hold(null);
   }, [hold, userRef]);
 
   // Each new user value (a login, or a refreshed user) reads the server cart again.

@@ -34,6 +34,7 @@ const cartOperation =
     runOperation(
       () => CartResource[name](filled),
       {
+        record: true,
         prepare: (reply) => {
           asCart(reply);
           after?.(reply as ApiResponse<Cart>);

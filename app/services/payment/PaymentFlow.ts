@@ -3,7 +3,7 @@
 
 import { ErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import { failureStatus, isTransportRecord, type ApiResponse } from '../../core/http/HttpClient';
+import { isPassingFault, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { paymentGateway as platformGateway, type PaymentGateway } from '../../platform/paymentGateway';
@@ -11,6 +11,7 @@ import { AppointmentManager } from '../appointment/AppointmentManager';
 import { OrderManager } from '../order/OrderManager';
 import { buildCompositePaymentRequest } from '../appointment/CompositePaymentRequest';
 import { promisifyManager } from '../../core/operations/promisifyManager';
+import { isRecord } from '../../core/operations/runOperation';
 import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, type GatewayCheckoutOptions } from './GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { PaymentManager } from './PaymentManager';
@@ -56,17 +57,7 @@ const failed = (stage: PaymentStage, error: unknown): PaymentOutcome => ({ paid:
 const PAID_STATES = ['SUCCESS', 'succeeded', 'PAID', 'paid'];
 const isPaidState = (state: unknown) => typeof state === 'string' && PAID_STATES.includes(state);
 
-/** A refusal the server or this app gave on purpose; anything else (5xx, unreadable, no reply) may have been paid. */
-function isRefusal(error: unknown): boolean {
-  const status = failureStatus(error);
-  if (status !== undefined) return status >= 400 && status < 500;
-  const shape = error as { network?: boolean; code?: unknown };
-  return shape?.network !== true && shape?.code !== ErrorCodes.UNKNOWN_ERROR;
-}
 
-/** A capture reply that names the payment; an empty body, a list or a text says nothing. */
-const namesPayment = (data: unknown) =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) && !isTransportRecord(data) && Object.keys(data).length > 0;
 
 export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
   const appointments = promisifyManager(AppointmentManager);
@@ -95,12 +86,14 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     const [error, reply] = await payments.captureRazorPayPaymentV1({ paymentResponse: pending.result, razorPayUrl: pending.url });
     if (error) {
       logger.warn('capture error -', error);
-      // Only a refusal ends the attempt; after an outage the same gateway result is sent again.
-      if (isRefusal(error)) uncaptured.delete(key);
-      else uncaptured.set(key, pending);
+      // Only a refusal ends the attempt; after an outage the payment may have been taken, so the
+      // same gateway result is sent again.
+      if (isPassingFault(error)) uncaptured.set(key, pending);
+      else uncaptured.delete(key);
       return failed('capture', error);
     }
-    if (!namesPayment(reply?.data)) {
+    // An empty body, a list or a text says nothing of the payment.
+    if (!isRecord(reply?.data)) {
       // The server said nothing of the payment: only its own record of the payable decides.
       let confirmed = false;
       try {

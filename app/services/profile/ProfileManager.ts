@@ -52,6 +52,7 @@ export const ProfileManager = {
     runOperation(
       () => ProfileResource.updateProfile(record),
       {
+        record: true,
         prepare: (reply) => {
           asProfile(reply);
           logger.debug('updateProfile success');
@@ -67,7 +68,7 @@ export const ProfileManager = {
     const record = user ? asUser(user) : null;
     if (record && !passes(record.validateObject(), onError)) return;
     logger.debug('getProfile making network call');
-    runOperation(() => ProfileResource.getProfile(record), { prepare: asProfile }, onSuccess, onError);
+    runOperation(() => ProfileResource.getProfile(record), { record: true, prepare: asProfile }, onSuccess, onError);
   },
 
   updateAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {

@@ -1,10 +1,10 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AsyncAlert } from '../../core/alerts';
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import type { ApiResponse } from '../../core/http/HttpClient';
+import { isPassingFault, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
 import { useUserContext } from '../../core/user/UserContext';
@@ -148,13 +148,13 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
     [holdReply, userRef],
   );
 
-  /** Reads the server cart for the user: a failure holds nothing. */
+  /** Reads the server cart for the user: a refusal holds nothing, a passing fault keeps what is held. */
   const readServerCart = useCallback(
     async (owner: string) => {
       const [error, reply] = await cartManager.fetchServiceCart({});
       if (owner !== userRef.current) return;
-      if (error) hold(null);
-      else holdReply(reply, owner);
+      if (!error) holdReply(reply, owner);
+      else if (!isPassingFault(error)) hold(null);
     },
     [hold, holdReply, userRef],
   );
@@ -226,7 +226,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
     [applyLine, createCart],
   );
 
-  const updateServiceItemInCart = useCallback(
+  const changeLine = useCallback(
     async (
       service_id: string,
       variation_id: string | number | null | undefined,
@@ -277,6 +277,18 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
       return applyLine(working, args);
     },
     [applyLine, createCart, currentCart, fetchServiceCart, outletId, replaceCart],
+  );
+
+  // Line changes run one after another: each reads the cart the previous one left, so three quick
+  // "4 guests" end at 4 rather than adding 4 three times.
+  const lineQueue = useRef<Promise<unknown>>(Promise.resolve());
+  const updateServiceItemInCart = useCallback(
+    (...args: Parameters<typeof changeLine>): Promise<LineResult> => {
+      const run = lineQueue.current.then(() => changeLine(...args));
+      lineQueue.current = run.catch(() => undefined);
+      return run;
+    },
+    [changeLine],
   );
 
   const clearServiceCart = useCallback(() => changeCart(cartManager.clearServiceCart({}), false), [changeCart]);

@@ -31,7 +31,7 @@ const cartOperation =
   (params, onSuccess, onError) => {
     const filled = withMerchant(params);
     // fetchServiceCart sends no body; the merchant id is still filled in for the caller.
-    runOperation(() => ServiceCartResource[name](filled), { rebuild: asCart }, onSuccess, onError);
+    runOperation(() => ServiceCartResource[name](filled), { record: true, rebuild: asCart }, onSuccess, onError);
   };
 
 const mapOperation =

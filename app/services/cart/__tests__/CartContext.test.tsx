@@ -282,11 +282,15 @@ describe('the held cart', () => {
     await waitFor(() => expect(lines()).toEqual([[I.KERALA, 2, null]]));
   });
 
-  it('becomes none when a refresh fails', async () => {
+  it('keeps the held cart through a refresh that fails on the server, and drops it on a refusal', async () => {
     mount();
     await logIn();
     await update(I.KERALA, 2);
-    await standin.fail({ method: 'GET', path: '/user/v0/cart.json', mode: 'status', status: 500, body: { code: 500, message: 'Down' } });
+    const held = cart.cart;
+    await standin.fail({ method: 'GET', path: '/user/v0/cart.json', mode: 'status', status: 500, body: { code: 500, message: 'Down' }, times: 1 });
+    await run(() => cart.refreshCart());
+    expect(cart.cart).toBe(held);
+    await standin.fail({ method: 'GET', path: '/user/v0/cart.json', mode: 'status', status: 401, body: { code: 1, message: 'Sign in' }, times: 1 });
     await run(() => cart.refreshCart());
     expect(cart.cart).toBeNull();
   });

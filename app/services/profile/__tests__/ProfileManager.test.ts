@@ -57,6 +57,13 @@ describe('profile', () => {
     }
   });
 
+  it('fails an update answered without the user rather than reading it as saved', async () => {
+    await standin.fail({ method: 'PUT', path: `/users/${ASHA}.json`, mode: 'empty', status: 200 });
+    const [error, reply] = await profile.updateProfile(makeUser({ name: 'Asha R. Rao' }));
+    expect(reply).toBeUndefined();
+    expect(error).toEqual({ success: false, code: '031', message: 'Unknown error occured' });
+  });
+
   it('normalises a refusal of the server', async () => {
     const [error] = await profile.updateProfile(makeUser({ email: 'vikram.menon@example.com' }));
     expect(error).toMatchObject({ success: false, message: 'Email has already been taken' });

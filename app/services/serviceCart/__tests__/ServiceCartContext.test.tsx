@@ -237,6 +237,14 @@ describe('updateServiceItemInCart', () => {
     expect(cart.serviceCart).toBe(held);
   });
 
+  it('ends at the chosen count when the same count is set three times at once', async () => {
+    await chooseCity(BENGALURU);
+    await run(() => Promise.all([1, 2, 3].map(() => cart.updateServiceItemInCart(S.GUEST, null, 4))));
+    expect(lines()).toEqual([['GUEST', 4, null]]);
+    const [, server] = await cart.fetchServiceCart();
+    expect(server!.services!.map((line) => line.quantity)).toEqual([4]);
+  });
+
   it('adds a second line for another variation, and without a variation changes the first line of the service', async () => {
     await chooseCity(BENGALURU);
     await add(S.BIRYANI, 1, HALF);
@@ -320,11 +328,33 @@ describe('the held cart', () => {
     expect(cart.serviceCart?.checkout_detail).toEqual({ instructions: '{"numberOfGuest":4}' });
   });
 
-  it('is emptied by a refresh that fails', async () => {
-    await standin.fail({ method: 'GET', path: '/user/v1/service_cart.json', mode: 'drop', times: 1 });
+  it.each([
+    ['a dropped connection', { mode: 'drop' }],
+    ['a 503', { mode: 'status', status: 503, body: { message: 'Busy' } }],
+    ['an unreadable reply', { mode: 'malformed' }],
+    ['a 2xx list', { mode: 'status', status: 200, body: [] }],
+  ] as const)('keeps the held cart through a refresh that meets %s', async (_label, failure) => {
+    const held = cart.serviceCart;
+    await standin.fail({ method: 'GET', path: '/user/v1/service_cart.json', times: 1, ...failure });
+    await run(() => cart.refreshServiceCart());
+    expect(cart.serviceCart).toBe(held);
+    expect(cart.getServiceItemCount()).toBe(1);
+  });
+
+  it('is emptied by a refresh the server refuses', async () => {
+    await standin.fail({ method: 'GET', path: '/user/v1/service_cart.json', mode: 'status', status: 404, body: { code: 1, message: 'No cart' }, times: 1 });
     await run(() => cart.refreshServiceCart());
     expect(cart.serviceCart).toBeNull();
     expect([cart.getServiceItemCount(), cart.getServiceTotalPrice(), cart.getServiceSubTotalPrice()]).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the held cart when a line change is answered without a cart', async () => {
+    const held = cart.serviceCart;
+    const lineId = held!.services![0].id;
+    await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/update_service.json', mode: 'status', status: 200, body: 'ok', times: 1 });
+    const [error] = await run(() => cart.updateServiceItemFromCart(lineId, 3));
+    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(cart.serviceCart).toBe(held);
   });
 });
 
