@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { ConfigService } from '../config/ConfigService';
 import { HttpClient, type ApiResponse } from '../http/HttpClient';
+import { pathSegment } from '../http/pathSegment';
 import { logger } from '../logger';
 import { base64 } from '../../platform/base64';
 import { UserConstants } from './UserConstants';
@@ -45,8 +46,8 @@ export const SessionResource = {
   completeOtpLogin: (params: Params) => HttpClient.post(url('/users/complete_otp_login.json'), params),
   linkAccount: (params: Params) => HttpClient.post(url('/linked_accounts.json'), params),
   verifyAccount: (params: Params) => HttpClient.post(url('/linked_accounts/verify.json'), params),
-  switchAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${part(params?.id)}/select.json`)),
-  removeAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${part(params?.id)}/unlink.json`)),
+  switchAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${pathSegment(params?.id)}/select.json`)),
+  removeAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${pathSegment(params?.id)}/unlink.json`)),
   getReferralCode(text: string): Promise<ApiResponse> {
     const base = referralServiceUrl();
     if (!base) return Promise.reject({ data: { message: 'The referral service is not configured' } });
@@ -67,10 +68,10 @@ export const SessionResource = {
   },
   getEmployee: () => HttpClient.get(url('/employee.json')),
   getEmployeeStatus: () => HttpClient.get(url('/employee_status.json')),
-  updateEmployeeAvailabilityStatus: (params: Params) => HttpClient.put(url(`/employees/${part(params?.employee?.id)}.json`), params),
-  sendEmployeeLocation: (params: Params) => HttpClient.put(url(`/employees/${part(params?.employee_id)}.json`), params),
+  updateEmployeeAvailabilityStatus: (params: Params) => HttpClient.put(url(`/employees/${pathSegment(params?.employee?.id)}.json`), params),
+  sendEmployeeLocation: (params: Params) => HttpClient.put(url(`/employees/${pathSegment(params?.employee_id)}.json`), params),
   updateEmployeeLocation: (params: Params) => HttpClient.put(url('/employee/v0/employees/update_location.json'), params),
-  setEmployeeStatus: (params: Params) => HttpClient.post(url(`/employee/v0/employees/${part(params?.employee?.id)}/available.json`), params),
+  setEmployeeStatus: (params: Params) => HttpClient.post(url(`/employee/v0/employees/${pathSegment(params?.employee?.id)}/available.json`), params),
   updateEmployeeCitizenId: (params: Params) => HttpClient.post(url('/employee/v0/employees/update_citizen_user_id.json'), params),
   getUsersByIds(params: Params): Promise<ApiResponse> {
     const query = Object.entries(params ?? {})

@@ -6,5 +6,4 @@ export function queryText(entries: Record<string, unknown>): string {
   return text === '' ? '' : `?${text}`;
 }
 
-/** A path segment taken from outside input, percent-encoded so it stays one segment. */
-export const pathSegment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+export { pathSegment } from '../../core/http/pathSegment';

@@ -10,7 +10,7 @@ import {
   nameMatchClauses,
   match,
 } from './BoolClauses';
-import { indexName, isCommonSearch, merchantIdOf, rawParam, searchConfigEntries, searchUrl, type UrlParam } from './SearchCluster';
+import { fieldName, indexName, isCommonSearch, merchantIdOf, rawParam, searchConfigEntries, searchUrl, type UrlParam } from './SearchCluster';
 import { entriesOf, quoted, sortFor, SORTS_WITHOUT_RATING } from './QueryText';
 import type { QueryClause, SearchBody, SearchQuery, SearchRequestSpec, SortEntry, SortOrder } from './SearchTypes';
 
@@ -79,7 +79,7 @@ export function fuzzySearchCategoryItem(query: SearchQuery = {}): SearchRequestS
   if (given('brand')) params.push(['q', quoted('other_data.brand', query.brand)]);
   if (given('is_new')) must.push(matchPhrasePrefix('other_data.is_new', true));
   if (given('bestsellers')) must.push(matchPhrasePrefix('other_data.bestsellers', true));
-  for (const tag of entriesOf(query.refit_tags)) must.push(matchPhrase(`other_data.${String(tag)}`, 'yes'));
+  for (const tag of entriesOf(query.refit_tags)) must.push(matchPhrase(`other_data.${fieldName(tag)}`, 'yes'));
   const range = query.price_range as { gte?: number; lte?: number } | undefined;
   if (!isEmpty(range) && typeof range === 'object') {
     filter.push({ range: { 'price.base_price': { gte: range.gte, lte: range.lte, boost: 2 } } });
@@ -97,7 +97,7 @@ export function getFilteredOtherDataAttributes(query: SearchQuery = {}, attribut
   const must: QueryClause[] = [matchPhrase('is_available', true)];
   if (!isEmpty(query.catalog_id)) must.push(matchPhrasePrefix('catalog_id', query.catalog_id));
   must.push(matchPhrasePrefix('merchant_id', merchant), ...configuredPrefixClauses());
-  const field = attribute === 'is_new' ? 'other_data.is_new' : `other_data.${attribute}.keyword`;
+  const field = attribute === 'is_new' ? 'other_data.is_new' : `other_data.${fieldName(attribute)}.keyword`;
   const body: SearchBody = { size: 0, query: { bool: { must } }, aggs: { [`distinct_${attribute}`]: { terms: { field, size: 10000 } } } };
   return { method: 'POST', url: searchUrl(indexName(ITEMS, merchant), []), body };
 }
@@ -112,7 +112,7 @@ export function getCorvaneFilteredOtherDataAttributes(query: SearchQuery = {}, a
   const aggregation =
     attribute === 'is_new'
       ? { filter: { term: { 'other_data.is_new': true } } }
-      : { terms: { field: `other_data.${attribute}.keyword`, size: 10000 } };
+      : { terms: { field: `other_data.${fieldName(attribute)}.keyword`, size: 10000 } };
   const body: SearchBody = { size: 0, query: { bool: { must } }, aggs: { [`distinct_${attribute}`]: aggregation } };
   return { method: 'POST', url: searchUrl(indexName(ITEMS, merchant), [], true), body };
 }

@@ -1,7 +1,7 @@
 // The item search of the booking screens and carts: a URI search, or a bool body for some keys.
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { hiddenItemExclusion, match, matchPhrase, matchPhrasePrefix, mendApostrophe } from './BoolClauses';
-import { indexName, isCommonSearch, merchantIdOf, rawParam, searchConfigEntries, searchUrl } from './SearchCluster';
+import { fieldName, indexName, isCommonSearch, merchantIdOf, rawParam, searchConfigEntries, searchUrl } from './SearchCluster';
 import {
   addPriceBounds,
   ALL_SORTS,
@@ -167,7 +167,7 @@ function itemBody(query: SearchQuery, initialSort: string): { body: SearchBody; 
     for (const id of categories) should.push(match('category_id', id));
     if (categories.length > 0) must.push({ bool: { should: categories.map((id) => match('category_id', id)), minimum_should_match: 1 } });
     for (const brand of entriesOf(query.brands)) should.push(matchPhrase('other_data.company_name', brand));
-    for (const tag of entriesOf(query.refit_tags)) must.push(matchPhrase(`other_data.${String(tag)}`, 'yes'));
+    for (const tag of entriesOf(query.refit_tags)) must.push(matchPhrase(`other_data.${fieldName(tag)}`, 'yes'));
     Object.assign(bool, { filter, must, should, minimum_should_match: categories.length > 0 ? 1 : 0 });
   }
   return { body: { query: { bool } }, sort };

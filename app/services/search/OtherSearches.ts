@@ -1,5 +1,6 @@
 // Searches of other editions: sellers, brands, merchants, tickets, catalogue items by reference ids.
 import { ConfigService } from '../../core/config/ConfigService';
+import { pathSegment } from '../../core/http/pathSegment';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { hiddenItemExclusion, matchPhrase, matchPhrasePrefix, mendApostrophe, minimumShouldMatch } from './BoolClauses';
 import { nameOrReferenceClause, routeClause } from './ServiceSearches';
@@ -228,7 +229,7 @@ export function searchLocationBasedMerchants(query: SearchQuery = {}): SearchReq
 /** The merchant's information file. */
 export function getMerchantInfo(query: SearchQuery = {}): SearchRequestSpec {
   const base = String(ConfigService.getAppConfig()?.merchant_files_url ?? '').replace(/\/+$/, '');
-  return { method: 'GET', url: `${base}/${encodeURIComponent(String(query.id ?? ''))}.json`, headers: 'none' };
+  return { method: 'GET', url: `${base}/${pathSegment(query.id)}.json`, headers: 'none' };
 }
 
 /** Sponsored product slots, from the platform server rather than the cluster. */

@@ -38,9 +38,30 @@ export function merchantIdOf(...candidates: unknown[]): string {
   return String(given ?? ConfigService.getMerchantId() ?? AppConfig.server_config?.merchant_id ?? '');
 }
 
+/** Thrown before any request when outside input would change which index or field a search reads. */
+export class UnsafeSearchInput extends Error {
+  constructor(what: string, value: string) {
+    super(`${what} "${value}" is not allowed in a search`);
+    this.name = 'UnsafeSearchInput';
+  }
+}
+
+const PLAIN_FIELD = /^[A-Za-z0-9_.-]+$/;
+// Ids are letters and digits; a comma, "*" or "/" in an index name would reach other indices.
+const ID_FORM = /^[A-Za-z0-9_-]+$/;
+
+/** A tag or attribute used as a field name: a plain field name only. */
+export function fieldName(name: unknown): string {
+  const text = name === undefined || name === null ? '' : String(name);
+  if (!PLAIN_FIELD.test(text)) throw new UnsafeSearchInput('The field', text);
+  return text;
+}
+
 /** "<merchant>_<entity>", or the entity alone on a common index. */
 export function indexName(entity: string, merchantId: string, common = isCommonSearch()): string {
-  return common ? entity : `${merchantId}_${entity}`;
+  if (common) return entity;
+  if (!ID_FORM.test(merchantId)) throw new UnsafeSearchInput('The merchant id', merchantId);
+  return `${merchantId}_${entity}`;
 }
 
 /** "category_item" prefix clauses of the configuration's search_config, or null without a list. */

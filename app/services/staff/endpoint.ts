@@ -1,4 +1,5 @@
 import { ConfigService } from '../../core/config/ConfigService';
+import { pathSegment } from '../../core/http/pathSegment';
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
@@ -80,7 +81,7 @@ const digit = (c: string) => c >= '0' && c <= '9';
 export const encodeKey = (key: string) => encodeKeeping(key, (c) => c === '[' || c === ']');
 export const encodeValue = (value: unknown, pattern = false) =>
   encodeKeeping(valueText(value), (c, before, after) => c === ',' || (c === ':' && digit(before) && digit(after)) || (pattern && (c === '[' || c === ']')));
-export const encodeSegment = (value: unknown) => encodeURIComponent(valueText(value));
+export const encodeSegment = (value: unknown) => pathSegment(valueText(value));
 
 /** "a=1&b=2" from the pairs in order. */
 export const queryText = (pairs: QueryPair[]) => pairs.map(([key, value, pattern]) => `${encodeKey(key)}=${encodeValue(value, pattern)}`).join('&');

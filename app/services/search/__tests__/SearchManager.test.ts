@@ -91,6 +91,16 @@ describe('searches through the stand-in cluster', () => {
 });
 
 describe('search failures', () => {
+  it.each([
+    ['a tag that is not a field name', () => search.searchCategoryItem({ price_range: { gte: 1, lte: 9 }, refit_tags: ['is_new', 'x"]}}'] })],
+    ['an attribute with a space', () => search.getFilteredOtherDataAttributes({}, 'brand name')],
+    ['a merchant id naming several indices', () => search.searchService({ merchant_id: 'm1,m2', search_string: 'dal' })],
+  ])('refuses %s with an error object and sends nothing', async (_label, call) => {
+    const [error] = await call();
+    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(await standin.requests()).toEqual([]);
+  });
+
   it('refuses a service search without params with 032 and sends nothing', async () => {
     const [error] = await search.searchService(undefined);
     expect(error).toEqual({ success: false, code: '032', message: "Search string can't be empty" });

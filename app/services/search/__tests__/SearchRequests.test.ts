@@ -1,5 +1,5 @@
 import { ConfigService } from '../../../core/config/ConfigService';
-import { getSearchBaseUrl } from '../SearchCluster';
+import { getSearchBaseUrl, UnsafeSearchInput } from '../SearchCluster';
 import { SearchRequests as R } from '../SearchResource';
 import { commonSearch, MERCHANT, parts, qOf, withConfig } from './helpers';
 
@@ -44,7 +44,9 @@ describe('search base URL and indexes', () => {
       expect(qOf(R.searchCategory({}))).toBe(`merchant_id:${MERCHANT} AND hidden:false`);
     });
     expect(parts(R.searchCategoryItem({ merchant_id: 'M2', id: 'x' })).index).toBe('M2_category_items');
-    expect(R.searchCategoryItem({ merchant_id: 'a/../b?q=*', id: 'x' }).url).toContain('/a%2F..%2Fb%3Fq%3D*_category_items/_search?');
+    for (const hostile of ['a/../b?q=*', 'm1,m2', '*', 'm1 ']) {
+      expect(() => R.searchCategoryItem({ merchant_id: hostile, id: 'x' })).toThrow(UnsafeSearchInput);
+    }
   });
 });
 

@@ -310,9 +310,12 @@ describe('irregular employee operations', () => {
     expect(second).not.toBe(first);
   });
 
-  it('reads the appointment details under the merchant of the request only', async () => {
-    await run('employee', 'getAppointmentDetails', { appointment_id: 'a1' });
-    expect((await standin.requests())[0].url).toBe('/cc//appointments/a1.json');
+  it('reads the appointment details under the merchant of the request only, and refuses a request without one', async () => {
+    await run('employee', 'getAppointmentDetails', { appointment_id: 'a1', merchant_id: 'm1' });
+    expect((await standin.requests())[0].url).toBe('/cc/m1/appointments/a1.json');
+    const { error } = await run('employee', 'getAppointmentDetails', { appointment_id: 'a1' });
+    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(await standin.requests()).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,27 @@
+import { setupStandin } from '../../../../test/standin';
+import { promisifyManager } from '../../operations/promisifyManager';
+import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { ProfileManager } from '../../../services/profile/ProfileManager';
+import { pathSegment } from '../pathSegment';
+
+const standin = setupStandin();
+
+describe('ids placed in paths', () => {
+  it.each(['', '.', '..', null, undefined])('refuses %p before any request', async (id) => {
+    const [error] = await promisifyManager(AppointmentManager).cancelAppointmentByCustomer({ id, reason: 'x' });
+    expect(error).toMatchObject({ success: false, code: '031' });
+    const [addressError] = await promisifyManager(ProfileManager).deleteAddress({ userId: 'u1', addressId: '..' });
+    expect(addressError).toMatchObject({ success: false });
+    expect(await standin.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a1', 'a1'],
+    ['../me', '..%2Fme'],
+    ['a?b=1#c', 'a%3Fb%3D1%23c'],
+    ['...', '...'],
+    [42, '42'],
+  ])('keeps %p inside one segment as %p', (value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
+});
