@@ -5,7 +5,10 @@
 type Level = 'debug' | 'info' | 'warn' | 'error';
 const order: Record<Level, number> = { debug: 10, info: 20, warn: 30, error: 40 };
 
-const SECRET_KEY = /(pass(?:word)?|otp|token|secret|cookie|signature|authorization|api[_-]?key|session|payment_id|order_id|auth_code)/i;
+const SECRET_WORDS = 'pass(?:word)?|otp|token|secret|cookie|signature|authorization|api[_-]?key|session|payment_id|order_id|auth_code';
+// Short names count only as words of their own ("card_pin", not "shipping" or "inside").
+const SHORT_WORDS = 'pin|cvv|jwt|sid';
+const SECRET_KEY = new RegExp(`${SECRET_WORDS}|(?<![a-z])(?:${SHORT_WORDS})(?![a-z])`, 'i');
 const REDACTED = '[redacted]';
 
 const isProduction = typeof process !== 'undefined' && process.env.NODE_ENV === 'production';
@@ -31,9 +34,14 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   return out;
 }
 
-const SECRET_NAME = `(?:${SECRET_KEY.source.slice(1, -1)})[\\w-]*`;
-// "key": "value" inside JSON texts: the whole quoted value, blanks included.
-const QUOTED_PAIRS = new RegExp(`("[\\w-]*${SECRET_NAME}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const SECRET_NAME = `(?:(?:${SECRET_WORDS})[\\w-]*|(?<![a-zA-Z])(?:${SHORT_WORDS})(?![a-zA-Z])[\\w-]*)`;
+// "key": "value" or "key": [list] inside JSON texts: the whole value, blanks included.
+const QUOTED_PAIRS = new RegExp(`("[\\w-]*${SECRET_NAME}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\[[^\\]]*\\])`, 'gi');
+// The same pairs inside a JSON text that is itself a quoted value (\"key\":\"value\").
+const ESCAPED_PAIRS = new RegExp(`(\\\\"[\\w-]*${SECRET_NAME}\\\\"\\s*:\\s*)\\\\"(?:(?!\\\\").)*\\\\"`, 'gi');
+// A bearer credential wherever it stands, and the password of a URL's user part.
+const BARE_SCHEME = /\b(bearer)(\s+)[\w.~+/=-]+/gi;
+const URL_PASSWORD = /(\b[a-z][a-z0-9+.-]*:\/\/[^/\s:@]+:)[^/\s@]+@/gi;
 // key=value and key: value in queries, cookies and headers, also percent-encoded once or twice
 // (key%3Dvalue inside a link carried by another link), with an optional scheme word (Bearer).
 const TEXT_PAIRS = new RegExp(
@@ -41,10 +49,35 @@ const TEXT_PAIRS = new RegExp(
   'gi',
 );
 
-function redactText(text: string): string {
-  return text
+function redactText(text: string, depth = 0): string {
+  const trimmed = text.trim();
+  if (depth < 4 && (trimmed.startsWith('{') || trimmed.startsWith('['))) {
+    try {
+      return JSON.stringify(redact(JSON.parse(trimmed), depth + 1));
+    } catch {
+      // Not JSON after all: read it as text.
+    }
+  }
+  const out = text
     .replace(QUOTED_PAIRS, (_m, head: string) => `${head}"${REDACTED}"`)
-    .replace(TEXT_PAIRS, (_m, key: string, sep: string, scheme = '') => `${key}${sep}${scheme}${REDACTED}`);
+    .replace(ESCAPED_PAIRS, (_m, head: string) => `${head}\\"${REDACTED}\\"`)
+    .replace(TEXT_PAIRS, (_m, key: string, sep: string, scheme = '') => `${key}${sep}${scheme}${REDACTED}`)
+    .replace(BARE_SCHEME, (_m, scheme: string, space: string) => `${scheme}${space}${REDACTED}`)
+    .replace(URL_PASSWORD, (_m, head: string) => `${head}${REDACTED}@`);
+  // Percent-encoded JSON or pairs: read decoded, and written decoded only when something was hidden.
+  if (depth < 4 && /%[0-9a-f]{2}/i.test(out)) {
+    let decoded: string | undefined;
+    try {
+      decoded = decodeURIComponent(out);
+    } catch {
+      decoded = undefined;
+    }
+    if (decoded !== undefined && decoded !== out) {
+      const hidden = redactText(decoded, depth + 1);
+      if (hidden !== decoded) return hidden;
+    }
+  }
+  return out;
 }
 
 function write(level: Level, label: string, values: unknown[]) {

@@ -19,10 +19,33 @@ describe('logger', () => {
     ['a JSON password with blanks', '{"user":{"phone_number":"98","password":"my secret pass"}}', 'secret pass'],
     ['a prefixed JSON signature', '{"razorpay_signature": "sig 991"}', '991'],
     ['a session cookie header', 'set-cookie: standin_session=c0ffee42; Path=/; HttpOnly', 'c0ffee42'],
-  ])('leaves nothing of %s', (_label, text, secret) => {
+    ['secrets in a JSON list', '{"tokens":["S3cr1t","S3cr2t"]}', 'S3cr'],
+    ['JSON inside a JSON text', '{"data":"{\\"token\\":\\"S3cr1t\\"}"}', 'S3cr1t'],
+    ['JSON inside a JSON text within a line', 'reply {"data":"{\\"token\\":\\"S3cr1t\\"}"} end', 'S3cr1t'],
+    ['percent-encoded JSON', 'state=%7B%22token%22%3A%22S3cr1t%22%7D', 'S3cr1t'],
+    ['a bare bearer credential', 'retrying with Bearer S3cr1t.x-y', 'S3cr1t'],
+    ['credentials in a URL', 'GET https://asha:S3cr1t@api.example.com/me.json', 'S3cr1t'],
+    ['a pin, a cvv, a jwt and a sid', 'pin=4321 card_cvv=987 {"jwt":"eyJ.S3cr1t"} sid: S3cr2t', ['4321', '987', 'S3cr1t', 'S3cr2t']],
+  ])('leaves nothing of %s', (_label, text, secrets) => {
     const out = redact(text) as string;
-    expect(out).not.toContain(secret);
+    for (const secret of [secrets].flat()) expect(out).not.toContain(secret);
     expect(out).toContain('[redacted]');
+  });
+
+  it.each([
+    ['pin', { pin: '4321' }],
+    ['cvv', { card_cvv: '987' }],
+    ['jwt', { jwt: 'eyJ' }],
+    ['sid', { sid: 's1' }],
+    ['a list under a secret key', { tokens: ['S'] }],
+  ])('redacts a record key named like %s', (_label, record) => {
+    expect(Object.values(redact(record) as Record<string, unknown>)).toEqual(['[redacted]']);
+  });
+
+  it('keeps the short names inside ordinary words', () => {
+    const record = { pincode: '400050', shipping: 'HOME', inside: 'yes', consider: 'x' };
+    expect(redact(record)).toEqual(record);
+    expect(redact('shipping=HOME pincode=400050')).toBe('shipping=HOME pincode=400050');
   });
 
   it('keeps ordinary texts as they are', () => {
