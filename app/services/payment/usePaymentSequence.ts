@@ -95,6 +95,13 @@ export const PAYING_SCREENS: Record<PayingScreen, Rules> = {
   CHEF_TABLE_SCREEN: { ...PAY_LATER, orderPaidEvents: ['chef_table_booking_confirmed', 'purchase'], failEvent: true, orderFailure: 'plainThenHome' },
 };
 
+export interface PayOrderOptions {
+  /** Read the order first (a booking's ingredient order), then wait 200 ms. */
+  read?: boolean;
+  /** Properties of the events sent after the capture, by event name. */
+  eventProps?: Partial<Record<Rules['orderPaidEvents'][number], Record<string, unknown>>>;
+}
+
 export interface PaymentSequenceOptions {
   screen: PayingScreen;
   setLoading(on: boolean): void;
@@ -232,13 +239,15 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
     latest.current.setLoading(false);
     const title = translate('screen_messages.payment_failed_title');
     if (rules.orderFailure === 'dialog') tarvelAlert(title, translate('screen_messages.payment_failed'));
-    else plainAlert(title);
-    if (rules.orderFailure === 'plainThenHome') goHome();
+    else if (rules.orderFailure === 'plainThenHome') {
+      plainAlert(`${title}\n${translate('screen_messages.payment_failed')}`);
+      goHome();
+    } else plainAlert(title);
   }, [rules]);
 
   /** Pays an order: tickets just placed, or a booking's ingredient order (read first, then 200 ms). */
   const payOrder = useCallback(
-    async (order: PayableOrder | { id: string }, { read = true } = {}): Promise<boolean> => {
+    async (order: PayableOrder | { id: string }, { read = true, eventProps = {} }: PayOrderOptions = {}): Promise<boolean> => {
       let payable: PayableOrder = order;
       if (read) {
         latest.current.setLoading(true);
@@ -268,7 +277,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
             value: Number(payable.original_gross_amount) || 0,
             items: (payable.items ?? []).map((item) => ({ item_id: item.id, item_name: item.name })),
           });
-        } else AnalyticsManager.send(name);
+        } else AnalyticsManager.send(name, eventProps[name]);
       }
       if (rules.orderSuccessEndsBooking) await endBooking();
       await refreshCart();

@@ -15,6 +15,8 @@ export type SlideCarouselProps<Item> = {
   duration?: number;
   renderItem: (item: Item, index: number) => ReactElement;
   onSnap?: (index: number) => void;
+  /** The slide shown first. */
+  defaultIndex?: number;
   testID?: string;
 };
 
@@ -22,7 +24,7 @@ export type SlideCarouselProps<Item> = {
 const SWIPE_START = [-10, 10] as [number, number];
 
 /** The one place the app meets the carousel library: a snapping row of slides, optionally playing by itself. */
-export function SlideCarousel<Item>({ data, width, height, itemWidth, autoplay = false, interval, duration, renderItem, onSnap, testID }: SlideCarouselProps<Item>) {
+export function SlideCarousel<Item>({ data, width, height, itemWidth, autoplay = false, interval, duration, renderItem, onSnap, defaultIndex, testID }: SlideCarouselProps<Item>) {
   if (data.length === 0) return <View style={{ width, height }} testID={testID} />;
   return (
     <Carousel
@@ -30,6 +32,7 @@ export function SlideCarousel<Item>({ data, width, height, itemWidth, autoplay =
       data={data}
       style={{ width, height }}
       itemSize={itemWidth ?? width}
+      defaultIndex={defaultIndex}
       loop={autoplay}
       autoplay={autoplay}
       autoplayInterval={interval}

@@ -1,0 +1,2 @@
+export { ExploreEvents } from './ExploreEvents';
+export type { ExploreEventsParams } from './params';

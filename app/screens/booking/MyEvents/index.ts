@@ -1,0 +1,2 @@
+export { MyEvents } from './MyEvents';
+export type { MyEventsParams } from './params';

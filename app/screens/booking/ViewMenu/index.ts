@@ -1,0 +1,2 @@
+export { ViewMenu } from './ViewMenu';
+export type { ViewMenuParams } from './params';
