@@ -9,6 +9,7 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
+import { linesOf } from '../../../services/cart/cartRules';
 import { downloadMenu } from '../../../services/events/menuDownload';
 import { SearchManager } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -40,7 +41,7 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
   const { width } = useWindowDimensions();
   const screens = useOpenScreen();
   const { user } = useUserContext();
-  const { cart, refreshCart, clearCart } = useCartContext();
+  const { cart, fetchCart, refreshCart, clearCart } = useCartContext();
   const discountApplied = useGlobalStateStore((s) => s[GlobalStoreKeys.discountApplied]) === true;
   const [event, setEvent] = useState<EventItem | undefined>(eventItem);
   const [guests, setGuests] = useState(0);
@@ -69,10 +70,11 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
   useScreenFocusEffect(
     useCallback(() => {
       void (async () => {
-        await refreshCart();
-        if (!isDiscountApplied()) await clearCart();
+        const [error, held] = await fetchCart();
+        if (!error && !isDiscountApplied() && linesOf(held).length > 0) await clearCart();
+        else await refreshCart();
       })();
-    }, [refreshCart, clearCart]),
+    }, [fetchCart, refreshCart, clearCart]),
   );
 
   const changeGuests = (change: GuestChange) => setGuests((count) => nextGuests(count, change));
@@ -100,7 +102,10 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
     <LoadingContainer loading={busy} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-CHEF_TABLE_SCREEN">
       <ScreenHeader title={t('screen_messages.chef_table_title')} showHomeIcon />
       <ScrollView style={styles.body} contentContainerStyle={[padding, styles.content]}>
-        <ImageCarousel images={pictures} width={width - 40} height={260} renderItemPaddingTop={0} renderItemMarginTop={10} />
+        {/* Its pages are as wide as the window. */}
+        <View style={{ marginHorizontal: -(theme.containerPadding as number) }}>
+          <ImageCarousel images={pictures} width={width - 40} height={260} renderItemPaddingTop={0} renderItemMarginTop={10} />
+        </View>
         {event ? (
           <>
             <EventDetails event={event} pricePostfix={pricePostfix} onPressViewMenu={() => void viewMenu()} />

@@ -31,7 +31,7 @@ export function EventDetails({ event, pricePostfix, onPressViewMenu }: { event: 
       <View style={styles.row}>
         <View style={styles.price}>
           <ThemedText fontStyle="500.medium" size={24} color={theme.title} testID="ticket-price">
-            {`₹ ${text(event.price?.base_price)}`}
+            {`₹ ${text(event.price?.base_price).trim()}`}
           </ThemedText>
           {pricePostfix ? (
             <ThemedText fontStyle="500.medium" size={14} color={theme.darkGrey as ColorValue} extraStyle={styles.postfix}>
