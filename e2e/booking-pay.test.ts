@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm, storageItem } from './booking';
+import { answerAlert, cartWith, NINE_AM, openLoggedIn, reachMenu, storageItem } from './booking';
 import { serverAndBrowser } from './harness';
 
 // The end of the request road: the preview and its bill, Book Now, the gateway's checkout and the confirmation.
@@ -10,18 +10,7 @@ const session = serverAndBrowser();
 test('the preview shows the booking and its bill, books after the terms and pays on the checkout page', async () => {
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
   const { page } = phone;
-  await chooseCity(page, 'Mumbai');
-  await openRequestForm(page);
-  await fillRequestForm(page);
-  await page.getByTestId('request-next').click();
-  await page.getByTestId('screen-ADD_CUISINE').waitFor();
-  await page.getByTestId('cuisine-field').click();
-  await page.getByRole('button', { name: 'North Indian', exact: true }).click();
-  await page.getByTestId('cuisine-sheet').waitFor({ state: 'detached' });
-  await page.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' }).click();
-  await page.getByLabel('Any instructions?').fill('No peanuts, please');
-  await page.getByTestId('cuisine-next').click();
-  await page.getByTestId('screen-MENU').waitFor();
+  await reachMenu(page, 'No peanuts, please');
   await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
   await cartWith(page, session.server.url, 'paneer_tikka');
   await page.getByRole('button', { name: 'Butter Chicken', exact: true }).click();

@@ -1,10 +1,12 @@
 // Rendering helpers for component and screen tests.
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { APP_PROVIDERS, LookProviders, ProviderStack } from '../app/shell/app/providers';
 import { Navigator, type NavigationEventParams, type NavigationObserver } from '../app/core/navigation/Navigator';
 import { lookupScreen } from '../app/shell/navigation/Routes';
 import { ScreenComponentsContext, type RouteName, type RouteParams, type ScreenProps } from '../app/screens/navigation';
+import { useUserContext, type UserContextValue } from '../app/core/user/UserContext';
+import { useServiceCartContext, type ServiceCartContextValue } from '../app/services/serviceCart/ServiceCartContext';
 
 /** The look providers alone (theme, library channels, messages, styles): for library parts, widgets and screen pieces. */
 export function renderWithLook(ui: ReactElement, options?: RenderOptions) {
@@ -56,5 +58,39 @@ export function recordNavigation(): NavigationRecord {
     events,
     opened: () => events.filter((e) => e.event === 'modal' || e.event === 'replace').map((e) => String(e.params?.screenName)),
     stop: () => Navigator.removeObserver(observer),
+  };
+}
+
+export interface AppProbe {
+  /** Render it inside `renderWithApp` beside the screen. */
+  Probe: () => null;
+  /** The user context as last rendered. */
+  readonly user: UserContextValue;
+  /** The service cart context as last rendered. */
+  readonly cart: ServiceCartContextValue;
+}
+
+/** Reads the user and service cart contexts a screen under test shares: `app.user.refreshUser()`, `app.cart.serviceCart`. */
+export function probeApp(): AppProbe {
+  const seen: { user?: UserContextValue; cart?: ServiceCartContextValue } = {};
+  function Probe() {
+    const user = useUserContext();
+    const cart = useServiceCartContext();
+    useEffect(() => {
+      seen.user = user;
+      seen.cart = cart;
+    });
+    return null;
+  }
+  return {
+    Probe,
+    get user() {
+      if (!seen.user) throw new Error('the probe was not rendered');
+      return seen.user;
+    },
+    get cart() {
+      if (!seen.cart) throw new Error('the probe was not rendered');
+      return seen.cart;
+    },
   };
 }

@@ -25,6 +25,8 @@ import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 import type { BookingDetailsParams } from '../bookings/BookingDetails/useBookingDetails';
 import type { ReasonToCancelBookingParams } from '../bookings/ReasonToCancelBooking';
 import type { ViewItemsParams } from '../bookings/ViewItems';
+import type { ViewOrderItemsParams } from '../booking/SelectedItemsList';
+import type { ViewComboSelectionParams } from '../booking/ComboItemsView';
 import type { EditGuestParams } from '../bookings/EditGuest';
 
 /** Parameters of a route whose screen has not declared its own yet. */
@@ -70,9 +72,9 @@ export interface RouteParams {
   REVIEW_MESSAGE_MODAL: UntypedParams;
   COUPON_APPLY: CouponApplyParams | undefined;
   VIEW_ITEMS: ViewItemsParams | undefined;
-  VIEW_ORDER_ITEMS: UntypedParams;
+  VIEW_ORDER_ITEMS: ViewOrderItemsParams | undefined;
   COMBO_SELECTION_LIST: UntypedParams;
-  VIEW_COMBO_SELECTION: UntypedParams;
+  VIEW_COMBO_SELECTION: ViewComboSelectionParams | undefined;
   MISSING_INFORMATION: MissingInformationParams | undefined;
   ADDON_LIST: UntypedParams;
   REASON_TO_CANCEL_BOOKING: ReasonToCancelBookingParams | undefined;

@@ -2,17 +2,10 @@ import { isFixedLine, noteEntries, type CartLineNoteEntry } from '../../../servi
 import { formattedPrice } from '../../../core/utils/priceFormat';
 
 import type { ServerJson as Json } from '../../../services/ServerJson';
+import type { LineCardTexts } from '../../../widgets/forms/LineItemCard';
 
-export interface ViewItemCard {
-  key: string;
-  heading?: string;
-  description?: string;
-  /** A remote address, or null for the sample picture. */
-  img: string | null;
-  contains?: string[];
-  price: string;
+export interface ViewItemCard extends LineCardTexts {
   item: Json;
-  showEyeIcon: boolean;
 }
 
 const filled = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { AnalyticsManager } from '../../../../core/analytics';
 import { promisifyManager } from '../../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
-import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
 import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
-import { useServiceCartContext, type ServiceCartContextValue } from '../../../../services/serviceCart/ServiceCartContext';
 import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
 import { PreviewBooking } from '../PreviewBooking';
 
@@ -34,17 +31,7 @@ const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 const S = { GUEST: '000000000000000000sv2001', PROCHEF: '000000000000000000sv2004', PANEER: '000000000000000000sv2016' };
 const cartManager = promisifyManager(ServiceCartManager);
 
-let session: UserContextValue;
-let cart: ServiceCartContextValue;
-function Probe() {
-  const user = useUserContext();
-  const carts = useServiceCartContext();
-  useEffect(() => {
-    session = user;
-    cart = carts;
-  });
-  return null;
-}
+const app = probeApp();
 
 const alerts = jest.spyOn(Alert, 'alert');
 const sent = jest.spyOn(AnalyticsManager, 'send');
@@ -71,12 +58,12 @@ async function open(guests = 4, chef = true) {
   useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, MUMBAI);
   await renderWithApp(
     <>
-      <Probe />
+      <app.Probe />
       <PreviewBooking {...screenProps('PREVIEW_BOOKING', params as never)} />
     </>,
   );
-  await act(async () => session.refreshUser());
-  await waitFor(() => expect(cart.serviceCart?.services?.length).toBe(chef ? 3 : 2));
+  await act(async () => app.user.refreshUser());
+  await waitFor(() => expect(app.cart.serviceCart?.services?.length).toBe(chef ? 3 : 2));
   // The focus's interim checkout has answered once the draft is stored.
   await waitFor(async () => expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).not.toBeNull());
 }

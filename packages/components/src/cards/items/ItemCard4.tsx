@@ -80,7 +80,8 @@ export function ItemCard4<Item>(props: ItemCardProps<Item>) {
               accessibilityLabel={props.heading}
               accessibilityState={{ selected: look.action === 'onPressDelete' }}
               onPress={pressAdd}
-              style={[styles.square, { backgroundColor: look.background }]}
+              // The eye takes the top corner; the add / tick button then sits in the bottom one.
+              style={[styles.square, props.showEyeIcon ? styles.belowEye : null, { backgroundColor: look.background }]}
             >
               {/* The selection marks keep their own colours; white would hide them on the white square. */}
               <AddDrawing width={35} height={35} color={props.showTickIcon ? undefined : theme.white} />
@@ -127,4 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   eye: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  belowEye: { alignSelf: 'flex-end' },
 });

@@ -1,0 +1,2 @@
+export { SelectedItemsList } from './SelectedItemsList';
+export type { ViewOrderItemsParams } from './params';
