@@ -53,10 +53,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__standin')) return;
+    // A request that carried no body at all is logged without one, whatever the parser made of it.
+    const length = request.headers['content-length'];
+    const bodiless = !request.headers['transfer-encoding'] && (length === undefined || length === '0');
     ctx.requests.push({
       method: request.method,
       url: request.url,
-      body: request.body,
+      body: bodiless ? undefined : request.body,
       cookie: Boolean(request.cookies[SESSION_COOKIE]),
     });
     const index = ctx.failures.findIndex((rule) => matches(rule, request.method, request.url));

@@ -117,6 +117,7 @@ export const AppConfigData = {
       appID: Settings.facebookAppId,
       clientToken: Settings.facebookClientToken,
       displayName: 'DNR Business',
+      pixel: Settings.facebookPixelId,
       scheme: `fb${Settings.facebookAppId}`,
       advertiserIDCollectionEnabled: true,
       autoLogAppEventsEnabled: true,
@@ -163,11 +164,23 @@ export const AppConfigData = {
 
   // Build settings. Signing secrets stay in the build environment and are not part of this record.
   android: { version: '3.2', buildNumber: '55', googleMapsKey: Settings.androidMapsKey, keystoreFile: 'dinoria.keystore', keystoreAlias: 'dinoria' },
-  ios: { version: '3.3', buildNumber: '1', googleMapsKey: Settings.iosMapsKey },
+  ios: {
+    version: '3.3',
+    buildNumber: '1',
+    googleMapsKey: Settings.iosMapsKey,
+    teamID: Settings.iosTeamId,
+    provisioningProfileUUID: Settings.iosProvisioningProfileUuid,
+    certificateName: Settings.iosCertificateName,
+    googleSignInUrlScheme: Settings.iosGoogleSignInUrlScheme,
+  },
   web: {
     mapsApiKey: Settings.webMapsKey,
     metatags: { title: 'Dinoria', description: 'Book a private chef, caterer or bartender for your occasion at home.' },
+    ga4_id: Settings.webGa4Id,
+    other_ga4_ids: Settings.webOtherGa4Ids,
+    gtag_id: Settings.webGtagId,
     firebase_analytics_disabled: true,
+    firebase: Settings.webFirebase,
   },
   facebookAppID: Settings.facebookAppId,
   expoRunTimeVersion: '108',

@@ -56,6 +56,25 @@ export const Settings = {
   // The company line of the profile screen, naming the operating company.
   companyLine: env(process.env.EXPO_PUBLIC_COMPANY_LINE) ?? 'Dinoria Hospitality',
   placeholderMailDomain: env(process.env.EXPO_PUBLIC_PLACEHOLDER_MAIL_DOMAIN) ?? 'users.example.com',
+  facebookPixelId: env(process.env.EXPO_PUBLIC_FACEBOOK_PIXEL_ID) ?? '',
+  // iOS signing and sign-in settings of the build; nothing in the app reads them.
+  iosTeamId: env(process.env.EXPO_PUBLIC_IOS_TEAM_ID) ?? '',
+  iosProvisioningProfileUuid: env(process.env.EXPO_PUBLIC_IOS_PROVISIONING_PROFILE_UUID) ?? '',
+  iosCertificateName: env(process.env.EXPO_PUBLIC_IOS_CERTIFICATE_NAME) ?? '',
+  iosGoogleSignInUrlScheme: env(process.env.EXPO_PUBLIC_IOS_GOOGLE_SIGNIN_URL_SCHEME) ?? '',
+  // Web analytics and ads accounts, and the web messaging project (the web build's analytics stay off).
+  webGa4Id: env(process.env.EXPO_PUBLIC_WEB_GA4_ID) ?? '',
+  webOtherGa4Ids: (env(process.env.EXPO_PUBLIC_WEB_OTHER_GA4_IDS) ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+  webGtagId: env(process.env.EXPO_PUBLIC_WEB_GTAG_ID) ?? '',
+  webFirebase: {
+    apiKey: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_API_KEY) ?? '',
+    authDomain: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_AUTH_DOMAIN) ?? '',
+    projectId: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_PROJECT_ID) ?? '',
+    storageBucket: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_STORAGE_BUCKET) ?? '',
+    messagingSenderId: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_MESSAGING_SENDER_ID) ?? '',
+    appId: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_APP_ID) ?? '',
+    measurementId: env(process.env.EXPO_PUBLIC_WEB_FIREBASE_MEASUREMENT_ID) ?? '',
+  },
   androidMapsKey: env(process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY) ?? '',
   iosMapsKey: env(process.env.EXPO_PUBLIC_IOS_MAPS_KEY) ?? '',
   webMapsKey: env(process.env.EXPO_PUBLIC_WEB_MAPS_KEY) ?? '',

@@ -20,8 +20,8 @@ export function updateErrorObject(failure?: unknown): ErrorObjectShape {
   if (falsy(failure)) return ErrorObject('031', false);
   let error: any = failure;
   if (typeof error === 'object' && !falsy(error.data)) error = error.data;
-  // A text reply (an HTML error page, say) can carry no fields.
-  if (typeof error !== 'object' || error === null) {
+  // A text reply (an HTML error page, say) and an empty failure body carry no fields.
+  if (typeof error !== 'object' || error === null || (!Array.isArray(error) && Object.keys(error).length === 0)) {
     return ErrorObject('031', false);
   }
   // No reply at all: the person reads the connection text, never the transport's "fetch failed".

@@ -118,10 +118,12 @@ const timeLimit = (): number => {
 
 /**
  * Sends one request and settles it: 2xx resolves {data}, anything else rejects {data}.
- * `emptyOk` is what an empty 2xx body becomes; an empty failure body becomes the transport's record.
+ * `emptyOk` is what an empty 2xx body becomes; an empty failure body becomes the transport's record
+ * for GET and POST, the parse failure for PUT and {} for DELETE, as each reads its body.
  * Past the time limit the request is aborted, so a silent server still settles it as a lost connection.
  */
 async function request(url: string, init: RequestInit, emptyOk: (r: Response) => unknown): Promise<ApiResponse> {
+  const emptyFailure = init.method === 'PUT' ? () => unreadable(url) : init.method === 'DELETE' ? () => ({}) : replyRecord;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -141,7 +143,7 @@ async function request(url: string, init: RequestInit, emptyOk: (r: Response) =>
     if (timedOut) throw { data: failureRecord(undefined, url, true) };
     if (body.kind === 'unreadable') throw rejection(unreadable(url), response.status);
     if (response.ok) return { data: body.kind === 'empty' ? emptyOk(response) : body.value };
-    throw rejection(body.kind === 'empty' ? replyRecord(response) : body.value, response.status);
+    throw rejection(body.kind === 'empty' ? emptyFailure(response) : body.value, response.status);
   } finally {
     clearTimeout(timer);
   }
@@ -160,7 +162,8 @@ export const HttpClient = {
     const description: RequestInit = {
       method: 'POST',
       headers: { ...JSON_HEADERS, ...headers },
-      body: JSON.stringify(body ?? {}),
+      // A POST called without a body sends none.
+      body: body === undefined ? undefined : JSON.stringify(body),
       credentials: credentialsFor(target),
       ...init,
     };

@@ -9,6 +9,14 @@ describe('AppConfig', () => {
     AppConfig.merchant_config.outlet.city_name_catalog = true;
   });
 
+  it('carries the edition values the booking rules depend on', () => {
+    expect(AppConfigData.merchant_config.minimum_order).toBe(1500);
+    expect(AppConfigData.merchant_config.max_service_items_that_can_be_added_to_cart).toBe(12);
+    expect(AppConfigData.features).toMatchObject({ enable_cancel_booking: true, city_based_catalog: true, app_user: 'user' });
+    expect(AppConfigData.purchase_ingredient.map((p) => p.key)).toEqual(['chef', 'user']);
+    expect([AppConfigData.android.version, AppConfigData.ios.version, AppConfigData.expoRunTimeVersion]).toEqual(['3.2', '3.3', '108']);
+  });
+
   it('lists half-hourly meal slots with both ends included', () => {
     const [lunch, dinner] = AppConfig.meal_type;
     expect([lunch.name, lunch.timeSlots.length, lunch.timeSlots[0], lunch.timeSlots.at(-1)]).toEqual(['Lunch', 7, '12:00 PM', '3:00 PM']);

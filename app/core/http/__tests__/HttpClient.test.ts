@@ -101,6 +101,23 @@ describe('HttpClient over real HTTP', () => {
     expect(error.data.network).toBeUndefined();
   });
 
+  it('reads an empty failure body of PUT as unreadable and of DELETE as {}', async () => {
+    await standin.fail({ method: 'PUT', path: '/echo.json', mode: 'empty', status: 500 });
+    await standin.fail({ method: 'DELETE', path: '/echo.json', mode: 'empty', status: 500 });
+    await expect(HttpClient.put(url('/echo.json'), {})).rejects.toMatchObject({ data: { name: 'ParseError', code: '031' } });
+    const deleted = await HttpClient.delete(url('/echo.json')).catch((e) => e);
+    expect(deleted).toEqual({ data: {} });
+    expect(updateErrorObject(deleted)).toEqual({ success: false, code: '031', message: 'Unknown error occured' });
+  });
+
+  it('sends a POST called without a body with none, and an empty record as {}', async () => {
+    const bare = await HttpClient.post(url('/echo.json'));
+    const empty = await HttpClient.post(url('/echo.json'), {});
+    const sent = (await standin.requests()).map((r) => r.body);
+    expect(sent).toEqual([undefined, {}]);
+    expect([bare.data.method, empty.data.method]).toEqual(['POST', 'POST']);
+  });
+
   it('sends the session cookie to REST paths but not to credential-free hosts', async () => {
     await standin.signIn();
     const rest = await HttpClient.get(url('/echo.json'));

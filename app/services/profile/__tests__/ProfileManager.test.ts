@@ -142,7 +142,7 @@ describe('additional data and account', () => {
     const [error, reply] = await profile.deleteUserAccount({});
     expect(error).toBeNull();
     expect(reply!.data).toMatchObject({ account_deletion_request_id: expect.any(String) });
-    expect(await sent()).toEqual([{ method: 'POST', url: '/user/v1/delete_my_account.json', body: {} }]);
+    expect(await sent()).toEqual([{ method: 'POST', url: '/user/v1/delete_my_account.json', body: undefined }]);
   });
 
   it('passes the raw failure envelope of a refused account deletion', async () => {
