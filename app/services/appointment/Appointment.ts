@@ -131,7 +131,8 @@ export class Appointment {
     const s: Json = isRecord(serverAppointment) ? serverAppointment : {};
     const self = this as unknown as Json;
     for (const field of COPIED) self[field] = s[field];
-    this.date = s.date === undefined || s.date === null ? undefined : new Date(s.date);
+    // Without a server date the record keeps its default, the current date and time.
+    this.date = s.date === undefined || s.date === null ? new Date() : new Date(s.date);
     this.services = Array.isArray(s.services) && s.services.length > 0 ? s.services : [NO_SERVICES_CHOSEN];
     this.address = s.address_object ?? s.address;
     this.request_time = s.request_time ?? '';

@@ -121,8 +121,8 @@ function itemBody(query: SearchQuery, initialSort: string): { body: SearchBody; 
     sort = sortParam(query, ALL_SORTS);
   }
   if (!isEmpty(query.company_name)) {
-    const must = [matchPhrasePrefix('other_data.company_name', mendApostrophe(query.company_name))];
-    if (!isEmpty(query.catalog_id)) must.push(matchPhrase('catalog_id', query.catalog_id));
+    // The catalogue clause always goes with it: a company name search needs catalog_id.
+    const must = [matchPhrasePrefix('other_data.company_name', mendApostrophe(query.company_name)), matchPhrase('catalog_id', query.catalog_id)];
     bool = { must, must_not: hiddenItemExclusion() };
     sort = sortParam(query, SORTS_WITHOUT_RATING);
   }

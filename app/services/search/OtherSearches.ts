@@ -156,10 +156,15 @@ export function searchCategoryItemBasedOnCatalog(query: SearchQuery = {}): Searc
   let text = term('catalog_id', query.catalog_id);
   const refs = group(query.reference_ids, (ref) => term('reference_id', ref));
   if (refs) text += ` AND ${refs}`;
-  const params: UrlParam[] = [['from', 0], ['q', text]];
-  if (!isEmpty(query.size)) params.push(['size', query.size!]);
+  const params: UrlParam[] = [['from', 0], ['q', text], ['size', isEmpty(query.size) ? '' : query.size!]];
   return { method: 'GET', url: searchUrl(ITEMS, params), headers: 'plain' };
 }
+
+// The merchant index reads these values percent-encoded between single quotes. Single quotes do not
+// quote in the query syntax, so the marks percent-encoding leaves ("'", "(", ")", "*", "!", "~") are
+// encoded too: the value stays one term whatever was typed.
+const quotedEncoded = (value: unknown) =>
+  `'${encodeURIComponent(String(value)).replace(/[!'()*~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`)}'`;
 
 const DELIVERY_FIELDS: Record<string, string> = { delivery: 'other_data.delivery', pickup: 'other_data.pickup', store: 'other_data.dine_in' };
 const NOT_HIDDEN = '(!other_data.hide_in_search:true)';
@@ -218,9 +223,10 @@ export function searchLocationBasedMerchants(query: SearchQuery = {}): SearchReq
   }
   let text = NOT_HIDDEN;
   if (!isEmpty(query.category_type_string)) {
-    text += ` AND (${term('category', query.category_type_string)} OR ${term('other_data.category', query.category_type_string)})`;
+    const value = quotedEncoded(query.category_type_string);
+    text += ` AND (category:${value} OR other_data.category:${value})`;
   }
-  if (!isEmpty(query.sub_category_type_string)) text += ` AND (${term('other_data.sub_category', query.sub_category_type_string)})`;
+  if (!isEmpty(query.sub_category_type_string)) text += ` AND (other_data.sub_category:${quotedEncoded(query.sub_category_type_string)})`;
   if (!isEmpty(query.delivery)) text += ' AND (other_data.delivery:true)';
   if (!isEmpty(query.pickup)) text += ' AND (other_data.pickup:true)';
   return spec(withPage([['size', 25], ['q', text]], query));

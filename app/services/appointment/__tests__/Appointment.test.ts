@@ -27,6 +27,14 @@ describe('Appointment', () => {
     expect(appointment.request_time).toBe('');
   });
 
+  it('keeps the current date and time when the server sends no date', () => {
+    const before = Date.now();
+    const { date } = build({ id: 'a1' });
+    expect(date).toBeInstanceOf(Date);
+    expect(date!.getTime()).toBeGreaterThanOrEqual(before);
+    expect(date!.getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
   it.each([
     [[], ['No Services Chosen']],
     [undefined, ['No Services Chosen']],

@@ -139,6 +139,11 @@ describe('searchCategoryItem', () => {
       { match_phrase_prefix: { 'other_data.company_name': "Chef's \u2019Own" } },
       { match_phrase: { catalog_id: 'C' } },
     ]);
+    // Without a catalogue the clause still goes, empty, as the index expects it.
+    expect(R.searchCategoryItem({ company_name: 'Acme' }).body!.query!.bool.must).toEqual([
+      { match_phrase_prefix: { 'other_data.company_name': 'Acme' } },
+      { match_phrase: { catalog_id: '' } },
+    ]);
     const brand = R.searchCategoryItem({ brand_name: 'X', sort_rating_desc: true, page: 2 });
     expect(parts(brand).params).toEqual([
       ['sort', 'ratings_aggregate.avg_rating:desc'],
@@ -444,5 +449,13 @@ describe('searches of other editions', () => {
       ],
       'plain',
     ]);
+    expect(parts(R.searchCategoryItemBasedOnCatalog({ catalog_id: 'C' })).params.at(-1)).toEqual(['size', '']);
+  });
+
+  it('quotes and percent-encodes the merchant type texts, leaving no mark that could end the term', () => {
+    const q = qOf(R.searchLocationBasedMerchants({ category_type_string: "North Indian (veg) 'x'", sub_category_type_string: 'Home*' }));
+    expect(q).toBe(
+      "(!other_data.hide_in_search:true) AND (category:'North%20Indian%20%28veg%29%20%27x%27' OR other_data.category:'North%20Indian%20%28veg%29%20%27x%27') AND (other_data.sub_category:'Home%2A')",
+    );
   });
 });
