@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { createFakeGateway, DECLINED, type FakeGateway } from '../../../platform/paymentGateway/fake';
 import { createPaymentFlow, type PaymentFlowType } from '../PaymentFlow';
@@ -96,11 +97,19 @@ describe('paying a booked appointment over the stand-in', () => {
     ['a 500', { mode: 'status', status: 500, body: { message: 'Internal error' } }],
     ['an unreadable reply', { mode: 'malformed', status: 200 }],
     ['a reply lost after the server took the payment', { mode: 'after' }],
+    ['a capture the server never answers', { mode: 'hang' }],
   ] as const)('resends the same gateway result after %s, and the server holds one payment', async (_label, failure) => {
     const booked = await bookThroughCart();
     fake.respondWith(checkoutPage(standin));
     await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', times: 1, ...failure });
-    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'capture' });
+    const limit = AppConfig.request_timeout_ms;
+    AppConfig.request_timeout_ms = 400;
+    try {
+      expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'capture' });
+    } finally {
+      AppConfig.request_timeout_ms = limit;
+    }
+    // Not "a payment is already in progress": the silent capture has settled.
     expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true, reply: { message: 'Payment successful' } });
 
     expect(fake.opened).toHaveLength(1);
