@@ -1,5 +1,6 @@
 import * as TarvelButton from './buttons/TarvelButton';
 import { CatererInfoCard1 } from './cards/caterer/CatererInfoCard1';
+import { CategoryCard, CategoryList, ProductCard, ProductList } from './cards/catalogue/CatalogueTiles';
 import { makeCardFamily } from './CardFamily';
 import { DatePicker } from './inputs/DatePicker';
 import { TarvelTextInput } from './inputs/TarvelTextInput';
@@ -71,4 +72,8 @@ export const Components = {
   tables: makeCardFamily({ Table1 }),
   Accordions: makeCardFamily({ Accordion1, Accordion2 }),
   MultiRowGrids: { MultiRowGrid1: withLibraryContext(MultiRowGrid1) as typeof MultiRowGrid1 },
+  CategoryCard: withLibraryContext(CategoryCard),
+  ProductCard: withLibraryContext(ProductCard),
+  ProductList: withLibraryContext(ProductList),
+  CategoryList: withLibraryContext(CategoryList),
 };

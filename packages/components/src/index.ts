@@ -65,5 +65,39 @@ export { SalesGalleries } from './cards/gallery/SalesGalleries';
 export type { SalesGalleryRecord } from './cards/gallery/SalesGalleries';
 export { ServiceCards } from './cards/service/ServiceCards';
 export type { ServiceRowView, StylistAvatarEntry } from './cards/service/serviceLook';
-export { InCartItemCards, SoldOutItemCards } from './cards/cart/CartItemCards';
+export { CartItemCards, InCartItemCards, SoldOutItemCards } from './cards/cart/CartItemCards';
 export type { CartItem, CartLineView, CartVariation } from './cards/cart/cartLook';
+export {
+  BookingCardWithIcons,
+  CompletedBookingCards,
+  OnGoingAppointmentCards,
+  OnGoingBookingCards,
+  UpcomingAppointmentCards,
+  UpcomingBookingCards,
+} from './cards/staff/StaffBookingCards';
+export type { BookingServiceView, OperatorBookingView, StaffAppointmentView } from './cards/staff/StaffBookingCards';
+export {
+  StylistAvailabilityCalendars,
+  TarvelCalendarCells,
+  TarvelCalendarEmptySlots,
+  TarvelCalendarEvents,
+  TitleAndDescriptionCards,
+  TitleAndRightButtonCards,
+} from './cards/calendar/CalendarCards';
+export type { CalendarOperator } from './cards/calendar/CalendarCards';
+export type { CalendarBooking, CalendarSlot } from './cards/calendar/calendarLook';
+export {
+  CATEGORY_CARD_HEIGHT,
+  CATEGORY_CARD_WIDTH,
+  CategoryCardStyle,
+  PRODUCT_CARD_HEIGHT,
+  PRODUCT_CARD_WIDTH,
+  ProductCardStyle,
+} from './cards/catalogue/CatalogueTiles';
+export type { CatalogueCell, CatalogueRecord } from './cards/catalogue/CatalogueTiles';
+export { StoreCards } from './cards/store/StoreCards';
+export type { GalleryItem, StoreFooterInfo, StoreInfo } from './cards/store/storeLook';
+export { LoyaltyTierDetailCards, LoyaltyTierIndicatorCards, TierCardStyle } from './cards/loyalty/LoyaltyTierCards';
+export type { LoyaltyInfo, LoyaltyTierRecord, LoyaltyUserModel, TierLook } from './cards/loyalty/loyaltyLook';
+export { LandInfoCards, LandMultiInfoCards, PropertyOwnerCards } from './cards/records/RecordFormCards';
+export type { InfoInputItem } from './cards/records/recordFormLook';

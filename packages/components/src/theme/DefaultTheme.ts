@@ -98,6 +98,13 @@ const theme: Theme = {
   textInputColor: '#666666',
   textInputLabelColor: '#333333',
 
+  // The loyalty tier cards' dividers and card titles, one pair per tier.
+  loyaltyTier: {
+    gold: { dividerColor: '#E2C16B', titleColor: '#F5D77A' },
+    silver: { dividerColor: '#C9CED6', titleColor: '#E6E9EE' },
+    bronze: { dividerColor: '#D9A07A', titleColor: '#F0C3A2' },
+  },
+
   name: 'light',
 };
 

@@ -41,6 +41,9 @@ export type ShadowStyle = {
 };
 
 export type ThemeValue = string | number | ThemeRecord;
+
+/** The colours of one loyalty tier's cards. */
+export type LoyaltyTierColours = { dividerColor?: string; titleColor?: string };
 export type ThemeRecord = { [key: string]: ThemeValue | undefined };
 
 /**
@@ -237,4 +240,18 @@ export type Theme = {
   appBarBgColor?: string;
   lineDividerColor?: string;
   cardShadow?: ShadowStyle;
+
+  // Read by the back-office cards, each with its own fallback; no built theme sets them.
+  cashBackbg?: string;
+  transparentBg?: string;
+  textDeviderColor?: string;
+  FooterDetailsBackgroundColor?: string;
+  directionIconArrowColor?: string;
+  vendorSectionIconContainer?: string;
+  primaryTextSize?: number;
+  linkDividerColor?: string;
+  /** Labels of the record forms; the app theme spells its grey `darkGrey`. */
+  darkGray?: string;
+  /** Only the library's default theme sets it; the tier cards fall back to it. */
+  loyaltyTier?: { gold?: LoyaltyTierColours; silver?: LoyaltyTierColours; bronze?: LoyaltyTierColours };
 };

@@ -55,3 +55,10 @@ export const linePrice = (line: CartLineView, field: 'price' | 'formattedPrice',
   const value = typeof accessor === 'function' ? (accessor as (line: CartLineView) => unknown)(line) : line[field];
   return value === null || value === undefined ? '' : String(value);
 };
+
+/** A coloured line's control, first that holds: dots while updating, offers for a product on offer, a plus at 0, the stepper. */
+export function lineControl(line: CartLineView, updating: boolean): 'dots' | 'offers' | 'plus' | 'stepper' {
+  if (updating) return 'dots';
+  if (line.product?.other_data?.on_offer) return 'offers';
+  return (line.count ?? 0) === 0 ? 'plus' : 'stepper';
+}

@@ -4,7 +4,6 @@ import type { AssetSet } from '../../assets/types';
 import { Icon, TarvelFramedButton } from '../../buttons/TarvelButton';
 import { DefaultAssets, useAssets } from '../../context/channels';
 import { useText } from '../../context/useText';
-import { PulsingDots } from '../../display/PulsingDots';
 import { useStateFrom } from '../../hooks/useStateFrom';
 import { AmountInput } from '../../inputs/AmountInput';
 import { TextInputWithBorderRadius1 } from '../../inputs/TextInputWithBorderRadius1';
@@ -12,27 +11,12 @@ import { FullWidthHorizontalPaddedBoxComponent } from '../../primitives/Boxes';
 import { Card } from '../../primitives/Cards';
 import { TarvelText } from '../../primitives/TarvelText';
 import type { Theme } from '../../theme/types';
+import { StepButton, Updating } from '../shared/StepControls';
 import { lineFrame } from './lineFrame';
 import { clearsOnFocus, issueText, productRowControl, reasonText, showsTotal, stockText, typedPrice, type ProductRow } from './productLook';
 
 type Context = { theme?: Theme; assets?: AssetSet };
 type Catalogue = ProductRow['product'];
-
-/** A square button of one drawing in the row's colour. */
-function StepButton({ label, drawing, color, onPress }: { label: string; drawing: ReactNode; color?: ColorValue; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.step, { borderColor: color }]}>
-      {drawing}
-    </Pressable>
-  );
-}
-
-/** Dots while the cart is being updated. */
-const Updating = ({ color }: { color: ColorValue }) => (
-  <View style={styles.dots}>
-    <PulsingDots color={color} size={8} />
-  </View>
-);
 
 /** The card and the row every product row sits in. */
 function ProductFrame({ theme, children }: { theme: Theme; children: ReactNode }) {
@@ -431,8 +415,6 @@ const styles = StyleSheet.create({
   spaced: { gap: 10, paddingBottom: 10 },
   end: { alignItems: 'flex-end', gap: 6 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  step: { width: 40, height: 40, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  dots: { height: 40, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   gap10: { marginTop: 10 },
   gap20: { marginTop: 20 },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInLibrary } from '../../__fixtures__/renderInLibrary';
-import { colourSwatches, inCartControl, type CartItem } from '../cartLook';
-import { InCartItemCards, SoldOutItemCards } from '../CartItemCards';
+import { colourSwatches, inCartControl, lineControl, type CartItem, type CartLineView } from '../cartLook';
+import { CartItemCards, InCartItemCards, SoldOutItemCards } from '../CartItemCards';
 
 const withVariations: CartItem = { sold_out: true, variations: [{ id: 1, type: 'Size' }] };
 
@@ -73,5 +73,86 @@ describe('SoldOutItemCard1', () => {
     expect(onNotifyMe).toHaveBeenCalledWith({ id: 'p1' }, { id: 'v1' });
     fireEvent.press(screen.getByText(/2 offers/i));
     expect(onPress).toHaveBeenCalledWith({ id: 'p1' }, { id: 'v1' });
+  });
+});
+
+describe('coloured cart line (InCartItemCard2)', () => {
+  const onOffer = { product: { other_data: { on_offer: true } } };
+  it.each([
+    ['updating, whatever the rest', { ...onOffer, count: 3 }, true, 'dots'],
+    ['on offer, whatever the count', { ...onOffer, count: 0 }, false, 'offers'],
+    ['on offer with a count', { ...onOffer, count: 2 }, false, 'offers'],
+    ['none in the cart', { count: 0 }, false, 'plus'],
+    ['no count at all', {}, false, 'plus'],
+    ['some in the cart, no other_data', { count: 2, product: {} }, false, 'stepper'],
+  ])('%s: %s', (_case, line, updating, control) => {
+    expect(lineControl(line as CartLineView, updating)).toBe(control);
+  });
+
+  const line = { product: { id: 'p1', other_data: { sponsored: 'yes' } }, variation: { id: 'v1' }, name: 'Basmati', companyName: 'Farm Co', price: '₹ 120', count: 2 };
+
+  it('the stepper reports its steps and the typed count with the variation; the sponsored text shows for "yes"', () => {
+    const [onAdd, onSubtract, onUpdate, onPress] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    renderInLibrary(<InCartItemCards.InCartItemCard2 product={line} is_sponsored="Sponsored" onAdd={onAdd} onSubtract={onSubtract} onUpdate={onUpdate} onPress={onPress} />);
+    expect(screen.getByText('Sponsored')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease' }));
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    fireEvent.changeText(screen.getByLabelText('2'), '5');
+    fireEvent(screen.getByLabelText('2'), 'blur');
+    fireEvent.press(screen.getByText('₹ 120'));
+    expect(onAdd).toHaveBeenCalledWith({ id: 'p1', other_data: { sponsored: 'yes' } }, { id: 'v1' });
+    expect(onSubtract).toHaveBeenCalledTimes(1);
+    expect(onUpdate).toHaveBeenCalledWith({ id: 'v1' }, 5);
+    expect(onPress).toHaveBeenCalledWith(line.product, line.variation);
+  });
+
+  it.each([
+    ['"no"', { sponsored: 'no' }],
+    ['no other_data', undefined],
+  ])('sponsored %s hides the text and offers no offers button', (_case, other_data) => {
+    renderInLibrary(<InCartItemCards.InCartItemCard2 product={{ ...line, product: { id: 'p1', other_data } }} is_sponsored="Sponsored" />);
+    expect(screen.queryByText('Sponsored')).toBeNull();
+    expect(screen.queryByText(/offers/i)).toBeNull();
+  });
+
+  it('while updating shows the dots and neither the offers button nor the stepper', () => {
+    renderInLibrary(<InCartItemCards.InCartItemCard2 product={{ ...line, product: { other_data: { on_offer: true } } }} updating />);
+    expect(screen.getByTestId('pulsing-dots')).toBeTruthy();
+    expect(screen.queryByText(/offers/i)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Increase' })).toBeNull();
+  });
+});
+
+describe('CartItemCard1', () => {
+  const line = { product: { id: 'p2' }, variation: { id: 'v2' }, name: 'Ghee', formattedPrice: '₹ 450', count: 1 };
+
+  it.each([
+    ['a free item shows its free count and no amount field', { isFreeItem: true, freeItemCount: 1 }, true],
+    ['a paid item shows the amount field', {}, false],
+  ])('%s', (_case, extra, free) => {
+    renderInLibrary(<CartItemCards.CartItemCard1 product={{ ...line, ...extra }} />);
+    expect(screen.queryAllByTestId('free-item-count')).toHaveLength(free ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: '1' })).toHaveLength(free ? 0 : 1);
+  });
+
+  it('the choose-free-item link calls onViewItems; promotion lines show when set', () => {
+    const onViewItems = jest.fn();
+    renderInLibrary(
+      <CartItemCards.CartItemCard1 product={{ ...line, allowChooseDiscountedItem: true, showFreeItemOnPromotion: true, itemPromotionAvailableText: 'Buy 2 get 1' }} onViewItems={onViewItems} />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Choose your free item' }));
+    expect(onViewItems).toHaveBeenCalledWith();
+    expect(screen.getByText('Promotion available')).toBeTruthy();
+    expect(screen.getByText('Buy 2 get 1')).toBeTruthy();
+  });
+
+  it('at 0 offers only the plus, which hands on the product and variation', () => {
+    const onAdd = jest.fn();
+    renderInLibrary(<CartItemCards.CartItemCard1 product={{ ...line, count: 0 }} onAdd={onAdd} />);
+    expect(screen.queryByRole('button', { name: 'Decrease' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    expect(onAdd).toHaveBeenCalledWith({ id: 'p2' }, { id: 'v2' });
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
