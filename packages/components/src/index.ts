@@ -101,3 +101,9 @@ export { LoyaltyTierDetailCards, LoyaltyTierIndicatorCards, TierCardStyle } from
 export type { LoyaltyInfo, LoyaltyTierRecord, LoyaltyUserModel, TierLook } from './cards/loyalty/loyaltyLook';
 export { LandInfoCards, LandMultiInfoCards, PropertyOwnerCards } from './cards/records/RecordFormCards';
 export type { InfoInputItem } from './cards/records/recordFormLook';
+export { AddressCardWithRightIcons, AddressCardWithRightTexts, AddressCards } from './cards/address/AddressCards';
+export type { AddressView } from './cards/address/addressLook';
+export { LocationCards } from './cards/location/LocationCards';
+export type { LocationPrompt } from './cards/location/LocationCards';
+export { TrackOrderCards } from './cards/trackOrder/TrackOrderCards';
+export type { TrackOrderView } from './cards/trackOrder/trackOrderLook';
