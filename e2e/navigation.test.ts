@@ -58,17 +58,23 @@ test('the tabs show, a tab press changes the address and the back button returns
 });
 
 test('a deep address opens its screen with its parameters, also on reload', async () => {
-  const phone = await openPhonePage(browser, `${server.url}/notifications?appointmentId=7`);
+  const phone = await openPhonePage(browser, `${server.url}/notifications?hideHeader=true`);
   const { page } = phone;
+  const screen = page.getByTestId('screen-NOTIFICATION_SCREEN');
   await closeVisitorPrompts(page);
-  await page.getByTestId('screen-NOTIFICATION_SCREEN').waitFor();
-  await page.getByText('"appointmentId": "7"').waitFor();
-  assert.equal(path(page.url()), '/notifications?appointmentId=7');
+  await screen.getByTestId('notifications-list').waitFor();
+  // The parameter leaves the header bar out.
+  assert.equal(await screen.getByText('Notification', { exact: true }).count(), 0);
+  assert.equal(path(page.url()), '/notifications?hideHeader=true');
   await page.reload();
   await closeVisitorPrompts(page);
-  await page.getByTestId('screen-NOTIFICATION_SCREEN').waitFor();
-  await page.getByText('"appointmentId": "7"').waitFor();
-  assert.equal(path(page.url()), '/notifications?appointmentId=7');
+  await screen.getByTestId('notifications-list').waitFor();
+  assert.equal(await screen.getByText('Notification', { exact: true }).count(), 0);
+  assert.equal(path(page.url()), '/notifications?hideHeader=true');
+
+  await page.goto(`${server.url}/notifications`);
+  await closeVisitorPrompts(page);
+  await screen.getByText('Notification', { exact: true }).waitFor();
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

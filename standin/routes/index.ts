@@ -12,6 +12,7 @@ import galleries from './galleries';
 import mapTiles from './mapTiles';
 import gateway from './gateway';
 import merchant from './merchant';
+import notifications from './notifications';
 import orders from './orders';
 import outlets from './outlets';
 import payments from './payments';
@@ -57,4 +58,5 @@ export const routes: RouteModule[] = [
   staffFamilies,
   callCentre,
   mapTiles,
+  notifications,
 ];

@@ -490,6 +490,8 @@ export const enUS = {
     notifications: {
       screen_title: 'Notification',
       unread_notification_description_with_value: 'You have %{count} unread notification',
+      unread: 'Unread',
+      load_failed: 'Unable to load the notifications. Please try again later.',
     },
     refer_and_earn: {
       description: 'Refer a friend and you can both save ₹50',

@@ -28,6 +28,7 @@ import type { ViewItemsParams } from '../bookings/ViewItems';
 import type { ViewOrderItemsParams } from '../booking/SelectedItemsList';
 import type { ViewComboSelectionParams } from '../booking/ComboItemsView';
 import type { EditGuestParams } from '../bookings/EditGuest';
+import type { NotificationScreenParams } from '../bookings/NotificationScreen/params';
 
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
@@ -64,7 +65,7 @@ export interface RouteParams {
   THANK_YOU: ThankYouParams | undefined;
   EQUIPMENTS_LIST: UntypedParams;
   ABOUT_US: undefined;
-  NOTIFICATION_SCREEN: UntypedParams;
+  NOTIFICATION_SCREEN: NotificationScreenParams | undefined;
   REVIEW_INTERMEDIATE_SCREEN: UntypedParams;
   REVIEW_SERVICE_SCREEN: UntypedParams;
   REVIEW_ITEMS_SCREEN: UntypedParams;

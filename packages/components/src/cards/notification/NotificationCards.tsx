@@ -45,7 +45,7 @@ function NotificationCard2({ theme, notification }: Pick<Library, 'theme'> & { n
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
         <CardText part={{ text: shown(notification.title), fontStyle: 'subTitleFont', color: theme.black, style: { flexShrink: 1 } }} theme={theme} />
-        <CardText part={{ text: notificationDate(notification.created_at), fontStyle: 'subTitleFont', color: theme.primary }} theme={theme} />
+        <CardText part={{ text: notificationDate(notification.created_at), fontStyle: 'subTitleFont', color: theme.primary, style: { flexShrink: 0 } }} theme={theme} />
       </View>
       <CardText part={{ text: shown(notification.msg), fontStyle: 'body2Font', color: theme.header, style: { marginTop: 5 } }} theme={theme} />
     </View>

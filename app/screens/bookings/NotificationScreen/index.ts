@@ -1,0 +1,2 @@
+export { NotificationScreen } from './NotificationScreen';
+export type { NotificationScreenParams } from './params';
