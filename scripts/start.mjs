@@ -1,15 +1,17 @@
-// Builds the mobile web app and serves it beside the local platform stand-in.
-import { spawn } from 'node:child_process';
+// Builds the mobile web app and serves it beside the local platform stand-in, on PORT (8080) or,
+// when that port is taken, on a free one.
 import { exportWeb } from './run.mjs';
+import { choosePort, startStandin } from './standinProcess.mjs';
 
-if (!(await exportWeb(false))) process.exit(1);
-const port = process.env.PORT ?? '8080';
-const server = spawn('npx', ['tsx', 'standin/main.ts', '--port', port, '--static', 'dist'], { stdio: ['ignore', 'pipe', 'inherit'] });
-server.stdout.on('data', (chunk) => {
-  const text = chunk.toString();
-  process.stdout.write(text.replace(/STANDIN_URL=(\S+)/, 'Open $1 in a browser (a phone-sized window suits it best)'));
+const wanted = Number(process.env.PORT ?? 8080);
+// Checked before the build, so a taken port never costs a build.
+const { port, note } = await choosePort(wanted);
+if (process.env.START_SKIP_BUILD !== '1' && !(await exportWeb(false))) process.exit(1);
+if (note) console.log(note);
+
+const standin = startStandin({
+  port,
+  staticDir: 'dist',
+  onLine: (line, url) => console.log(url ? `Open ${url} in a browser (a phone-sized window suits it best)` : line),
 });
-const stop = () => server.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+standin.child.once('exit', (code) => process.exit(code ?? 0));

@@ -22,6 +22,7 @@ export interface Standin {
 }
 
 const pathOf = (url: string) => url.split('?')[0];
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** A file named with a content hash, as the web export writes them: name-<32 hex>.ext. */
@@ -48,6 +49,21 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       done(null, JSON.parse(text));
     } catch {
       done(null, text);
+    }
+  });
+
+  // The dev server serves the app from another loopback port; it may call here with its cookie.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
+    reply.header('access-control-allow-origin', origin).header('access-control-allow-credentials', 'true').header('vary', 'Origin');
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      return reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+        .header('access-control-allow-headers', 'Content-Type, Authorization')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
     }
   });
 

@@ -12,7 +12,9 @@ const SECRET_KEY = new RegExp(`${SECRET_WORDS}|(?<![a-z])(?:${SHORT_WORDS})(?![a
 const REDACTED = '[redacted]';
 
 const isProduction = typeof process !== 'undefined' && process.env.NODE_ENV === 'production';
-let threshold: Level = isProduction ? 'warn' : 'debug';
+// Test runs start at errors, so a logger loaded afresh inside a test writes no stray lines.
+const isTest = typeof process !== 'undefined' && process.env.NODE_ENV === 'test';
+let threshold: Level = isProduction ? 'warn' : isTest ? 'error' : 'debug';
 let sink: (level: Level, line: unknown[]) => void = (level, line) => {
   const fn = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
   fn(...line);

@@ -168,10 +168,6 @@ export const enUS = {
     item_selected: { zero: '0 selected', one: '1 selected', other: '%{count} selected' },
     selected_items: 'Selected Items',
     selected_item: 'Selected Item',
-    cart: {
-      no_items_chosen: 'No items chosen',
-      add_items: 'Add Items',
-    },
     view_equipments_list: 'View equipments list',
     special_equipments_needed: 'Special equipments needed for this item',
     special_equipments_text: 'Special equipments needed for this menu',
