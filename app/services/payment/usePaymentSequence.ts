@@ -1,7 +1,7 @@
 // The endings of a payment, as each paying screen has them, over the one payment flow.
 
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { plainAlert, tarvelAlert } from '../../core/alerts';
+import { alertBox, plainAlert } from '../../core/alerts';
 import { AnalyticsManager } from '../../core/analytics';
 import { logger } from '../../core/logger';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -90,7 +90,8 @@ export const PAYING_SCREENS: Record<PayingScreen, Rules> = {
   PREVIEW_BOOKING: BOOKING_ROAD,
   QUICK_ACTION: { ...BOOKING_ROAD, newPaymentAlert: 'dialog' },
   HOME_SCREEN: { ...PAY_LATER, newPaymentAlert: 'dialog' },
-  BOOKING_DETAILS: { ...PAY_LATER, failureGoesHome: false, thankYou: 'back', orderSuccessEndsBooking: true },
+  // Paying a placed booking's ingredient order leaves the service cart and the draft alone: another booking may be under way.
+  BOOKING_DETAILS: { ...PAY_LATER, newPaymentAlert: 'dialog', failureGoesHome: false, thankYou: 'back' },
   MY_BOOKINGS: { ...PAY_LATER, paidEvents: [], orderPaidEvents: [], failureGoesHome: false, thankYou: 'back', orderFailure: 'plain' },
   CHEF_TABLE_SCREEN: { ...PAY_LATER, orderPaidEvents: ['chef_table_booking_confirmed', 'purchase'], failEvent: true, orderFailure: 'plainThenHome' },
 };
@@ -107,6 +108,8 @@ export interface PaymentSequenceOptions {
   setLoading(on: boolean): void;
   /** The screen's own step after a capture (reset its form, reload its list). */
   afterPaid?(): Promise<void> | void;
+  /** With THANK_YOU closing back to this screen: run after its close (reload what the screen shows). */
+  onThankYouBack?(): void;
   flow?: PaymentFlowType;
 }
 
@@ -118,16 +121,16 @@ export function goHome(): void {
 }
 
 /** Payments of one screen: each resolves true when the payment was captured. */
-export function usePaymentSequence({ screen, setLoading, afterPaid, flow = PaymentFlow }: PaymentSequenceOptions) {
+export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, flow = PaymentFlow }: PaymentSequenceOptions) {
   const rules = PAYING_SCREENS[screen];
   const { clearServiceCart, refreshServiceCart } = useServiceCartContext();
   const { refreshCart } = useCartContext();
   const { user } = useUserContext();
   const themeColor = useContext(ThemeContext)?.theme?.primary as string | undefined;
   // The latest screen step, without making the operations change on every render.
-  const latest = useRef({ setLoading, afterPaid });
+  const latest = useRef({ setLoading, afterPaid, onThankYouBack });
   useEffect(() => {
-    latest.current = { setLoading, afterPaid };
+    latest.current = { setLoading, afterPaid, onThankYouBack };
   });
 
   const openThankYou = useCallback(
@@ -137,6 +140,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
           ? goHome
           : () => {
               Navigator.emit({ event: 'goBack' });
+              latest.current.onThankYouBack?.();
             };
       if (kind === 'home') goHome();
       Navigator.emit({ event: 'modal', params: { screenName: 'THANK_YOU', screenParams: { goBack } } });
@@ -185,7 +189,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
       // This refusal arrives as the HTTP client's envelope: the server's own message is inside it.
       const body = (failure as { data?: unknown } | null)?.data;
       const message = typeof (body as { message?: unknown } | null)?.message === 'string' ? errorMessage(body) : errorMessage(failure);
-      if (rules.newPaymentAlert === 'dialog') tarvelAlert(message);
+      if (rules.newPaymentAlert === 'dialog') alertBox(message);
       else plainAlert(message);
     },
     [rules],
@@ -238,7 +242,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
     if (rules.failEvent) AnalyticsManager.send('order_payment_fail');
     latest.current.setLoading(false);
     const title = translate('screen_messages.payment_failed_title');
-    if (rules.orderFailure === 'dialog') tarvelAlert(title, translate('screen_messages.payment_failed'));
+    if (rules.orderFailure === 'dialog') alertBox(title, translate('screen_messages.payment_failed'));
     else if (rules.orderFailure === 'plainThenHome') {
       plainAlert(`${title}\n${translate('screen_messages.payment_failed')}`);
       goHome();
@@ -254,7 +258,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, flow = Payme
         const [error, reply] = await orders.getOrder({ id: order.id });
         latest.current.setLoading(false);
         if (error || !reply?.data) {
-          tarvelAlert(translate('screen_messages.server_error'));
+          alertBox(translate('screen_messages.server_error'));
           return false;
         }
         payable = reply.data as PayableOrder;

@@ -32,7 +32,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
   const status = String(appointment.status ?? '');
   const catering = instructions?.is_catering_booking === true;
   const bookingType = typeof instructions?.actionName === 'string' ? instructions.actionName : undefined;
-  const { showAmountDue } = payNowFlags(appointment, order);
+  const { showAmountDue, showPayNow } = payNowFlags(appointment, order);
   const display = useMemo(() => new AppointmentDisplayObject({ appointment }), [appointment]);
   const unpaidOrder = useMemo(() => (order && isOrderUnpaid(order) ? new OrderDisplayObject({ order }) : null), [order]);
   const code = trackerCode(appointment);
@@ -87,7 +87,8 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           type="upcoming"
           appointment={display}
           order={unpaidOrder}
-          showPayNow={false}
+          showPayNow={showPayNow}
+          onPressPay={() => void state.pay()}
           showAmountDue={showAmountDue}
           disableFetchAppointment
           onPress={ignorePress}

@@ -9,10 +9,11 @@ import { AppointmentManager } from '../../../services/appointment/AppointmentMan
 import { parseInstructions } from '../../../services/booking';
 import { OrderManager } from '../../../services/order/OrderManager';
 import { RatingManager } from '../../../services/rating/RatingManager';
+import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
 import { useOpenScreen } from '../../navigation';
-import { addressDisplay, billImages, dialableNumber, uniqueOperators } from './tracking';
+import { addressDisplay, billImages, dialableNumber, payNowFlags, uniqueOperators } from './tracking';
 
 import type { ServerJson as Json } from '../../../services/ServerJson';
 export type ReviewType = 'none' | 'Appointment' | 'Items';
@@ -126,6 +127,22 @@ export function useBookingDetails(params: BookingDetailsParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The pay button's overlay: a payment's steps turn it on and off, beside the screen's own loads.
+  const [paying, setPaying] = useState(false);
+  const payments = usePaymentSequence({ screen: 'BOOKING_DETAILS', setLoading: setPaying, afterPaid: load, onThankYouBack: () => void load() });
+  const payLock = useRef(false);
+  const pay = useCallback(async () => {
+    // Only what the card offers is paid: a balance due, else an unpaid ingredient order.
+    if (payLock.current || !payNowFlags(appointment, order).showPayNow) return;
+    payLock.current = true;
+    try {
+      await payments.payExisting(appointment, order);
+    } finally {
+      payLock.current = false;
+      if (mounted.current) setPaying(false);
+    }
+  }, [appointment, order, payments]);
+
   const orderId = order?.id;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const bills = useMemo(() => billImages(order), [orderId]);
@@ -161,7 +178,8 @@ export function useBookingDetails(params: BookingDetailsParams) {
     operators: useMemo(() => uniqueOperators(appointment), [appointment]),
     refreshing,
     loadedAt,
-    loading: pending > 0,
+    loading: pending > 0 || paying,
+    pay,
     refresh,
     reload: load,
     downloadBill,
