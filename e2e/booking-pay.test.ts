@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerAlert, cartWith, NINE_AM, openLoggedIn, reachMenu, storageItem } from './booking';
+import { answerAlert, cartWith, NINE_AM, openLoggedIn, payOnCheckoutPage, reachMenu, storageItem } from './booking';
 import { serverAndBrowser } from './harness';
 
 // The end of the request road: the preview and its bill, Book Now, the gateway's checkout and the confirmation.
@@ -31,14 +31,7 @@ test('the preview shows the booking and its bill, books after the terms and pays
   for (const box of await preview.getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Book Now' }).click();
 
-  const checkout = page.frameLocator('iframe[title="Checkout"]');
-  await checkout.getByText('INR 4219.95').waitFor({ timeout: 20000 });
-  await phone.screenshot('booking-checkout');
-  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
-  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
-  await phone.screenshot('booking-confirmed');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('screen-THANK_YOU').waitFor({ state: 'detached' });
+  await payOnCheckoutPage(phone, 'INR 4219.95', { checkout: 'booking-checkout', confirmed: 'booking-confirmed' });
   await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
 
   const listed = await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2020-01-01T00:00:00.000Z&end_time=2040-01-01T00:00:00.000Z`)).json();

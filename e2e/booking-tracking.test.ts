@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openLoggedIn } from './booking';
+import { openLoggedIn, payOnCheckoutPage } from './booking';
 import { serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
 const details = (id: string) => `/booking_details?appointmentId=${id}`;
 
-test('a ready, part-paid booking: no step lit, the start code, the amount due and the bill', async () => {
+test('a ready, part-paid booking: no step lit, the start code, the amount due and the bill; Pay Now settles the balance', async () => {
   const phone = await openLoggedIn(session, details('65c0000000000000000ap002'), { scenario: 'tracked-bookings' });
   const { page } = phone;
   const screen = page.getByTestId('screen-BOOKING_DETAILS');
@@ -20,6 +20,16 @@ test('a ready, part-paid booking: no step lit, the start code, the amount due an
   await phone.screenshot('booking-tracking-ready');
   await screen.getByText('Total payable').scrollIntoViewIfNeeded();
   await phone.screenshot('booking-tracking-ready-bill');
+
+  // Pay Now settles the balance on the gateway's checkout page; the booking then reloads without one.
+  await screen.getByRole('button', { name: 'Pay Now' }).click();
+  await payOnCheckoutPage(phone, 'INR 2247.65', { checkout: 'booking-tracking-pay-checkout', confirmed: 'booking-tracking-paid' });
+  await screen.getByText(' OTP: 5590').waitFor();
+  await screen.getByRole('button', { name: 'Pay Now' }).waitFor({ state: 'detached' });
+  assert.equal(await screen.getByText(/Amount due/i).count(), 0);
+  const stored = await (await page.request.get(`${session.server.url}/user/v1/appointments/65c0000000000000000ap002.json`)).json();
+  assert.equal(Number(stored.balance_amount), 0);
+  await phone.screenshot('booking-tracking-after-pay');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

@@ -119,3 +119,16 @@ export async function reachMenu(page: Page, preference?: string) {
   await page.getByTestId('cuisine-next').click();
   await page.getByTestId('screen-MENU').waitFor();
 }
+
+/** Pays `amount` (as the checkout shows it, "INR 4219.95") on the gateway's checkout page, then closes the confirmation. */
+export async function payOnCheckoutPage(phone: PhonePage, amount: string, shots: { checkout: string; confirmed: string }) {
+  const { page } = phone;
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByText(amount).waitFor({ timeout: 20000 });
+  await phone.screenshot(shots.checkout);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  await phone.screenshot(shots.confirmed);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('screen-THANK_YOU').waitFor({ state: 'detached' });
+}
