@@ -15,6 +15,7 @@ import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { CANCEL_WINDOW_MINUTES, isOrderUnpaid, offersCancel, payNowFlags, timelineSteps, trackerCode } from './tracking';
 import { BookingBillSummary, ChefCardRow, ReviewPromptCard, Timeline, TitledRow } from './TrackingViews';
 import { useBookingDetails, type BookingDetailsParams } from './useBookingDetails';
+import { jsonRecords } from '../../../services/ServerJson';
 
 export type { BookingDetailsParams };
 
@@ -93,7 +94,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           disableFetchAppointment
           onPress={ignorePress}
           showViewItems
-          onPressViewItems={() => screens.open('VIEW_ITEMS', { serviceItems: appointment.service_items ?? [] })}
+          onPressViewItems={() => screens.open('VIEW_ITEMS', { serviceItems: jsonRecords(appointment.service_items) })}
           isCatererBooking={catering}
           bookingType={bookingType}
         />

@@ -3,7 +3,7 @@ import { formattedPrice } from '../../../core/utils/priceFormat';
 import { translate, type MessageKey } from '../../../messages';
 import { ASSISTANT, CHEF_GRADES, comboGradeId, FEE_IDS, GUEST, isAddonLine, parseInstructions } from '../../../services/booking';
 
-import type { ServerJson as Json } from '../../../services/ServerJson';
+import { isServerJson, jsonRecords, jsonText, type ServerJson as Json } from '../../../services/ServerJson';
 
 export interface BillInputs {
   /** The raw appointment; amounts in minor units. */
@@ -45,7 +45,7 @@ const threeColumns = (label: string, label2: string | number, value: string, lab
 
 function cuisineName(instructions: Json | undefined): string {
   const cuisine = instructions?.cuisine;
-  if (cuisine && typeof cuisine === 'object' && !Array.isArray(cuisine)) return typeof cuisine.name === 'string' ? cuisine.name : '';
+  if (isServerJson(cuisine)) return jsonText(cuisine.name) ?? '';
   return typeof cuisine === 'string' ? cuisine : '';
 }
 
@@ -54,13 +54,13 @@ function cuisineName(instructions: Json | undefined): string {
  * row, both taken out of the per-item charge, so the rows add up to the total payable.
  */
 export function bookingBillRows({ appointment, orderTotal, isCatererBooking, darkGrey }: BillInputs): BillRow[] {
-  const lines: Json[] = Array.isArray(appointment.service_items) ? appointment.service_items.filter((l: unknown) => typeof l === 'object' && l !== null) : [];
+  const lines = jsonRecords(appointment.service_items);
   const first = (test: (line: Json) => boolean) => lines.find(test);
   const guest = first((l) => l.reference_id === GUEST);
   const assistant = first((l) => l.reference_id === ASSISTANT);
-  const grade = first((l) => GRADE_IDS.has(l.reference_id));
-  const addons = lines.filter((l) => isAddonLine({ service_id: l.service_id, reference_id: l.reference_id, notes: l.notes }));
-  const fees = isCatererBooking ? [] : lines.filter((l) => FEES.has(l.reference_id) && num(l.total_price_amount) !== 0);
+  const grade = first((l) => GRADE_IDS.has(String(l.reference_id)));
+  const addons = lines.filter((l) => isAddonLine({ service_id: String(l.service_id ?? ''), reference_id: jsonText(l.reference_id), notes: jsonText(l.notes) }));
+  const fees = isCatererBooking ? [] : lines.filter((l) => FEES.has(String(l.reference_id)) && num(l.total_price_amount) !== 0);
   const instructions = parseInstructions(appointment.special_instructions);
 
   const perPerson = guest ? minor(guest.rate) : 0;

@@ -15,7 +15,7 @@ import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
 import { useOpenScreen } from '../../navigation';
 import { addressDisplay, billImages, dialableNumber, payNowFlags, uniqueOperators } from './tracking';
 
-import type { ServerJson as Json } from '../../../services/ServerJson';
+import { isServerJson, jsonRecords, jsonText, type ServerJson as Json } from '../../../services/ServerJson';
 export type ReviewType = 'none' | 'Appointment' | 'Items';
 
 export interface BookingDetailsParams {
@@ -28,7 +28,7 @@ const orders = promisifyManager(OrderManager);
 const ratings = promisifyManager(RatingManager);
 
 const listOf = (value: unknown): Json[] | undefined => (Array.isArray(value) ? value : undefined);
-const hasRatings = (reply: unknown) => Array.isArray((reply as Json | undefined)?.data) && (reply as Json).data.length > 0;
+const hasRatings = (reply: unknown) => isServerJson(reply) && Array.isArray(reply.data) && reply.data.length > 0;
 
 /** The state and actions of the booking tracking screen. */
 export function useBookingDetails(params: BookingDetailsParams) {
@@ -63,10 +63,10 @@ export function useBookingDetails(params: BookingDetailsParams) {
 
   const checkRatings = useCallback(
     async (current: Json) => {
-      const [error, reply] = await track(() => ratings.getRatingInfo({ entity_id: current.id, entity_type: 'Tarvel::Appointment' }));
+      const [error, reply] = await track(() => ratings.getRatingInfo({ entity_id: jsonText(current.id), entity_type: 'Tarvel::Appointment' }));
       if (error || !mounted.current) return;
       if (!hasRatings(reply)) return setReviewType('Appointment');
-      const serviceId = current.service_items?.[0]?.service_id;
+      const serviceId = jsonText(jsonRecords(current.service_items)[0]?.service_id);
       const [again, items] = await track(() => ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' }));
       if (again || !mounted.current) return;
       setReviewType(hasRatings(items) ? 'none' : 'Items');
@@ -84,8 +84,8 @@ export function useBookingDetails(params: BookingDetailsParams) {
         });
       }
       if (current.status === 'COMPLETED') void checkRatings(current);
-      const lines: Json[] = Array.isArray(current.service_items) ? current.service_items : [];
-      getEquipments(lines.map((line) => line?.reference_id))
+      const lines = jsonRecords(current.service_items);
+      getEquipments(lines.map((line) => jsonText(line.reference_id)).filter((id): id is string => id !== undefined))
         .then((list) => {
           if (mounted.current && list.length > 0) setEquipmentList(list);
         })
@@ -110,7 +110,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
       screens.close();
       return;
     }
-    const loaded = record as Json;
+    const loaded: Json = isServerJson(record) ? record : {};
     shownId.current = loaded.id ? String(loaded.id) : id;
     const instructions = parseInstructions(loaded.special_instructions);
     setIngredientList(listOf(instructions?.ingredient_list));
