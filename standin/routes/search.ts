@@ -4,9 +4,9 @@ import type { Doc } from '../search/fields';
 import { clusterError, runSearch } from '../search/runSearch';
 
 // The search cluster, served under /search: "<merchant>_<entity>" indexes and the common ones.
-// Each index holds its seeded documents and, for services and categories, the package providers'.
-const ENTITIES: Record<string, { fixture: string; packages?: 'services' | 'categories' }> = {
-  category_items: { fixture: 'search-items' },
+// Each index holds its seeded documents and the package providers' own (providers, packages, their dishes).
+const ENTITIES: Record<string, { fixture: string; packages?: 'services' | 'categories' | 'items' }> = {
+  category_items: { fixture: 'search-items', packages: 'items' },
   tarvel_services: { fixture: 'search-services', packages: 'services' },
   services: { fixture: 'search-services', packages: 'services' },
   categories: { fixture: 'search-categories', packages: 'categories' },

@@ -25,6 +25,8 @@ export const enUS = {
     alert: 'Alert',
     information: 'Information',
     something_went_wrong_retry_again: 'Something went wrong. Please try again.',
+    package_address_outside: 'This package is served in %{city} only. Please choose an address in %{city}.',
+    package_not_in_cart: 'The package is no longer in your cart. Please choose it again.',
     otp_messages: {
       incorrect_otp: 'Incorrect OTP',
       please_enter_otp_sent_to_number: 'Please enter the OTP sent to your number',

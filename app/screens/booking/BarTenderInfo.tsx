@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ProviderInfo } from './packages/ProviderInfo';
 
-export const BarTenderInfo = placeholderScreen('BarTenderInfo');
+/** One bartender and their packages. */
+export function BarTenderInfo({ route }: ScreenProps<'BAR_TENDER_INFO'>) {
+  return <ProviderInfo kind="bartender" params={route.params} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ProviderList } from './packages/ProviderList';
 
-export const BarTenderList = placeholderScreen('BarTenderList');
+/** The bartenders of the chosen city. */
+export function BarTenderList({ route }: ScreenProps<'BAR_TENDER_LIST'>) {
+  return <ProviderList kind="bartender" params={route.params} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ProviderInfo } from './packages/ProviderInfo';
 
-export const CatererInfo = placeholderScreen('CatererInfo');
+/** One caterer and its packages. */
+export function CatererInfo({ route }: ScreenProps<'CATERER_INFO'>) {
+  return <ProviderInfo kind="caterer" params={route.params} />;
+}

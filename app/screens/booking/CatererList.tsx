@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ProviderList } from './packages/ProviderList';
 
-export const CatererList = placeholderScreen('CatererList');
+/** The caterers of the chosen city. */
+export function CatererList({ route }: ScreenProps<'CATERER_LIST'>) {
+  return <ProviderList kind="caterer" params={route.params} />;
+}

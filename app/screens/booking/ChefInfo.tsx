@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ProviderInfo } from './packages/ProviderInfo';
 
-export const ChefInfo = placeholderScreen('ChefInfo');
+/** One premium chef and their packages. */
+export function ChefInfo({ route }: ScreenProps<'CHEF_INFO'>) {
+  return <ProviderInfo kind="premiumChef" params={route.params} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenProps } from '../navigation';
+import { ProviderList } from './packages/ProviderList';
 
-export const ChefList = placeholderScreen('ChefList');
+/** The premium chefs of the chosen city. */
+export function ChefList({ route }: ScreenProps<'CHEF_LIST'>) {
+  return <ProviderList kind="premiumChef" params={route.params} />;
+}

@@ -21,6 +21,7 @@ import type { MyEventsParams } from '../booking/MyEvents/params';
 import type { ViewMenuParams } from '../booking/ViewMenu/params';
 import type { ThankYouParams } from '../booking/BookingConfirmedSheet/params';
 import type { MenuParams } from '../booking/MenuList/params';
+import type { PackageInfoParams, PackageListParams } from '../booking/packages/params';
 import type { SelectCityParams } from '../booking/SelectCity/useSelectCity';
 import type { BookingDetailsParams } from '../bookings/BookingDetails/useBookingDetails';
 import type { ReasonToCancelBookingParams } from '../bookings/ReasonToCancelBooking';
@@ -86,12 +87,12 @@ export interface RouteParams {
   SELECT_CITY: SelectCityParams | undefined;
   VIEW_MENU: ViewMenuParams | undefined;
   SELECT_SERVICE: undefined;
-  CATERER_LIST: UntypedParams;
-  CATERER_INFO: UntypedParams;
-  CHEF_LIST: UntypedParams;
-  CHEF_INFO: UntypedParams;
-  BAR_TENDER_LIST: UntypedParams;
-  BAR_TENDER_INFO: UntypedParams;
+  CATERER_LIST: PackageListParams | undefined;
+  CATERER_INFO: PackageInfoParams | undefined;
+  CHEF_LIST: PackageListParams | undefined;
+  CHEF_INFO: PackageInfoParams | undefined;
+  BAR_TENDER_LIST: PackageListParams | undefined;
+  BAR_TENDER_INFO: PackageInfoParams | undefined;
 }
 
 export type RouteName = keyof RouteParams;

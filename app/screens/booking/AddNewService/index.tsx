@@ -3,13 +3,15 @@ import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
-import type { ChefType, KitchenType } from '../../../services/booking';
+import { formattedPrice } from '../../../core/utils/priceFormat';
+import type { ChefType, IngredientOption, KitchenType } from '../../../services/booking';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';
 import { SectionLinkWithRightTextComponent } from '../../../widgets/booking/SectionLinkWithRightTextComponent';
 import { TimeSlotPicker } from '../../../widgets/booking/TimeSlotPicker';
 import { TarvelFramedButton, TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
+import { LineDivider } from '../../../widgets/Dividers';
 import { CenterLinkText, QuantityStepper, RadioSelectionList } from '../../../widgets/forms';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -119,6 +121,55 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
           </>
         ) : null}
 
+        {!requestMode ? (
+          <>
+            {s.packageMode.premium ? (
+              <>
+                <Heading>{t('screen_messages.add_cuisine.purchase_ingredient')}</Heading>
+                <RadioSelectionList<IngredientOption> theme={theme} data={rules.ingredientOptions} selectedItem={form.ingredient ? [form.ingredient] : []} onPressItem={s.onIngredient} />
+                <Heading>{t('screen_messages.billing_detail')}</Heading>
+                <LineDivider width="100%" dividerColor={theme.lightGrey} />
+              </>
+            ) : null}
+            {s.packageMode.premium && s.packageMode.wantsAssistant && s.assistant ? (
+              <View testID="assistant-row" style={styles.bill}>
+                <View style={styles.billRow}>
+                  <ThemedText fontStyle="500.medium" size={14} color={theme.title}>
+                    {t('screen_messages.billing.add_on_services')}
+                  </ThemedText>
+                  <ThemedText fontStyle="500.medium" size={14} color={theme.title}>
+                    {t('screen_messages.billing.no_of_persons')}
+                  </ThemedText>
+                  <View style={styles.billAmount} />
+                </View>
+                <View style={styles.billRow}>
+                  <ThemedText fontStyle="400.regular" size={14} color={theme.subHeader}>
+                    {t('screen_messages.common.assistant_chef')}
+                  </ThemedText>
+                  <ThemedText fontStyle="400.regular" size={14} color={theme.subHeader}>
+                    1
+                  </ThemedText>
+                  <ThemedText fontStyle="400.regular" size={14} color={theme.subHeader} extraStyle={styles.billAmount}>
+                    {formattedPrice(Number(s.assistant.unit_price ?? 0) / 100)}
+                  </ThemedText>
+                </View>
+                <LineDivider width="100%" dividerColor={theme.lightGrey} />
+              </View>
+            ) : null}
+            <View style={styles.totalRow}>
+              <ThemedText fontStyle="600.semibold" size={16} color={theme.title}>
+                {t('screen_messages.total_payable')}
+              </ThemedText>
+              <ThemedText fontStyle="600.semibold" size={16} color={theme.title} testID="package-total">
+                {formattedPrice(s.packageMode.payable / 100)}
+              </ThemedText>
+            </View>
+            <ThemedText fontStyle="body3Font" color={theme.subHeader} extraStyle={styles.note}>
+              {t('screen_messages.add_service.charges_for_service')}
+            </ThemedText>
+          </>
+        ) : null}
+
         {requestMode && rules.questions.includes('kitchen_type') ? (
           <>
             <Heading>{t('screen_messages.add_service.kitchen_type')}</Heading>
@@ -167,5 +218,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   choices: { flexDirection: 'row', gap: 12 },
   assistance: { marginTop: 28 },
+  bill: { marginTop: 12, gap: 8 },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  billAmount: { minWidth: 90, textAlign: 'right' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
   footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
 });

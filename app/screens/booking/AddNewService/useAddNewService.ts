@@ -24,6 +24,7 @@ import {
   type BookingInstructions,
   type ChefType,
   type CheckoutParams,
+  type IngredientOption,
   type KitchenType,
   type MealType,
   type ServiceRecord,
@@ -56,6 +57,7 @@ import {
   type GuestChange,
   type RequestForm,
 } from './requestRules';
+import { usePackageMode } from './usePackageMode';
 
 const outletsManager = promisifyManager(OutletManager);
 const mealTypes = (): MealType[] => (Array.isArray(AppConfig.meal_type) ? (AppConfig.meal_type as MealType[]) : []);
@@ -114,8 +116,10 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
   const [loading, setLoading] = useState(false);
   const [focusTick, setFocusTick] = useState(0);
   const guestRecord = useRef<ServiceRecord | null>(null);
-  const assistantRecord = useRef<ServiceRecord | null>(null);
+  const [assistant, setAssistant] = useState<ServiceRecord | null>(null);
   const remembered = useRef<string | undefined>(currentAddress?.id ? String(currentAddress.id) : undefined);
+  // The address a package booking goes back to when another city's address is refused.
+  const acceptedAddress = useRef(currentAddress);
   const busy = useRef(false);
   const mounted = useRef(true);
   const cartRef = useRef(serviceCart);
@@ -212,12 +216,19 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     };
   }, [catalogId, focusTick, outletId]);
 
+  // The premium chef's package looks the assistant up again on every change of guests.
+  const premium = params.dinoriaCaterer && !params.isMultiplyByGuest;
+  const guestsKey = premium ? String(form.guests) : '';
   useEffect(() => {
     if (!focusTick) return;
+    let current = true;
     void lookupService('ASSISTANT', null, 'Failed to assistant service').then((record) => {
-      assistantRecord.current = record;
+      if (current && mounted.current && record) setAssistant(record);
     });
-  }, [focusTick]);
+    return () => {
+      current = false;
+    };
+  }, [focusTick, guestsKey]);
 
   // Restore on each focus, from the cart's last checkout or the draft.
   useEffect(() => {
@@ -243,6 +254,17 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
   const addressId = currentAddress?.id ? String(currentAddress.id) : undefined;
   useEffect(() => {
     if (!addressId || addressId === remembered.current) return;
+    if (params.dinoriaCaterer) {
+      // The package belongs to this city: its line stays, and an address the city does not serve is refused.
+      if (beyondRadius(outlet, currentAddress)) {
+        tarvelAlert(translate('error_messages.information'), translate('error_messages.package_address_outside', { city: outlet?.address?.city ?? '' }));
+        setCurrentAddress(acceptedAddress.current ?? null);
+        return;
+      }
+      remembered.current = addressId;
+      acceptedAddress.current = currentAddress;
+      return;
+    }
     const found = outletCovering(outlets, currentAddress);
     if (!found || params.customer) return;
     remembered.current = addressId;
@@ -251,7 +273,7 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     // The address comes from the user context, set by the address screens.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setOutlet(found);
-  }, [addressId, clearServiceCart, currentAddress, outlets, params.customer]);
+  }, [addressId, clearServiceCart, currentAddress, outlet, outlets, params.customer, params.dinoriaCaterer, setCurrentAddress]);
 
   // Without a current address, the first of the user's addresses inside the city is taken.
   useEffect(() => {
@@ -260,6 +282,7 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     if (!picked) return;
     // Picked inside this city, so the booking stays where it is.
     remembered.current = picked.id ? String(picked.id) : undefined;
+    acceptedAddress.current = picked as Address;
     setCurrentAddress(picked as Address);
   }, [addressId, outlet, params.customer, setCurrentAddress, user]);
 
@@ -352,6 +375,13 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     screens.open(screenName, screenParams);
   };
 
+  const packageMode = usePackageMode({ params, form, outlet, threshold: rules.numberOfGuest, assistant, currentAddress, setLoading, reset });
+
+  const onIngredient = (choice: IngredientOption) => {
+    packageMode.onIngredient(choice);
+    setForm((f) => ({ ...f, ingredient: choice }));
+  };
+
   const scrollTo = (target: number | 'end' | undefined) => {
     if (target === 'end') scrollRef.current?.scrollToEnd({ animated: true });
     else if (typeof target === 'number') scrollRef.current?.scrollTo({ y: target, animated: true });
@@ -426,9 +456,8 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
         if ((await askClearCart()) === 'yes') await reset();
         return;
       }
-      // The package checkout belongs to the package road, which this build does not open yet.
-      if (params.dinoriaCaterer) return;
-      await requestNext();
+      if (params.dinoriaCaterer) await packageMode.bookYourSlot();
+      else await requestNext();
     } finally {
       busy.current = false;
     }
@@ -457,5 +486,8 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     onAddressRow,
     onContact: () => screens.open('CONTACT_SCREEN'),
     onNext,
+    onIngredient,
+    assistant,
+    packageMode,
   };
 }

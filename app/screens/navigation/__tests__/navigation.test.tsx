@@ -27,12 +27,12 @@ describe('useOpenScreen', () => {
 
   it('on the phone and the plain web build, emits the navigator events', () => {
     const { result } = renderHook(() => useOpenScreen());
-    result.current.open('CHEF_INFO', { id: 'c1' });
+    result.current.open('CHEF_INFO', { chefDetails: 'c1' });
     result.current.replace('THANK_YOU');
     result.current.close();
     result.current.goHome();
     expect(navigation.events).toEqual([
-      { event: 'modal', params: { screenName: 'CHEF_INFO', screenParams: { id: 'c1' } } },
+      { event: 'modal', params: { screenName: 'CHEF_INFO', screenParams: { chefDetails: 'c1' } } },
       { event: 'replace', params: { screenName: 'THANK_YOU', screenParams: {} } },
       { event: 'goBack' },
       { event: 'popToTop', params: { tabName: 'HOME', nextUrl: '/' } },
@@ -50,10 +50,10 @@ describe('useOpenScreen', () => {
     const { result } = renderHook(() => ({ modals: useModalContext(), lookup }), { wrapper });
     const opener = () => createScreenOpener(result.current.modals, lookup, () => true);
 
-    act(() => opener().open('CHEF_INFO', { id: 'c1' }));
+    act(() => opener().open('CHEF_INFO', { chefDetails: 'c1' }));
     act(() => opener().open('CHEF_LIST'));
     expect(result.current.modals.RightModals.map((element) => (element.props as { route: unknown }).route)).toEqual([
-      { key: expect.any(String), name: 'CHEF_INFO', params: { id: 'c1' } },
+      { key: expect.any(String), name: 'CHEF_INFO', params: { chefDetails: 'c1' } },
     ]);
     act(() => opener().replace('THANK_YOU', {}));
     expect(result.current.modals.RightModals.map((element) => (element.props as { route: { name: string } }).route.name)).toEqual(['THANK_YOU']);

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { tarvelAlert } from '../../../core/alerts';
+import { AnalyticsManager } from '../../../core/analytics';
+import { logger } from '../../../core/logger';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import type { Address } from '../../../core/user/Address';
+import { useUserContext } from '../../../core/user/UserContext';
+import { getTimeFormatted } from '../../../core/utils/CommonUtils';
+import { isWeb } from '../../../core/utils/platformInfo';
+import { translate } from '../../../messages';
+import { ASSISTANT, checkoutParamsFor, isoText, type IngredientOption, type ServiceRecord } from '../../../services/booking';
+import type { Outlet } from '../../../services/outlet/Outlet';
+import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
+import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
+import { useServiceCartContext } from '../../../services/serviceCart';
+import { EmployeeAppointmentManager } from '../../../services/staff/EmployeeAppointmentManager';
+import { useOpenScreen } from '../../navigation';
+import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
+import {
+  agentBookingRequest,
+  bookedEvent,
+  lineQuantityDue,
+  needsAssistant,
+  orderPlacedEvent,
+  packageInstructions,
+  packageLine,
+  packagePayable,
+  premiumTotal,
+  type AnalyticsEvent,
+} from './packageCheckout';
+import type { ReadQuickActionParams } from './params';
+import type { RequestForm } from './requestRules';
+
+const staffAppointments = promisifyManager(EmployeeAppointmentManager);
+
+const messageOf = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+const send = (event: AnalyticsEvent | null) => {
+  if (event) AnalyticsManager.send(event.name, event.props);
+};
+const notesText = (notes: unknown) => (typeof notes === 'string' ? notes : notes === undefined || notes === null ? null : JSON.stringify(notes));
+const outletIdOfCart = () => (useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined) ?? null;
+
+export interface PackageModeInput {
+  params: ReadQuickActionParams;
+  form: RequestForm;
+  outlet: Outlet | null;
+  threshold: number;
+  assistant: ServiceRecord | null;
+  currentAddress: Address | null | undefined;
+  setLoading(on: boolean): void;
+  /** The form's restart: the cart cleared, the draft removed, the answers and the address emptied. */
+  reset(): Promise<void>;
+}
+
+/** What package mode adds to the request form: the assistant rule, the total and Book your slot. */
+export function usePackageMode({ params, form, outlet, threshold, assistant, currentAddress, setLoading, reset }: PackageModeInput) {
+  const { user } = useUserContext();
+  const { serviceCart, updateServiceItemInCart, checkoutServiceCart, placeAppointmentOrder } = useServiceCartContext();
+  const screens = useOpenScreen();
+  const payments = usePaymentSequence({ screen: 'QUICK_ACTION', setLoading, afterPaid: reset });
+  const packageMode = params.dinoriaCaterer;
+  const premium = packageMode && !params.isMultiplyByGuest;
+  const cartRef = useRef(serviceCart);
+  useLayoutEffect(() => {
+    cartRef.current = serviceCart;
+  });
+
+  // The premium chef's assistant: added once guests reach the threshold, removed below it.
+  const lines = Array.isArray(serviceCart?.services) ? serviceCart.services : [];
+  const hasAssistant = lines.some((line) => line.reference_id === ASSISTANT || (assistant?.id !== undefined && String(line.service_id) === String(assistant.id)));
+  const wantsAssistant = premium && needsAssistant(form.guests, threshold);
+  useEffect(() => {
+    if (!premium || !assistant?.id || wantsAssistant === hasAssistant) return;
+    void updateServiceItemInCart(String(assistant.id), null, wantsAssistant ? 1 : 0, assistant.merchant_id ?? null, JSON.stringify(assistant), outletIdOfCart()).then(([error]) => {
+      if (error) logger.warn('Error Adding the Assistant Item to ServiceCart', error);
+    });
+  }, [assistant, hasAssistant, premium, updateServiceItemInCart, wantsAssistant]);
+
+  const line = packageLine(serviceCart);
+  const payable = packagePayable({ isMultiplyByGuest: params.isMultiplyByGuest, line, guests: form.guests, assistant, threshold });
+
+  const onIngredient = useCallback((choice: IngredientOption) => {
+    if (choice.key === 'chef') AnalyticsManager.send('dnr_purchase_ingredients');
+    else if (choice.key === 'user') AnalyticsManager.send('user_purchase_ingredients');
+  }, []);
+
+  /** Book your slot, once the form's checks have passed. */
+  const bookYourSlot = async () => {
+    const customer = params.customer;
+    if (!customer && isPlaceholderAccount(user)) {
+      screens.open('MISSING_INFORMATION', { lightTheme: true });
+      return;
+    }
+    const guests = Number(form.guests);
+    const held = packageLine(cartRef.current);
+    if (!held) {
+      tarvelAlert(translate('error_messages.information'), translate('error_messages.package_not_in_cart'));
+      return;
+    }
+    setLoading(true);
+    // A per-guest package is charged for every guest: the line carries the guest count.
+    const due = lineQuantityDue(held, guests, params.isMultiplyByGuest);
+    if (due !== null) {
+      const [error] = await updateServiceItemInCart(String(held.service_id), null, due, held.merchant_id ? String(held.merchant_id) : null, notesText(held.notes), outletIdOfCart());
+      if (error) {
+        logger.warn('menulist updateItemToCart error', error);
+        setLoading(false);
+        tarvelAlert(messageOf(error) ?? translate('error_messages.server_error'));
+        return;
+      }
+    }
+    const bookingTime = isoText(form.bookingTime);
+    const mealType = form.mealType?.name;
+    const instructions = packageInstructions({ mealType, guests, catererName: params.catererName, actionName: params.actionName, ingredient: form.ingredient?.key });
+
+    if (customer) {
+      const body = agentBookingRequest({
+        customer,
+        lines: Array.isArray(cartRef.current?.services) ? cartRef.current.services : [],
+        guests,
+        isMultiplyByGuest: params.isMultiplyByGuest,
+        addressId: currentAddress?.id,
+        bookingTime,
+        instructions,
+        web: isWeb(),
+      });
+      const [error] = await staffAppointments.bookAppointment(body);
+      if (error) {
+        logger.warn('error ', error);
+        setLoading(false);
+        tarvelAlert(messageOf(error) ?? translate('error_messages.server_error'));
+        return;
+      }
+      await payments.bookingDone();
+      return;
+    }
+
+    const [checkoutError] = await checkoutServiceCart(checkoutParamsFor({ instructions, date: bookingTime, addressId: currentAddress?.id, outletId: outlet?.id }));
+    if (checkoutError) {
+      setLoading(false);
+      const message = messageOf(checkoutError);
+      if (message) tarvelAlert(message);
+      return;
+    }
+    const [placeError, placed] = await placeAppointmentOrder();
+    const appointment = placeError ? undefined : placed?.data;
+    const timeText = getTimeFormatted(bookingTime);
+    send(bookedEvent({ actionName: params.actionName, bookingTime, timeText }));
+    // The order is reported placed only once the server has placed it.
+    if (appointment) {
+      const rate = Number(packageLine(cartRef.current)?.rate ?? held.rate) || 0;
+      send(
+        orderPlacedEvent({
+          actionName: params.actionName,
+          appointmentId: appointment.id,
+          address: currentAddress ? new AddressDisplayObject({ address: currentAddress }).fullAddress2 : undefined,
+          bookingTime,
+          timeText,
+          guests,
+          mealType,
+          rate,
+          premiumTotal: premium ? premiumTotal({ rate }, assistant, guests, threshold) : 0,
+          params,
+        }),
+      );
+    }
+    AnalyticsManager.send(`${params.actionEvent ?? ''}_book_your_slot`);
+    if (!appointment) {
+      setLoading(false);
+      const message = messageOf(placeError);
+      if (message) tarvelAlert(message);
+      return;
+    }
+    await payments.payAppointment(appointment);
+  };
+
+  return { premium, payable, wantsAssistant, onIngredient, bookYourSlot };
+}

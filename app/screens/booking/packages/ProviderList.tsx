@@ -1,0 +1,101 @@
+import { CatererInfoCard1 } from '@tarvel/components/cards/caterer/CatererInfoCard1';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '../../../core/logger';
+import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { useUserContext } from '../../../core/user/UserContext';
+import { UserRoleService } from '../../../core/user/UserRoleService';
+import { isWeb } from '../../../core/utils/platformInfo';
+import { useTranslation } from '../../../messages';
+import { CatalogManager } from '../../../services/catalog/CatalogManager';
+import type { Outlet } from '../../../services/outlet/Outlet';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { ThemedText } from '../../../widgets/ThemedText';
+import { inWebShell, useOpenScreen } from '../../navigation';
+import { PACKAGE_KINDS, type PackageKind } from './packageKinds';
+import { providerFilter } from './packageRules';
+import type { PackageInfoParams, PackageListParams, Provider, ProviderCatalog } from './params';
+
+const catalogs = promisifyManager(CatalogManager);
+
+/** The providers of one kind in the chosen city, each opening its packages. */
+export function ProviderList({ kind, params }: { kind: PackageKind; params: PackageListParams | undefined }) {
+  const spec = PACKAGE_KINDS[kind];
+  const { theme } = useContext(ThemeContext);
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const screens = useOpenScreen();
+  const { user } = useUserContext();
+  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as Outlet | '' | null | undefined;
+  const [catalog, setCatalog] = useState<ProviderCatalog | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const latest = useRef(0);
+  const city = outlet ? outlet.address?.city : undefined;
+  const merchantId = user ? UserRoleService.getUserMerchantId(user) : undefined;
+
+  const load = useCallback(() => {
+    // Without a city there is nothing to ask for.
+    if (!city) return;
+    const ticket = ++latest.current;
+    setLoading(true);
+    setFailure(null);
+    void catalogs.getFilterBasedCatalog({ filter: providerFilter(kind, city), ...(merchantId ? { merchant_id: merchantId } : {}) }).then(([error, reply]) => {
+      if (ticket !== latest.current) return;
+      setLoading(false);
+      if (error) {
+        logger.warn('Error', error);
+        setFailure(error.message || t('error_messages.server_error'));
+        return;
+      }
+      setCatalog((reply?.data as unknown as ProviderCatalog | undefined) ?? null);
+    });
+  }, [city, kind, merchantId, t]);
+  useScreenFocusEffect(load);
+
+  const openProvider = (provider: Provider) => {
+    const next: PackageInfoParams = {
+      category: provider,
+      cuisines: catalog ? [catalog] : [],
+      ...(params?.customer && !inWebShell() ? { customer: params.customer } : {}),
+      [spec.nameParam]: provider.name,
+    };
+    screens.open(spec.infoRoute, next);
+  };
+
+  const providers = Array.isArray(catalog?.categories) ? catalog.categories : [];
+  return (
+    <LoadingContainer loading={loading} paddingTop={top} bgColor={theme.appBackgroundColor} testID={`screen-${spec.listRoute}`}>
+      <ScreenHeader title={t(spec.title)} onPressBack={() => (isWeb() ? screens.goHome() : screens.close())} />
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom + 24 }]}>
+        {failure ? (
+          <View style={styles.failure}>
+            <ThemedText fontStyle="body2Font" color={theme.failure} extraStyle={styles.failureText}>
+              {failure}
+            </ThemedText>
+            <Pressable accessibilityRole="button" onPress={load} style={[styles.retry, { borderColor: theme.primary }]}>
+              <ThemedText fontStyle="body3Font" color={theme.primary}>
+                {t('screen_messages.common.retry')}
+              </ThemedText>
+            </Pressable>
+          </View>
+        ) : null}
+        {providers.map((provider) => (
+          <CatererInfoCard1 key={String(provider.id ?? provider.name)} theme={theme} item={provider} isPerson={spec.perPerson} onPressService={() => openProvider(provider)} />
+        ))}
+      </ScrollView>
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center' },
+  failure: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 40 },
+  failureText: { textAlign: 'center' },
+  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+});
