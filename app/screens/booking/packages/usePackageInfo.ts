@@ -146,7 +146,8 @@ export function usePackageInfo(kind: PackageKind, params: PackageInfoParams) {
       if (!inWebShell()) await removeDraft();
       if (!mounted.current) return;
       setLoading(false);
-      if (error) {
+      // A cart that could not be emptied of other lines stops here; without one there was nothing to clear.
+      if (error && cartNeedsClearing(cartRef.current, String(item.id))) {
         tarvelAlert(failureText(error));
         return;
       }
