@@ -85,9 +85,12 @@ describe('provider list', () => {
   });
 
   it('says so when the catalogue cannot be read, and asks again on retry', async () => {
-    await standin.fail({ method: 'GET', path: '/catalog/structure.json', mode: 'status', status: 500, times: 1 });
+    // The app's own loaders read catalogues too, so every catalogue read fails until the stand-in is reset.
+    await standin.fail({ method: 'GET', path: '/catalog/structure.json', mode: 'status', status: 500 });
     await renderWithApp(<CatererList {...screenProps('CATERER_LIST')} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    await fetch(`${standin.url}/__standin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}', credentials: 'omit' });
+    fireEvent.press(retry);
     expect(await screen.findByRole('button', { name: 'Spice Route Caterers' })).toBeTruthy();
   });
 });
