@@ -82,3 +82,46 @@ test('the staff, calendar, catalogue, store and cart cards draw and answer in th
   await shoot(cart, 'backoffice-cart');
   assert.deepEqual(phone.consoleErrors, []);
 });
+
+test('the record, loyalty, address, location, order, customer, statistics and user cards draw and answer in the browser', async () => {
+  const phone = await openPhonePage(session.browser, `${session.server.url}/backoffice`);
+  const { page } = phone;
+  await page.getByTestId('backoffice-page').waitFor({ timeout: 20000 });
+
+  const records = page.getByTestId('record-cards');
+  const village = records.getByLabel('Village');
+  await village.fill('Alibag East');
+  assert.equal(await page.getByTestId('village').textContent(), 'village Alibag East');
+  await textsInside(page, records);
+  await shoot(records, 'backoffice-records');
+
+  // A silver customer spending 10,000 against limits of 1,000, 5,000 and 15,000 stands at 85 %.
+  const loyalty = page.getByTestId('loyalty-cards');
+  const fill = await page.getByTestId('tier-fill').evaluate((bar) => (bar as HTMLElement).style.width);
+  assert.equal(fill, '85%');
+  assert.ok(await loyalty.getByText(/Spending goal up to \d\d\/\d\d\/\d\d/).isVisible());
+  await textsInside(page, loyalty);
+  await shoot(loyalty, 'backoffice-loyalty');
+
+  const addresses = page.getByTestId('address-cards');
+  for (const text of ['PIN : 400050', 'Mumbai, Maharashtra', 'Alternate Number : 9820011111']) assert.ok(await addresses.getByText(text, { exact: true }).isVisible(), text);
+  await textsInside(page, addresses);
+  await shoot(addresses, 'backoffice-addresses');
+  await shoot(page.getByTestId('location-cards'), 'backoffice-location');
+
+  const orders = page.getByTestId('order-cards');
+  await orders.getByText('pay', { exact: true }).click();
+  assert.equal(await page.getByTestId('tracked').textContent(), 'pay');
+  await orders.getByText('track', { exact: true }).click();
+  assert.equal(await page.getByTestId('tracked').textContent(), 'track 1');
+  await textsInside(page, orders);
+  await shoot(orders, 'backoffice-orders');
+
+  const admin = page.getByTestId('admin-cards');
+  for (const text of ['13%', '-13%', '-0%', 'No limit', 'Mumbai,Pune']) assert.ok(await admin.getByText(text, { exact: true }).isVisible(), text);
+  await textsInside(page, admin);
+  await shoot(page.getByTestId('customer-cards'), 'backoffice-customers');
+  await shoot(admin, 'backoffice-admin');
+  await shoot(page.getByTestId('user-cards'), 'backoffice-users');
+  assert.deepEqual(phone.consoleErrors, []);
+});

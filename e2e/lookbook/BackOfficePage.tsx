@@ -1,6 +1,7 @@
 // The browser-test page of the back-office card families; no route of the app leads here.
 import { CalendarCards } from './backOffice/CalendarCards';
 import { CommerceCards } from './backOffice/CommerceCards';
+import { RecordCards } from './backOffice/RecordCards';
 import { StaffCards } from './backOffice/StaffCards';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -20,6 +21,7 @@ export function BackOfficePage() {
         <StaffCards />
         <CalendarCards />
         <CommerceCards />
+        <RecordCards />
       </ScrollView>
     </LookProviders>
   );

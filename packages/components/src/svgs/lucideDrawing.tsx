@@ -60,6 +60,9 @@ const order = (count: number, body: number) => {
 };
 
 /** A drawing made from one icon's shapes, honouring size, the usual colour props and `strokeWidth`. */
+// A transparent fill asks for an empty inside, not for invisible lines: these drawings have one ink.
+const visibleFill = (fill: DrawingProps['fillColor']) => (fill === 'transparent' ? undefined : fill);
+
 export function lucideDrawing(icon: LucideIconData, options: LucideDrawingOptions = {}) {
   const { color: defaultColor = '#000', size = 24, filled = false, ring = false } = options;
   const viewBox = options.viewBox ?? (ring ? '-8 -8 40 40' : '0 0 24 24');
@@ -68,7 +71,7 @@ export function lucideDrawing(icon: LucideIconData, options: LucideDrawingOption
 
   function Drawing(props: DrawingProps) {
     const ink = orElse(
-      props.color ?? props.primaryColor ?? props.color1 ?? props.fillColor ?? props.fillColor1 ?? props.borderColor,
+      props.color ?? props.primaryColor ?? props.color1 ?? visibleFill(props.fillColor) ?? visibleFill(props.fillColor1) ?? props.borderColor,
       defaultColor,
     );
     const contrast = orElse(props.color2, '#fff');

@@ -99,7 +99,7 @@ function AddressCard2({ theme, assets, address, width = '100%', boldLine1 = fals
       <View style={[styles.addressRow, { width }]}>
         <View style={styles.col85}>
           {lines.map((line) => (
-            <TarvelText key={line.key} theme={theme} size={theme.primaryTextSize} color={theme.darkText} weight={line.bold ? '700' : undefined} extraStyle={line.bold ? styles.boldGap : undefined}>
+            <TarvelText key={line.key} theme={theme} size={theme.primaryTextSize} color={theme.darkText} fontStyle={line.bold ? '700.semibold' : undefined} extraStyle={line.bold ? styles.boldGap : undefined}>
               {line.text}
             </TarvelText>
           ))}

@@ -111,6 +111,10 @@ describe('icon-set drawings', () => {
     expect(draw(DefaultSvgs.SearchIcon, { [prop]: '#abcdef' }).all(G).at(-1)!.stroke).toBe('#abcdef');
   });
 
+  it.each(['fillColor', 'fillColor1'] as const)('keep their own ink when %s is transparent', (prop) => {
+    expect(draw(DefaultSvgs.LoyaltyTierActiveGoldIcon, { [prop]: 'transparent' }).all(G).at(-1)!.stroke).toBe('#D4AF37');
+  });
+
   it('take strokeWidth as their line weight', () => {
     expect(draw(DefaultSvgs.PlusBoldIcon, { strokeWidth: 3 }).all(G).at(-1)!.strokeWidth).toBe(3);
   });
