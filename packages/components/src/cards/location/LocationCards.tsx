@@ -30,9 +30,9 @@ function LocationCard1({ theme, assets, location, onGrantLocationAccess, onEnter
       {isFilled(texts.title) ? <CardText part={{ text: shown(texts.title), fontStyle: '600.semibold', size: 18, color: theme.darkText, style: styles.centred }} theme={theme} /> : null}
       {isFilled(texts.description) ? <CardText part={{ text: shown(texts.description), fontStyle: '500.medium', color: theme.discriptionTextColor, style: styles.description }} theme={theme} /> : null}
       {isFilled(texts.grantLocationAccessText) ? (
-        <TarvelSolidButton title={shown(texts.grantLocationAccessText)} size="extra-large" buttonStyle="primary" width="100%" titleColor={theme.primaryButtonText} onPress={() => onGrantLocationAccess?.()} />
+        <View style={styles.button}><TarvelSolidButton title={shown(texts.grantLocationAccessText)} size="extra-large" buttonStyle="primary" width="100%" titleColor={theme.primaryButtonText} onPress={() => onGrantLocationAccess?.()} /></View>
       ) : null}
-      {isFilled(texts.enterLocationText) ? <TarvelFramedButton title={shown(texts.enterLocationText)} size="extra-large" buttonStyle="primary" width="100%" onPress={() => onEnterLocation?.()} /> : null}
+      {isFilled(texts.enterLocationText) ? <View style={styles.button}><TarvelFramedButton title={shown(texts.enterLocationText)} size="extra-large" buttonStyle="primary" width="100%" onPress={() => onEnterLocation?.()} /></View> : null}
     </Panel>
   );
 }
@@ -46,8 +46,8 @@ function LocationCard2({ theme, assets, title, description, primaryBtn, secondar
       {Picture ? <Picture height={45} width={45} color={theme.primary} /> : null}
       {isFilled(title) ? <CardText part={{ text: shown(title), fontStyle: '600.semibold', size: 18, color: theme.primary, style: styles.centred }} theme={theme} /> : null}
       {isFilled(description) ? <CardText part={{ text: shown(description), fontStyle: '500.medium', color: theme.discriptionTextColor, style: styles.centred }} theme={theme} /> : null}
-      {isFilled(primaryBtn) ? <TarvelSolidButton title={shown(primaryBtn)} size="extra-large" buttonStyle="primary" width="100%" onPress={() => onPressPrimaryBtn?.()} /> : null}
-      {isFilled(secondaryBtn) ? <TarvelFramedButton title={shown(secondaryBtn)} size="extra-large" buttonStyle="primary" width="100%" onPress={() => onPressSecondaryBtn?.()} /> : null}
+      {isFilled(primaryBtn) ? <View style={styles.button}><TarvelSolidButton title={shown(primaryBtn)} size="extra-large" buttonStyle="primary" width="100%" onPress={() => onPressPrimaryBtn?.()} /></View> : null}
+      {isFilled(secondaryBtn) ? <View style={styles.button}><TarvelFramedButton title={shown(secondaryBtn)} size="extra-large" buttonStyle="primary" width="100%" onPress={() => onPressSecondaryBtn?.()} /></View> : null}
     </Panel>
   );
 }
@@ -56,6 +56,7 @@ function LocationCard2({ theme, assets, title, description, primaryBtn, secondar
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', justifyContent: 'center' },
   panel: { borderRadius: 16, padding: 20, gap: 14, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   description: { textAlign: 'center', lineHeight: 19 },
 });
