@@ -15,3 +15,13 @@ jest.mock('../app/platform/push', () => jest.requireActual('../app/platform/push
 jest.mock('../app/platform/localNotifications', () => jest.requireActual('../app/platform/localNotifications/index.ts'));
 // Reanimated's worklets runtime is native; tests run the carousel on its JS stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Route screens load on first visit through import(), which jest's module registry cannot run here;
+// shell and navigation tests get a bare screen per lazy route instead (the lazy loader's own test
+// unmocks it). Screen tests import their screens directly.
+jest.mock('../app/shell/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('../app/shell/navigation/lazyScreen');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const lazyScreen = () => Object.assign(() => createElement(View, { testID: 'lazy-screen' }), { preload: () => Promise.resolve() });
+  return { ...actual, lazyScreen };
+});

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { logger } from '../../../core/logger';
 import { lazyScreen } from '../lazyScreen';
 
+jest.unmock('../lazyScreen');
+
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
