@@ -41,6 +41,8 @@ test('the tabs show, a tab press changes the address and the back button returns
   await page.getByTestId('screen-HOME_SCREEN').waitFor();
   assert.equal(await page.title(), 'Dinoria');
   for (const label of ['Home', 'Profile']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
+  // The centre tab is a logo alone; screen readers hear its name.
+  assert.equal(await page.getByRole('button', { name: 'Book a service', exact: true }).count(), 1);
   await phone.screenshot('navigation-tabs');
 
   // Nobody is logged in, so the profile button asks to log in over the tabs.
@@ -75,6 +77,22 @@ test('a deep address opens its screen with its parameters, also on reload', asyn
   await page.goto(`${server.url}/notifications`);
   await closeVisitorPrompts(page);
   await screen.getByText('Notification', { exact: true }).waitFor();
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('the service screen over the tabs has an address of its own, which a reload opens again', async () => {
+  const phone = await openPhonePage(browser, `${server.url}/select_service`);
+  const { page } = phone;
+  const screen = page.getByTestId('screen-SELECT_SERVICE');
+  await closeVisitorPrompts(page);
+  await screen.waitFor();
+  assert.equal(path(page.url()), '/select_service');
+  await page.reload();
+  await closeVisitorPrompts(page);
+  await screen.waitFor();
+  assert.equal(path(page.url()), '/select_service');
+  await phone.screenshot('navigation-select-service-reload');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

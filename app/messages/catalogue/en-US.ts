@@ -586,6 +586,7 @@ export const enUS = {
     // Names of icon-only controls, read by screen readers.
     widgets: {
       back: 'Back',
+      new_booking: 'Book a service',
       home: 'Home',
       cart: 'Cart',
       sort: 'Sort',

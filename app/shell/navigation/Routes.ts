@@ -167,7 +167,7 @@ const screens = {
   MY_EVENTS: { component: MyEvents },
   SELECT_CITY: { component: SelectCity, path: 'selectcity' },
   VIEW_MENU: { component: ViewMenu },
-  SELECT_SERVICE: { component: SelectService, fadeIn: true },
+  SELECT_SERVICE: { component: SelectService, path: 'select_service', fadeIn: true },
   CATERER_LIST: { component: CatererList },
   CATERER_INFO: { component: CatererInfo },
   CHEF_LIST: { component: ChefList },

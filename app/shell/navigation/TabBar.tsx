@@ -62,11 +62,13 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   if (focusedOptions?.tabBarVisible === false) return null;
 
   const shadow = theme.primaryTopShadow;
+  const drawingHeight = (width * 95) / 440;
   return (
     <DropShadow style={shadow}>
-      <View style={[styles.row, { backgroundColor: theme.tertiary }]} testID="tab-bar">
+      {/* The buttons start where the drawing's flat top does, so its notch meets them without a step. */}
+      <View style={[styles.row, { backgroundColor: theme.tertiary, paddingTop: drawingHeight * DRAWING_TOP }]} testID="tab-bar">
         <View style={[styles.background, shadow]} pointerEvents="none">
-          <svgs.TabbarBg width={width} height={(width * 95) / 440} />
+          <svgs.TabbarBg width={width} height={drawingHeight} />
         </View>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;
@@ -85,7 +87,8 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
               style={{ height: bottom ? bottom + 50 : 70 }}
               accessibilityRole="button"
               accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              // The centre tab is a logo alone, so it is named for screen readers.
+              accessibilityLabel={options?.tabBarAccessibilityLabel ?? tKey(title ?? 'screen_messages.widgets.new_booking')}
               testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
               {...pressInAtOnce}
               onPressIn={onPressIn}
@@ -109,7 +112,10 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   );
 }
 
+// The drawing's flat top lies at 10 of its 70 units of height.
+const DRAWING_TOP = 10 / 70;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'visible', paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', overflow: 'visible' },
   background: { position: 'absolute', top: 0, left: 0 },
 });

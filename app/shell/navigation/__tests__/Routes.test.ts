@@ -51,6 +51,7 @@ describe('route table', () => {
       UPDATE_ADDRESS: 'update_address',
       SELECT_ADDRESS: 'select_address',
       SELECT_CITY: 'selectcity',
+      SELECT_SERVICE: 'select_service',
       ADD_CUISINE: 'add_cuisine',
       BOOKING_DETAILS: 'booking_details',
       MY_BOOKINGS: 'appointments',
