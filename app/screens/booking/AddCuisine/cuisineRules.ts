@@ -22,6 +22,15 @@ export function offeredCuisines(categories: readonly CuisineRecord[] | null | un
   return categories.filter((cuisine) => subCategoriesOf(cuisine).some((sub) => servicesOf(sub).some((service) => tagsOf(service).some((tag) => norm(tag) === meal))));
 }
 
+/**
+ * What picking a cuisine does: the one already chosen (or restored) changes nothing; another, with
+ * lines in the cart, asks to clear the cart first; the first pick takes it and leaves the cart alone.
+ */
+export function cuisinePick(before: CuisineRecord | null | undefined, picked: CuisineRecord, cartLines: number): 'same' | 'ask' | 'take' {
+  if (before && String(before.id) === String(picked.id)) return 'same';
+  return before && cartLines > 0 ? 'ask' : 'take';
+}
+
 /** The name of "select_cuisine": lower-case words joined by single blanks, punctuation dropped. */
 export const cuisineEventName = (name: unknown) =>
   norm(name)

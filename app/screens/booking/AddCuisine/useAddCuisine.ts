@@ -35,6 +35,7 @@ import {
   cuisineEvent,
   cuisineEventName,
   cuisineInstructions,
+  cuisinePick,
   cuisineRestoreSource,
   gradeLineId,
   offeredCuisines,
@@ -162,11 +163,12 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
       send('select_cuisine', { name: cuisineEventName(picked.name) });
     }
     const before = chosen ?? restoredCuisine(restored);
-    if (before && String(before.id) === String(picked.id)) {
+    const step = cuisinePick(before, picked, lineCount(serviceCart));
+    if (step === 'same') {
       setSheetOpen(false);
       return;
     }
-    if (before && lineCount(serviceCart) > 0) {
+    if (before && step === 'ask') {
       const answer = await askClearCart();
       setSheetOpen(false);
       if (answer !== 'yes') {

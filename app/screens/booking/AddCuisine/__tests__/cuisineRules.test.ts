@@ -1,5 +1,5 @@
 import type { CuisineRecord } from '../../../../services/booking';
-import { assistantByGuests, cuisineEvent, cuisineEventName, cuisineRestoreSource, gradeLineId, offeredCuisines, restoredCuisine } from '../cuisineRules';
+import { assistantByGuests, cuisineEvent, cuisineEventName, cuisinePick, cuisineRestoreSource, gradeLineId, offeredCuisines, restoredCuisine } from '../cuisineRules';
 
 const cuisine = (id: string, name: string, tags: string[][]): CuisineRecord => ({
   id,
@@ -76,4 +76,15 @@ describe('restoring the cuisine step', () => {
     expect(restoredCuisine({ cuisine: { id: 'c2' } })?.id).toBe('c2');
     expect(restoredCuisine({ cuisine: 'North Indian' })).toBeNull();
   });
+});
+
+describe('picking a cuisine', () => {
+  const north = { id: 'c1', name: 'North Indian' };
+  const south = { id: 'c2', name: 'South Indian' };
+  it.each([
+    ['the first pick, lines in the cart: taken, nothing asked', null, north, 3, 'take'],
+    ['the chosen one again: nothing changes', north, { ...north }, 3, 'same'],
+    ['another with lines in the cart: the clear-cart question first', north, south, 1, 'ask'],
+    ['another with an empty cart: taken', north, south, 0, 'take'],
+  ] as const)('%s', (_name, before, picked, lines, step) => expect(cuisinePick(before, picked, lines)).toBe(step));
 });
