@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import categories from '../../../../../standin/fixtures/search-categories.json';
+import outlets from '../../../../../standin/fixtures/outlets.json';
+import services from '../../../../../standin/fixtures/search-services.json';
+import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { setupStandin } from '../../../../../test/standin';
+import { promisifyManager } from '../../../../core/operations';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
+import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
+import type { createFakeAlert } from '../../../../platform/alert/fake';
+import { dishEntries, type CuisineRecord, type ServiceRecord } from '../../../../services/booking';
+import type { Outlet } from '../../../../services/outlet/Outlet';
+import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
+import { MenuList } from '..';
+
+// The screen gains focus once, when it is drawn.
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
+  useScreenFocusEffect: (callback: () => void) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => callback(), [callback]);
+  },
+}));
+jest.mock('../../../../platform/alert', () => {
+  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
+  return { alertPlatform: fake.platform, fake };
+});
+const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+
+const standin = setupStandin();
+// Bengaluru: an assistant from 8 guests or 7 dishes.
+const BENGALURU = outlets.find((o) => o.address.city === 'Bengaluru')!;
+const cartManager = promisifyManager(ServiceCartManager);
+const app = probeApp();
+let navigation: NavigationRecord;
+
+// North Indian as the cuisine step hands it on: its sub-categories with their Bengaluru dishes.
+const NORTH = categories.find((c) => c.id === '000000000000000000cg1002')!;
+const subs = categories.filter((c) => c.category_id === NORTH.id).map((sub) => ({ ...sub, data: services.filter((s) => s.category_id === sub.id && s.outlet_id === BENGALURU.id) }));
+const cuisine = (otherData: Record<string, unknown> = {}) => ({ ...NORTH, other_data: { ...NORTH.other_data, ...otherData }, categories: subs }) as unknown as CuisineRecord;
+const DISHES = subs.flatMap((sub) => sub.data) as unknown as ServiceRecord[];
+const FIXED = { GUEST: '000000000000000000sv1001', ASSISTANT: '000000000000000000sv1002' };
+
+const params = (numberOfGuest: number, picked: CuisineRecord) => ({
+  title: 'Choose Items',
+  numberOfGuest,
+  mealType: { name: 'Dinner', timeSlots: [] },
+  selectedSlot: '2030-05-01T14:00:00.000Z',
+  chefType: { name: 'Senior Chef' },
+  chefTypeId: 'PROCHEF',
+  ingredient: 'chef',
+  preference: 'No peanuts, please',
+  cuisines: [picked],
+  serviceCatalogId: '000000000000000000ca1001',
+  currentAddress: { id: '64f1a0c0ffee00000000b001', type: 'Home', line1: '12 Carter Road', city: 'Bengaluru' },
+});
+
+/** Opens dish selection over a cart holding the first `dishes` dishes (and the assistant when asked). */
+async function open({ guests = 4, dishes = 0, assistant = false, picked = cuisine() }: { guests?: number; dishes?: number; assistant?: boolean; picked?: CuisineRecord }) {
+  await standin.signIn();
+  await cartManager.createServiceCart({ outlet_id: BENGALURU.id });
+  if (assistant) await cartManager.addServiceItem({ service_id: FIXED.ASSISTANT, variation_id: null, quantity: 1, notes: null, outlet_id: BENGALURU.id });
+  for (const dish of DISHES.slice(0, dishes)) {
+    await cartManager.addServiceItem({ service_id: dish.id, variation_id: null, quantity: 1, notes: JSON.stringify(dishEntries(dish, [picked])), outlet_id: BENGALURU.id });
+  }
+  setGlobalKeys(GlobalKeyNames.OUTLET, BENGALURU as unknown as Outlet);
+  useGlobalStateStore.getState().setKey(GlobalStoreKeys.outletId, BENGALURU.id);
+  await renderWithApp(
+    <>
+      <app.Probe />
+      <MenuList {...screenProps('MENU', params(guests, picked) as never)} />
+    </>,
+  );
+  await act(async () => app.user.refreshUser());
+  await waitFor(() => expect(app.cart.serviceCart?.services?.length ?? 0).toBe(dishes + (assistant ? 1 : 0)));
+  // The guest, assistant and grade services are looked up as the screen opens.
+  await waitFor(async () => expect((await standin.requests()).filter((r) => r.url.includes('_tarvel_services/_search')).length).toBeGreaterThanOrEqual(3));
+  await act(() => new Promise((done) => setTimeout(done, 200)));
+}
+
+const serverRefs = async () => {
+  const [, reply] = await cartManager.fetchServiceCart({});
+  return (reply?.data?.services ?? []).map((line: ServiceItem) => line.reference_id);
+};
+const adds = async () => (await standin.requests()).filter((r) => r.url.startsWith('/user/v1/service_cart/add_service.json'));
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name, selected: false })));
+const idle = () => waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+
+beforeEach(() => {
+  alerts.shown.length = 0;
+  navigation = recordNavigation();
+});
+afterEach(() => navigation.stop());
+
+describe('dish selection', () => {
+  it('with 12 dishes in the cart a 13th is refused with the limit, and nothing is sent', async () => {
+    await open({ dishes: 12 });
+    const before = (await adds()).length;
+    await press(String(DISHES[12].name));
+    await idle();
+    expect(alerts.last().request.title).toBe('Kindly note that the maximum no of items that can be added is 12.');
+    expect((await adds()).length).toBe(before);
+  });
+
+  it("the cuisine's max_allowed asks the one-combo question: No changes nothing, Yes empties the cart and adds the dish", async () => {
+    await open({ dishes: 1, picked: cuisine({ max_allowed: 1 }) });
+    await press(String(DISHES[1].name));
+    expect(alerts.last().request.message).toBe('Only one combo can be added to cart. Can we clear the items in the cart ?');
+    await act(async () => alerts.press('No'));
+    await idle();
+    expect(await serverRefs()).toEqual([DISHES[0].reference_id]);
+
+    await press(String(DISHES[1].name));
+    await act(async () => alerts.press('Yes'));
+    await waitFor(async () => expect(await serverRefs()).toEqual([DISHES[1].reference_id]));
+    await idle();
+  });
+
+  it.each([
+    ['6 dishes and 8 guests add the assistant', 8, 6, false, true],
+    ['6 dishes and 7 guests remove it', 7, 6, true, false],
+    ['7 dishes and 2 guests add it', 2, 7, false, true],
+  ])('checkout: %s, then the interim checkout and the preview', async (_name, guests, dishes, assistant, expected) => {
+    await open({ guests, dishes, assistant });
+    await act(async () => fireEvent.press(screen.getByTestId('menu-preview')));
+    await waitFor(() => expect(navigation.opened()).toEqual(['PREVIEW_BOOKING']));
+    const refs = await serverRefs();
+    expect(refs.includes('ASSISTANT')).toBe(expected);
+    expect(refs).toEqual(expect.arrayContaining(['GUEST', 'PROCHEF']));
+    const checkout = (await standin.requests()).find((r) => r.url.startsWith('/user/v1/service_cart/checkout'));
+    const body = (checkout?.body as { service_cart?: { outlet_id?: string; instructions?: string } } | undefined)?.service_cart;
+    expect(body?.outlet_id).toBe(BENGALURU.id);
+    expect(JSON.parse(body?.instructions ?? '{}')).toMatchObject({ chefTypeId: 'PROCHEF', preference: 'No peanuts, please', numberOfGuest: guests });
+  });
+
+  it('no dish of the chosen cuisine: the fixed lines go in, then "Information" and no preview', async () => {
+    await open({});
+    await act(async () => fireEvent.press(screen.getByTestId('menu-preview')));
+    await waitFor(() => expect(alerts.shown.length).toBeGreaterThan(0));
+    expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Please select atleast one item to proceed with your booking' });
+    expect(await serverRefs()).toEqual(['GUEST', 'PROCHEF']);
+    expect(navigation.opened()).toEqual([]);
+  });
+});
