@@ -1,3 +1,4 @@
+import type { ServiceRecord } from '../../../services/booking';
 import type { BookingCustomer } from '../AddNewService/params';
 
 /** One provider of the provider catalogue (a category of it), as the screens read it. */
@@ -32,18 +33,7 @@ export interface ProviderCatalog {
 }
 
 /** A package: a catalogue service of one provider. */
-export interface PackageService {
-  id: string;
-  reference_id?: string;
-  category_id?: string;
-  merchant_id?: string;
-  name?: string;
-  description?: string;
-  unit_price?: number | string;
-  tags?: unknown;
-  documents?: unknown;
-  [key: string]: unknown;
-}
+export type PackageService = ServiceRecord;
 
 /** What the info screen hands QUICK_ACTION about the chosen package, for analytics. */
 export interface PackageDetails {
