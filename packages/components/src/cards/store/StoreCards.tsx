@@ -79,7 +79,7 @@ function StoreFooterDetails1({ theme, assets, store }: Library & { store: StoreF
             <View testID={`footer-${item}`}>{footerDrawing(theme, assets, item)}</View>
           )}
           {i < items.length - 1 ? (
-            <TarvelText theme={theme} size={17} color={theme.textDeviderColor} extraStyle={styles.separator}>
+            <TarvelText theme={theme} size={17} color={theme.textDeviderColor}>
               |
             </TarvelText>
           ) : null}
@@ -277,7 +277,6 @@ const styles = StyleSheet.create({
   toggle: { position: 'absolute', zIndex: 2, elevation: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, borderRadius: 8, minHeight: 25, marginTop: 10, paddingHorizontal: 6, alignSelf: 'flex-start' },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  separator: { marginHorizontal: 2 },
   storeRow: { flexDirection: 'row', gap: 10, paddingVertical: 8 },
   pictureBlock: { width: 120, height: 120, borderRadius: 8 },
   picture: { width: 120, height: 120, borderRadius: 8 },
