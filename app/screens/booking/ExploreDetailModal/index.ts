@@ -1,0 +1,3 @@
+export { ExploreDetailModal } from './ExploreDetailModal';
+export type { ExploreDetailModalParams } from './params';
+export { SectionSubHeader } from './SectionHeaders';

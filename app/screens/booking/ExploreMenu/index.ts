@@ -1,0 +1,2 @@
+export { ExploreMenu } from './ExploreMenu';
+export type { ExploreMenuParams } from './params';

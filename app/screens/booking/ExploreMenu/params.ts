@@ -1,0 +1,4 @@
+export interface ExploreMenuParams {
+  /** The header's title; no opener passes one. */
+  title?: string;
+}
