@@ -80,8 +80,9 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
         onChange={setSearchText}
         onSearchFocus={() => {}}
         placeholder={t('screen_messages.search_for_dish')}
-        icon={<SearchIcon width={20} height={20} color={theme.placeHolderColor} />}
+        rightIcon={<SearchIcon width={36} height={36} color={theme.placeHolderColor} />}
         containerStyle={[styles.searchField, { backgroundColor: SEARCH_GREY }]}
+        textInputStyle={styles.searchText}
       />
     </View>
   );
@@ -109,7 +110,7 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
         sections={sections}
         keyExtractor={(dish, index) => String(dish.id ?? index)}
         renderSectionHeader={({ section }) => (
-          <View style={styles.sectionHeader}>
+          <View style={[styles.sectionHeader, { paddingHorizontal: theme.primaryPadding }]}>
             <SectionHeader leftText={section.section.name} textColor={theme.title} />
           </View>
         )}
@@ -138,7 +139,8 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
 
 const styles = StyleSheet.create({
   searchRow: { paddingHorizontal: 20, paddingVertical: 10 },
-  searchField: { height: 40, borderRadius: 20 },
+  searchField: { height: 40, borderRadius: 20, borderWidth: 0, paddingLeft: 16, paddingRight: 6 },
+  searchText: { height: 36 },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 150 },
   sectionHeader: { paddingTop: 16, paddingBottom: 8 },

@@ -58,7 +58,8 @@ export function ItemCard4<Item>(props: ItemCardProps<Item>) {
           >
             <View style={styles.row}>
               {picture ? <Image source={pictureSource(props.img)} resizeMode="cover" style={[styles.picture, { borderColor: theme.lightGrey }]} /> : null}
-              <View style={{ width: textColumnWidth(picture, Boolean(props.showAddIcon || props.showEyeIcon)) }}>
+              {/* The column may shrink below its share beside the picture, so the text never runs past the card. */}
+              <View style={{ width: textColumnWidth(picture, Boolean(props.showAddIcon || props.showEyeIcon)), flexShrink: 1 }}>
                 <ItemTexts {...props} theme={theme} svgs={svgs} />
               </View>
             </View>
