@@ -3,6 +3,7 @@ import categories from '../../../../../standin/fixtures/search-categories.json';
 import outlets from '../../../../../standin/fixtures/outlets.json';
 import services from '../../../../../standin/fixtures/search-services.json';
 import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { serverCartRefs } from '../../../../../test/serviceCart';
 import { setupStandin } from '../../../../../test/standin';
 import { promisifyManager } from '../../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
@@ -11,20 +12,10 @@ import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { dishEntries, type CuisineRecord, type ServiceRecord } from '../../../../services/booking';
 import type { Outlet } from '../../../../services/outlet/Outlet';
 import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
-import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
 import { MenuList } from '..';
 
-// The screen gains focus once, when it is drawn.
-jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
-  useScreenFocusEffect: (callback: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => callback(), [callback]);
-  },
-}));
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
 const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
 
 const standin = setupStandin();
@@ -78,10 +69,6 @@ async function open({ guests = 4, dishes = 0, assistant = false, picked = cuisin
   await act(() => new Promise((done) => setTimeout(done, 200)));
 }
 
-const serverRefs = async () => {
-  const [, reply] = await cartManager.fetchServiceCart({});
-  return (reply?.data?.services ?? []).map((line: ServiceItem) => line.reference_id);
-};
 const adds = async () => (await standin.requests()).filter((r) => r.url.startsWith('/user/v1/service_cart/add_service.json'));
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name, selected: false })));
 const idle = () => waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
@@ -108,11 +95,11 @@ describe('dish selection', () => {
     expect(alerts.last().request.message).toBe('Only one combo can be added to cart. Can we clear the items in the cart ?');
     await act(async () => alerts.press('No'));
     await idle();
-    expect(await serverRefs()).toEqual([DISHES[0].reference_id]);
+    expect(await serverCartRefs()).toEqual([DISHES[0].reference_id]);
 
     await press(String(DISHES[1].name));
     await act(async () => alerts.press('Yes'));
-    await waitFor(async () => expect(await serverRefs()).toEqual([DISHES[1].reference_id]));
+    await waitFor(async () => expect(await serverCartRefs()).toEqual([DISHES[1].reference_id]));
     await idle();
   });
 
@@ -124,7 +111,7 @@ describe('dish selection', () => {
     await open({ guests, dishes, assistant });
     await act(async () => fireEvent.press(screen.getByTestId('menu-preview')));
     await waitFor(() => expect(navigation.opened()).toEqual(['PREVIEW_BOOKING']));
-    const refs = await serverRefs();
+    const refs = await serverCartRefs();
     expect(refs.includes('ASSISTANT')).toBe(expected);
     expect(refs).toEqual(expect.arrayContaining(['GUEST', 'PROCHEF']));
     const checkout = (await standin.requests()).find((r) => r.url.startsWith('/user/v1/service_cart/checkout'));
@@ -138,7 +125,7 @@ describe('dish selection', () => {
     await act(async () => fireEvent.press(screen.getByTestId('menu-preview')));
     await waitFor(() => expect(alerts.shown.length).toBeGreaterThan(0));
     expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Please select atleast one item to proceed with your booking' });
-    expect(await serverRefs()).toEqual(['GUEST', 'PROCHEF']);
+    expect(await serverCartRefs()).toEqual(['GUEST', 'PROCHEF']);
     expect(navigation.opened()).toEqual([]);
   });
 });

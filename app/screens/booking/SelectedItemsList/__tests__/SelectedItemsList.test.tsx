@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
 import { probeApp, recordNavigation, renderWithApp, renderWithLook, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { serverCartRefs } from '../../../../../test/serviceCart';
 import { setupStandin } from '../../../../../test/standin';
 import { promisifyManager } from '../../../../core/operations';
 import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
@@ -65,10 +66,6 @@ async function open(seed: Seed[], numberOfGuest: number | string) {
   await waitFor(() => expect(app.cart.serviceCart?.services?.length).toBe(seed.length));
 }
 
-const serverRefs = async () => {
-  const [, reply] = await cartManager.fetchServiceCart({});
-  return (reply?.data?.services ?? []).map((line: ServiceItem) => line.reference_id);
-};
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 /** Unticks a line and waits until the cart has lost it. */
 async function untick(name: string) {
@@ -170,12 +167,12 @@ describe('the chosen-items screen', () => {
     await open([...fixedSeed(4), ...dishSeed(7), [S.TANDOOR, 1, addonNotes]], 4);
     await untick('Live Tandoor Counter');
     expect(screen.queryByText('Live Tandoor Counter')).toBeNull();
-    expect(await serverRefs()).toContain('ASSISTANT');
+    expect(await serverCartRefs()).toContain('ASSISTANT');
 
     await untick('Dish 7');
-    await waitFor(async () => expect(await serverRefs()).not.toContain('ASSISTANT'));
+    await waitFor(async () => expect(await serverCartRefs()).not.toContain('ASSISTANT'));
     await waitFor(() => expect(app.cart.serviceCart?.services?.some((l) => l.reference_id === 'ASSISTANT')).toBe(false));
-    expect(await serverRefs()).toEqual(['GUEST', 'PROCHEF', 'paneer_tikka', 'hara_bhara_kebab', 'murgh_malai_tikka', 'galouti_kebab', 'dal_makhani', 'paneer_butter_masala']);
+    expect(await serverCartRefs()).toEqual(['GUEST', 'PROCHEF', 'paneer_tikka', 'hara_bhara_kebab', 'murgh_malai_tikka', 'galouti_kebab', 'dal_makhani', 'paneer_butter_masala']);
   });
 
   it('with 8 guests, removing dishes down to one keeps the assistant', async () => {
@@ -184,7 +181,7 @@ describe('the chosen-items screen', () => {
     expect(screen.queryByText('Dish 1')).toBeNull();
     await untick('Dish 2');
     expect(screen.getByText('Selected Item')).toBeTruthy();
-    expect(await serverRefs()).toEqual(['GUEST', 'PROCHEF', 'ASSISTANT', 'murgh_malai_tikka']);
+    expect(await serverCartRefs()).toEqual(['GUEST', 'PROCHEF', 'ASSISTANT', 'murgh_malai_tikka']);
   });
 
   it('removing the last dish leaves the add-on and offers Add Items, which reopens dish selection with the preview parameters', async () => {
@@ -212,6 +209,6 @@ describe('the chosen-items screen', () => {
     expect(screen.getByText('Dish 1')).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
     // Nothing was removed here, so the assistant stays too.
-    expect(await serverRefs()).toContain('ASSISTANT');
+    expect(await serverCartRefs()).toContain('ASSISTANT');
   });
 });

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import categories from '../../../../../standin/fixtures/search-categories.json';
+import outlets from '../../../../../standin/fixtures/outlets.json';
+import services from '../../../../../standin/fixtures/search-services.json';
+import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { serverCartRefs } from '../../../../../test/serviceCart';
+import { setupStandin } from '../../../../../test/standin';
+import { promisifyManager } from '../../../../core/operations';
+import { Storage, StorageKeys } from '../../../../core/storage/Storage';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
+import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
+import type { createFakeAlert } from '../../../../platform/alert/fake';
+import { useCategories } from '../../../../services/categories';
+import type { Outlet } from '../../../../services/outlet/Outlet';
+import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { AddCuisine } from '..';
+
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+
+const standin = setupStandin();
+// Bengaluru asks the ingredient question; an assistant from 8 guests.
+const BENGALURU = outlets.find((o) => o.address.city === 'Bengaluru')!;
+const CATALOG = '000000000000000000ca1001';
+const GUEST = '000000000000000000sv1001';
+const cartManager = promisifyManager(ServiceCartManager);
+const app = probeApp();
+let navigation: NavigationRecord;
+
+// The city's catalogue as the app holds it once loaded: cuisines, their sub-categories and dishes.
+const cuisines = categories
+  .filter((c) => c.catalog_id === CATALOG && c.category_id === null)
+  .map((cuisine) => ({
+    ...cuisine,
+    categories: categories.filter((sub) => sub.category_id === cuisine.id).map((sub) => ({ ...sub, data: services.filter((s) => s.category_id === sub.id) })),
+  }));
+
+const form = (numberOfGuest: number) => ({
+  numberOfGuest,
+  mealType: { name: 'Dinner', timeSlots: [] },
+  selectedSlot: '2030-05-01T14:00:00.000Z',
+  chefType: { name: 'Senior Chef' },
+  chefTypeId: 'PROCHEF',
+  kitchenType: { name: 'Indoor Kitchen' },
+  currentAddress: { id: '64f1a0c0ffee00000000b001', type: 'Home', line1: '12 Carter Road', city: 'Bengaluru' },
+});
+
+async function open(numberOfGuest: number, seed: [string, number][] = []) {
+  await standin.signIn();
+  await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS);
+  await cartManager.createServiceCart({ outlet_id: BENGALURU.id });
+  for (const [service_id, quantity] of seed) await cartManager.addServiceItem({ service_id, variation_id: null, quantity, notes: null, outlet_id: BENGALURU.id });
+  setGlobalKeys(GlobalKeyNames.OUTLET, BENGALURU as unknown as Outlet);
+  useGlobalStateStore.getState().setKey(GlobalStoreKeys.outletId, BENGALURU.id);
+  await renderWithApp(
+    <>
+      <app.Probe />
+      <AddCuisine {...screenProps('ADD_CUISINE', form(numberOfGuest) as never)} />
+    </>,
+  );
+  await act(async () => app.user.refreshUser());
+  await waitFor(() => expect(app.cart.serviceCart?.services?.length ?? 0).toBe(seed.length));
+  // The guest, assistant and two grade services are looked up as the screen opens.
+  await waitFor(async () => expect((await standin.requests()).filter((r) => r.url.includes('_tarvel_services/_search')).length).toBeGreaterThanOrEqual(4));
+  // Signing in reloads the catalogue; the held one is put back once that is over.
+  await waitFor(() => expect(useCategories.getState().isCategoriesLoading).toBe(false));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  act(() => useCategories.setState({ sevicesCatalog: { id: CATALOG, categories: cuisines } as never, lastCategoriesLoadTime: Date.now() }));
+}
+
+const writes = async () => (await standin.requests()).filter((r) => r.url.startsWith('/user/v1/service_cart/') && r.method === 'PUT');
+const next = () => act(async () => fireEvent.press(screen.getByTestId('cuisine-next')));
+async function pick(name: string) {
+  await act(async () => fireEvent.press(screen.getByTestId('cuisine-field')));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+}
+
+beforeEach(() => {
+  alerts.shown.length = 0;
+  navigation = recordNavigation();
+});
+afterEach(() => navigation.stop());
+
+describe('the cuisine step', () => {
+  it('refuses Choose Items without a cuisine, then without the ingredient answer, writing nothing', async () => {
+    await open(4);
+    await next();
+    expect(alerts.last().request).toMatchObject({ title: 'No cuisine selected', message: 'Please select a cuisine to proceed' });
+    await pick('North Indian');
+    await next();
+    expect(alerts.last().request).toMatchObject({ title: 'How would you like to handle the ingredients?', message: 'Please let us know how would you like to handle ingredients' });
+    expect(await writes()).toEqual([]);
+    expect(navigation.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['4 guests: the guests and the chef grade, no assistant', 4, ['GUEST', 'PROCHEF']],
+    ['8 guests: the assistant too', 8, ['GUEST', 'ASSISTANT', 'PROCHEF']],
+  ])('%s, one after another, then dish selection with the answers', async (_name, guests, refs) => {
+    await open(guests);
+    await pick('North Indian');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' })));
+    fireEvent(screen.getByLabelText('Any instructions?'), 'change', { nativeEvent: { text: 'No peanuts, please' } });
+    await next();
+    await waitFor(() => expect(navigation.opened()).toEqual(['MENU']));
+    expect(await serverCartRefs()).toEqual(refs);
+    const menu = navigation.events.at(-1)?.params?.screenParams as { cuisines?: { name?: string }[] };
+    expect(menu).toMatchObject({ title: 'Choose Items', ingredient: 'chef', preference: 'No peanuts, please', numberOfGuest: guests });
+    expect(menu.cuisines?.map((c) => c.name)).toEqual(['North Indian']);
+  });
+
+  it('with a line in the cart, another cuisine than the chosen one asks to clear the cart first', async () => {
+    await open(4, [[GUEST, 4]]);
+    await pick('North Indian');
+    expect(alerts.shown).toEqual([]);
+
+    await pick('South Indian');
+    expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'You already have items in your cart. Clicking on Confirm will clear the cart.' });
+    await act(async () => alerts.press('Cancel'));
+    expect(await serverCartRefs()).toEqual(['GUEST']);
+    expect(screen.getByTestId('cuisine-field')).toHaveTextContent(/North Indian/);
+
+    await pick('South Indian');
+    await act(async () => alerts.press('Confirm'));
+    await waitFor(async () => expect(await serverCartRefs()).toEqual([]));
+    await waitFor(() => expect(screen.getByTestId('cuisine-field')).toHaveTextContent(/South Indian/));
+  });
+});
