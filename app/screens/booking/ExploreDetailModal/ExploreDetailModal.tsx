@@ -10,11 +10,14 @@ import { SearchBarInput } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
-import { useOpenScreen, type ScreenProps } from '../../navigation';
+import { useOpenScreen, type RouteParams, type ScreenProps } from '../../navigation';
 import { filterChoices, hasSections, shownHits, shownSections, type DishHit, type DishSection } from './exploreDetail';
 import { SectionHeader } from './SectionHeaders';
 
 const NO_CUISINE: CuisineRecord = { id: '' };
+// The preference entries as the filter screen declares them.
+type FilterParams = NonNullable<RouteParams['ALL_FILTERS_MODAL']>;
+type Preference = FilterParams extends { selectedFilters?: (infer P)[] } ? P : unknown;
 const SEARCH_GREY = '#D8D8D8';
 
 /** One cuisine's dishes by section, searchable and filterable; combos show their contents. */
@@ -30,7 +33,7 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
   const [searchText, setSearchText] = useState('');
   const [filterMode, setFilterMode] = useState(false);
   const [filteredItems, setFilteredItems] = useState<DishHit[]>([]);
-  const [selectedFilters, setSelectedFilters] = useState<unknown[]>([]);
+  const [selectedFilters, setSelectedFilters] = useState<Preference[]>([]);
 
   const sections = useMemo(() => shownSections(cuisine, searchText).map((s) => ({ ...s, key: s.section.id, data: s.dishes })), [cuisine, searchText]);
   const hits = useMemo(() => shownHits(filteredItems, searchText), [filteredItems, searchText]);
@@ -47,12 +50,12 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
         setSelectedFilters([]);
         if (leaveFilterMode === true) setFilterMode(false);
       },
-      onAppliedFilters: (filters: unknown) => setSelectedFilters(Array.isArray(filters) ? filters : []),
+      onAppliedFilters: (filters: unknown) => setSelectedFilters(Array.isArray(filters) ? (filters as Preference[]) : []),
       selectedFilters,
     });
 
   const openCombo = useCallback(
-    (dish: ServiceRecord) => screens.open('COMBO_SELECTION_LIST', { refIds: [dish.reference_id], item: dish, viewOnly: true }),
+    (dish: ServiceRecord) => screens.open('COMBO_SELECTION_LIST', { refIds: [String(dish.reference_id ?? '')], item: dish, viewOnly: true }),
     [screens],
   );
 
