@@ -6,6 +6,7 @@ export interface FilterCategory {
   category_id: string;
   category_name?: string;
   state?: boolean;
+  [key: string]: unknown;
 }
 
 /** A search hit the filter screen hands back. */
