@@ -39,6 +39,8 @@ test('explore menu: a cuisine searched for paneer, then a combo opened view-only
   await phone.screenshot('explore-combos');
   await detail.getByTestId('dish-COMBO_NORTH_INDIAN').getByRole('button', { name: 'View' }).click();
   await page.getByTestId('screen-COMBO_SELECTION_LIST').waitFor();
+  // Browsing only: the picker offers no way to add the combo.
+  assert.equal(await page.getByTestId('combo-add').count(), 0);
   await phone.screenshot('explore-combo-contents');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
