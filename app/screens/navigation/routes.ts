@@ -13,6 +13,7 @@ import type { MissingInformationParams } from '../account/MissingInformationScre
 import type { UpdatePhoneNumberParams } from '../account/signIn/socialLogin';
 import type { VerifyOtpParams } from '../account/VerifyOtpScreen/params';
 import type { AddCuisineParams, PreviewBookingParams } from '../booking/AddCuisine/params';
+import type { AllFiltersModalParams } from '../booking/AllFiltersModal/params';
 import type { QuickActionParams } from '../booking/AddNewService/params';
 import type { CouponApplyParams } from '../booking/ApplyCouponScreen/params';
 import type { ChefTableScreenParams } from '../booking/ChefTableScreen/params';
@@ -20,6 +21,7 @@ import type { ExploreEventsParams } from '../booking/ExploreEvents/params';
 import type { MyEventsParams } from '../booking/MyEvents/params';
 import type { ViewMenuParams } from '../booking/ViewMenu/params';
 import type { ThankYouParams } from '../booking/BookingConfirmedSheet/params';
+import type { ComboSelectionListParams } from '../booking/ComboSelectionList/params';
 import type { MenuParams } from '../booking/MenuList/params';
 import type { PackageInfoParams, PackageListParams } from '../booking/packages/params';
 import type { ExploreDetailModalParams } from '../booking/ExploreDetailModal/params';
@@ -56,7 +58,7 @@ export interface RouteParams {
   BOOKING_DETAILS: BookingDetailsParams | undefined;
   PREVIEW_BOOKING: PreviewBookingParams | undefined;
   INGREDIENTS_LIST: UntypedParams;
-  ALL_FILTERS_MODAL: UntypedParams;
+  ALL_FILTERS_MODAL: AllFiltersModalParams | undefined;
   EDIT_GUEST: EditGuestParams | undefined;
   MY_BOOKINGS: undefined;
   EDIT_PROFILE: undefined;
@@ -77,7 +79,7 @@ export interface RouteParams {
   COUPON_APPLY: CouponApplyParams | undefined;
   VIEW_ITEMS: ViewItemsParams | undefined;
   VIEW_ORDER_ITEMS: ViewOrderItemsParams | undefined;
-  COMBO_SELECTION_LIST: UntypedParams;
+  COMBO_SELECTION_LIST: ComboSelectionListParams | undefined;
   VIEW_COMBO_SELECTION: ViewComboSelectionParams | undefined;
   MISSING_INFORMATION: MissingInformationParams | undefined;
   ADDON_LIST: UntypedParams;

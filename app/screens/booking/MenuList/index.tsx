@@ -73,14 +73,24 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
         showCartIcon
         count={s.badge}
         onPressCart={() => void s.checkout()}
-        showFilterIcon
+        showFilterIcon={!s.filtersApplied}
+        showSelectedFilterIcon={s.filtersApplied}
         onPressFilterIcon={s.openFilters}
       />
       <View style={styles.search}>
         <SearchBarInput value={s.search} onChange={s.setSearch} onSearchFocus={() => {}} placeholder={t('screen_messages.search_for_dish')} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {s.menu.map((cuisine) => {
+        {s.filtersApplied ? (
+          s.filtered.length > 0 ? (
+            <View testID="menu-filtered">{s.filtered.map((service) => card(service, s.comboMenu))}</View>
+          ) : (
+            <ThemedText fontStyle="400.normal" size={15} color={theme.darkGrey} extraStyle={styles.noItems} testID="menu-filtered">
+              {t('screen_messages.filter_screen.no_items')}
+            </ThemedText>
+          )
+        ) : null}
+        {s.filtersApplied ? null : s.menu.map((cuisine) => {
           const open = s.expanded.has(String(cuisine.id));
           const Arrow = open ? svgs.DownIcon : svgs.RightIcon;
           return (
@@ -112,4 +122,5 @@ const styles = StyleSheet.create({
   subHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   grow: { flex: 1 },
   footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
+  noItems: { paddingVertical: 24, textAlign: 'center' },
 });

@@ -67,3 +67,21 @@ export function cuisinesCovered(cuisines: readonly CuisineRecord[], lines: reado
   );
   return cuisines.every((cuisine) => firstCuisines.has(String(cuisine.id)));
 }
+
+/**
+ * The combo-menu flag: each sub-category row the list draws sets it to its own `is_combo`, so it
+ * holds the last drawn row's value (collapsed cuisines count too).
+ */
+export function comboMenuFlag(menu: readonly CuisineRecord[]): boolean {
+  const last = menu.flatMap((cuisine) => subCategoriesOf(cuisine)).at(-1);
+  return last?.other_data?.is_combo === true;
+}
+
+/** The filter's results as the filtered view shows them: the meal's services, and those named like the search text. */
+export function filteredServices(hits: readonly unknown[], mealName: string | undefined, searchText: string): ServiceRecord[] {
+  const wanted = searchText.trim().toLowerCase();
+  return hits
+    .map((hit) => (hit && typeof hit === 'object' ? (hit as { _source?: unknown })._source : undefined))
+    .filter((source): source is ServiceRecord => !!source && typeof source === 'object')
+    .filter((service) => hasTagContaining(service, mealName) && (!wanted || String(service.name ?? '').toLowerCase().includes(wanted)));
+}

@@ -24,7 +24,10 @@ import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import { useOpenScreen } from '../../navigation';
 import type { PreviewBookingParams } from '../AddCuisine/params';
-import { assistantRequired, badgeCount, cuisinesCovered, dishCount, searchMenu } from './menuRules';
+import type { PreferenceFilter } from '../AllFiltersModal/filterTables';
+import type { FilterCategoryEntry } from '../AllFiltersModal/params';
+import type { ComboItemRecord } from '../ComboSelectionList/params';
+import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, filteredServices, searchMenu } from './menuRules';
 import type { MenuParams } from './params';
 
 type Lines = NonNullable<ServiceCart['services']>;
@@ -43,6 +46,15 @@ export function useMenuList(params: MenuParams) {
   const [expanded, setExpanded] = useState<Set<string>>(() => new Set(cuisines[0] ? [String(cuisines[0].id)] : []));
   const [collapsed, setCollapsed] = useState<Set<string>>(() => new Set());
   const [busy, setBusy] = useState(false);
+  // One entry per sub-category of the first cuisine, kept for the screen's life so the filter's ticks stay on them.
+  const [filterCategories] = useState<FilterCategoryEntry[]>(() =>
+    (cuisines[0]?.categories ?? []).map((sub: CuisineRecord) => ({ category_id: sub.id, category_name: sub.name, cuisine_name: cuisines[0]?.name })),
+  );
+  const [filterResults, setFilterResults] = useState<unknown[]>([]);
+  const [filtersApplied, setFiltersApplied] = useState(false);
+  const [selectedFilters, setSelectedFilters] = useState<PreferenceFilter[]>([]);
+  const comboMenu = comboMenuFlag(menu);
+  const filtered = useMemo(() => filteredServices(filterResults, params.mealType?.name, search), [filterResults, params.mealType?.name, search]);
   const services = useRef<Record<string, ServiceRecord | null>>({});
   const running = useRef(false);
   const cartRef = useRef(serviceCart);
@@ -112,7 +124,7 @@ export function useMenuList(params: MenuParams) {
     setBusy(false);
   };
 
-  const addCombo = async (combo: ServiceRecord, picked: ServiceRecord[], skipCheck = false): Promise<void> => {
+  const addCombo = async (combo: ServiceRecord, picked: ComboItemRecord[], skipCheck = false): Promise<void> => {
     if (!skipCheck && combosIn(linesOf(cartRef.current)) > 0) {
       setBusy(true);
       askOneCombo(() => addCombo(combo, picked, true));
@@ -126,8 +138,8 @@ export function useMenuList(params: MenuParams) {
 
   const openCombo = (combo: ServiceRecord) =>
     screens.open('COMBO_SELECTION_LIST', {
-      refIds: [combo.reference_id],
-      addComboItem: (chosen: ServiceRecord, picked: ServiceRecord[]) => void addCombo(chosen, picked),
+      refIds: [String(combo.reference_id ?? '')],
+      addComboItem: (chosen, picked) => void addCombo(chosen, picked),
       item: combo,
       cartCount: linesOf(cartRef.current).length,
       viewOnly: false,
@@ -153,7 +165,6 @@ export function useMenuList(params: MenuParams) {
         const [error] = await write(guest, Number(params.numberOfGuest), JSON.stringify(guest));
         if (error) logger.warn('Error Adding the Guest Item to ServiceCart', error);
       }
-      const comboMenu = menu.some((cuisine) => (cuisine.categories ?? []).some((sub) => sub.other_data?.is_combo === true));
       if (params.chefType && params.chefTypeId && !comboMenu && !hasLine(linesOf(cartRef.current), params.chefTypeId)) {
         const grade = services.current[params.chefTypeId];
         if (grade) {
@@ -237,9 +248,22 @@ export function useMenuList(params: MenuParams) {
     openCombo,
     removeDish,
     checkout,
+    comboMenu,
+    filtersApplied,
+    filtered,
     openFilters: () =>
       screens.open('ALL_FILTERS_MODAL', {
-        categories: (cuisines[0]?.categories ?? []).map((sub: CuisineRecord) => ({ category_id: sub.id, category_name: sub.name, cuisine_name: cuisines[0]?.name })),
+        categories: filterCategories,
+        setFilteredItems: (hits) => {
+          setFilterResults(Array.isArray(hits) ? hits : []);
+          setFiltersApplied(true);
+        },
+        onClearAppliedFilters: (leave) => {
+          setSelectedFilters([]);
+          if (leave) setFiltersApplied(false);
+        },
+        onAppliedFilters: setSelectedFilters,
+        selectedFilters,
       }),
   };
 }

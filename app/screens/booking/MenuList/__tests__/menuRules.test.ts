@@ -1,6 +1,6 @@
 import type { CuisineRecord, ServiceRecord } from '../../../../services/booking';
 import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
-import { assistantRequired, badgeCount, cuisinesCovered, dishCount, searchMenu, selectedInCuisine, shownInSubCategory } from '../menuRules';
+import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, filteredServices, searchMenu, selectedInCuisine, shownInSubCategory } from '../menuRules';
 
 const dish = (id: string, name: string, tags: string[]): ServiceRecord => ({ id, name, tags });
 const plain: CuisineRecord = { id: 'sub', other_data: {} };
@@ -67,4 +67,28 @@ describe('counts over the cart', () => {
     [6, 7, false],
     [7, 2, true],
   ])('%i dishes and %i guests: assistant %s', (dishes, guests, needed) => expect(assistantRequired(dishes, guests, { itemsCount: 7, numberOfGuest: 8 })).toBe(needed));
+});
+
+describe('the filtered view', () => {
+  const hits = [dish('p', 'Paneer Tikka', ['veg', 'Dinner']), dish('l', 'Lemon Rice', ['veg', 'Lunch']), dish('c', 'Chilli Paneer', ['veg', 'Dinner Buffet'])].map((d) => ({ _id: d.id, _source: d }));
+
+  it.each([
+    ['the meal decides, by containment', '', ['p', 'c']],
+    ['a search narrows from the first letter, trimmed', ' pan ', ['p', 'c']],
+    ['a search that names one dish', 'chil', ['c']],
+  ])('%s', (_label, text, ids) => {
+    expect(filteredServices(hits, 'Dinner', text).map((d) => d.id)).toEqual(ids);
+  });
+
+  it('skips hits without a record', () => {
+    expect(filteredServices([null, { _id: 'x' }, ...hits], 'Lunch', '').map((d) => d.id)).toEqual(['l']);
+  });
+});
+
+it.each([
+  ['the last drawn row is a combo row', [{ id: 'a', categories: [plain] }, { id: 'b', categories: [combos] }], true],
+  ['a combo row drawn before a plain one', [{ id: 'a', categories: [combos, plain] }], false],
+  ['no rows', [], false],
+])('the combo-menu flag: %s', (_label, menu, flag) => {
+  expect(comboMenuFlag(menu as CuisineRecord[])).toBe(flag);
 });

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const AllFiltersModal = placeholderScreen('AllFiltersModal');
