@@ -37,6 +37,8 @@ export function CheckBoxControl(props: CheckBoxControlProps) {
     <TrackedTouchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      // The web build reads the state from the aria prop only.
+      aria-checked={checked}
       accessibilityLabel={props.accessibilityLabel}
       disabled={disabled}
       onPress={press}

@@ -67,6 +67,8 @@ export function RadioOptionRow(props: RadioOptionRowProps) {
     <TrackedPressable
       accessibilityRole="radio"
       accessibilityState={{ checked: Boolean(status) }}
+      // The web build reads the state from the aria prop only.
+      aria-checked={Boolean(status)}
       accessibilityLabel={text}
       onPress={() => props.onPress?.()}
     >

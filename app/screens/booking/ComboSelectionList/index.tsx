@@ -71,7 +71,7 @@ export function ComboSelectionList({ route }: ScreenProps<'COMBO_SELECTION_LIST'
       {s.viewOnly ? null : (
         <View style={[styles.footer, { paddingBottom: bottom + 12, borderTopColor: theme.lightGrey, backgroundColor: theme.white }]}>
           <View style={styles.half}>
-            <TarvelFramedButton title={t('screen_messages.skip_this_item')} size="large" testID="combo-skip" onPress={s.skip} />
+            <TarvelFramedButton title={t('screen_messages.skip_this_item')} size="large" buttonStyle="primary" testID="combo-skip" onPress={s.skip} />
           </View>
           <View style={styles.half}>
             <TarvelSolidButton title={t('screen_messages.add_item_to_cart')} size="large" buttonStyle="primary" testID="combo-add" onPress={() => void s.confirm()} />
