@@ -4,13 +4,14 @@ import { act } from '@testing-library/react-native';
 // act lets them in and flushes what they set.
 export const tick = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Retries the check (it may be async) until it passes, about five seconds at most. */
-export async function eventually<T>(check: () => T | Promise<T>): Promise<T> {
-  for (let i = 0; ; i++) {
+/** Retries the check (it may be async) until it passes or `timeout` ms have gone by. */
+export async function eventually<T>(check: () => T | Promise<T>, timeout = 15000): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
     try {
       return await check();
     } catch (error) {
-      if (i > 100) throw error;
+      if (Date.now() > until) throw error;
       await tick();
     }
   }

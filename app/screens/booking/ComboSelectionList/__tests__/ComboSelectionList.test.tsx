@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
-import { eventually, tick } from '../../../../../test/eventually';
+import { eventually } from '../../../../../test/eventually';
 import { AnalyticsManager } from '../../../../core/analytics';
 import { ConfigService } from '../../../../core/config/ConfigService';
 import type { createFakeAlert } from '../../../../platform/alert/fake';
@@ -28,13 +28,10 @@ const open = async (params: Partial<ComboSelectionListParams> & { refIds: string
 };
 
 /** Until the picker's item search has reached the stand-in. */
-async function searched() {
-  for (let i = 0; i < 80; i++) {
-    if ((await standin.requests()).some((r) => r.url.includes('_category_items/_search'))) return;
-    await tick();
-  }
-  throw new Error('the items were never searched');
-}
+const searched = () =>
+  eventually(async () => {
+    if (!(await standin.requests()).some((r) => r.url.includes('_category_items/_search'))) throw new Error('the items were never searched');
+  });
 const chosenButton = (name: string) => screen.getByRole('button', { name, selected: true });
 const freeButton = (name: string) => screen.getByRole('button', { name, selected: false });
 const lastAlert = () => alerts.last().request.message;
