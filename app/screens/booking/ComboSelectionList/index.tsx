@@ -15,7 +15,7 @@ import { shownItems } from './comboRules';
 import type { ComboSelectionListParams } from './params';
 import { useComboSelection } from './useComboSelection';
 
-export type { AddComboItem, ComboItemRecord, ComboSelectionListParams, ShownCombo, ShownComboCategory } from './params';
+export type { AddComboItem, ComboItemRecord, ComboSelectionListParams, ComboService, ShownCombo, ShownComboCategory } from './params';
 
 const NO_PARAMS: ComboSelectionListParams = { refIds: [], item: { id: '' } };
 

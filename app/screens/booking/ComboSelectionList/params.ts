@@ -1,4 +1,12 @@
-import type { CuisineRecord, ServiceRecord } from '../../../services/booking';
+import type { CuisineRecord } from '../../../services/booking';
+
+/** The combo service (a set menu or a package), as its opener found it. */
+export interface ComboService {
+  id: string;
+  reference_id?: string;
+  name?: string;
+  [key: string]: unknown;
+}
 
 /** A catalogue item of a combo, as the picker shows it and hands it back. */
 export interface ComboItemRecord {
@@ -32,7 +40,7 @@ export type ShownCombo = ShownComboCategory[][];
  * picker's overlay up until it settles.
  */
 export type AddComboItem = (
-  item: ServiceRecord,
+  item: ComboService,
   chosen: ComboItemRecord[],
   minGuest: number | undefined,
   maxGuests: number | undefined,
@@ -43,7 +51,7 @@ export interface ComboSelectionListParams {
   /** One element: the combo service's reference id, the key into the combo map. */
   refIds: string[];
   /** The combo service, handed back to `addComboItem`. */
-  item: ServiceRecord;
+  item: ComboService;
   /** Absent in view-only mode. */
   addComboItem?: AddComboItem;
   /** Browse only: no add or tick buttons, captions or footer. */

@@ -139,7 +139,7 @@ export function useMenuList(params: MenuParams) {
   const openCombo = (combo: ServiceRecord) =>
     screens.open('COMBO_SELECTION_LIST', {
       refIds: [String(combo.reference_id ?? '')],
-      addComboItem: (chosen, picked) => void addCombo(chosen, picked),
+      addComboItem: (_item, picked) => void addCombo(combo, picked),
       item: combo,
       cartCount: linesOf(cartRef.current).length,
       viewOnly: false,

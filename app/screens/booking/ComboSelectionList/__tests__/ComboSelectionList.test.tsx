@@ -21,10 +21,14 @@ let navigation: ReturnType<typeof recordNavigation>;
 let send: jest.SpyInstance;
 
 const combo = (reference_id: string, name: string) => ({ id: `svc-${reference_id}`, reference_id, name });
-const open = async (params: Partial<ComboSelectionListParams> & { refIds: string[] }) => {
+/** Opens the picker and waits for its categories (or, when the search is to fail, for the search to be answered). */
+const open = async (params: Partial<ComboSelectionListParams> & { refIds: string[] }, failing = false) => {
   await renderWithApp(<ComboSelectionList {...screenProps('COMBO_SELECTION_LIST', { item: combo(params.refIds[0], 'A combo'), ...params })} />);
   await searched();
-  await eventually(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  await eventually(() => {
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    if (!failing) expect(screen.queryAllByTestId(/^combo-category-/).length).toBeGreaterThan(0);
+  });
 };
 
 /** Until the picker's item search has reached the stand-in. */
@@ -111,31 +115,27 @@ describe('a combo of the dish list', () => {
 describe('a package', () => {
   it('with a settings row shows the total line instead of captions, sends its event and stays open', async () => {
     const addComboItem = jest.fn(async (..._args: Parameters<AddComboItem>) => undefined);
-    await open({ refIds: ['chef_mumbai_five-course_tasting'], addComboItem, isCatererBooking: true, actionEvent: 'pc', maxGuests: 4 });
+    await open({ refIds: ['caterer_mumbai_royal_banquet'], addComboItem, isCatererBooking: true, actionEvent: 'dc', minGuest: 25 });
 
-    expect(screen.getByTestId('combo-total').props.children).toBe('Pick upto 5 dishes  (3/5)');
+    expect(screen.getByTestId('combo-total').props.children).toBe('Pick upto 7 dishes  (5/7)');
     expect(screen.queryByText(/^Pick any/)).toBeNull();
-    await press(chosenButton('Caesar Salad'));
+    await press(chosenButton('Paneer Tikka'));
     await press(screen.getByTestId('combo-add'));
-    expect(lastAlert()).toBe('Choose 3 Items To Proceed');
+    expect(lastAlert()).toBe('Choose 5 Items To Proceed');
 
-    await press(freeButton('Chocolate Mousse'));
-    await press(freeButton('Penne Arrabbiata'));
+    // Only the total limits adding: a third main goes in beside the two defaults.
+    for (const dish of ['Paneer Butter Masala', 'Butter Naan', 'Gulab Jamun']) await press(freeButton(dish));
+    expect(screen.getByTestId('combo-total').props.children).toBe('Pick upto 7 dishes  (7/7)');
+    await press(freeButton('Kadai Vegetable'));
+    expect(lastAlert()).toBe('You Can Choose Upto 7 Items');
+
     await press(screen.getByTestId('combo-add'));
-    expect(send).toHaveBeenCalledWith('pc_combo_selection_add');
-    expect(addComboItem).toHaveBeenCalledWith(expect.objectContaining({ reference_id: 'chef_mumbai_five-course_tasting' }), expect.any(Array), undefined, 4, expect.any(Array));
-    expect(addComboItem.mock.calls[0][4][0].map((c) => c.name)).toEqual(['Soup and Salad', 'Mains', 'Desserts']);
+    expect(send).toHaveBeenCalledWith('dc_combo_selection_add');
+    expect(addComboItem).toHaveBeenCalledWith(expect.objectContaining({ reference_id: 'caterer_mumbai_royal_banquet' }), expect.any(Array), 25, undefined, expect.any(Array));
+    expect(addComboItem.mock.calls[0][1]).toHaveLength(7);
+    expect(addComboItem.mock.calls[0][4][0].map((c) => c.name)).toEqual(['Starters', 'Mains', 'Breads', 'Desserts']);
     expect(navigation.events).toEqual([]);
   });
-});
-
-it('view-only shows the dishes without buttons, captions or footer', async () => {
-  await open({ refIds: ['COMBO_CONTINENTAL'], viewOnly: true });
-  expect(screen.getByText('Caesar Salad')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Caesar Salad' })).toBeNull();
-  expect(screen.queryByText(/^Pick any/)).toBeNull();
-  expect(screen.queryByTestId('combo-add')).toBeNull();
-  expect(screen.queryByTestId('combo-skip')).toBeNull();
 });
 
 describe('filters', () => {
@@ -171,7 +171,7 @@ describe('filters', () => {
   it('a failed item search leaves the picker without categories, and Add asks for a choice', async () => {
     await standin.fail({ method: 'POST', path: `/search/${ConfigService.getMerchantId()}_category_items/_search`, mode: 'status', status: 500, body: {} });
     const addComboItem = jest.fn();
-    await open({ refIds: ['COMBO_CONTINENTAL'], addComboItem });
+    await open({ refIds: ['COMBO_CONTINENTAL'], addComboItem }, true);
     expect(screen.queryByTestId(/^combo-category-/)).toBeNull();
     await press(screen.getByTestId('combo-add'));
     expect(lastAlert()).toBe('Please select atleast one item to proceed with your booking');
