@@ -32,7 +32,7 @@ test('the chosen items of a booking: a combo and its dishes, removals down to no
 
   // A combo picked earlier sits in the cart beside the dishes chosen now.
   const added = await page.request.put(`${url}/user/v1/service_cart/add_service.json`, {
-    data: { service_cart: { service_id: FEAST, quantity: 1, notes: feastNotes, outlet_id: MUMBAI } },
+    data: { service_cart: { service_id: FEAST, quantity: 1, notes: feastNotes, outlet_id: MUMBAI, merchant_id: '0000000000000000000000m1' } },
   });
   assert.equal(added.status(), 200);
   await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();

@@ -15,6 +15,7 @@ export const APPOINTMENT_CODE = {
   NOT_EDITABLE: 1020005,
   NOT_CANCELLABLE: 1020006,
   CANCEL_WINDOW_OVER: 1020007,
+  CANCEL_REASON_MISSING: 1020008,
 } as const;
 
 const TIME_TYPES = ['request_time', 'created_at', 'booked_at', 'booking_start_time'];
@@ -218,8 +219,10 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       if (!CANCELLABLE.includes(text(appointment.status))) refuse(422, APPOINTMENT_CODE.NOT_CANCELLABLE, 'This booking can no longer be cancelled');
       const created = Date.parse(text(appointment.created_at));
       if (!(Date.now() - created < CANCEL_WINDOW_MS)) refuse(422, APPOINTMENT_CODE.CANCEL_WINDOW_OVER, 'Booking cannot be cancelled after 10 minutes');
+      const reason = text(objectOf(objectOf(request.body).appointment).cancel_reason).trim();
+      if (!reason) refuse(422, APPOINTMENT_CODE.CANCEL_REASON_MISSING, 'Please tell us why you are cancelling');
       appointment.status = 'CANCELLED';
-      appointment.cancel_reason = text(objectOf(objectOf(request.body).appointment).cancel_reason);
+      appointment.cancel_reason = reason;
       appointment.cancelled_at = new Date().toISOString();
       return render(appointment);
     }),

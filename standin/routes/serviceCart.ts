@@ -24,16 +24,26 @@ const CODE = {
   DATE_INVALID: 1010021,
   ADDRESS_MISSING: 1010022,
   NOT_CHECKED_OUT: 1010023,
+  INSTRUCTIONS_INVALID: 1010024,
+  SOURCE_INVALID: 1010025,
+  NOTES_INVALID: 1010026,
 } as const;
+
+const SOURCES = ['APP', 'WEB'];
+// The platform takes a date and time in the ISO form only ("2030-05-01T13:30:00.000Z", or with an offset).
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 const CARTS = 'service_carts';
 
 interface StoredLine {
   id: string;
   service_id: string;
-  variation: { id: string; name?: string; reference_id?: string } | null;
+  item_id?: string;
+  variation?: { id: string; type: string; value: string };
   reference_id: string;
   name: string;
+  description: string;
+  pic_url: string;
   quantity: number;
   rate: number;
   notes: string | null;
@@ -53,6 +63,24 @@ interface StoredCart {
   date: string;
   checked_out: boolean;
   created_at: string;
+}
+
+const isJsonText = (value: unknown) => {
+  if (typeof value !== 'string') return false;
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The present parts of an address joined with ", ", and a "lat,lng" location as [lat, lng]. */
+export function withFullAddress(address: Json): Json {
+  const parts = ['line1', 'line2', 'landmark', 'area', 'city', 'state', 'pincode', 'country'].map((key) => text(address[key]).trim()).filter(Boolean);
+  const location = typeof address.location === 'string' ? address.location.split(',').map((n: string) => Number(n.trim())) : address.location;
+  const point = Array.isArray(location) && location.length === 2 && location.every((n: unknown) => Number.isFinite(n)) ? location : address.location;
+  return { ...address, full_address: parts.join(', '), ...(point === undefined ? null : { location: point }) };
 }
 
 function cartParams(request: FastifyRequest): Json {
@@ -89,6 +117,13 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     return cart as StoredCart;
   }
 
+  /** The cart a write is for: the user's current one, named by its merchant. */
+  function cartToChange(request: FastifyRequest, userId: string): StoredCart {
+    const cart = currentCart(userId);
+    if (text(cartParams(request).merchant_id) !== cart.merchant_id) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
+    return cart;
+  }
+
   function checkOutlet(outletId: string) {
     if (outletId && !ctx.collection('outlets').some((o) => text(o.id) === outletId)) refuse(422, CODE.UNKNOWN_OUTLET, 'Outlet not found');
   }
@@ -98,13 +133,18 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     if (!service) refuse(422, CODE.SERVICE_NOT_FOUND, 'Service not found');
     const variation = variationId ? (service!.variations ?? []).find((v: Json) => text(v.id) === variationId) : undefined;
     if (variationId && !variation) refuse(422, CODE.SERVICE_NOT_FOUND, 'Variation not found');
+    const documents = Array.isArray(service!.documents) ? service!.documents : [];
     return {
       service_id: text(service!.id),
-      variation: variation ? { id: text(variation.id), name: variation.name, reference_id: variation.reference_id } : null,
+      ...(text(service!.item_id) ? { item_id: text(service!.item_id) } : null),
+      // A line without a variation carries none at all, as the platform sends it.
+      ...(variation ? { variation: { id: text(variation.id), type: text(variation.type ?? variation.name), value: text(variation.value ?? variation.reference_id) } } : null),
       reference_id: text(service!.reference_id),
       name: text(service!.name),
+      description: text(service!.description),
+      pic_url: text(documents[0]?.url),
       rate: minorUnits(variation) ?? minorUnits(service) ?? 0,
-      other_data: { ...(service!.other_data ?? {}) },
+      other_data: { ...(service!.other_data ?? {}), tags: Array.isArray(service!.tags) ? service!.tags : [] },
     };
   }
 
@@ -129,7 +169,12 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       address: cart.address,
       payment_type: 'ONLINE',
       delivery_type: 'HOME',
-      service_items: cart.lines.map((line) => ({ ...line, total_price_amount: line.rate * line.quantity })),
+      service_items: cart.lines.map((line) => ({
+        ...line,
+        merchant_id: cart.merchant_id,
+        total_price_amount: line.rate * line.quantity,
+        original_sub_total_price: line.rate * line.quantity,
+      })),
       other_data: {},
       source: cart.source,
       checkout_detail: cart.checkout_detail,
@@ -181,10 +226,11 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/add_service.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       const params = cartParams(request);
       const quantity = quantityOf(params.quantity, 1, CODE.INVALID_QUANTITY);
       const line = priced(text(params.service_id), text(params.variation_id));
+      if (params.notes !== undefined && params.notes !== null && typeof params.notes !== 'string') refuse(422, CODE.NOTES_INVALID, 'Notes must be text');
       const notes = typeof params.notes === 'string' ? params.notes : null;
       const same = cart.lines.find((l) => l.service_id === line.service_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
       if (same) {
@@ -207,7 +253,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/update_service.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       const params = cartParams(request);
       const index = lineOf(cart, params);
       const quantity = quantityOf(params.quantity, 0, CODE.INVALID_QUANTITY);
@@ -220,7 +266,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/remove_service.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       cart.lines.splice(lineOf(cart, cartParams(request)), 1);
       return changed(cart);
     }),
@@ -229,7 +275,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/apply_coupon.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       applyCoupon(cart, cartParams(request).coupon_code, coupons(), CODE, 'Add services before applying a coupon');
       return changed(cart);
     }),
@@ -238,7 +284,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/remove_coupon.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       removeCoupon(cart, cartParams(request).coupon_code, CODE);
       return changed(cart);
     }),
@@ -246,34 +292,38 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
 
   app.put(
     `${BASE}/clear_service_cart.json`,
-    handle((_request, userId) => {
-      const cart = currentCart(userId);
+    handle((request, userId) => {
+      const cart = cartToChange(request, userId);
       Object.assign(cart, { lines: [], coupon_code: '', checkout_detail: {}, address: {}, date: '', source: '' });
       return changed(cart);
     }),
   );
 
-  function addressOf(request: FastifyRequest, addressId: string): Json {
+  /** The user's address of that id (an unknown id is kept as it came), with the text the platform makes of it. */
+  function addressOf(request: FastifyRequest, userId: string, addressId: string): Json {
     const user = ctx.currentUser(request);
-    const known = [...ctx.collection('addresses'), ...(Array.isArray(user?.addresses) ? user.addresses : [])];
+    const own = ctx.collection('addresses').filter((a) => text(a?.user_id) === userId);
+    const known = [...own, ...(Array.isArray(user?.addresses) ? user.addresses : [])];
     const found = known.find((a) => text(a?.id ?? a?._id?.$oid) === addressId);
-    return found ? { ...found } : { id: addressId };
+    return withFullAddress(found ? { ...found } : { id: addressId });
   }
 
   app.put(
     `${BASE}/checkout.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       const params = cartParams(request);
       if (cart.lines.length === 0) refuse(422, CODE.CART_EMPTY, 'Your cart is empty');
       const date = text(params.date);
-      if (!date || Number.isNaN(Date.parse(date))) refuse(422, CODE.DATE_INVALID, 'Please choose a valid date and time');
+      if (!ISO_DATE.test(date) || Number.isNaN(Date.parse(date))) refuse(422, CODE.DATE_INVALID, 'Please choose a valid date and time');
       const addressId = text(params.address_id);
       if (!addressId) refuse(422, CODE.ADDRESS_MISSING, 'Please choose an address');
+      if (!isJsonText(params.instructions)) refuse(422, CODE.INSTRUCTIONS_INVALID, 'Instructions must be JSON text');
+      if (!SOURCES.includes(text(params.source))) refuse(422, CODE.SOURCE_INVALID, 'Source must be APP or WEB');
       const outletId = text(params.outlet_id);
       checkOutlet(outletId);
       if (outletId) cart.outlet_id = outletId;
-      cart.address = addressOf(request, addressId);
+      cart.address = addressOf(request, userId, addressId);
       cart.date = new Date(date).toISOString();
       cart.source = text(params.source);
       cart.checkout_detail = { instructions: text(params.instructions) };
@@ -284,8 +334,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
 
   app.post(
     `${BASE}/book_appointment.json`,
-    handle((_request, userId) => {
-      const cart = currentCart(userId);
+    handle((request, userId) => {
+      const cart = cartToChange(request, userId);
       if (!cart.checked_out) refuse(422, CODE.NOT_CHECKED_OUT, 'Please check out the cart before booking');
       const bill = render(cart);
       const appointments = ctx.collection('appointments');

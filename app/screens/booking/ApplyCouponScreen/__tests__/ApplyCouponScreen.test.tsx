@@ -17,7 +17,7 @@ async function addToServiceCart(serviceId: string) {
   const reply = await fetch(`${standin.url}/user/v1/service_cart/add_service.json`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service_cart: { service_id: serviceId, quantity: 1 } }),
+    body: JSON.stringify({ service_cart: { service_id: serviceId, quantity: 1, merchant_id: ConfigService.getMerchantId() } }),
   });
   if (!reply.ok) throw new Error(`add_service answered ${reply.status} ${await reply.text()}`);
 }
