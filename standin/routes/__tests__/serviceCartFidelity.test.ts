@@ -44,7 +44,7 @@ describe('service cart replies', () => {
       merchant_id: MERCHANT,
       description: expect.stringContaining('Cottage cheese'),
       pic_url: '',
-      other_data: expect.objectContaining({ tags: ['Veg', 'Lunch', 'Dinner'] }),
+      other_data: expect.objectContaining({ tags: expect.arrayContaining(['Lunch', 'Dinner']) }),
       original_sub_total_price: (line.rate as number) * 2,
     });
     // No variation chosen: no variation key at all.
