@@ -19,6 +19,7 @@ import payments from './payments';
 import profile from './profile';
 import ratings from './ratings';
 import coupons from './coupons';
+import completedBooking from './completedBooking';
 import search from './search';
 import session from './session';
 import socialSignIn from './socialSignIn';
@@ -59,4 +60,5 @@ export const routes: RouteModule[] = [
   callCentre,
   mapTiles,
   notifications,
+  completedBooking,
 ];

@@ -34,6 +34,7 @@ import type { ViewOrderItemsParams } from '../booking/SelectedItemsList';
 import type { ViewComboSelectionParams } from '../booking/ComboItemsView';
 import type { EditGuestParams } from '../bookings/EditGuest';
 import type { NotificationScreenParams } from '../bookings/NotificationScreen/params';
+import type { ReviewIntermediateParams, ReviewItemsParams, ReviewMessageModalParams, ReviewServiceParams, ReviewSuccessParams } from '../bookings/reviews/params';
 
 /** Parameters of a route whose screen has not declared its own yet. */
 export type UntypedParams = { readonly [key: string]: unknown } | undefined;
@@ -71,11 +72,11 @@ export interface RouteParams {
   EQUIPMENTS_LIST: UntypedParams;
   ABOUT_US: undefined;
   NOTIFICATION_SCREEN: NotificationScreenParams | undefined;
-  REVIEW_INTERMEDIATE_SCREEN: UntypedParams;
-  REVIEW_SERVICE_SCREEN: UntypedParams;
-  REVIEW_ITEMS_SCREEN: UntypedParams;
-  REVIEW_SUCCESS: UntypedParams;
-  REVIEW_MESSAGE_MODAL: UntypedParams;
+  REVIEW_INTERMEDIATE_SCREEN: ReviewIntermediateParams | undefined;
+  REVIEW_SERVICE_SCREEN: ReviewServiceParams | undefined;
+  REVIEW_ITEMS_SCREEN: ReviewItemsParams | undefined;
+  REVIEW_SUCCESS: ReviewSuccessParams | undefined;
+  REVIEW_MESSAGE_MODAL: ReviewMessageModalParams | undefined;
   COUPON_APPLY: CouponApplyParams | undefined;
   VIEW_ITEMS: ViewItemsParams | undefined;
   VIEW_ORDER_ITEMS: ViewOrderItemsParams | undefined;

@@ -12,8 +12,8 @@ export type RatingEntityType = (typeof RatingEntityTypes)[keyof typeof RatingEnt
 export interface RatingFields {
   /** 1 to 5. */
   star_rating: number;
-  /** The chosen option chip or star label. */
-  review_title: string;
+  /** The chosen option chip or star label; left out when none was chosen. */
+  review_title?: string;
   /** The typed comment. */
   review_message?: string;
 }
@@ -41,11 +41,21 @@ export interface Rating {
   [key: string]: unknown;
 }
 
+/** The fields that have a value; an empty comment is a value, an absent title is not. */
+function withValues<T extends Partial<RatingFields>>(rating: T): T {
+  const out: Partial<RatingFields> = {};
+  for (const key of ['star_rating', 'review_title', 'review_message'] as const) {
+    const value = rating[key];
+    if (value !== undefined && value !== null) (out as Record<string, unknown>)[key] = value;
+  }
+  return out as T;
+}
+
 export const RatingRequest = {
   create: (entity: RatingEntity, rating: RatingFields): CreateRatingRequest => ({
-    rating,
+    rating: withValues(rating),
     entity_id: entity.entity_id,
     entity_type: entity.entity_type,
   }),
-  update: (id: string, rating: Partial<RatingFields>): UpdateRatingRequest => ({ id, rating }),
+  update: (id: string, rating: Partial<RatingFields>): UpdateRatingRequest => ({ id, rating: withValues(rating) }),
 };

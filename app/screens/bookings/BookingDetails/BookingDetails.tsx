@@ -11,6 +11,7 @@ import { CenterLinkText } from '../../../widgets/forms/CenterLinkText';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
+import { bookingReviewParams } from '../reviews/params';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { CANCEL_WINDOW_MINUTES, isOrderUnpaid, offersCancel, payNowFlags, timelineSteps, trackerCode } from './tracking';
 import { BookingBillSummary, ChefCardRow, ReviewPromptCard, Timeline, TitledRow } from './TrackingViews';
@@ -35,6 +36,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
   const bookingType = typeof instructions?.actionName === 'string' ? instructions.actionName : undefined;
   const { showAmountDue, showPayNow } = payNowFlags(appointment, order);
   const display = useMemo(() => new AppointmentDisplayObject({ appointment }), [appointment]);
+  const review = useMemo(() => bookingReviewParams(appointment, state.operators), [appointment, state.operators]);
   const unpaidOrder = useMemo(() => (order && isOrderUnpaid(order) ? new OrderDisplayObject({ order }) : null), [order]);
   const code = trackerCode(appointment);
   const orderStatus = String(order?.status ?? '');
@@ -48,7 +50,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           <ReviewPromptCard
             description={t('screen_messages.rate_and_review_screen.rating_title')}
             btnText={t('screen_messages.rate_and_review_screen.review')}
-            onPress={() => screens.open('REVIEW_SERVICE_SCREEN', { appointment })}
+            onPress={() => screens.open('REVIEW_SERVICE_SCREEN', review.service)}
             styleSet={{ backgroundColor: String(theme.white), borderColor: String(theme.primary), color: String(theme.subHeader) }}
           />
         ) : null}
@@ -56,7 +58,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           <ReviewPromptCard
             description={t('screen_messages.rate_and_review_screen.items_rating_title')}
             btnText={t('screen_messages.rate_and_review_screen.rate')}
-            onPress={() => screens.open('REVIEW_ITEMS_SCREEN', { appointment })}
+            onPress={() => screens.open('REVIEW_ITEMS_SCREEN', review.items)}
             styleSet={{ backgroundColor: String(theme.white), borderColor: String(theme.primary), color: String(theme.subHeader) }}
           />
         ) : null}
@@ -175,7 +177,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           <TitledRow
             title={t('screen_messages.rate_and_review_screen.show_reviews')}
             right={t('screen_messages.rate_and_review_screen.view_text')}
-            onPressRight={() => screens.open('REVIEW_INTERMEDIATE_SCREEN', { appointment })}
+            onPressRight={() => screens.open('REVIEW_INTERMEDIATE_SCREEN', review.hub)}
             theme={theme}
           />
         ) : null}

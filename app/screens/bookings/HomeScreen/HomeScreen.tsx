@@ -26,6 +26,7 @@ import { useLaterWhileShown } from '../../account/useLaterWhileShown';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { BookingSection } from './BookingSection';
 import { ComboSection } from './ComboSection';
+import { bookingReviewParams } from '../reviews/params';
 import { HomeHeader } from './HomeHeader';
 import { completedStillShown, displayName, greetingKey, numberOfCombosInCart, reviewButton, storedOutlet, type ComboEntry, type HomeBooking } from './homeRules';
 import { useCombos } from './useCombos';
@@ -149,7 +150,10 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
 
   const openReview = async (booking: HomeBooking, first: boolean, route: 'REVIEW_SERVICE_SCREEN' | 'REVIEW_ITEMS_SCREEN' | 'REVIEW_INTERMEDIATE_SCREEN') => {
     const chefs = first ? bookings.operators : await bookings.operatorsOf(booking);
-    screens.open(route, { appointment: booking, operators: chefs });
+    const review = bookingReviewParams(booking, chefs);
+    if (route === 'REVIEW_SERVICE_SCREEN') screens.open(route, review.service);
+    else if (route === 'REVIEW_ITEMS_SCREEN') screens.open(route, review.items);
+    else screens.open(route, review.hub);
   };
 
   const { upcoming, ongoing, completed } = bookings.sections;

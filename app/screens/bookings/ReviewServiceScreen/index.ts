@@ -1,0 +1,3 @@
+export { ReviewServiceScreen } from './ReviewServiceScreen';
+export { OperatorRatingRow } from './OperatorRatingRow';
+export type { ReviewServiceParams } from '../reviews/params';
