@@ -13,6 +13,8 @@ jest.mock('../node_modules/expo-constants/build/ExponentConstants', () => ({
 // The phones' notification bindings need the native module; tests get the in-memory facility.
 jest.mock('../app/platform/push', () => jest.requireActual('../app/platform/push/index.ts'));
 jest.mock('../app/platform/localNotifications', () => jest.requireActual('../app/platform/localNotifications/index.ts'));
+// The store's review prompt is native; tests that ask for it use its fake.
+jest.mock('../app/platform/storeReview', () => jest.requireActual('../app/platform/storeReview/index.ts'));
 // Reanimated's worklets runtime is native; tests run the carousel on its JS stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Route screens load on first visit through import(), which jest's module registry cannot run here;

@@ -11,8 +11,8 @@ import { ThemeContext } from '../../theme/ThemeContext';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { TarvelSolidButton } from '../../widgets/buttons/AppButtons';
 import { LineDivider } from '../../widgets/Dividers';
-import { TextAreaInput } from '../../widgets/inputs/TextAreaInput';
 import { LoadingContainer } from '../../widgets/LoadingContainer';
+import { ReviewCommentBox } from '../../widgets/reviews/ReviewCommentBox';
 import { ThemedText } from '../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../navigation';
 import type { ReviewMessageModalParams } from './reviews/params';
@@ -64,19 +64,7 @@ export function ReviewMessageModal({ route }: ScreenProps<'REVIEW_MESSAGE_MODAL'
             {t('screen_messages.write_review')}
           </ThemedText>
           <View style={styles.box}>
-            <TextAreaInput
-              theme={theme}
-              multiline
-              numberOfLines={10}
-              textAlignVertical="top"
-              textInputHeight={180}
-              autoCorrect={false}
-              autoFocus
-              value={comment}
-              onChangeText={setComment}
-              placeholder={t('screen_messages.leave_a_review')}
-              testID="review-message-input"
-            />
+            <ReviewCommentBox autoFocus value={comment} onChangeText={setComment} placeholder={t('screen_messages.leave_a_review')} testID="review-message-input" />
           </View>
           <View style={styles.spacer} />
           <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.common.save_text')} onPress={() => void onSave()} testID="review-message-save" />

@@ -1,4 +1,3 @@
-import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../messages';
@@ -6,9 +5,9 @@ import { RatingEntityTypes } from '../../services/rating/RatingRequest';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { TarvelSolidButton } from '../../widgets/buttons/AppButtons';
-import { ThemedText } from '../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../navigation';
 import { firstServiceId, type ReviewSuccessParams } from './reviews/params';
+import { ThankYouPanel } from './reviews/ThankYouPanel';
 
 export type { ReviewSuccessParams };
 
@@ -16,10 +15,8 @@ export type { ReviewSuccessParams };
 export function ReviewSuccessScreen({ route }: ScreenProps<'REVIEW_SUCCESS'>) {
   const { order } = readParams(route.params, {} as ReviewSuccessParams);
   const { theme } = useContext(ThemeContext);
-  const { svgs } = useAssets();
   const { t } = useTranslation();
   const screens = useOpenScreen();
-  const Done = svgs.ActionCompletedIcon2;
 
   const reviewItems = () => {
     screens.close();
@@ -29,18 +26,7 @@ export function ReviewSuccessScreen({ route }: ScreenProps<'REVIEW_SUCCESS'>) {
   return (
     <View style={styles.root} testID="screen-REVIEW_SUCCESS">
       <BottomSheet height="80%" goBack={() => screens.close()}>
-        <View style={styles.body}>
-          <ThemedText fontStyle="600.semibold" size={25} extraStyle={styles.centred} accessibilityRole="header">
-            {t('screen_messages.thank_you')}
-          </ThemedText>
-          {Done ? <Done width={60} height={60} /> : null}
-          <ThemedText fontStyle="400.normal" size={16} color={theme.subHeader} extraStyle={styles.centred}>
-            {t('screen_messages.rate_and_review_screen.thank_you_for_review')}
-          </ThemedText>
-          <ThemedText fontStyle="500.medium" size={16} color={theme.primary} extraStyle={styles.centred}>
-            {t('screen_messages.rate_and_review_screen.review_items')}
-          </ThemedText>
-        </View>
+        <ThankYouPanel message={t('screen_messages.rate_and_review_screen.thank_you_for_review')} note={t('screen_messages.rate_and_review_screen.review_items')} />
         <View style={[styles.footer, { paddingHorizontal: theme.containerPadding as number }]}>
           <View style={styles.half}>
             <TarvelSolidButton size="large" buttonStyle="tertiary" title={t('screen_messages.rate_and_review_screen.review_later')} onPress={() => screens.goHome()} />
@@ -56,8 +42,6 @@ export function ReviewSuccessScreen({ route }: ScreenProps<'REVIEW_SUCCESS'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { alignItems: 'center', gap: 24, paddingTop: 32, paddingHorizontal: 20 },
-  centred: { textAlign: 'center' },
   footer: { flexDirection: 'row', gap: 12, marginTop: 'auto', paddingTop: 40, paddingBottom: 24 },
   half: { flex: 1 },
 });

@@ -33,7 +33,7 @@ export function RatingStars({ entries, chosen, onChoose, disabled, litColor, pla
             accessibilityState={{ selected: lit, disabled: Boolean(disabled) }}
             disabled={disabled || !onChoose}
             hitSlop={4}
-            onPress={() => onChoose?.(entry)}
+            onPress={disabled || !onChoose ? undefined : () => onChoose(entry)}
             style={styles.star}
             testID={`${testID}-${entry.value}${lit ? '-lit' : ''}`}
           >

@@ -11,9 +11,9 @@ import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelFramedButton } from '../../../widgets/buttons/AppButtons';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { LineDivider } from '../../../widgets/Dividers';
-import { TextAreaInput } from '../../../widgets/inputs/TextAreaInput';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { RatingStars } from '../../../widgets/reviews/RatingStars';
+import { ReviewCommentBox } from '../../../widgets/reviews/ReviewCommentBox';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { inWebShell, readParams, useOpenScreen, type ScreenProps } from '../../navigation';
@@ -121,18 +121,7 @@ export function ReviewServiceScreen({ route }: ScreenProps<'REVIEW_SERVICE_SCREE
           {t('screen_messages.reviews.write_review')}
         </ThemedText>
         <View style={styles.under}>
-          <TextAreaInput
-            theme={theme}
-            multiline
-            numberOfLines={10}
-            textAlignVertical="top"
-            textInputHeight={180}
-            autoCorrect={false}
-            value={comment}
-            onChangeText={setComment}
-            placeholder={t('screen_messages.rate_and_review_screen.your_review')}
-            testID="review-comment"
-          />
+          <ReviewCommentBox value={comment} onChangeText={setComment} placeholder={t('screen_messages.rate_and_review_screen.your_review')} testID="review-comment" />
         </View>
       </ScrollView>
       <FooterButton title={t('screen_messages.submit_text')} onPress={() => void submit()} />

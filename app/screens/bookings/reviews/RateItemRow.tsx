@@ -1,4 +1,3 @@
-import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AlertService } from '../../../core/alerts';
@@ -9,12 +8,13 @@ import type { RateItemDisplayObject } from '../../../services/rating/RateItemDis
 import { useEntityRating } from '../../../services/rating/useEntityRating';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
-import { TextAreaInput } from '../../../widgets/inputs/TextAreaInput';
 import { RatingStars } from '../../../widgets/reviews/RatingStars';
+import { ReviewCommentBox } from '../../../widgets/reviews/ReviewCommentBox';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen } from '../../navigation';
 import { dishRefusal } from './refusals';
 import { dishStarColour } from './reviewLooks';
+import { ThankYouPanel } from './ThankYouPanel';
 
 export interface RateItemRowProps {
   item: RateItemDisplayObject;
@@ -35,7 +35,6 @@ export interface RateItemRowProps {
 /** A dish with its stars; with the text box it saves stars and comment together and thanks once updated. */
 export function RateItemRow({ item, entityType, rating, review, disbaleStarClick, showTextbox = true, color, text }: RateItemRowProps) {
   const { theme } = useContext(ThemeContext);
-  const { svgs } = useAssets();
   const { t } = useTranslation();
   const screens = useOpenScreen();
   const [chosen, setChosen] = useState<RatingScaleEntry | undefined>(rating);
@@ -75,7 +74,6 @@ export function RateItemRow({ item, entityType, rating, review, disbaleStarClick
     AlertService.alertBox(refusal.title, refusal.message);
   };
 
-  const Done = svgs.ActionCompletedIcon2;
   return (
     <View testID="rate-item-row">
       <View style={styles.row}>
@@ -108,27 +106,10 @@ export function RateItemRow({ item, entityType, rating, review, disbaleStarClick
       </View>
       {showTextbox ? (
         thanked ? (
-          <View style={styles.thanks}>
-            <ThemedText fontStyle="600.semibold" size={20} color={theme.title}>
-              {t('screen_messages.thank_you')}
-            </ThemedText>
-            {Done ? <Done width={50} height={50} /> : null}
-            <ThemedText fontStyle="400.normal" size={14} color={theme.subHeader} extraStyle={styles.centred}>
-              {t('screen_messages.review_thanks_message')}
-            </ThemedText>
-          </View>
+          <ThankYouPanel compact message={t('screen_messages.review_thanks_message')} />
         ) : (
           <View style={styles.box}>
-            <TextAreaInput
-              theme={theme}
-              multiline
-              numberOfLines={10}
-              textAlignVertical="top"
-              textInputHeight={160}
-              value={comment}
-              onChangeText={setComment}
-              placeholder={t('screen_messages.reviews.any_additional_comments')}
-            />
+            <ReviewCommentBox value={comment} onChangeText={setComment} placeholder={t('screen_messages.reviews.any_additional_comments')} />
             <View style={styles.submit}>
               <TarvelSolidButton size="normal" buttonStyle="primary" title="Submit" onPress={() => void submit()} />
             </View>
@@ -147,6 +128,4 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end' },
   box: { marginTop: 16 },
   submit: { marginTop: 12 },
-  thanks: { alignItems: 'center', gap: 12, marginTop: 16 },
-  centred: { textAlign: 'center' },
 });
