@@ -1,3 +1,127 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from '../../messages';
+import { ratingsStarDinoria, type RatingScaleEntry } from '../../services/rating/ratingScales';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { AppModal } from '../../widgets/AppModal';
+import { TarvelFramedButton, TarvelSolidButton } from '../../widgets/buttons/AppButtons';
+import { FooterButton } from '../../widgets/buttons/FooterButton';
+import { LoadingContainer } from '../../widgets/LoadingContainer';
+import { RatingStars } from '../../widgets/reviews/RatingStars';
+import { ReviewCommentBox } from '../../widgets/reviews/ReviewCommentBox';
+import { ReviewHeader } from '../../widgets/reviews/ReviewHeader';
+import { ThemedText } from '../../widgets/ThemedText';
+import { useOpenScreen, type ScreenProps } from '../navigation';
+import { LIKE_CHIPS, toggleChip, type LikeChip } from './reviews/prototypes';
+import { prototypeStarLabelColour } from './reviews/reviewLooks';
+import { ThankYouPanel } from './reviews/ThankYouPanel';
 
-export const LeaveAReview = placeholderScreen('LeaveAReview');
+/** A review of the chef, the food and what was liked, with fixed content: nothing leaves the screen. */
+export function LeaveAReview(_props: ScreenProps<'LEAVE_A_REVIEW'>) {
+  const { theme } = useContext(ThemeContext);
+  const { t } = useTranslation();
+  const screens = useOpenScreen();
+  const { width } = useWindowDimensions();
+  const [chefStar, setChefStar] = useState<RatingScaleEntry | undefined>();
+  const [foodStar, setFoodStar] = useState<RatingScaleEntry | undefined>();
+  const [comment, setComment] = useState('');
+  const [chips, setChips] = useState<LikeChip[]>([]);
+  const [thanked, setThanked] = useState(false);
+  const half = width / 2 - 25;
+
+  const stars = (chosen: RatingScaleEntry | undefined, onChoose: (entry: RatingScaleEntry) => void, testID: string) => (
+    <RatingStars
+      entries={ratingsStarDinoria.data}
+      chosen={chosen}
+      onChoose={onChoose}
+      litColor={theme.primary}
+      plainColor={theme.paragraph}
+      labelColor={(entry) => prototypeStarLabelColour(theme, entry)}
+      testID={testID}
+    />
+  );
+
+  return (
+    <LoadingContainer bgColor={theme.appBackgroundColor} testID="screen-LEAVE_A_REVIEW">
+      <ReviewHeader theme={theme} title={t('screen_messages.leave_a_review')} onPressLeftButton={() => screens.close()} />
+      <ScrollView contentContainerStyle={{ padding: theme.containerPadding as number }} keyboardShouldPersistTaps="handled">
+        <ThemedText fontStyle="400.normal" size={14} color={theme.subHeader}>
+          {t('screen_messages.review_message')}
+        </ThemedText>
+        <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
+          {t('screen_messages.experience_with_the_chef')}
+        </ThemedText>
+        <View style={styles.under}>{stars(chefStar, setChefStar, 'chef-stars')}</View>
+        <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
+          {t('screen_messages.experience_with_the_food')}
+        </ThemedText>
+        <View style={styles.under}>{stars(foodStar, setFoodStar, 'food-stars')}</View>
+        <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
+          {t('screen_messages.your_likes_about_service')}
+        </ThemedText>
+        <View style={[styles.under, styles.chips]}>
+          {LIKE_CHIPS.map((chip) => {
+            const picked = chips.some((entry) => entry.title === chip.title);
+            const Chip = picked ? TarvelSolidButton : TarvelFramedButton;
+            return (
+              <Chip
+                key={chip.id}
+                title={chip.title}
+                size="normal"
+                buttonStyle="primary"
+                width={115}
+                titleExtraStyle={styles.chipTitle}
+                numberOfLines={1}
+                accessibilityLabel={chip.title}
+                testID={`like-chip-${chip.id}${picked ? '-chosen' : ''}`}
+                onPress={() => setChips((current) => toggleChip(current, chip))}
+              />
+            );
+          })}
+        </View>
+        <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
+          {t('screen_messages.reviews.write_review')}
+        </ThemedText>
+        <View style={styles.under}>
+          <ReviewCommentBox value={comment} onChangeText={setComment} placeholder={t('screen_messages.leave_a_review')} testID="leave-review-comment" />
+        </View>
+      </ScrollView>
+      <FooterButton title={t('screen_messages.submit_text')} onPress={() => setThanked(true)} />
+      <AppModal
+        visible={thanked}
+        onDismiss={() => setThanked(false)}
+        toBottom
+        ModelHeight="80%"
+        ModelWidth="100%"
+        modalBackgroundColor={theme.white}
+        content={
+          <View style={styles.modal} testID="leave-review-thanks">
+            <ThankYouPanel message={t('screen_messages.review_thanks_message')} note={t('screen_messages.please_review_items')} />
+            <View style={styles.buttons}>
+              <TarvelSolidButton size="large" buttonStyle="tertiary" width={half} title={t('screen_messages.review_later')} onPress={() => setThanked(false)} />
+              <TarvelSolidButton
+                size="large"
+                buttonStyle="primary"
+                width={half}
+                title={t('screen_messages.review_items')}
+                onPress={() => {
+                  screens.open('ITEMS_REVIEW', {});
+                  setThanked(false);
+                }}
+              />
+            </View>
+          </View>
+        }
+      />
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 24 },
+  under: { marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chipTitle: { textTransform: 'none' },
+  modal: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 40 },
+});

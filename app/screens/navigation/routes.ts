@@ -53,8 +53,9 @@ export interface RouteParams {
   EXPLORE_MENU: ExploreMenuParams | undefined;
   MENU: MenuParams | undefined;
   EXPLORE_DETAIL_MODAL: ExploreDetailModalParams;
-  LEAVE_A_REVIEW: UntypedParams;
-  ITEMS_REVIEW: UntypedParams;
+  LEAVE_A_REVIEW: undefined;
+  /** Opened with an empty record. */
+  ITEMS_REVIEW: Record<string, never> | undefined;
   ADD_CUISINE: AddCuisineParams | undefined;
   BOOKING_DETAILS: BookingDetailsParams | undefined;
   PREVIEW_BOOKING: PreviewBookingParams | undefined;
