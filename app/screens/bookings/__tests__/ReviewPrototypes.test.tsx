@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordNavigation, renderWithLook, screenProps } from '../../../../test/render';
 import { buildTheme } from '../../../theme/buildTheme';
-import { UIKitProvider } from '../../../widgets/AppModal';
+import { AppModal, UIKitProvider } from '../../../widgets/AppModal';
 import { ItemsReview } from '../ItemsReview';
 import { LeaveAReview } from '../LeaveAReview';
 
@@ -25,6 +25,8 @@ afterEach(async () => {
 // The modals draw in the UI kit's portal.
 const openLeave = () => renderWithLook(<UIKitProvider><LeaveAReview {...screenProps('LEAVE_A_REVIEW')} /></UIKitProvider>);
 const openItems = () => renderWithLook(<UIKitProvider><ItemsReview {...screenProps('ITEMS_REVIEW', {})} /></UIKitProvider>);
+// A closed modal fades out before it leaves the tree: what counts is that it was told to close.
+const modalsShown = () => screen.UNSAFE_getAllByType(AppModal).map((modal) => modal.props.visible);
 const tap = (starsId: string, label: string) => fireEvent.press(screen.getByTestId(starsId).findByProps({ accessibilityLabel: label }));
 const labelColour = (starsId: string) => {
   const style = [screen.getByTestId(`${starsId}-label`).props.style].flat(Infinity) as { color?: string }[];
@@ -61,8 +63,7 @@ describe('LEAVE_A_REVIEW', () => {
     expect(thanks.getByText('Please leave a review of the items ordered')).toBeTruthy();
     fireEvent.press(thanks.getByRole('button', { name: 'Review Items' }));
     expect(navigation.events).toEqual([{ event: 'modal', params: { screenName: 'ITEMS_REVIEW', screenParams: {} } }]);
-    // The modal fades out first.
-    await waitFor(() => expect(screen.queryByTestId('leave-review-thanks')).toBeNull());
+    expect(modalsShown()).toEqual([false]);
     fireEvent.press(screen.getByTestId('review-header-back'));
     expect(navigation.events[1]).toEqual({ event: 'goBack' });
   });
@@ -71,8 +72,7 @@ describe('LEAVE_A_REVIEW', () => {
     openLeave();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(within(screen.getByTestId('leave-review-thanks')).getByRole('button', { name: 'Review Later' }));
-    // The modal fades out first.
-    await waitFor(() => expect(screen.queryByTestId('leave-review-thanks')).toBeNull());
+    expect(modalsShown()).toEqual([false]);
     expect(navigation.events).toEqual([]);
   });
 });
@@ -92,8 +92,7 @@ describe('ITEMS_REVIEW', () => {
     expect(screen.getByTestId('sample-sheet-comment').props.value).toBe('');
     tap('sample-sheet-stars', 'Happy');
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
-    // The modal fades out first.
-    await waitFor(() => expect(screen.queryByTestId('sample-review-sheet')).toBeNull());
+    expect(modalsShown()).toEqual([false, false]);
     expect(screen.getByTestId('sample-dish-2-stars-4-lit')).toBeTruthy();
     expect(dish(2).getByRole('link', { name: 'Write a review' })).toBeTruthy();
   });

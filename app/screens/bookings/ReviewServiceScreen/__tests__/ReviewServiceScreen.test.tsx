@@ -130,7 +130,7 @@ describe('refusals', () => {
   it.each([
     ['a refused create', false, { message: 'Ratings are closed' }, 'Sorry', 'Ratings are closed'],
     ['a refused update with an empty message', true, { message: '', error: '' }, 'Sorry', 'Please try again later'],
-    ['a refused update without a message', true, {}, 'Sorry', 'Could not connect to server. Please try again!'],
+    ['a refused update without a message', true, {}, 'Sorry', 'Unknown error occured'],
   ])('%s alerts and keeps every choice on screen', async (_label, ratedBefore, body, title, message) => {
     if (ratedBefore) await rateBookingBefore({ star_rating: 2 });
     const [method, path] = ratedBefore ? ['PUT', undefined] : ['POST', '/user/v0/ratings.json'];
