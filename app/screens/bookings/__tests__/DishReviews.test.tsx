@@ -4,8 +4,10 @@ import { setupStandin } from '../../../../test/standin';
 import { promisifyManager } from '../../../core/operations';
 import type { createFakeAlert } from '../../../platform/alert/fake';
 import { RatingManager } from '../../../services/rating/RatingManager';
+import { RateItemDisplayObject } from '../../../services/rating/RateItemDisplayObject';
 import { ratingsStar } from '../../../services/rating/ratingScales';
 import type { ReviewMessageModalParams } from '../reviews/params';
+import { RateItemRow } from '../reviews/RateItemRow';
 import { ReviewItemsScreen } from '../ReviewItemsScreen';
 import { ReviewMessageModal } from '../ReviewMessageModal';
 
@@ -169,5 +171,29 @@ describe('the comment sheet', () => {
     expect(navigation.events).toEqual([]);
     expect(reviewMessage).not.toHaveBeenCalled();
     expect(screen.getByTestId('review-message-input').props.value).toBe('Second thoughts');
+  });
+});
+
+describe('the dish row with its own text box', () => {
+  it('Submit needs a star; the first creates with the comment, the next updates and thanks', async () => {
+    seeded = (await ratingRequests()).length;
+    await renderWithApp(<RateItemRow item={new RateItemDisplayObject({ item: lines[4] })} entityType="Tarvel::Service" />);
+    await waitFor(async () => expect((await ratingRequests()).length - seeded).toBe(1));
+    const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await submit();
+    expect(await saves()).toEqual([]);
+    fireEvent.press(screen.getByTestId('rate-item-row-stars').findByProps({ accessibilityLabel: 'Good' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Any Additional Comments'), 'Rich');
+    await submit();
+    await waitFor(async () => expect(await saves()).toHaveLength(1));
+    expect(screen.queryByText('Thank you!')).toBeNull();
+    await submit();
+    await waitFor(() => expect(screen.getByText('Thank you!')).toBeTruthy());
+    const id = (await mine(DAL))[0].id;
+    expect(await saves()).toEqual([
+      { method: 'POST', url: '/user/v0/ratings.json', body: { rating: { star_rating: 4, review_title: 'Good', review_message: 'Rich' }, entity_id: DAL, entity_type: 'Tarvel::Service' } },
+      { method: 'PUT', url: `/user/v0/ratings/${id}.json`, body: { id, rating: { star_rating: 4, review_title: 'Good', review_message: 'Rich' } } },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 });
