@@ -65,22 +65,19 @@ describe('the review hub', () => {
     ]);
   });
 
-  it('pulling down looks both up again and hides the indicator after a second', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await openHub();
-      await waitFor(async () => expect(await lookups()).toHaveLength(2));
-      await rate(BOOKING, 'Tarvel::Appointment');
-      const list = screen.UNSAFE_getByProps({ refreshing: false });
-      await act(async () => list.props.onRefresh());
-      expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
-      await waitFor(() => expect(rowState('review-row-booking')).toBe('ticked'));
-      await act(async () => jest.advanceTimersByTime(1000));
-      expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
-      expect(await lookups()).toHaveLength(4);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('pulling down looks both up again and hides the indicator a second later, answers or not', async () => {
+    await openHub();
+    await waitFor(async () => expect(await lookups()).toHaveLength(2));
+    await rate(BOOKING, 'Tarvel::Appointment');
+    const pulled = Date.now();
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(screen.UNSAFE_getByProps({ refreshing: true })).toBeTruthy();
+    await waitFor(() => expect(rowState('review-row-booking')).toBe('ticked'));
+    expect(await lookups()).toHaveLength(4);
+    // The answers are in, the indicator stays for its second.
+    expect(screen.UNSAFE_queryByProps({ refreshing: true })).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy(), { timeout: 3000 });
+    expect(Date.now() - pulled).toBeGreaterThanOrEqual(1000);
   });
 });
 
