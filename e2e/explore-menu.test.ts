@@ -38,9 +38,11 @@ test('explore menu: a cuisine searched for paneer, then a combo opened view-only
   await detail.getByText('North Indian Feast', { exact: true }).waitFor();
   await phone.screenshot('explore-combos');
   await detail.getByTestId('dish-COMBO_NORTH_INDIAN').getByRole('button', { name: 'View' }).click();
-  await page.getByTestId('screen-COMBO_SELECTION_LIST').waitFor();
-  // Browsing only: the picker offers no way to add the combo.
-  assert.equal(await page.getByTestId('combo-add').count(), 0);
+  const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
+  await picker.waitFor();
+  // The combo's contents, for browsing only: no way to add or skip.
+  await picker.locator('[data-testid^="combo-category-"]').first().waitFor();
+  for (const button of ['combo-add', 'combo-skip']) assert.equal(await page.getByTestId(button).count(), 0, button);
   await phone.screenshot('explore-combo-contents');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
