@@ -32,6 +32,23 @@ test('explore menu: a cuisine searched for paneer, then a combo opened view-only
   for (const dish of ['Hara Bhara Kebab', 'Dal Makhani', 'Butter Naan']) assert.equal(await detail.getByText(dish, { exact: true }).count(), 0, dish);
   await phone.screenshot('explore-search-paneer');
 
+  // The dish filters: vegetarian hits replace the sections; clearing brings the sections back.
+  await detail.getByPlaceholder('Type in a dish').fill('');
+  await detail.getByRole('button', { name: 'Filter' }).click();
+  const filters = page.getByTestId('screen-ALL_FILTERS_MODAL');
+  await filters.getByRole('checkbox', { name: 'Starters' }).waitFor();
+  await filters.getByRole('radio', { name: 'Vegetarian', exact: true }).click();
+  await page.getByTestId('filter-apply').click();
+  await filters.waitFor({ state: 'detached' });
+  const filtered = detail.getByTestId('explore-filtered');
+  await filtered.getByText('Paneer Tikka', { exact: true }).waitFor();
+  for (const dish of ['Butter Chicken', 'Murgh Malai Tikka']) assert.equal(await detail.getByText(dish, { exact: true }).count(), 0, dish);
+  await phone.screenshot('explore-filtered-vegetarian');
+  await detail.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('filter-clear').click();
+  await filters.waitFor({ state: 'detached' });
+  await detail.getByText('Butter Chicken', { exact: true }).waitFor();
+
   await page.goBack();
   await detail.waitFor({ state: 'detached' });
   await menu.getByRole('button', { name: 'Curated Combos' }).click();

@@ -93,7 +93,7 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
   const body = () => {
     if (filterMode && filteredItems.length > 0) {
       return (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="explore-filtered">
+        <ScrollView contentContainerStyle={[styles.content, styles.filtered]} keyboardShouldPersistTaps="handled" testID="explore-filtered">
           {hits.map((hit, index) => (
             <View key={String(hit._source?.id ?? index)}>{hit._source ? card(hit._source, false) : null}</View>
           ))}
@@ -147,5 +147,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 150 },
   sectionHeader: { paddingTop: 16, paddingBottom: 8 },
+  filtered: { paddingTop: 12 },
   empty: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
 });
