@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { NINE_AM, openLoggedIn } from './booking';
+import { confirmFirstDate, NINE_AM, openLoggedIn } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
-// The package road: the home grid's caterers, one caterer's packages on their tier colours, and the
-// package opening the combo picker.
+// The package road: the home grid's caterers, one caterer's packages on their tier colours, the
+// package's dishes in the combo picker, the request form in package mode, payment and confirmation.
 
 const session = serverAndBrowser();
 
 const background = (card: Locator) => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+const mumbai = { clock: NINE_AM, storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } };
 
-test("the home grid's caterers, a caterer's tier-coloured packages and terms, and a package opening the picker", async () => {
-  const phone = await openLoggedIn(session, '/', { clock: NINE_AM, storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } });
+test("a caterer's package from the home grid to a paid booking", async () => {
+  const phone = await openLoggedIn(session, '/', mumbai);
   const { page } = phone;
   await page.getByTestId('screen-HOME_SCREEN').waitFor();
   await page.getByRole('button', { name: 'Discover Caterers', exact: true }).click();
@@ -45,6 +46,76 @@ test("the home grid's caterers, a caterer's tier-coloured packages and terms, an
 
   await feast.scrollIntoViewIfNeeded();
   await feast.click();
-  await page.getByTestId('screen-COMBO_SELECTION_LIST').waitFor({ state: 'attached' });
+  const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
+  await picker.waitFor();
+  await picker.getByTestId('combo-add').waitFor();
+  await picker.getByText('Paneer Tikka', { exact: true }).first().waitFor();
+  await phone.screenshot('package-picker');
+  await picker.getByTestId('combo-add').click();
+
+  const form = page.getByTestId('screen-QUICK_ACTION');
+  await form.waitFor({ timeout: 15000 });
+  await picker.waitFor({ state: 'detached' });
+  await form.getByText('Discover Caterers', { exact: true }).waitFor();
+  await form.getByTestId('package-total').getByText('₹ 20970.00').waitFor({ timeout: 15000 });
+  await confirmFirstDate(page);
+  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
+  await phone.screenshot('package-request-form');
+  await page.getByRole('button', { name: 'Book your slot' }).click();
+
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 20000 });
+  const lastBooking = async () => {
+    const listed = await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2020-01-01T00:00:00.000Z&end_time=2040-01-01T00:00:00.000Z`)).json();
+    return (listed.appointments ?? listed.my_appointments ?? []).at(-1);
+  };
+  // The gateway asks for the booked total, the server's taxes included.
+  await checkout.getByText(`INR ${(Number((await lastBooking())?.total_price_amount) / 100).toFixed(2)}`).waitFor();
+  await phone.screenshot('package-checkout');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-THANK_YOU').waitFor({ state: 'attached' });
+  await phone.screenshot('package-confirmed');
+
+  const booked = await lastBooking();
+  const instructions = JSON.parse(booked?.special_instructions ?? '{}');
+  assert.equal(instructions.is_catering_booking, true);
+  assert.equal(instructions.actionName, 'Caterer');
+  assert.equal(instructions.catererName, 'Spice Route Caterers');
+  assert.equal(instructions.numberOfGuest, 30);
+  const line = (booked?.service_items ?? []).find((item: { reference_id?: string }) => item.reference_id === 'caterer_mumbai_festive_feast');
+  assert.equal(line?.quantity, 30);
+  assert.equal(booked?.payment_status, 'SUCCESS');
   assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test("the premium chefs' and bartenders' pages", async () => {
+  const phone = await openLoggedIn(session, '/', mumbai);
+  const { page } = phone;
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
+  await page.getByRole('button', { name: 'Premium Chef', exact: true }).click();
+  const chefs = page.getByTestId('screen-CHEF_LIST');
+  await chefs.getByText('Max. Guests: 12').waitFor();
+  await chefs.getByRole('button', { name: 'Chef Aditi Rao' }).click();
+  const chef = page.getByTestId('screen-CHEF_INFO');
+  await chef.getByText('Trained at a Michelin-starred kitchen in London', { exact: true }).waitFor();
+  const tasting = chef.getByRole('button', { name: 'Five-course Tasting' });
+  await tasting.getByText('₹ 12,000.00/Event').waitFor();
+  await tasting.getByText('Max. Guests: 8').waitFor();
+  await phone.screenshot('package-chef-info');
+  await chef.getByTestId('header-back').click();
+  await chef.waitFor({ state: 'detached' });
+  await chefs.getByTestId('header-back').click();
+
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
+  await page.getByRole('button', { name: 'Premium Bartenders', exact: true }).click();
+  await page.getByTestId('screen-BAR_TENDER_LIST').getByRole('button', { name: 'Shake & Stir Bar Co.' }).click();
+  const bar = page.getByTestId('screen-BAR_TENDER_INFO');
+  await bar.getByRole('button', { name: 'Mocktail Bar with Two Bartenders' }).waitFor();
+  await bar.getByText('Min. Guests: 15', { exact: true }).first().waitFor();
+  await phone.screenshot('package-bartender-info');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
 });
