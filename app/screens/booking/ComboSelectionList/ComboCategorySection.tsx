@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: 1, gap: 10 },
   grow: { flex: 1 },
   empty: { paddingHorizontal: 20, paddingVertical: 12 },
-  search: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },
+  search: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
   caption: { paddingHorizontal: 20, paddingVertical: 8 },
 });
