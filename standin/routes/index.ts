@@ -6,6 +6,7 @@ import callCentre from './callCentre';
 import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
+import eventOrders from './eventOrders';
 import feedback from './feedback';
 import freshBooking from './freshBooking';
 import galleries from './galleries';
@@ -61,4 +62,5 @@ export const routes: RouteModule[] = [
   mapTiles,
   notifications,
   completedBooking,
+  eventOrders,
 ];

@@ -1,0 +1,284 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+import { makeUser } from '../../../../../test/factories';
+import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
+import { setupStandin } from '../../../../../test/standin';
+import { AnalyticsManager } from '../../../../core/analytics';
+import { ConfigService } from '../../../../core/config/ConfigService';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
+import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
+import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
+import { useCartContext, type CartContextValue } from '../../../../services/cart/CartContext';
+import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
+import { ChefTableScreen, type ChefTableScreenParams, type EventItem } from '..';
+
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
+  useScreenFocusEffect: (callback: () => void) => {
+    const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
+    effect(() => callback(), [callback]);
+  },
+}));
+jest.mock('../../../../platform/paymentGateway', () => {
+  const { createFakeGateway } = jest.requireActual('../../../../platform/paymentGateway/fake');
+  const fake = createFakeGateway();
+  return { ...jest.requireActual('../../../../platform/paymentGateway/types'), fake, paymentGateway: fake.gateway };
+});
+// The phone's file cache, in memory: the iOS road of the menu.
+jest.mock('../../../../platform/menuDownload', () => {
+  const { createFakePhoneFiles } = jest.requireActual('../../../../platform/menuDownload/fake');
+  const { createIosSaver } = jest.requireActual('../../../../platform/menuDownload/savers');
+  const phone = createFakePhoneFiles();
+  return { ...jest.requireActual('../../../../platform/menuDownload/types'), phone, menuSaver: createIosSaver({ cache: phone.cache }) };
+});
+const gateway = (jest.requireMock('../../../../platform/paymentGateway') as { fake: FakeGateway }).fake;
+const phoneFiles = (jest.requireMock('../../../../platform/menuDownload') as { phone: { cached: { url: string; headers: Record<string, string> }[] } }).phone;
+
+const standin = setupStandin();
+const alerts = jest.spyOn(Alert, 'alert');
+const sent = jest.spyOn(AnalyticsManager, 'send');
+let navigation: NavigationRecord;
+let session: UserContextValue;
+let carts: CartContextValue;
+function Probe() {
+  const user = useUserContext();
+  const cart = useCartContext();
+  useEffect(() => {
+    session = user;
+    carts = cart;
+  });
+  return null;
+}
+
+const COASTAL: EventItem = {
+  id: '000000000000000000it0041',
+  merchant_id: '0000000000000000000000m1',
+  name: "Chef's Table: Coastal Kerala",
+  description: 'A seven-course tasting menu.',
+  reference_id: 'ct_coastal_kerala',
+  sold_out: false,
+  stock_count: 12,
+  pic_url: '',
+  pictures: [],
+  price: { base_price: 3500 },
+  other_data: { event_date: '2027-01-23T19:30:00+05:30', event_location: 'Indiranagar, Bengaluru' },
+};
+
+async function open(params: ChefTableScreenParams = { eventItem: COASTAL, enableCoupon: true }, signedIn = true) {
+  if (signedIn) await standin.signIn();
+  await renderWithApp(
+    <>
+      <Probe />
+      <ChefTableScreen {...screenProps('CHEF_TABLE_SCREEN', params)} />
+    </>,
+  );
+  if (signedIn) await act(async () => session.refreshUser());
+  await act(async () => {});
+}
+
+const paths = async () => (await standin.requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+const cartWrites = async () => (await paths()).filter((p) => p.startsWith('PUT /user/v0/cart/') || p.startsWith('POST /user/v0/cart'));
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name, exact: true } as never)));
+const plus = async (times: number) => {
+  for (let i = 0; i < times; i++) await press('Increase');
+};
+const lastAlert = () => alerts.mock.calls.at(-1)?.slice(0, 2);
+
+beforeEach(() => {
+  alerts.mockClear();
+  sent.mockClear();
+  gateway.respondWith(undefined);
+  navigation = recordNavigation();
+  useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, false);
+});
+afterEach(() => navigation.stop());
+
+describe('what the ticket screen shows', () => {
+  it.each<[string, ChefTableScreenParams, { shown: string[]; hidden: string[] }]>([
+    ['an event on sale', { eventItem: COASTAL, enableCoupon: true }, { shown: ['₹ 3500', '/ onwards', 'View Menu', 'Book', 'View & Apply'], hidden: ['Sold Out'] }],
+    ['coupons not enabled', { eventItem: COASTAL }, { shown: ['Book'], hidden: ['View & Apply', 'Do you have any coupons?'] }],
+    ['no reference id', { eventItem: { ...COASTAL, reference_id: undefined } }, { shown: ['Book'], hidden: ['View Menu'] }],
+    ['no stock left', { eventItem: { ...COASTAL, stock_count: 0 } }, { shown: ['Sold Out'], hidden: ['Book'] }],
+    ['sold out', { eventItem: { ...COASTAL, sold_out: true } }, { shown: ['Sold Out'], hidden: ['Book'] }],
+    [
+      'read-only from my events',
+      { eventItem: { ...COASTAL, sold_out: true, quantity: 3, reference_id: undefined }, disableSoldOut: true, disableAddToCart: true, readOnlyNumberOfGuests: true, pricePostfix: '' },
+      { shown: ['3'], hidden: ['Sold Out', 'Book', 'View & Apply', '/ onwards', 'Increase'] },
+    ],
+  ])('%s', async (_label, params, { shown, hidden }) => {
+    await open(params, false);
+    const present = (text: string) => screen.queryAllByText(text, { exact: true }).length + screen.queryAllByRole('button', { name: text }).length > 0;
+    for (const text of shown) expect([text, present(text)]).toEqual([text, true]);
+    for (const text of hidden) expect([text, present(text)]).toEqual([text, false]);
+  });
+
+  it('the stepper stops at 0, keeps its count for a typed 0 and takes a typed count', async () => {
+    await open(undefined, false);
+    const type = async (shown: string, text: string) => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: shown })));
+      fireEvent.changeText(screen.getByLabelText(shown), text);
+      await act(async () => fireEvent(screen.getByLabelText(shown), 'blur'));
+    };
+    await press('Decrease');
+    expect(screen.getByRole('button', { name: '0' })).toBeTruthy();
+    await plus(2);
+    await type('2', '0');
+    expect(screen.getByRole('button', { name: '2' })).toBeTruthy();
+    await type('2', '5');
+    expect(screen.getByRole('button', { name: '5' })).toBeTruthy();
+  });
+});
+
+describe('booking tickets', () => {
+  it('Book with no guests writes nothing; logged out it opens the login', async () => {
+    await open();
+    await press('Book');
+    expect(await cartWrites()).toEqual([]);
+    expect(sent).toHaveBeenCalledWith('book_a_chef', expect.objectContaining({ 'Category Selected': "Chef's table", Date: '2027-01-23T14:00:00.000Z' }));
+    screen.unmount();
+    navigation.events.length = 0;
+    await open(undefined, false);
+    await plus(1);
+    await press('Book');
+    expect(navigation.opened()).toEqual(['LOGIN']);
+  });
+
+  it('puts the tickets in the product cart, checks out at the venue, places the order, pays it and ends on THANK_YOU', async () => {
+    await open();
+    await plus(2);
+    gateway.respondWith(checkoutPage(standin));
+    await press('Book');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const requests = await standin.requests();
+    const checkout = requests.find((r) => r.url.startsWith('/user/v0/cart/checkout.json'));
+    expect(checkout?.body).toEqual({
+      cart: {
+        merchant_id: ConfigService.getMerchantId(),
+        address: { id: '', type: 'Home', line1: 'Indiranagar', line2: 'Bengaluru', country: 'India', reference_id: '', other_data: {} },
+        payment_type: 'ONLINE',
+        delivery_type: 'Delivery',
+        other_data: {},
+        source: 'APP',
+      },
+    });
+    const order = requests.find((r) => r.url.startsWith('/payments/razor/new_payment_v1.json'));
+    expect(order?.url).toMatch(/\?order_id=[0-9a-f]{24}$/);
+    // The private-chef service cart is left alone.
+    expect(requests.some((r) => r.method !== 'GET' && r.url.includes('/service_cart'))).toBe(false);
+    const events = sent.mock.calls.map(([name]) => name);
+    expect(events).toEqual(expect.arrayContaining(['book_a_chef', 'ce_book_your_slot', 'chef_table_booking_confirmed', 'purchase']));
+    const confirmed = sent.mock.calls.find(([name]) => name === 'chef_table_booking_confirmed')?.[1];
+    expect(confirmed).toMatchObject({ 'Guest Count': 2, 'Price Per ticket': 3500, Total: 7000, 'Payment Mode': 'ONLINE', Venue: 'Indiranagar, Bengaluru' });
+    const paid = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
+    expect(paid.orders[0]).toMatchObject({ payment_status: 'SUCCESS', items: [{ quantity: 2, other_data: { event_date: '2027-01-23T19:30:00+05:30', event_location: 'Indiranagar, Bengaluru' } }] });
+  });
+
+  it('a failed payment sends its event, says so and goes to the home tab; the order stays unpaid', async () => {
+    await open();
+    await plus(1);
+    gateway.respondWith(checkoutPage(standin, 'failure'));
+    await press('Book');
+    await waitFor(() => expect(sent).toHaveBeenCalledWith('order_payment_fail'), { timeout: 10000 });
+    expect(lastAlert()?.[0]).toBe('Payment failed\nPlease try again');
+    expect(navigation.events.at(-1)).toMatchObject({ event: 'popToTop', params: { tabName: 'HOME' } });
+    const orders = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
+    expect(orders.orders[0].payment_status).toBe('PENDING');
+  });
+
+  it('a ticket line the server refuses shows its message and stops', async () => {
+    await open({ eventItem: { ...COASTAL, id: '000000000000000000it9999' } });
+    await plus(1);
+    await press('Book');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Item not found'));
+    expect((await paths()).some((p) => p.includes('checkout'))).toBe(false);
+  });
+
+  it('for a customer of an agent it posts a cash order at the price of one ticket', async () => {
+    const customer = makeUser({ merchant_id: ConfigService.getMerchantId(), phone_number: '9876543210', name: 'Asha Rao' });
+    await open({ eventItem: COASTAL, customer });
+    const checkouts = gateway.opened.length;
+    await plus(2);
+    await press('Book');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const agent = (await standin.requests()).find((r) => r.url.startsWith('/cc/'));
+    expect(agent?.body).toMatchObject({
+      order: { payment_type: 'COD', line_items: [{ item_id: COASTAL.id, quantity: 2, total_price: 3500, variation_id: '' }], address: { line1: 'Indiranagar' } },
+    });
+    expect(gateway.opened).toHaveLength(checkouts);
+  });
+});
+
+describe('coupons on the ticket cart', () => {
+  it('asks for guests first, then opens the coupon screen whose check puts the ticket line in the cart', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-row-action')));
+    expect(lastAlert()?.[0]).toBe('Add Guest to Apply Coupon');
+    await plus(2);
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-row-action')));
+    const opened = navigation.events.find((e) => e.event === 'modal')?.params?.screenParams as { cartType: string; merchant_id: string; onadd: () => Promise<boolean>; item: EventItem };
+    expect(opened).toMatchObject({ cartType: 'cart', merchant_id: ConfigService.getMerchantId(), item: { id: COASTAL.id } });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await opened.onadd();
+    });
+    expect(answer).toBe(true);
+    await waitFor(() => expect(carts.getCountOfItemInCart(COASTAL.id!)).toBe(2));
+  });
+
+  it('with a coupon applied shows the break-up; a guest change then removes the coupon and says so', async () => {
+    await open();
+    await plus(2);
+    const onadd = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('coupon-row-action')));
+      return (navigation.events.at(-1)?.params?.screenParams as { onadd: () => Promise<boolean> }).onadd();
+    };
+    await act(async () => {
+      await onadd();
+      await carts.applyCouponToCart('TABLE10');
+      useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
+    });
+    await screen.findByText('Payment BreakUp');
+    expect(screen.getByText('Coupon TABLE10 Applied')).toBeTruthy();
+    expect(screen.getByText('₹ 700.00')).toBeTruthy();
+
+    await plus(1);
+    await waitFor(() => expect(useGlobalStateStore.getState().getKey(GlobalStoreKeys.discountApplied)).toBe(false));
+    expect(lastAlert()?.[0]).toBe('Coupon Removed ');
+    expect((await paths()).filter((p) => p.includes('remove_coupon'))).toEqual(['PUT /user/v0/cart/remove_coupon.json']);
+    expect(screen.queryByText('Payment BreakUp')).toBeNull();
+  });
+
+  it('with a coupon applied, Book neither clears the cart nor adds the line again', async () => {
+    await open();
+    await plus(2);
+    await act(async () => {
+      await carts.updateItemInCart(COASTAL.id!, undefined, 2, COASTAL.merchant_id);
+      await carts.applyCouponToCart('TABLE10');
+      useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
+    });
+    const before = (await cartWrites()).length;
+    gateway.respondWith(checkoutPage(standin));
+    await press('Book');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect((await cartWrites()).slice(before)).toEqual(['PUT /user/v0/cart/checkout.json', 'POST /user/v0/cart/place_order.json']);
+    const paid = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
+    expect(paid.orders[0].coupon_code).toBe('TABLE10');
+  });
+});
+
+describe('the menu', () => {
+  it('downloads with the file\'s access value into the cache and opens the saved file in the viewer', async () => {
+    await open(undefined, false);
+    await press('View Menu');
+    await waitFor(() => expect(navigation.opened()).toEqual(['VIEW_MENU']));
+    expect(navigation.events[0].params?.screenParams).toEqual({ url: expect.stringMatching(/^file:\/\/.*Menu-ct_coastal_kerala\.pdf$/) });
+    expect(phoneFiles.cached.at(-1)).toMatchObject({ url: `${standin.url}/dinoria-static/${COASTAL.merchant_id}/ct_coastal_kerala.pdf`, headers: { 'x-tarvel-st': 'standin-menu-ct_coastal_kerala' } });
+  });
+
+  it('a menu the bucket does not hold ends in "Download Fail"', async () => {
+    await open({ eventItem: { ...COASTAL, reference_id: 'ct_unknown' } }, false);
+    await press('View Menu');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Download Fail'));
+    expect(navigation.opened()).toEqual([]);
+  });
+});
