@@ -72,7 +72,10 @@ async function open(params: ChefTableScreenParams = { eventItem: COASTAL, enable
       <ChefTableScreen {...screenProps('CHEF_TABLE_SCREEN', params)} />
     </>,
   );
-  if (signedIn) await act(async () => session.refreshUser());
+  if (signedIn) {
+    await act(async () => session.refreshUser());
+    await waitFor(() => expect(session.isUserLoggedIn()).toBe(true));
+  }
   await act(async () => {});
 }
 

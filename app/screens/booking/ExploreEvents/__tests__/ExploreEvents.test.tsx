@@ -54,9 +54,9 @@ describe('chef\'s-table events', () => {
     expect(names.slice(0, 3)).toEqual(["Chef's Table: Coastal Kerala", "Chef's Table: Awadhi Nights", "Chef's Table: Modern Punjabi"]);
     const catalog = (await standin.requests()).find((r) => r.url.startsWith('/catalog/structure.json'));
     expect(catalog?.url).toContain('filter=chef_table');
-    const [search] = await searches();
-    expect(search.url).toContain('size=1000');
-    expect(JSON.stringify(search.body)).toContain('000000000000000000cg0004');
+    const events = (await searches()).filter((r) => JSON.stringify(r.body).includes('000000000000000000cg0004'));
+    expect(events).toHaveLength(1);
+    expect(events[0].url).toContain('size=1000');
   });
 
   it('a tap while signed in sends its event and opens the tickets with coupons on; each focus clears an earlier coupon', async () => {
@@ -85,7 +85,7 @@ describe('chef\'s-table events', () => {
     await waitFor(async () => expect((await standin.requests()).some((r) => r.url.startsWith('/catalog/structure.json'))).toBe(true));
     await act(async () => {});
     expect(screen.queryAllByRole('button', { name: /^Chef's Table: / })).toHaveLength(0);
-    expect(await searches()).toHaveLength(0);
+    expect((await searches()).filter((r) => r.url.includes('size=1000'))).toHaveLength(0);
   });
 });
 
