@@ -115,6 +115,14 @@ describe('what the ticket screen shows', () => {
     for (const text of hidden) expect([text, present(text)]).toEqual([text, false]);
   });
 
+  it('opened by its web address, the event is looked up by its id', async () => {
+    await open({ id: COASTAL.id, enableCoupon: true }, false);
+    await screen.findByText("Chef's Table: Coastal Kerala", {}, { timeout: 5000 });
+    expect(screen.getByText('₹ 3500')).toBeTruthy();
+    const lookups = (await standin.requests()).filter((r) => r.url.includes('_category_items/_search') && decodeURIComponent(r.url).includes(`id:${COASTAL.id}`));
+    expect(lookups).toHaveLength(1);
+  });
+
   it('the stepper stops at 0, keeps its count for a typed 0 and takes a typed count', async () => {
     await open(undefined, false);
     const type = async (shown: string, text: string) => {
