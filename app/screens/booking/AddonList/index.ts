@@ -1,0 +1,2 @@
+export { AddonList } from './AddonList';
+export type { AddonListParams } from './params';

@@ -1,0 +1,2 @@
+/** The add-on list takes nothing: the preview opens it with an empty object. */
+export type AddonListParams = Record<string, never>;

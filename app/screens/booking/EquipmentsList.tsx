@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const EquipmentsList = placeholderScreen('EquipmentsList');

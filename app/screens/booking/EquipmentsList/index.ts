@@ -1,0 +1,2 @@
+export { EquipmentsList } from './EquipmentsList';
+export type { EquipmentArrangement, EquipmentItem, EquipmentsListParams } from './params';

@@ -1,0 +1,2 @@
+export { IngredientsList } from './IngredientsList';
+export type { IngredientItem, IngredientsListParams } from './params';
