@@ -116,6 +116,11 @@ function seeded(ctx: StandinContext, entry: Json): Json {
   return appointment;
 }
 
+/** The demo customer's bookings: one to pay, one paid ahead, one done and one cancelled. */
+export function seedDemoBookings(ctx: StandinContext, data: Record<string, any>) {
+  for (const entry of data['appointments-demo'] ?? []) ctx.collection('appointments').push(seeded(ctx, entry));
+}
+
 function publicUser(user: Json | undefined, userId: string): Json {
   if (!user) return { id: userId };
   return { id: user.id, name: user.name, email: user.email, phone_number: user.phone_number };
@@ -139,10 +144,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   const appointments = () => ctx.collection<Json>('appointments');
   const handle = handleFor(ctx);
 
-  // The demo customer's bookings: one to pay, one paid ahead, one done and one cancelled.
-  ctx.defineScenario('bookings', (data) => {
-    for (const entry of data['appointments-demo'] ?? []) ctx.collection('appointments').push(seeded(ctx, entry));
-  });
+  ctx.defineScenario('bookings', (data) => seedDemoBookings(ctx, data));
 
   const render = (appointment: Json) => ({
     ...appointment,

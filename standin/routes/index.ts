@@ -10,6 +10,7 @@ import eventOrders from './eventOrders';
 import feedback from './feedback';
 import freshBooking from './freshBooking';
 import galleries from './galleries';
+import homeScenario from './homeScenario';
 import mapTiles from './mapTiles';
 import gateway from './gateway';
 import merchant from './merchant';
@@ -63,4 +64,5 @@ export const routes: RouteModule[] = [
   notifications,
   completedBooking,
   eventOrders,
+  homeScenario,
 ];

@@ -48,12 +48,13 @@ const ENDED = ['COMPLETED', 'PAYMENT_COMPLETE'];
  * A booking as the tracking screens read it: each chef line with its operator and bookings, the
  * OTPs, the balance still to pay and the linked ingredient order; dated relative to now.
  */
-function trackedBooking(ctx: StandinContext, entry: Json, operators: Json[]): Json {
-  const { days_from_now: days, lines, paid, ...rest } = entry;
+export function trackedBooking(ctx: StandinContext, entry: Json, operators: Json[]): Json {
+  const { days_from_now: days, lines, paid, ends_now: endsNow, ...rest } = entry;
   const start = new Date(Date.now() + days * 24 * HOUR);
   if (days === 0) start.setTime(Date.now() - HOUR);
   else start.setUTCHours(13, 30, 0, 0);
-  const end = new Date(start.getTime() + 4 * HOUR);
+  // A booking done a moment ago rather than one that ends in a few hours.
+  const end = endsNow ? new Date() : new Date(start.getTime() + 4 * HOUR);
   const at = (date: Date) => date.toISOString();
   const createdAt = at(new Date(Math.min(Date.now(), start.getTime()) - 3 * 24 * HOUR));
   const started = STARTED.includes(entry.status);

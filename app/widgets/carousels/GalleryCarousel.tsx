@@ -91,7 +91,8 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
           testID="gallery-carousel"
           data={items}
           width={window.width}
-          height={props.height ?? imageHeight + 30}
+          // The slide's box and the 10 below it.
+          height={props.height ?? imageHeight + 10}
           autoplay
           interval={AUTOPLAY_INTERVAL}
           duration={SLIDE_DURATION}
@@ -108,7 +109,8 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
                   <ImageBackground
                     source={{ uri: slide.file_url }}
                     resizeMode="cover"
-                    style={{ width: '100%', height: imageHeight }}
+                    // Fills the box inside its padding, so padding insets the picture rather than pushing it out of the box.
+                    style={{ width: '100%', height: '100%' }}
                     imageStyle={{ borderRadius: props.borderRadius }}
                     testID="gallery-slide-picture"
                   />
@@ -118,7 +120,8 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
           )}
         />
         {items.length > 0 ? (
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: -50, flexDirection: 'row', justifyContent: 'center', gap: 8 }}>
+          // In the flow right under the pictures: hung below the box they left a gap above them and lay over what follows.
+          <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 8, paddingTop: 4 }} testID="gallery-pager">
             {items.map((_slide, index) => (
               <View
                 key={index}

@@ -6,7 +6,8 @@ import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppointmentCard } from '../../../widgets/AppointmentCard';
 import type { AppointmentCardType } from '../../../widgets/AppointmentCard/appointmentCardProps';
 import { ThemedText } from '../../../widgets/ThemedText';
-import { bookingKind, cardOrder, payPath, type HomeBooking } from './homeRules';
+import { showsPayNow } from '../../../services/appointment/payNowRule';
+import { bookingKind, cardOrder, type HomeBooking } from './homeRules';
 
 export interface BookingSectionProps {
   /** Null hides the title; undefined hides the whole header. */
@@ -38,7 +39,7 @@ function BookingRow({ booking, index, ...p }: Omit<BookingSectionProps, 'title' 
         order={order}
         type={p.type}
         showChef={index === 0}
-        showPayNow={payPath(booking) !== null}
+        showPayNow={showsPayNow(booking)}
         onPressPay={() => p.onPay(booking)}
         onPress={() => p.onPress(booking)}
         isCatererBooking={kind.isCatererBooking}

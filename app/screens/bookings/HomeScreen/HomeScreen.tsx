@@ -34,6 +34,8 @@ import { useHomeBookings } from './useHomeBookings';
 import { usePayNow } from './usePayNow';
 
 const outlets = promisifyManager(OutletManager);
+// The events banner is only shown; a press on it does nothing.
+const ignorePress = () => undefined;
 
 const sameAddress = (a: Outlet | null | undefined, b: Outlet | null | undefined) => {
   const id = (o: Outlet | null | undefined) => (o?.address as { _id?: { $oid?: unknown } } | undefined)?._id?.$oid;
@@ -172,9 +174,7 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
         onPressAddress={() => screens.open('SELECT_CITY')}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.gallery}>
-          <GalleryCarousel name="HOME" imageHeight={250} />
-        </View>
+        <GalleryCarousel name="HOME" height={250} containerPadding={0} extraStyle={styles.flush} />
         <View style={styles.padded}>
         <View style={styles.block}>
           <ServicesGrid />
@@ -188,8 +188,17 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
         />
         {combos.list.length > 0 ? <ComboSection title={t('screen_messages.choose_combo')} combos={combos.list} onPress={onCombo} /> : null}
         </View>
-        <View style={[styles.block, styles.gallery]}>
-          <GalleryCarousel name="COMING_SOON" imageHeight={180} borderRadius={20} containerPadding={20} title={t('screen_messages.explore_events')} />
+        <View style={styles.block}>
+          <GalleryCarousel
+            name="COMING_SOON"
+            height={180}
+            imageHeight={180}
+            borderRadius={20}
+            carouselPadding={20}
+            extraStyle={styles.eventSlide}
+            title={t('screen_messages.explore_events')}
+            onBannerClicked={ignorePress}
+          />
         </View>
         <View>
         {bookings.error && bookings.list.length === 0 && loggedIn ? (
@@ -230,6 +239,6 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   block: { marginTop: 20 },
   end: { height: 200 },
-  // The carousel's page dots hang below its pictures.
-  gallery: { marginBottom: 24 },
+  flush: { padding: 0 },
+  eventSlide: { padding: 20, marginBottom: 0 },
 });

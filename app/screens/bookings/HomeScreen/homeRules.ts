@@ -95,19 +95,6 @@ export function homeSections(bookings: HomeBooking[], now: Date) {
   return { upcoming, ongoing, completed };
 }
 
-const unpaidOrder = (order: HomeOrder | null | undefined) =>
-  !!order && Number(order.total_amount) > 0 && order.payment_status !== 'SUCCESS' && order.payment_status !== 'succeeded';
-
-export type PayPath = 'balance' | 'order' | 'composite';
-
-/** The way a booking's pay-now button pays, or null when it has no button. */
-export function payPath(booking: HomeBooking): PayPath | null {
-  if (booking.status === 'CANCELLED' || booking.status === 'REJECTED') return null;
-  if (Number(booking.balance_amount) > 0) return 'balance';
-  if (unpaidOrder(booking.order)) return 'order';
-  return null;
-}
-
 /** The order handed to the card: one with something to pay that is not marked "SUCCESS". */
 export const cardOrder = (booking: HomeBooking) =>
   booking.order && Number(booking.order.total_amount) > 0 && booking.order.payment_status !== 'SUCCESS' ? booking.order : null;

@@ -12,7 +12,8 @@ import { PaymentFlow, type PaymentOutcome } from '../../../services/payment/Paym
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { useLaterWhileShown } from '../../account/useLaterWhileShown';
 import { useOpenScreen } from '../../navigation';
-import { payPath, type HomeBooking } from './homeRules';
+import { payNowPath } from '../../../services/appointment/payNowRule';
+import type { HomeBooking } from './homeRules';
 
 const orders = promisifyManager(OrderManager);
 const confirmed = () => AnalyticsManager.send('order_confirmed_new');
@@ -75,8 +76,8 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
 
   return useCallback(
     async (booking: HomeBooking) => {
-      const path = payPath(booking) ?? 'composite';
-      if (busy.current || booking.status === 'CANCELLED' || booking.status === 'REJECTED') return;
+      const path = payNowPath(booking);
+      if (busy.current || path === null) return;
       busy.current = true;
       try {
         if (path === 'order') return await payOrder(booking);

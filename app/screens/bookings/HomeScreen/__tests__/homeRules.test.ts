@@ -9,7 +9,6 @@ import {
   greetingKey,
   homeSections,
   numberOfCombosInCart,
-  payPath,
   reviewButton,
   storedOutlet,
   uniqueOperators,
@@ -80,20 +79,7 @@ describe('sections', () => {
   });
 });
 
-describe('pay-now', () => {
-  it.each([
-    ['a balance', { balance_amount: 500 }, 'balance'],
-    ['a balance and an unpaid order', { balance_amount: 500, order: { total_amount: 300, payment_status: 'PENDING' } }, 'balance'],
-    ['an unpaid order', { balance_amount: 0, order: { total_amount: 300, payment_status: 'PENDING' } }, 'order'],
-    ['an order paid as SUCCESS', { balance_amount: 0, order: { total_amount: 300, payment_status: 'SUCCESS' } }, null],
-    ['an order paid as succeeded', { balance_amount: 0, order: { total_amount: 300, payment_status: 'succeeded' } }, null],
-    ['an empty order', { balance_amount: 0, order: { total_amount: 0, payment_status: 'PENDING' } }, null],
-    ['a cancelled booking with a balance', { status: 'CANCELLED', balance_amount: 500 }, null],
-    ['a rejected booking with a balance', { status: 'REJECTED', balance_amount: 500 }, null],
-  ])('%s', (_label, booking, path) => {
-    expect(payPath({ status: 'BOOKED', ...booking })).toBe(path);
-  });
-
+describe('pay-now card', () => {
   it('hands the card an order paid as "succeeded", never one paid as "SUCCESS"', () => {
     const succeeded = { total_amount: 300, payment_status: 'succeeded' };
     expect(cardOrder({ order: succeeded })).toBe(succeeded);
