@@ -250,7 +250,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
         </ThemedText>
         <View style={styles.row}>
           {heading(t('screen_messages.preview_booking.ingredients'))}
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: ingredients, numberOfGuest, catalogId })}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" testID="preview-ingredients-list" onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: ingredients, numberOfGuest, catalogId })}>
             {t('screen_messages.preview_booking.view_list')}
           </ThemedText>
         </View>
@@ -272,6 +272,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
                 size={14}
                 color={theme.primary as ColorValue}
                 accessibilityRole="link"
+                testID="preview-equipment-list"
                 onPress={() => screens.open('EQUIPMENTS_LIST', { equipmentList: equipment, showEquipmentArrangementChoices: false, selectedEquipmentType: { name: t('screen_messages.let_dinoria_arrange_equipments'), key: 'chef' } })}
               >
                 View list
@@ -295,7 +296,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
           <ThemedText fontStyle="400.normal" size={14}>
             {serviceCart?.coupon_code ? t('screen_messages.coupons.coupon_code_with_code', { code: serviceCart.coupon_code }) : t('screen_messages.preview_booking.coupon_text')}
           </ThemedText>
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" onPress={() => screens.open('COUPON_APPLY', { merchant_id: serviceCart?.merchant_id, cartType: 'serviceCart' })}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" testID="preview-coupons" onPress={() => screens.open('COUPON_APPLY', { merchant_id: serviceCart?.merchant_id, cartType: 'serviceCart' })}>
             {hasDiscount ? t('screen_messages.common.change') : t('screen_messages.common.view_and_apply')}
           </ThemedText>
         </View>
@@ -304,7 +305,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
           <ThemedText fontStyle="400.normal" size={14} numberOfLines={2} extraStyle={styles.grow}>
             {t('screen_messages.addons.title')}
           </ThemedText>
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" onPress={() => screens.open('ADDON_LIST')}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" testID="preview-addons" onPress={() => screens.open('ADDON_LIST', {})}>
             {figures.addOnLines.length > 0 ? t('screen_messages.common.change') : t('screen_messages.common.view_and_apply')}
           </ThemedText>
         </View>
