@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { makeCardFamily } from '../../CardFamily';
 import { LineDivider } from '../../primitives/Dividers';
 import { FlexRowSpaceAligned, Spacing } from '../../primitives/layout';
@@ -38,6 +38,9 @@ export type BillDetailCard3Props = Themed & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+const shrinks: TextStyle = { flexShrink: 1 };
+const keepsWidth: TextStyle = { flexShrink: 0 };
+
 /** A bill the caller describes row by row. */
 function BillDetailCard3({ theme, rows = [], paymentAmountTitle, containerStyle }: BillDetailCard3Props) {
   return (
@@ -53,9 +56,10 @@ function BillDetailCard3({ theme, rows = [], paymentAmountTitle, containerStyle 
             case 'row':
               return (
                 <FlexRowSpaceAligned key={index} styleSet={look.container}>
-                  <CardText part={look.label} theme={theme} />
+                  {/* A long label wraps; the amount keeps its one line. */}
+                  <CardText part={{ ...look.label, style: [shrinks, look.label.style] }} theme={theme} />
                   {look.label2 ? <CardText part={look.label2} theme={theme} /> : null}
-                  <CardText part={look.value} theme={theme} />
+                  <CardText part={{ ...look.value, style: [keepsWidth, look.value.style] }} theme={theme} />
                 </FlexRowSpaceAligned>
               );
             case 'space':
