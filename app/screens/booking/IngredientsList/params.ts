@@ -11,7 +11,8 @@ export interface IngredientItem {
 export interface IngredientsListParams {
   /** The preview's summed ingredients, or a booking's; empty loads the current cart's. */
   ingredientList?: readonly IngredientItem[];
-  numberOfGuest?: number | string | null;
+  /** Read as a number; anything else counts as no guests. */
+  numberOfGuest?: unknown;
   /** Products catalogue for that reload. */
   catalogId?: string;
 }

@@ -104,7 +104,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
         {showListButtons ? (
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <TarvelSolidButton size="normal" buttonStyle="primary" title="View Ingredients" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: state.ingredientList ?? [], numberOfGuest: appointment.service_items?.[0]?.quantity })} />
+              <TarvelSolidButton size="normal" buttonStyle="primary" title="View Ingredients" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: state.ingredientList ?? [], numberOfGuest: jsonRecords(appointment.service_items)[0]?.quantity })} />
             </View>
             <View style={styles.half}>
               <TarvelSolidButton size="normal" buttonStyle="primary" title="View Equipments" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('EQUIPMENTS_LIST', { equipmentList: state.equipmentList ?? [] })} />
