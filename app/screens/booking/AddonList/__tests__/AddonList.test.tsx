@@ -9,6 +9,8 @@ import { useServiceCartContext, type ServiceCartContextValue } from '../../../..
 import { AddonList } from '..';
 
 const standin = setupStandin();
+// Each test signs in, which sets the user's stores loading, then writes the cart over real HTTP.
+jest.setTimeout(120_000);
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 
 let session: UserContextValue;
@@ -44,12 +46,24 @@ async function open() {
     </>,
   );
   await act(async () => session.refreshUser());
+  await loadersDone();
+}
+
+/** Signing in starts the user's stores loading; presses wait until the server has stopped hearing from them. */
+async function loadersDone() {
+  let seen = -1;
+  for (let i = 0; i < 100; i++) {
+    const count = (await standin.requests()).length;
+    if (count === seen) return;
+    seen = count;
+    await act(async () => new Promise((done) => setTimeout(done, 300)));
+  }
 }
 
 async function press(reference: string, label: 'Increase' | 'Decrease') {
   await act(async () => fireEvent.press(card(reference).getByLabelText(label)));
   // The overlay lifts once the write has answered.
-  await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull(), { timeout: 30000 });
 }
 
 describe('add-on list', () => {
@@ -98,7 +112,7 @@ describe('add-on list', () => {
       fireEvent.press(card('BARTENDER_ADDON').getByLabelText('Increase'));
       fireEvent.press(card('BARTENDER_ADDON').getByLabelText('Increase'));
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull(), { timeout: 30000 });
     expect(cart.getCountOfServiceItemInCart('000000000000000000sv2065')).toBe(1);
     expect((await cartWrites()).filter((p) => p.startsWith('PUT'))).toHaveLength(1);
   });
