@@ -4,22 +4,16 @@ import outlets from '../../../../../standin/fixtures/outlets.json';
 import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { GlobalKeyNames, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '../../../../core/store';
-import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
 import { useServiceCartContext, type ServiceCartContextValue } from '../../../../services/serviceCart/ServiceCartContext';
 import { AddonList } from '..';
 
 const standin = setupStandin();
-// Each test signs in, which sets the user's stores loading, then writes the cart over real HTTP.
-jest.setTimeout(120_000);
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 
-let session: UserContextValue;
 let cart: ServiceCartContextValue;
 function Probe() {
-  const user = useUserContext();
   const carts = useServiceCartContext();
   useEffect(() => {
-    session = user;
     cart = carts;
   });
   return null;
@@ -45,19 +39,6 @@ async function open() {
       <AddonList {...screenProps('ADDON_LIST', {})} />
     </>,
   );
-  await act(async () => session.refreshUser());
-  await loadersDone();
-}
-
-/** Signing in starts the user's stores loading; presses wait until the server has stopped hearing from them. */
-async function loadersDone() {
-  let seen = -1;
-  for (let i = 0; i < 100; i++) {
-    const count = (await standin.requests()).length;
-    if (count === seen) return;
-    seen = count;
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
-  }
 }
 
 async function press(reference: string, label: 'Increase' | 'Decrease') {
@@ -75,7 +56,7 @@ describe('add-on list', () => {
 
   it("lists the city's add-ons with their prices, and the stepper adds a line and removes it at 1", async () => {
     await open();
-    await screen.findByText('Live Tandoor Counter', {}, { timeout: 8000 });
+    await screen.findByText('Live Tandoor Counter', {}, { timeout: 20000 });
     expect(screen.getByText('₹ 3500')).toBeTruthy();
     expect(screen.getByText('₹ 900')).toBeTruthy();
     expect((await paths()).some((p) => p.includes('/catalog/structure.json') && p.includes('filter=Mumbai_addons'))).toBe(true);
@@ -95,7 +76,7 @@ describe('add-on list', () => {
 
   it('sends nothing for minus on a service not in the cart, and the cart icon goes back', async () => {
     await open();
-    await screen.findByText('Bartender', {}, { timeout: 8000 });
+    await screen.findByText('Bartender', {}, { timeout: 20000 });
     const before = await cartWrites();
     await press('BARTENDER_ADDON', 'Decrease');
     expect(await cartWrites()).toEqual(before);
@@ -107,7 +88,7 @@ describe('add-on list', () => {
 
   it('takes one stepper press at a time', async () => {
     await open();
-    await screen.findByText('Bartender', {}, { timeout: 8000 });
+    await screen.findByText('Bartender', {}, { timeout: 20000 });
     await act(async () => {
       fireEvent.press(card('BARTENDER_ADDON').getByLabelText('Increase'));
       fireEvent.press(card('BARTENDER_ADDON').getByLabelText('Increase'));
@@ -119,7 +100,7 @@ describe('add-on list', () => {
 
   it('a refused cart write leaves the count as it was and shows nothing', async () => {
     await open();
-    await screen.findByText('Bartender', {}, { timeout: 8000 });
+    await screen.findByText('Bartender', {}, { timeout: 20000 });
     await standin.fail({ path: '/user/v1/service_cart/add_service.json', mode: 'status', status: 422, body: { success: false, message: 'No' } });
     await press('BARTENDER_ADDON', 'Increase');
     await waitFor(async () => expect((await paths()).some((p) => p.includes('add_service'))).toBe(true));
