@@ -18,7 +18,7 @@ test('home, a combo, the preview and its lists: add-ons into the bill, a coupon,
   await phone.screenshot('lists-home-top');
   await page.getByTestId('bookings-ongoing').scrollIntoViewIfNeeded();
   await page.getByTestId('booking-DNR0911').waitFor();
-  await page.getByTestId('booking-DNR0912').waitFor();
+  await page.getByTestId('booking-DNR0970').waitFor();
   await phone.screenshot('lists-home-sections');
 
   await page.getByTestId('combo-COMBO_NORTH_INDIAN').click();

@@ -21,7 +21,6 @@ import payments from './payments';
 import profile from './profile';
 import ratings from './ratings';
 import coupons from './coupons';
-import completedBooking from './completedBooking';
 import search from './search';
 import session from './session';
 import socialSignIn from './socialSignIn';
@@ -62,7 +61,6 @@ export const routes: RouteModule[] = [
   callCentre,
   mapTiles,
   notifications,
-  completedBooking,
   eventOrders,
   homeScenario,
 ];

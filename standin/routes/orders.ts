@@ -49,12 +49,11 @@ const ENDED = ['COMPLETED', 'PAYMENT_COMPLETE'];
  * OTPs, the balance still to pay and the linked ingredient order; dated relative to now.
  */
 export function trackedBooking(ctx: StandinContext, entry: Json, operators: Json[]): Json {
-  const { days_from_now: days, lines, paid, ends_now: endsNow, ...rest } = entry;
+  const { days_from_now: days, lines, paid, ...rest } = entry;
   const start = new Date(Date.now() + days * 24 * HOUR);
   if (days === 0) start.setTime(Date.now() - HOUR);
   else start.setUTCHours(13, 30, 0, 0);
-  // A booking done a moment ago rather than one that ends in a few hours.
-  const end = endsNow ? new Date() : new Date(start.getTime() + 4 * HOUR);
+  const end = new Date(start.getTime() + 4 * HOUR);
   const at = (date: Date) => date.toISOString();
   const createdAt = at(new Date(Math.min(Date.now(), start.getTime()) - 3 * 24 * HOUR));
   const started = STARTED.includes(entry.status);

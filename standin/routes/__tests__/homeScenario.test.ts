@@ -19,13 +19,13 @@ describe('the "home" scenario', () => {
     const ids = (list: HomeBooking[]) => list.map((b) => b.friendly_id);
     expect(ids(upcoming)).toEqual(['DNR0901', 'DNR0902']);
     expect(ids(ongoing)).toEqual(['DNR0911']);
-    expect(ids(completed)).toEqual(['DNR0912']);
+    expect(ids(completed)).toEqual(['DNR0970']);
 
     const done = completed[0];
     expect(completedStillShown(done, now)).toBe(true);
     expect(Date.parse(String(done.completed_at))).toBeLessThanOrEqual(Date.now());
     expect(done.balance_amount).toBe(0);
-    expect(uniqueOperators(done).map((o) => o.name)).toEqual(['Arjun Nair']);
-    expect((done.service_items ?? []).map((l) => (l as { reference_id?: string }).reference_id)).toEqual(['GUEST', 'PROCHEF', 'dal_makhani', 'paneer_butter_masala']);
+    expect(uniqueOperators(done).map((o) => o.name)).toEqual(['Ravi Menon']);
+    expect((done.service_items ?? []).map((l) => (l as { reference_id?: string }).reference_id)).toEqual(['GUEST', 'REGULARCHEF', 'butter_chicken', 'dal_makhani', 'jeera_rice']);
   });
 });
