@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, renderWithLook, screenProps } from '../../../../test/render';
-import { recordScreenEffects } from './screenEffects';
-import { DEMO_USER_ID, setupStandin } from '../../../../test/standin';
+import { setupScreenTest } from '../../../../test/screenTest';
+import { DEMO_USER_ID } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { missingKeyText, translate, translateKey } from '../../../messages';
 import { WithUser } from './WithUser';
@@ -16,8 +16,7 @@ import { InformationPage } from '../information/InformationPage';
 import { ReferAndEarn } from '../ReferAndEarn';
 import { copiedCodeText, shareMessage } from '../ReferAndEarn/referralTexts';
 
-const standin = setupStandin();
-const effects = recordScreenEffects();
+const { standin, ...effects } = setupScreenTest();
 
 const SLIDES = AppConfig.banners.mobile;
 

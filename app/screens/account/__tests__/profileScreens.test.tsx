@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, screenProps } from '../../../../test/render';
-import { recordScreenEffects } from './screenEffects';
-import { DEMO_USER_ID, setupStandin } from '../../../../test/standin';
+import { setupScreenTest } from '../../../../test/screenTest';
+import { DEMO_USER_ID } from '../../../../test/standin';
 import { translate } from '../../../messages';
 import { WithUser } from './WithUser';
 import { EditProfile } from '../EditProfile';
@@ -9,8 +9,7 @@ import { MissingInformationScreen } from '../MissingInformationScreen';
 import { ProfileScreen } from '../ProfileScreen';
 import { versionLine } from '../ProfileScreen/versionLine';
 
-const standin = setupStandin();
-const effects = recordScreenEffects();
+const { standin, ...effects } = setupScreenTest();
 
 const puts = async () => (await standin.requests()).filter((r) => r.method === 'PUT');
 const shown = () => effects.alerts.mock.calls.map((call) => [call[0], call[1]]);
@@ -98,7 +97,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByText(translate('screen_messages.profile_screen.delete_account')));
     const [title, , buttons] = effects.alerts.mock.calls[0];
     expect(title).toBe(translate('error_messages.delete_account.title'));
-    await act(async () => buttons.find((b: { text: string }) => b.text === translate('screen_messages.common.yes_text')).onPress());
+    await act(async () => buttons?.find((b) => b.text === translate('screen_messages.common.yes_text'))?.onPress?.());
     await waitFor(() => expect(screen.getByTestId('deletion-dialog')).toBeTruthy());
     expect(screen.getByText(/Your Request ID is - [0-9a-f]{24}/)).toBeTruthy();
   });

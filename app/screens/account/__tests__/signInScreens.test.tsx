@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, screenProps } from '../../../../test/render';
-import { recordScreenEffects } from './screenEffects';
-import { setupStandin } from '../../../../test/standin';
+import { setupScreenTest } from '../../../../test/screenTest';
 import { UserManager } from '../../../core/user/UserManager';
 import { translate } from '../../../messages';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
@@ -9,9 +8,8 @@ import { LoginScreen } from '../LoginScreen';
 import { UpdatePhoneNumber } from '../UpdatePhoneNumber';
 import { VerifyOtpScreen } from '../VerifyOtpScreen';
 
-const standin = setupStandin();
+const { standin, ...effects } = setupScreenTest();
 const OTP = process.env.STANDIN_OTP || '123456';
-const effects = recordScreenEffects();
 
 const posts = async (path: string) => (await standin.requests()).filter((r) => r.url === path);
 const alertTitles = () => effects.alerts.mock.calls.map((call) => call[0]);

@@ -7,15 +7,11 @@ import { useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
 import { SelectCity } from '../SelectCity';
 import { SelectService, serviceTiles, ServicesGrid } from '../SelectService';
 import { recordNavigation, renderWithLook, screenProps } from '../../../../test/render';
-import type { createFakeAlert } from '../../../platform/alert/fake';
+import { mockedAlerts } from '../../../../test/screenMocks';
 
-type FakeAlert = ReturnType<typeof createFakeAlert>;
 
-jest.mock('../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: FakeAlert = jest.requireMock('../../../platform/alert').fake;
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
 const standin = setupStandin();
 let navigation: ReturnType<typeof recordNavigation>;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordNavigation, renderWithApp, screenProps } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin';
 import { promisifyManager } from '../../../core/operations';
-import type { createFakeAlert } from '../../../platform/alert/fake';
 import { RatingManager } from '../../../services/rating/RatingManager';
 import { RateItemDisplayObject } from '../../../services/rating/RateItemDisplayObject';
 import { ratingsStar } from '../../../services/rating/ratingScales';
@@ -10,12 +9,10 @@ import type { ReviewMessageModalParams } from '../reviews/params';
 import { RateItemRow } from '../reviews/RateItemRow';
 import { ReviewItemsScreen } from '../ReviewItemsScreen';
 import { ReviewMessageModal } from '../ReviewMessageModal';
+import { mockedAlerts } from '../../../../test/screenMocks';
 
-jest.mock('../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../platform/alert').fake;
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
 const standin = setupStandin();
 const ratings = promisifyManager(RatingManager);

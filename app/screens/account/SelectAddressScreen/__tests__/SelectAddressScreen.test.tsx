@@ -1,51 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { setGlobalKeys } from '../../../../core/store/GlobalKeys';
-import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
 import { SelectAddressScreen } from '../SelectAddressScreen';
 
-const standin = setupStandin();
 const ASHA = '64f1a0c0ffee00000000a001';
+const { standin, alerts, sent, navigation } = setupScreenTest({ signIn: ASHA });
 const BANDRA = '64f1a0c0ffee00000000b001';
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 
-let session: UserContextValue;
-function Probe() {
-  const value = useUserContext();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
-}
-
-const alerts = jest.spyOn(Alert, 'alert');
-const sent = jest.spyOn(AnalyticsManager, 'send');
-let navigation: NavigationRecord;
+const app = probeApp();
 
 async function open(params: Parameters<typeof screenProps<'SELECT_ADDRESS'>>[1] = {}) {
   await renderWithApp(
     <>
-      <Probe />
+      <app.Probe />
       <SelectAddressScreen {...screenProps('SELECT_ADDRESS', params)} />
     </>,
   );
-  await act(async () => session.refreshUser());
-  await waitFor(() => expect(session.user?.id).toBe(ASHA));
+  await act(async () => app.user.refreshUser());
+  await waitFor(() => expect(app.user.user?.id).toBe(ASHA));
 }
 
-beforeEach(async () => {
-  alerts.mockClear();
-  sent.mockClear();
-  setGlobalKeys('OUTLET', MUMBAI);
-  navigation = recordNavigation();
-  await standin.signIn(ASHA);
-});
-afterEach(() => navigation.stop());
+beforeEach(() => setGlobalKeys('OUTLET', MUMBAI));
 
 const deleteRequests = async () => (await standin.requests()).filter((r) => r.method === 'DELETE');
 
@@ -77,7 +55,7 @@ describe('the address list', () => {
     expect(order).toEqual(['callback, 0 events', 'event select_address']);
     expect(addressCallback).toHaveBeenCalledWith(expect.objectContaining({ id: BANDRA }));
     expect(navigation.events.map((e) => e.event)).toEqual(['goBack']);
-    await waitFor(() => expect(session.currentAddress?.id).toBe(BANDRA));
+    await waitFor(() => expect(app.user.currentAddress?.id).toBe(BANDRA));
     sent.mockReset();
   });
 

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
+import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { Address } from '../../../../core/user/Address';
-import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
 import type { AddressFlowParams } from '../../../../services/profile/AddressFlowParams';
 import { STAFF } from '../../../../services/staff/__tests__/staffUsers';
 import { UpdateAddressScreen } from '../UpdateAddressScreen';
 
-const standin = setupStandin();
+const { standin, alerts, navigation } = setupScreenTest();
 const ASHA = '64f1a0c0ffee00000000a001';
 // Call-centre agents are the merchant's employees.
 const AGENT = STAFF.employee;
@@ -21,28 +18,18 @@ const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 const found = () =>
   Object.assign(new Address(), { id: 'current_location', line1: '7 Hill Road', line2: 'Pali Hill', area: 'Bandra West', city: 'Mumbai Suburban', country: 'India', location: [19.0544, 72.8402] });
 
-let session: UserContextValue;
-function Probe() {
-  const value = useUserContext();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
-}
-
-const alerts = jest.spyOn(Alert, 'alert');
-let navigation: NavigationRecord;
+const app = probeApp();
 
 async function open(params: AddressFlowParams, userId = ASHA) {
   await standin.signIn(userId);
   await renderWithApp(
     <>
-      <Probe />
+      <app.Probe />
       <UpdateAddressScreen {...screenProps('UPDATE_ADDRESS', params)} />
     </>,
   );
-  await act(async () => session.refreshUser());
-  await waitFor(() => expect(session.user?.id).toBe(userId === AGENT ? undefined : userId));
+  await act(async () => app.user.refreshUser());
+  await waitFor(() => expect(app.user.user?.id).toBe(userId === AGENT ? undefined : userId));
   await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Mumbai'));
 }
 
@@ -50,12 +37,7 @@ const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getB
 const confirm = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 const sent = async () => (await standin.requests()).filter((r) => !r.url.startsWith('/search') && (r.method !== 'GET' || r.url.startsWith('/cc/'))).map(({ method, url, body }) => ({ method, url, body }));
 
-beforeEach(async () => {
-  alerts.mockClear();
-  navigation = recordNavigation();
-  await Storage.setItem(StorageKeys.OUTLET, JSON.stringify(MUMBAI));
-});
-afterEach(() => navigation.stop());
+beforeEach(() => Storage.setItem(StorageKeys.OUTLET, JSON.stringify(MUMBAI)));
 
 describe("the customer's own address", () => {
   it('fills the form from the found address: type Home, line 2 with the area, the city of the chosen outlet', async () => {
@@ -86,9 +68,9 @@ describe("the customer's own address", () => {
     const params = navigation.events[0].params?.screenParams as Record<string, unknown>;
     // Route params win on equal keys: the found address stays; the new one is the current address.
     expect(params).toMatchObject({ address: found(), maxGuest: 20, isMultiplyByGuest: true, minGuests: 2, actionName: 'Private Chef' });
-    expect(session.currentAddress).toMatchObject({ line1: '7 Hill Road', location: [19.0544, 72.8402] });
-    expect(session.currentAddress?.id).toMatch(/^[0-9a-f]{24}$/);
-    expect(session.user?.addresses).toHaveLength(2);
+    expect(app.user.currentAddress).toMatchObject({ line1: '7 Hill Road', location: [19.0544, 72.8402] });
+    expect(app.user.currentAddress?.id).toMatch(/^[0-9a-f]{24}$/);
+    expect(app.user.user?.addresses).toHaveLength(2);
   });
 
   it('a refused save says to try later, keeps the typed values and the current address', async () => {
@@ -98,7 +80,7 @@ describe("the customer's own address", () => {
     await confirm();
     await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later'));
     expect(screen.getByLabelText('Landmark').props.value).toBe('Near the bakery');
-    expect(session.currentAddress).toBeNull();
+    expect(app.user.currentAddress).toBeNull();
     expect(navigation.events).toEqual([]);
   });
 

@@ -1,63 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
 import { makeAddress, makeUser } from '../../../../../test/factories';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
+import { mockedGateway } from '../../../../../test/screenMocks';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { promisifyManager } from '../../../../core/operations';
-import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
-import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
 import { selectOutlet } from '../../../../services/booking';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
-import { useServiceCartContext, type ServiceCartContextValue } from '../../../../services/serviceCart/ServiceCartContext';
 import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
 import type { Outlet } from '../../../../services/outlet/Outlet';
 import { AddNewService } from '..';
 import type { QuickActionParams } from '../params';
 
-jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
-  useScreenFocusEffect: (callback: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => callback(), [callback]);
-  },
-}));
-jest.mock('../../../../platform/paymentGateway', () => {
-  const { createFakeGateway } = jest.requireActual('../../../../platform/paymentGateway/fake');
-  const fake = createFakeGateway();
-  return { ...jest.requireActual('../../../../platform/paymentGateway/types'), fake, paymentGateway: fake.gateway };
-});
-const gateway = (jest.requireMock('../../../../platform/paymentGateway') as { fake: FakeGateway }).fake;
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
+jest.mock('../../../../platform/paymentGateway', () => jest.requireActual('../../../../../test/screenMocks').fakeGateway());
+const gateway = mockedGateway();
 
-const standin = setupStandin();
+const { standin, alerts, sent, navigation } = setupScreenTest();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')! as unknown as Outlet;
 const SIGNATURE_BAR = '000000000000000000sv2124'; // 1,099.00 per guest
 const DAWAT_DINNER = '000000000000000000sv2120'; // 9,000.00 per event
 const cartManager = promisifyManager(ServiceCartManager);
-
-let session: UserContextValue;
-let cart: ServiceCartContextValue;
-function Probe() {
-  const user = useUserContext();
-  const carts = useServiceCartContext();
-  useEffect(() => {
-    session = user;
-    cart = carts;
-  });
-  return null;
-}
-
-const alerts = jest.spyOn(Alert, 'alert');
-const sent = jest.spyOn(AnalyticsManager, 'send');
-let navigation: NavigationRecord;
-beforeEach(() => {
-  alerts.mockClear();
-  sent.mockClear();
-  gateway.respondWith(undefined);
-  navigation = recordNavigation();
-});
-afterEach(() => navigation.stop());
+const app = probeApp();
 
 const dinner = new Date(2030, 4, 1, 19, 30, 0);
 const bartender: QuickActionParams = {
@@ -95,12 +59,12 @@ async function open(packageId: string, params: QuickActionParams) {
   await selectOutlet(MUMBAI);
   await renderWithApp(
     <>
-      <Probe />
+      <app.Probe />
       <AddNewService {...screenProps('QUICK_ACTION', params)} />
     </>,
   );
-  await act(async () => session.refreshUser());
-  await waitFor(() => expect(cart.serviceCart?.services?.some((line) => line.service_id === packageId)).toBe(true));
+  await act(async () => app.user.refreshUser());
+  await waitFor(() => expect(app.cart.serviceCart?.services?.some((line) => line.service_id === packageId)).toBe(true));
   await waitFor(() => expect(screen.getByTestId('address-row')).toHaveTextContent(/12 Carter Road/));
 }
 
@@ -142,7 +106,7 @@ describe('per-guest package checkout', () => {
 
   it('a placeholder account completes its profile first and checks nothing out', async () => {
     await open(SIGNATURE_BAR, bartender);
-    act(() => session.setUser(makeUser({ name: 'Guest', phone_number: '9000000001', email: '9000000001@guest.example.com' })));
+    act(() => app.user.setUser(makeUser({ name: 'Guest', phone_number: '9000000001', email: '9000000001@guest.example.com' })));
     await bookYourSlot();
     expect(navigation.events.at(-1)?.params).toMatchObject({ screenName: 'MISSING_INFORMATION', screenParams: { lightTheme: true } });
     expect(await requests('/service_cart/checkout.json')).toEqual([]);
@@ -150,7 +114,7 @@ describe('per-guest package checkout', () => {
 });
 
 describe('premium chef package', () => {
-  const assistantLine = () => cart.serviceCart?.services?.find((line) => line.reference_id === 'ASSISTANT');
+  const assistantLine = () => app.cart.serviceCart?.services?.find((line) => line.reference_id === 'ASSISTANT');
 
   it('asks how the ingredients are handled before booking', async () => {
     await open(DAWAT_DINNER, premiumChef);
@@ -167,7 +131,7 @@ describe('premium chef package', () => {
     await screen.findByTestId('assistant-row');
     const withAssistant = (900000 + Number(assistantLine()!.rate)) / 100;
     expect(screen.getByTestId('package-total')).toHaveTextContent(`₹ ${withAssistant.toFixed(2)}`);
-    expect(cart.serviceCart?.services?.find((line) => line.service_id === DAWAT_DINNER)?.quantity).toBe(1);
+    expect(app.cart.serviceCart?.services?.find((line) => line.service_id === DAWAT_DINNER)?.quantity).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Decrease' }));
     await waitFor(() => expect(assistantLine()).toBeUndefined());
     expect(screen.queryByTestId('assistant-row')).toBeNull();
@@ -177,13 +141,13 @@ describe('premium chef package', () => {
 describe('address on the package form', () => {
   it("keeps the package line, and refuses an address the package's city does not serve", async () => {
     await open(SIGNATURE_BAR, bartender);
-    const home = session.currentAddress;
-    act(() => session.setCurrentAddress(makeAddress({ ...home, id: 'elsewhere', line1: 'MG Road', city: 'Bengaluru', location: [12.9756, 77.605] })));
+    const home = app.user.currentAddress;
+    act(() => app.user.setCurrentAddress(makeAddress({ ...home, id: 'elsewhere', line1: 'MG Road', city: 'Bengaluru', location: [12.9756, 77.605] })));
     await waitFor(() => expect(alerts.mock.calls.at(-1)?.[1]).toBe('This package is served in Mumbai only. Please choose an address in Mumbai.'));
-    await waitFor(() => expect(session.currentAddress?.id).toBe(home?.id));
-    act(() => session.setCurrentAddress(makeAddress({ ...home, id: 'next-door', line1: '14 Carter Road' })));
-    await waitFor(() => expect(session.currentAddress?.id).toBe('next-door'));
+    await waitFor(() => expect(app.user.currentAddress?.id).toBe(home?.id));
+    act(() => app.user.setCurrentAddress(makeAddress({ ...home, id: 'next-door', line1: '14 Carter Road' })));
+    await waitFor(() => expect(app.user.currentAddress?.id).toBe('next-door'));
     expect(await requests('clear_service_cart')).toEqual([]);
-    expect(cart.serviceCart?.services?.some((line) => line.service_id === SIGNATURE_BAR)).toBe(true);
+    expect(app.cart.serviceCart?.services?.some((line) => line.service_id === SIGNATURE_BAR)).toBe(true);
   });
 });

@@ -8,10 +8,10 @@ import { AnalyticsManager } from '../../../../core/analytics';
 import { ConfigService } from '../../../../core/config/ConfigService';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
-import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
 import { useCartContext, type CartContextValue } from '../../../../services/cart/CartContext';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
 import { ChefTableScreen, type ChefTableScreenParams, type EventItem } from '..';
+import { mockedGateway } from '../../../../../test/screenMocks';
 
 jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
   useScreenFocusEffect: (callback: () => void) => {
@@ -19,11 +19,7 @@ jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
     effect(() => callback(), [callback]);
   },
 }));
-jest.mock('../../../../platform/paymentGateway', () => {
-  const { createFakeGateway } = jest.requireActual('../../../../platform/paymentGateway/fake');
-  const fake = createFakeGateway();
-  return { ...jest.requireActual('../../../../platform/paymentGateway/types'), fake, paymentGateway: fake.gateway };
-});
+jest.mock('../../../../platform/paymentGateway', () => jest.requireActual('../../../../../test/screenMocks').fakeGateway());
 // The phone's file cache, in memory: the iOS road of the menu.
 jest.mock('../../../../platform/menuDownload', () => {
   const { createFakePhoneFiles } = jest.requireActual('../../../../platform/menuDownload/fake');
@@ -31,7 +27,7 @@ jest.mock('../../../../platform/menuDownload', () => {
   const phone = createFakePhoneFiles();
   return { ...jest.requireActual('../../../../platform/menuDownload/types'), phone, menuSaver: createIosSaver({ cache: phone.cache }) };
 });
-const gateway = (jest.requireMock('../../../../platform/paymentGateway') as { fake: FakeGateway }).fake;
+const gateway = mockedGateway();
 const phoneFiles = (jest.requireMock('../../../../platform/menuDownload') as { phone: { cached: { url: string; headers: Record<string, string> }[] } }).phone;
 
 const standin = setupStandin();

@@ -4,17 +4,14 @@ import { setupStandin } from '../../../../../test/standin';
 import { eventually } from '../../../../../test/eventually';
 import { AnalyticsManager } from '../../../../core/analytics';
 import { ConfigService } from '../../../../core/config/ConfigService';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { useCategories } from '../../../../services/categories/useCategories';
 import type { AllFiltersModalParams } from '../../AllFiltersModal/params';
 import { ComboSelectionList } from '..';
 import type { AddComboItem, ComboSelectionListParams } from '../params';
+import { mockedAlerts } from '../../../../../test/screenMocks';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
 const standin = setupStandin();
 let navigation: ReturnType<typeof recordNavigation>;

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { EquipmentsList, type EquipmentsListParams } from '..';
+import { mockedAlerts } from '../../../../../test/screenMocks';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
 const equipmentList = [
   { id: 'eq1', name: 'Tandoor' },

@@ -3,12 +3,7 @@ import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } f
 import { setupStandin } from '../../../../../test/standin';
 import { MyEvents } from '..';
 
-jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
-  useScreenFocusEffect: (callback: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => callback(), [callback]);
-  },
-}));
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
 
 const standin = setupStandin();
 let navigation: NavigationRecord;

@@ -1,41 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
-import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
+import { mockedGateway } from '../../../../../test/screenMocks';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { promisifyManager } from '../../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
-import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
 import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
 import { PreviewBooking } from '../PreviewBooking';
 
-// The screen gains focus once, when it is drawn.
-jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
-  useScreenFocusEffect: (callback: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => callback(), [callback]);
-  },
-}));
-jest.mock('../../../../platform/paymentGateway', () => {
-  const { createFakeGateway } = jest.requireActual('../../../../platform/paymentGateway/fake');
-  const fake = createFakeGateway();
-  return { ...jest.requireActual('../../../../platform/paymentGateway/types'), fake, paymentGateway: fake.gateway };
-});
-const gateway = (jest.requireMock('../../../../platform/paymentGateway') as { fake: FakeGateway }).fake;
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
+jest.mock('../../../../platform/paymentGateway', () => jest.requireActual('../../../../../test/screenMocks').fakeGateway());
+const gateway = mockedGateway();
 
-const standin = setupStandin();
+const { standin, alerts, sent, navigation } = setupScreenTest();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 const S = { GUEST: '000000000000000000sv2001', PROCHEF: '000000000000000000sv2004', PANEER: '000000000000000000sv2016' };
 const cartManager = promisifyManager(ServiceCartManager);
 
 const app = probeApp();
-
-const alerts = jest.spyOn(Alert, 'alert');
-const sent = jest.spyOn(AnalyticsManager, 'send');
-let navigation: NavigationRecord;
 
 const params = {
   chefTypeId: 'PROCHEF',
@@ -73,14 +57,7 @@ const tickBoth = () => {
   for (const box of screen.getAllByRole('checkbox')) fireEvent.press(box);
 };
 
-beforeEach(async () => {
-  alerts.mockClear();
-  sent.mockClear();
-  navigation = recordNavigation();
-  gateway.respondWith(undefined);
-  await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS);
-});
-afterEach(() => navigation.stop());
+beforeEach(() => Storage.removeItem(StorageKeys.CHECKOUT_PARAMS));
 
 describe('booking preview', () => {
   it("shows the booking, the address and the bill of the cart, and keeps the draft after the interim checkout", async () => {

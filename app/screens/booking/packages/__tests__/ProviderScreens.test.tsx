@@ -1,59 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import packages from '../../../../../standin/fixtures/catalog-packages.json';
 import outlets from '../../../../../standin/fixtures/outlets.json';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
-import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
-import { useServiceCartContext, type ServiceCartContextValue } from '../../../../services/serviceCart/ServiceCartContext';
 import { BarTenderInfo } from '../../BarTenderInfo';
 import { CatererInfo } from '../../CatererInfo';
 import { CatererList } from '../../CatererList';
 import type { PackageInfoParams } from '../params';
 
-jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
-  useScreenFocusEffect: (callback: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => callback(), [callback]);
-  },
-}));
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
 
-const standin = setupStandin();
+const { standin, alerts, sent, navigation } = setupScreenTest();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 const SPICE_ROUTE = packages.categories.find((c) => c.id === '000000000000000000cg2106')!;
 const SHAKE_AND_STIR = packages.categories.find((c) => c.id === '000000000000000000cg2110')!;
 const FESTIVE_FEAST = packages.services.find((s) => s.reference_id === 'caterer_mumbai_festive_feast')!;
 const catalogue = { id: '000000000000000000ca2003', name: 'Caterers in Mumbai', categories: [SPICE_ROUTE] };
 
-let session: UserContextValue;
-let cart: ServiceCartContextValue;
-function Probe() {
-  const user = useUserContext();
-  const carts = useServiceCartContext();
-  useEffect(() => {
-    session = user;
-    cart = carts;
-  });
-  return null;
-}
-
-const alerts = jest.spyOn(Alert, 'alert');
-const sent = jest.spyOn(AnalyticsManager, 'send');
-let navigation: NavigationRecord;
+const app = probeApp();
 
 beforeEach(async () => {
-  alerts.mockClear();
-  sent.mockClear();
-  navigation = recordNavigation();
   await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS);
   useGlobalStateStore.getState().setKey(GlobalStoreKeys.outlet, MUMBAI);
   useGlobalStateStore.getState().setKey(GlobalStoreKeys.outletId, MUMBAI.id);
 });
-afterEach(() => navigation.stop());
 
 // The app's loaders read other catalogues beside the screen's.
 const providerFilters = async () =>
@@ -101,11 +73,11 @@ async function openCaterer({ loggedIn = true } = {}) {
   if (loggedIn) await standin.signIn();
   await renderWithApp(
     <>
-      <Probe />
+      <app.Probe />
       <CatererInfo {...screenProps('CATERER_INFO', infoParams)} />
     </>,
   );
-  if (loggedIn) await act(async () => session.refreshUser());
+  if (loggedIn) await act(async () => app.user.refreshUser());
   await screen.findByRole('button', { name: 'Festive Feast' });
 }
 
@@ -186,7 +158,7 @@ describe("the picker's confirmation", () => {
   it('writes one package line of quantity 1 with the three dishes, then the request form takes the picker\'s place', async () => {
     await confirmInPicker();
     await waitFor(() => expect(navigation.events.at(-1)?.event).toBe('replace'));
-    const line = cart.serviceCart?.services?.find((l) => l.service_id === FESTIVE_FEAST.id);
+    const line = app.cart.serviceCart?.services?.find((l) => l.service_id === FESTIVE_FEAST.id);
     expect(line?.quantity).toBe(1);
     expect(JSON.parse(String(line?.notes)).map((e: { name: string }) => e.name)).toEqual(['Paneer Tikka', 'Butter Chicken', 'Dal Makhani']);
     expect(navigation.events.at(-1)?.params).toMatchObject({

@@ -3,12 +3,7 @@ import { renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { AppointmentList } from '../AppointmentList';
 
-jest.mock('../../../../core/navigation/useScreenFocusEffect', () => ({
-  useScreenFocusEffect: (callback: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => callback(), [callback]);
-  },
-}));
+jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
 
 const standin = setupStandin();
 const id = (n: number) => `booking-65a0b0c0ffee0000000a000${n}`;

@@ -1,24 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
+import { renderWithApp, screenProps } from '../../../../../test/render';
+import { mockedAlerts } from '../../../../../test/screenMocks';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { BookingDetails } from '..';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
-const standin = setupStandin();
-let navigation: ReturnType<typeof recordNavigation>;
-beforeEach(async () => {
-  alerts.shown.length = 0;
-  navigation = recordNavigation();
-  await standin.scenario('tracked-bookings');
-  await standin.signIn();
-});
-afterEach(() => navigation.stop());
+const { navigation } = setupScreenTest({ scenario: 'tracked-bookings', signIn: true });
 
 const open = (appointmentId: string) => renderWithApp(<BookingDetails {...screenProps('BOOKING_DETAILS', { appointmentId })} />);
 

@@ -1,26 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { renderWithApp, screenProps } from '../../../../../test/render';
+import { mockedAlerts, mockedGateway } from '../../../../../test/screenMocks';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
-import type { FakeGateway } from '../../../../platform/paymentGateway/fake';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
 import { BookingDetails } from '..';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-jest.mock('../../../../platform/paymentGateway', () => {
-  const { createFakeGateway } = jest.requireActual('../../../../platform/paymentGateway/fake');
-  const fake = createFakeGateway();
-  return { ...jest.requireActual('../../../../platform/paymentGateway/types'), fake, paymentGateway: fake.gateway };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
-const gateway = (jest.requireMock('../../../../platform/paymentGateway') as { fake: FakeGateway }).fake;
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+jest.mock('../../../../platform/paymentGateway', () => jest.requireActual('../../../../../test/screenMocks').fakeGateway());
+const alerts = mockedAlerts();
+const gateway = mockedGateway();
 
-const standin = setupStandin();
+const { standin, sent, navigation } = setupScreenTest({ scenario: 'tracked-bookings', signIn: true });
 // READY and part paid: a balance is due.
 const BALANCE = '65c0000000000000000ap002';
 // BOOKED and paid, with an ingredient order still to pay.
@@ -28,19 +19,7 @@ const WITH_ORDER = '65c0000000000000000ap001';
 const ORDER = '65a0000000000000000e0002';
 const DRAFT = '{"numberOfGuest":4}';
 
-const sent = jest.spyOn(AnalyticsManager, 'send');
-let navigation: NavigationRecord;
-beforeEach(async () => {
-  alerts.shown.length = 0;
-  sent.mockClear();
-  gateway.respondWith(undefined);
-  gateway.opened.length = 0;
-  navigation = recordNavigation();
-  await standin.scenario('tracked-bookings');
-  await standin.signIn();
-  await Storage.setItem(StorageKeys.CHECKOUT_PARAMS, DRAFT);
-});
-afterEach(() => navigation.stop());
+beforeEach(() => Storage.setItem(StorageKeys.CHECKOUT_PARAMS, DRAFT));
 
 // Requests since the screen's first show settled.
 let mark = 0;

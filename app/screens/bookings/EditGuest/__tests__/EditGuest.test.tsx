@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
-import { setupStandin } from '../../../../../test/standin';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
+import { renderWithApp, screenProps } from '../../../../../test/render';
+import { mockedAlerts } from '../../../../../test/screenMocks';
+import { setupScreenTest } from '../../../../../test/screenTest';
 import { EditGuest, guestCount } from '..';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
-const standin = setupStandin();
+const { standin, navigation } = setupScreenTest({ scenario: 'tracked-bookings', signIn: true });
 const BOOKED = '65c0000000000000000ap001';
-let navigation: ReturnType<typeof recordNavigation>;
-beforeEach(async () => {
-  alerts.shown.length = 0;
-  navigation = recordNavigation();
-  await standin.scenario('tracked-bookings');
-  await standin.signIn();
-});
-afterEach(() => navigation.stop());
 
 const appointment = { id: BOOKED, service_items: [{ id: `${BOOKED}l1`, reference_id: 'GUEST' }, { id: `${BOOKED}l2`, reference_id: 'PREMIUMCHEF' }, { id: `${BOOKED}l3`, reference_id: 'ASSISTANT' }] };
 const puts = async () => (await standin.requests()).filter((r) => r.method === 'PUT');

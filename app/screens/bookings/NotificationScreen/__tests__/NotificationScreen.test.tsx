@@ -7,16 +7,13 @@ import { setupStandin } from '../../../../../test/standin';
 import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { NotificationScreen } from '..';
 import { NotificationItemCard } from '../NotificationItemCard';
 import { notificationSections } from '../notificationSections';
+import { mockedAlerts } from '../../../../../test/screenMocks';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
+const alerts = mockedAlerts();
 
 const standin = setupStandin();
 const DEVICE = '65a0000000000000000d0001';

@@ -2,18 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import type { createFakeActionSheet } from '../../../../platform/actionSheet/fake';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { ReasonToCancelBooking } from '..';
+import { mockedAlerts } from '../../../../../test/screenMocks';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
 jest.mock('../../../../platform/actionSheet', () => {
   const fake = jest.requireActual('../../../../platform/actionSheet/fake').createFakeActionSheet();
   return { actionSheet: fake.sheet, ActionSheetLayer: () => null, fake };
 });
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+const alerts = mockedAlerts();
 const sheet: ReturnType<typeof createFakeActionSheet> = jest.requireMock('../../../../platform/actionSheet').fake;
 
 const standin = setupStandin();

@@ -3,20 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { promisifyManager } from '../../../../core/operations';
-import type { createFakeAlert } from '../../../../platform/alert/fake';
 import type { createFakeStoreReview } from '../../../../platform/storeReview/fake';
 import { RatingManager } from '../../../../services/rating/RatingManager';
 import { ReviewServiceScreen } from '..';
+import { mockedAlerts } from '../../../../../test/screenMocks';
 
-jest.mock('../../../../platform/alert', () => {
-  const fake = jest.requireActual('../../../../platform/alert/fake').createFakeAlert();
-  return { alertPlatform: fake.platform, fake };
-});
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
 jest.mock('../../../../platform/storeReview', () => {
   const fake = jest.requireActual('../../../../platform/storeReview/fake').createFakeStoreReview();
   return { storeReview: fake.review, fake };
 });
-const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../../platform/alert').fake;
+const alerts = mockedAlerts();
 const store: ReturnType<typeof createFakeStoreReview> = jest.requireMock('../../../../platform/storeReview').fake;
 
 const standin = setupStandin();
