@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Refusal, failure, refuse, type StandinContext } from '../context';
 import { TAX_PERCENT, taxOn } from '../pricing';
+import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { text, type Json } from './catalogContent';
 
 // The customer's appointments: the bookings that book_appointment made from the service cart,
@@ -113,6 +114,8 @@ function seeded(ctx: StandinContext, entry: Json): Json {
     const payment = { id: `${entry.id}p1`, amount: appointment.total_price_amount, status: 'SUCCESS', gateway: 'razorpay', created_at: createdAt };
     Object.assign(appointment, { payments: [payment], current_payment_id: payment.id, balance_amount: 0 });
   }
+  withBookingCodes(ctx, appointment);
+  linkIngredientOrder(ctx, appointment);
   return appointment;
 }
 

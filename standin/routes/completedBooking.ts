@@ -1,10 +1,11 @@
 import type { StandinContext } from '../context';
 import { recomputeTotals } from './appointments';
+import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import type { Json } from './catalogContent';
 
 const USER = '64f1a0c0ffee00000000a001';
 const ID = '65c0000000000000000ap020';
-const CHEF = { id: '0000000000000000000op004', name: 'Ravi Menon', reference_id: 'RM' };
+const CHEF = { id: '0000000000000000000op004', name: 'Ravi Menon', reference_id: 'RM', pic_url: '' };
 
 /**
  * A booking of today that was served and paid and is not rated yet, with its chef and its dishes
@@ -74,5 +75,7 @@ export function seedCompletedBooking(ctx: StandinContext) {
   recomputeTotals(appointment);
   const payment = { id: `${ID}p1`, amount: appointment.total_price_amount, status: 'SUCCESS', gateway: 'razorpay', created_at: created };
   Object.assign(appointment, { payments: [payment], current_payment_id: payment.id, balance_amount: 0 });
+  withBookingCodes(ctx, appointment);
+  linkIngredientOrder(ctx, appointment);
   ctx.collection<Json>('appointments').push(appointment);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { recomputeTotals } from './appointments';
+import { withBookingCodes } from './bookedAppointment';
 import type { Json } from './catalogContent';
 
 const USER = '64f1a0c0ffee00000000a001';
@@ -71,6 +72,6 @@ export default function register(_app: FastifyInstance, ctx: StandinContext) {
     // Its twin, booked eleven minutes ago: past the window the server keeps.
     const late = new Date(now - 11 * 60_000).toISOString();
     const twin: Json = { ...structuredClone(appointment), id: '65c0000000000000000ap011', friendly_id: 'DNR0961', created_at: late, booked_at: late };
-    ctx.collection<Json>('appointments').push(appointment, twin);
+    ctx.collection<Json>('appointments').push(withBookingCodes(ctx, appointment), withBookingCodes(ctx, twin));
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
 import { quantityOf } from '../pricing';
 import { handleFor, objectOf, recomputeTotals } from './appointments';
+import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { text, type Json } from './catalogContent';
 import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder } from './productOrders';
 
@@ -63,7 +64,7 @@ export function trackedBooking(ctx: StandinContext, entry: Json, operators: Json
 
   const serviceItems = lines.map((line: Json, index: number) => {
     const found = operators.find((o) => o.id === line.operator);
-    const operator = found ? { id: found.id, name: found.name, reference_id: found.reference_id } : null;
+    const operator = found ? { id: found.id, name: found.name, reference_id: found.reference_id, pic_url: found.pic_url ?? '' } : null;
     const booking = {
       booking_start_time: at(start),
       booking_end_time: at(end),
@@ -113,6 +114,8 @@ export function trackedBooking(ctx: StandinContext, entry: Json, operators: Json
     appointment.current_payment_id = payment.id;
     recomputeTotals(appointment);
   }
+  withBookingCodes(ctx, appointment);
+  linkIngredientOrder(ctx, appointment);
   return appointment;
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
 import { handleFor, objectOf, paidAmount } from './appointments';
 import { text, type Json } from './catalogContent';
+import { merchantName } from './productOrders';
 import { GATEWAY_KEY_ID, gatewayId, signatureMatches, type GatewayOrder, type GatewayPayment } from './gateway';
 
 // Composite payments over appointments, gateway orders for a payable, and the capture that
@@ -72,6 +73,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       status: 'CREATED',
       payment_status: 'PENDING',
       total_amount: 1499.5,
+      merchant_hash: { name: merchantName(ctx, ctx.merchantId) },
+      payments_list: [],
       items: [{ name: 'Ingredients for 4 guests', quantity: 1, total_amount: 1499.5 }],
       created_at: new Date().toISOString(),
     });
@@ -209,7 +212,11 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     for (const target of order.targets) {
       if (target.kind === 'order') {
         const productOrder = productOrders().find((o) => text(o.id) === target.id);
-        if (productOrder) Object.assign(productOrder, { payment_status: 'SUCCESS', current_payment_id: payment.id });
+        if (!productOrder) continue;
+        // Orders count in currency units; the gateway in minor units.
+        const entry = { id: payment.id, amount: target.amount / 100, status: 'SUCCESS', gateway: 'razorpay', created_at: payment.created_at };
+        const list = Array.isArray(productOrder.payments_list) ? productOrder.payments_list : [];
+        Object.assign(productOrder, { payment_status: 'SUCCESS', current_payment_id: payment.id, payments_list: [...list, entry], updated_at: payment.created_at });
         continue;
       }
       const appointment = appointments().find((a) => a.id === target.id);

@@ -1,5 +1,5 @@
 import { refuse, type StandinContext } from '../context';
-import { subTotalOf, taxOn } from '../pricing';
+import { taxOn } from '../pricing';
 import { text, type Json } from './catalogContent';
 
 // Products that the product cart and the orders can hold, their prices, and placed orders.
@@ -32,6 +32,10 @@ export function products(ctx: StandinContext): Json[] {
 
 export const knownMerchant = (ctx: StandinContext, merchantId: string) =>
   merchantId === ctx.merchantId || (ctx.data.products?.merchants ?? []).some((m: Json) => text(m.id) === merchantId);
+
+/** The merchant's name, as orders name their seller in `merchant_hash`. */
+export const merchantName = (ctx: StandinContext, merchantId: string): string =>
+  merchantId === ctx.merchantId ? text(ctx.data.merchant?.name) : text((ctx.data.products?.merchants ?? []).find((m: Json) => text(m.id) === merchantId)?.name);
 
 /** Catalogue prices are currency units; carts work in minor units. */
 const minorUnits = (entry: Json | undefined): number | undefined => {
@@ -84,7 +88,9 @@ const major = (minor: number) => minor / 100;
 /** Stores a placed order; its amounts are currency units, as the platform's orders carry them. */
 export function storeOrder(ctx: StandinContext, input: OrderInput): Json {
   const orders = ctx.collection('orders');
-  const gross = subTotalOf(input.lines);
+  // A line's amount is whole minor units, also for a weighed quantity (0.32 kg).
+  const lineTotal = (line: OrderInput['lines'][number]) => Math.round(line.rate * line.quantity);
+  const gross = input.lines.reduce((sum, line) => sum + lineTotal(line), 0);
   const discount = Math.min(input.discount, gross);
   const tax = taxOn(gross - discount);
   const now = new Date().toISOString();
@@ -97,7 +103,7 @@ export function storeOrder(ctx: StandinContext, input: OrderInput): Json {
     pic_url: line.pic_url,
     reference_id: line.reference_id,
     unit_price: major(line.rate),
-    total_price: major(line.rate * line.quantity),
+    total_price: major(lineTotal(line)),
     other_data: line.other_data,
   }));
   const order = {
@@ -125,6 +131,9 @@ export function storeOrder(ctx: StandinContext, input: OrderInput): Json {
     total_amount: major(gross - discount + tax),
     bill_amount: major(gross - discount + tax),
     other_data: input.otherData,
+    merchant_hash: { name: merchantName(ctx, input.merchantId) },
+    // Payments are added as they are captured.
+    payments_list: [] as Json[],
     created_at: now,
     updated_at: now,
   };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
 import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
 import { handleFor } from './appointments';
+import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { checkDishLimit } from './bookingRules';
 import { text, type Json } from './catalogContent';
 
@@ -358,6 +359,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
         created_at: now,
         booked_at: now,
       };
+      withBookingCodes(ctx, appointment);
+      linkIngredientOrder(ctx, appointment);
       appointments.push(appointment);
       // The booked cart is used up; the next booking starts a new one.
       carts().splice(carts().indexOf(cart), 1);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Refusal, failure, refuse, type StandinContext } from '../context';
+import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import type { Json } from './catalogContent';
 
 // The staff paths (employee, call-centre agent, administrator, operator) for sessions of the
@@ -384,6 +385,8 @@ export const STAFF_ROUTES: StaffRoute[] = [
         created_at: new Date().toISOString(),
         service_items: items.map((item: Json) => ({ id: ctx.newId(), ...objectOf(item) })),
       };
+      withBookingCodes(ctx, appointment);
+      linkIngredientOrder(ctx, appointment);
       staffList(ctx, 'appointments').push(appointment);
       return appointment;
     },
