@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openLoggedIn, payOnCheckoutPage } from './booking';
-import { serverAndBrowser } from './harness';
+import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
 // A booking whose ingredients the provider buys, as the server books it: the start code and invoice
-// number on the tracking screen, the ingredient order in the bill, and Pay Now paying the balance first
-// and the ingredient order after.
+// number on the tracking screen, the ingredient order in the bill, Pay Now paying the balance first and
+// the ingredient order after, and the home card paying the ingredient order of a paid booking.
 
 const session = serverAndBrowser();
 const MERCHANT = '0000000000000000000000m1';
 const MUMBAI = '0000000000000000000000o2';
 
 /** Books 4 guests and a premium chef over the customer's session, the ingredients bought for them. */
-async function bookWithIngredients(page: Page, serverUrl: string) {
+async function bookWithIngredients(page: Page, serverUrl: string, at = new Date(Date.now() + 3 * 86_400_000)) {
   const cart = (path: string, body: Record<string, unknown>, method: 'post' | 'put' = 'put') =>
     page.request[method](`${serverUrl}/user/v1/service_cart${path}.json`, { data: { service_cart: { merchant_id: MERCHANT, ...body } } });
   await cart('', { outlet_id: MUMBAI }, 'post');
@@ -30,8 +30,7 @@ async function bookWithIngredients(page: Page, serverUrl: string) {
       { reference_id: 'ing_tomato', name: 'Tomato', quantity: 0.1 },
     ],
   };
-  const date = new Date(Date.now() + 3 * 86_400_000).toISOString();
-  const checkout = await cart('/checkout', { instructions: JSON.stringify(instructions), source: 'WEB', date, address_id: '64f1a0c0ffee00000000b001', outlet_id: MUMBAI });
+  const checkout = await cart('/checkout', { instructions: JSON.stringify(instructions), source: 'WEB', date: at.toISOString(), address_id: '64f1a0c0ffee00000000b001', outlet_id: MUMBAI });
   assert.equal(checkout.status(), 200, await checkout.text());
   const booked = await cart('/book_appointment', {}, 'post');
   assert.equal(booked.status(), 200, await booked.text());
@@ -82,7 +81,49 @@ test("a booking's chefs are shown with their pictures, a chef without one with t
   await screen.getByText('Meera Iyer', { exact: true }).scrollIntoViewIfNeeded();
   const picture = screen.locator('img[src^="data:image/png"]');
   await picture.first().waitFor({ state: 'attached' });
+  // Arjun Nair has a picture; Meera Iyer has none and gets the chef placeholder.
+  assert.equal(await picture.count(), 1);
   await phone.screenshot('booking-tracking-chef-pictures');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+/** Pays the booking's balance on the gateway over the customer's session, as the checkout page would. */
+async function payBalance(page: Page, serverUrl: string, appointmentId: string) {
+  const started = await (await page.request.get(`${serverUrl}/user/v1/payments/razorpay/new_payment.json?payable_type=Appointment&payable_id=${appointmentId}`)).json();
+  const { payment_data: data, post_url: capturePath } = started.payment_response;
+  const paid = await (await page.request.post(`${serverUrl}/gateway/pay`, { data: { key: data.api_key, order_id: data.order_id, outcome: 'success' } })).json();
+  const captured = await page.request.post(`${serverUrl}${capturePath}`, { data: paid });
+  assert.equal(captured.status(), 200, await captured.text());
+}
+
+test('home: a paid booking whose ingredient order is unpaid pays the order from its card, without a thank-you', async () => {
+  const phone = await openLoggedIn(session, '/', { scenario: 'payable-order', storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } });
+  const { page } = phone;
+  // Booked for later today, so it is the first upcoming booking; its balance is paid, its ingredients not.
+  const booking = await bookWithIngredients(page, session.server.url, new Date(Date.now() + 2 * 3_600_000));
+  await payBalance(page, session.server.url, booking.id);
+  await page.goto(`${session.server.url}/`);
+  const card = page.getByTestId(`booking-${booking.friendly_id}`);
+  const payNow = card.getByRole('button', { name: 'Pay Now' });
+  await payNow.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await card.getByText(` OTP: ${booking.start_otp}`).waitFor();
+  await phone.screenshot('home-ingredients-to-pay');
+  await payNow.click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByText('INR 157.92').waitFor({ timeout: 20000 });
+  await phone.screenshot('home-pay-ingredients');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  // The bookings load again: the order is paid, so the card offers nothing to pay.
+  await payNow.waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(await page.getByTestId('screen-THANK_YOU').count(), 0);
+  const order = await (await page.request.get(`${session.server.url}/user/v0/orders/${booking.order_id}.json`)).json();
+  assert.equal(order.payment_status, 'SUCCESS');
+  assert.deepEqual(
+    order.payments_list.map((p: { amount: number }) => p.amount),
+    [157.92],
+  );
+  await phone.screenshot('home-ingredients-paid');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
