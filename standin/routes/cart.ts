@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Refusal, refuse, type StandinContext } from '../context';
+import { reopenUsedCart } from '../decisions';
 import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
 import { handleFor } from './appointments';
 import { text, type Json } from './catalogContent';
@@ -22,10 +23,14 @@ const CODE = {
   PAYMENT_TYPE_INVALID: 1011021,
   ADDRESS_MISSING: 1011022,
   NOT_CHECKED_OUT: 1011023,
+  DELIVERY_TYPE_INVALID: 1011024,
+  SOURCE_INVALID: 1011025,
 } as const;
 
 const CARTS = 'product_carts';
 const PAYMENT_TYPES = ['ONLINE', 'COD'];
+const DELIVERY_TYPES = ['Delivery', 'Pickup'];
+const SOURCES = ['APP', 'WEB'];
 
 type StoredLine = PricedLine & { id: string; quantity: number };
 
@@ -62,6 +67,16 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     if (!cart) refuse(404, CODE.CART_NOT_FOUND, 'Cart not found');
     return cart as StoredCart;
   }
+
+  /** The cart a write is for: the user's current one, named by its merchant. */
+  function cartToChange(request: FastifyRequest, userId: string): StoredCart {
+    const cart = currentCart(userId);
+    if (text(cartParams(request).merchant_id) !== cart.merchant_id) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
+    return cart;
+  }
+
+  const emptyCart = (cart: StoredCart) =>
+    Object.assign(cart, { lines: [], invalid_lines: [], coupon_code: '', address: {}, payment_type: '', delivery_type: '', source: '', checked_out: false });
 
   const billFor = (cart: StoredCart) => billOf(cart.lines, cart.coupon_code, coupons());
 
@@ -142,7 +157,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/add_item.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       const params = cartParams(request);
       const quantity = quantityOf(params.quantity, 1, PRODUCT_CODE.INVALID_QUANTITY);
       const line = pricedLine(ctx, text(params.item_id), text(params.variation_id));
@@ -164,7 +179,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/update_item.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       const params = cartParams(request);
       const index = lineOf(cart, params);
       const quantity = quantityOf(params.quantity, 0, PRODUCT_CODE.INVALID_QUANTITY);
@@ -180,7 +195,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/remove_item.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       cart.lines.splice(lineOf(cart, cartParams(request)), 1);
       return changed(cart);
     }),
@@ -189,7 +204,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/apply_coupon.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       applyCoupon(cart, cartParams(request).coupon_code, coupons(), CODE, 'Add items before applying a coupon');
       return changed(cart);
     }),
@@ -198,7 +213,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/remove_coupon.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       removeCoupon(cart, cartParams(request).coupon_code, CODE);
       return changed(cart);
     }),
@@ -206,9 +221,9 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
 
   app.put(
     `${BASE}/clear_cart.json`,
-    handle((_request, userId) => {
-      const cart = currentCart(userId);
-      Object.assign(cart, { lines: [], invalid_lines: [], coupon_code: '', address: {}, payment_type: '', delivery_type: '', source: '' });
+    handle((request, userId) => {
+      const cart = cartToChange(request, userId);
+      emptyCart(cart);
       return changed(cart);
     }),
   );
@@ -216,17 +231,21 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.put(
     `${BASE}/checkout.json`,
     handle((request, userId) => {
-      const cart = currentCart(userId);
+      const cart = cartToChange(request, userId);
       const params = cartParams(request);
       if (cart.lines.length === 0) refuse(422, CODE.CART_EMPTY, 'Your cart is empty');
       const paymentType = text(params.payment_type);
       if (!PAYMENT_TYPES.includes(paymentType)) refuse(422, CODE.PAYMENT_TYPE_INVALID, 'Please choose a payment type');
       if (!isObject(params.address) || Object.keys(params.address).length === 0) refuse(422, CODE.ADDRESS_MISSING, 'Please choose an address');
+      const deliveryType = text(params.delivery_type);
+      if (!DELIVERY_TYPES.includes(deliveryType)) refuse(422, CODE.DELIVERY_TYPE_INVALID, 'Delivery type must be Delivery or Pickup');
+      const source = text(params.source);
+      if (!SOURCES.includes(source)) refuse(422, CODE.SOURCE_INVALID, 'Source must be APP or WEB');
       Object.assign(cart, {
         address: params.address,
         payment_type: paymentType,
-        delivery_type: text(params.delivery_type),
-        source: text(params.source),
+        delivery_type: deliveryType,
+        source,
         other_data: isObject(params.other_data) ? params.other_data : {},
         checked_out: true,
       });
@@ -236,8 +255,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
 
   app.post(
     `${BASE}/validate.json`,
-    handle((_request, userId) => {
-      const cart = currentCart(userId);
+    handle((request, userId) => {
+      const cart = cartToChange(request, userId);
       // Lines that can no longer be sold move out of the cart.
       const sellable = (line: StoredLine) => {
         try {
@@ -260,8 +279,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
 
   app.post(
     `${BASE}/place_order.json`,
-    handle((_request, userId) => {
-      const cart = currentCart(userId);
+    handle((request, userId) => {
+      const cart = cartToChange(request, userId);
       if (!cart.checked_out) refuse(422, CODE.NOT_CHECKED_OUT, 'Please check out the cart before placing the order');
       for (const line of cart.lines) checkStock(ctx, line.item_id, line.quantity);
       const order = storeOrder(ctx, {
@@ -277,8 +296,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
         source: cart.source,
         otherData: cart.other_data,
       });
-      // The ordered cart is used up; the next order starts a new one.
-      carts().splice(carts().indexOf(cart), 1);
+      reopenUsedCart(cart, ctx, () => emptyCart(cart));
       return order;
     }),
   );

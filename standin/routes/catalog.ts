@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, type StandinContext } from '../context';
+import { structureHasContents } from '../decisions';
 import { catalogContent, text, type Json } from './catalogContent';
 
 const CODE = {
@@ -42,7 +43,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     if (refusedMerchant(request.query, reply)) return reply;
     const catalog = chosen(request.query);
     if (!catalog) return {};
-    return content.structure(catalog, request.query.top_level_categories !== 'true');
+    return content.structure(catalog, structureHasContents(request.query.top_level_categories === 'true'));
   });
 
   app.get('/catalog.json', async (request: Request, reply) => {

@@ -25,7 +25,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       token === '' && "Device token can't be blank",
       !PLATFORMS.includes(device.platform) && 'Platform is not supported',
       device.os !== device.platform && 'OS does not match the platform',
-      body.app_id !== undefined && body.app_id !== ctx.appId && 'App id does not match',
+      body.app_id === undefined || body.app_id === null || body.app_id === '' ? "App id can't be blank" : body.app_id !== ctx.appId && 'App id does not match',
     ].filter(Boolean);
     if (problems.length > 0) return reply.code(422).send(failure(CODE.DEVICE_INVALID, problems.join(', ')));
 

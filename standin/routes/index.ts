@@ -24,6 +24,7 @@ import coupons from './coupons';
 import search from './search';
 import session from './session';
 import socialSignIn from './socialSignIn';
+import serverCodes from './serverCodes';
 import serviceCart from './serviceCart';
 import staff from './staff';
 import staffFamilies from './staffFamilies';
@@ -63,4 +64,5 @@ export const routes: RouteModule[] = [
   notifications,
   eventOrders,
   homeScenario,
+  serverCodes,
 ];

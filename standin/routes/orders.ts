@@ -12,6 +12,7 @@ import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder } from 
 
 const CODE = {
   UNKNOWN_MERCHANT: 1001004,
+  UNKNOWN_APP: 1001006,
   ORDER_NOT_FOUND: 1016001,
   ORDER_INVALID: 1016002,
   NO_LINES: 1016003,
@@ -208,7 +209,13 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   app.post(
     '/cc/:merchantId/orders.json',
     handle((request: FastifyRequest<{ Params: { merchantId: string } }>, agentId) => {
-      const order = objectOf(objectOf(request.body).order);
+      const body = objectOf(request.body);
+      const order = objectOf(body.order);
+      // The order names the app it comes from, on the request and on the order itself.
+      for (const appId of [body.app_id, order.app_id]) {
+        if (text(appId) === '') refuse(422, CODE.UNKNOWN_APP, "App id can't be blank");
+        if (text(appId) !== ctx.appId) refuse(422, CODE.UNKNOWN_APP, 'App not found');
+      }
       if (text(order.payment_type) !== 'COD') refuse(422, CODE.CASH_ONLY, 'Agent orders are paid in cash');
       const customer = objectOf(order.user);
       const phone = text(customer.phone_number ?? customer.phone);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
+import { refuseSecondRating } from '../decisions';
 import { handleFor, objectOf } from './appointments';
 import { text } from './catalogContent';
 
@@ -9,7 +10,6 @@ import { text } from './catalogContent';
 const CODE = {
   NOT_FOUND: 1017001,
   INVALID: 1017002,
-  ALREADY_RATED: 1017003,
 } as const;
 
 const ENTITY_TYPES = ['Tarvel::Appointment', 'Tarvel::Operator', 'Tarvel::Service'];
@@ -77,9 +77,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const body = objectOf(request.body);
       const entity = entityOf(body);
       const fields = ratingFields(body.rating, true);
-      if (ratings().some((r) => r.user_id === userId && r.entity_id === entity.entity_id && r.entity_type === entity.entity_type)) {
-        refuse(422, CODE.ALREADY_RATED, 'You have already rated this');
-      }
+      refuseSecondRating(ratings().some((r) => r.user_id === userId && r.entity_id === entity.entity_id && r.entity_type === entity.entity_type));
       const now = new Date().toISOString();
       const rating = { id: ctx.newId(), user_id: userId, ...entity, review_title: '', review_message: '', ...fields, created_at: now, updated_at: now };
       ratings().push(rating);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
+import { addsNothing, reopenUsedCart } from '../decisions';
 import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
 import { handleFor } from './appointments';
 import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
@@ -28,6 +29,7 @@ const CODE = {
   INSTRUCTIONS_INVALID: 1010024,
   SOURCE_INVALID: 1010025,
   NOTES_INVALID: 1010026,
+  ADDRESS_NOT_FOUND: 1010027,
 } as const;
 
 const SOURCES = ['APP', 'WEB'];
@@ -188,6 +190,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     return render(cart);
   };
 
+  const emptyCart = (cart: StoredCart) => Object.assign(cart, { lines: [], coupon_code: '', checkout_detail: {}, address: {}, date: '', source: '', checked_out: false });
+
   const BASE = '/user/v1/service_cart';
 
   app.post(
@@ -229,9 +233,10 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     handle((request, userId) => {
       const cart = cartToChange(request, userId);
       const params = cartParams(request);
-      const quantity = quantityOf(params.quantity, 1, CODE.INVALID_QUANTITY);
+      const quantity = quantityOf(params.quantity, 0, CODE.INVALID_QUANTITY);
       const line = priced(text(params.service_id), text(params.variation_id));
       if (params.notes !== undefined && params.notes !== null && typeof params.notes !== 'string') refuse(422, CODE.NOTES_INVALID, 'Notes must be text');
+      if (addsNothing(quantity)) return render(cart);
       const notes = typeof params.notes === 'string' ? params.notes : null;
       const same = cart.lines.find((l) => l.service_id === line.service_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
       if (same) {
@@ -295,18 +300,17 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     `${BASE}/clear_service_cart.json`,
     handle((request, userId) => {
       const cart = cartToChange(request, userId);
-      Object.assign(cart, { lines: [], coupon_code: '', checkout_detail: {}, address: {}, date: '', source: '' });
+      emptyCart(cart);
       return changed(cart);
     }),
   );
 
-  /** The user's address of that id (an unknown id is kept as it came), with the text the platform makes of it. */
-  function addressOf(request: FastifyRequest, userId: string, addressId: string): Json {
+  /** The signed-in user's address of that id, with the text the platform makes of it; anyone else's is refused. */
+  function addressOf(request: FastifyRequest, addressId: string): Json {
     const user = ctx.currentUser(request);
-    const own = ctx.collection('addresses').filter((a) => text(a?.user_id) === userId);
-    const known = [...own, ...(Array.isArray(user?.addresses) ? user.addresses : [])];
-    const found = known.find((a) => text(a?.id ?? a?._id?.$oid) === addressId);
-    return withFullAddress(found ? { ...found } : { id: addressId });
+    const found = (Array.isArray(user?.addresses) ? user.addresses : []).find((a: Json) => text(a?.id ?? a?._id?.$oid) === addressId);
+    if (!found) refuse(422, CODE.ADDRESS_NOT_FOUND, 'Address not found');
+    return withFullAddress({ ...found });
   }
 
   app.put(
@@ -324,7 +328,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const outletId = text(params.outlet_id);
       checkOutlet(outletId);
       if (outletId) cart.outlet_id = outletId;
-      cart.address = addressOf(request, userId, addressId);
+      cart.address = addressOf(request, addressId);
       cart.date = new Date(date).toISOString();
       cart.source = text(params.source);
       cart.checkout_detail = { instructions: text(params.instructions) };
@@ -362,8 +366,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       withBookingCodes(ctx, appointment);
       linkIngredientOrder(ctx, appointment);
       appointments.push(appointment);
-      // The booked cart is used up; the next booking starts a new one.
-      carts().splice(carts().indexOf(cart), 1);
+      reopenUsedCart(cart, ctx, () => emptyCart(cart));
       return appointment;
     }),
   );

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, type StandinContext } from '../context';
+import { codeAsSet } from './serverCodes';
 
 // Codes of the platform's session failures.
 const CODE = {
@@ -14,7 +15,6 @@ const CODE = {
   SOCIAL_PHONE_PENDING: 1002022,
   PHONE_MISSING: 1009001,
   UNKNOWN_PHONE: 1009010,
-  UNKNOWN_PHONE_ALT: '1009021',
   OTP_INVALID: 1009011,
   OTP_NOT_REQUESTED: 1009012,
 } as const;
@@ -46,11 +46,6 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     return true;
   };
 
-  // The unknown-number code comes as a number by default; this scenario sends the other code as text.
-  ctx.defineScenario('unknown-phone-code-text', (data) => {
-    data.session_settings = { unknown_phone_code: CODE.UNKNOWN_PHONE_ALT };
-  });
-
   app.post('/users/start_otp_login.json', async (request, reply) => {
     const body = bodyOf(request);
     if (refuseMerchant(body.merchant_id, reply)) return reply;
@@ -58,7 +53,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     if (phone === '') return reply.code(422).send(failure(CODE.PHONE_MISSING, "Phone number can't be blank"));
     const known = byPhone(phone) || pendingSocial().some((p) => p.phone_number === phone);
     if (!known) {
-      const code = ctx.data.session_settings?.unknown_phone_code ?? CODE.UNKNOWN_PHONE;
+      const code = codeAsSet(ctx, 'unknown_phone', CODE.UNKNOWN_PHONE);
       return reply.code(422).send(failure(code, 'No account is registered with this phone number'));
     }
     if (!otpRequests().some((r) => r.phone_number === phone)) otpRequests().push({ phone_number: phone });
@@ -157,10 +152,10 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       return publicUser(ctx, linked);
     }
     const phone = text(r.phone_number);
-    if (phone === '') return reply.code(422).send(failure(CODE.SOCIAL_NEEDS_PHONE, 'A phone number is needed to finish signing in'));
+    if (phone === '') return reply.code(422).send(failure(codeAsSet(ctx, 'social_needs_phone', CODE.SOCIAL_NEEDS_PHONE), 'A phone number is needed to finish signing in'));
     const same = (p: any) => p.provider === provider && p.reference_id === reference && p.phone_number === phone;
     if (pendingSocial().some(same)) {
-      const code = ctx.data.session_settings?.social_phone_pending_code ?? CODE.SOCIAL_PHONE_PENDING;
+      const code = codeAsSet(ctx, 'social_phone_pending', CODE.SOCIAL_PHONE_PENDING);
       return reply.code(422).send(failure(code, 'Verify the phone number with the OTP sent to it'));
     }
     // Nothing is logged in until the phone is proved by its OTP.

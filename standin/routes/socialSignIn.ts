@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { StandinContext } from '../context';
 
 // The social providers' web sign-in, played locally: the script the app loads registers itself
 // under window.tarvelSocialSignIn[provider]; signing in opens a small page listing demo accounts
@@ -121,12 +120,7 @@ const PAGE = `<!doctype html>
 </body></html>
 `;
 
-export default function register(app: FastifyInstance, ctx: StandinContext) {
-  // Repeating a social login whose phone awaits its code answers 1002022 as text in this scenario.
-  ctx.defineScenario('social-phone-pending-code-text', (data) => {
-    data.session_settings = { ...data.session_settings, social_phone_pending_code: '1002022' };
-  });
-
+export default function register(app: FastifyInstance) {
   app.get<{ Querystring: { provider?: string } }>('/social/signin.js', async (request, reply) => {
     const provider = request.query.provider ?? '';
     if (!PROVIDERS.has(provider)) return reply.code(404).send('');

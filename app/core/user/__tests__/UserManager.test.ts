@@ -100,7 +100,9 @@ describe('phone OTP login against the platform', () => {
 
   it.each([
     ['default', 1009010],
-    ['unknown-phone-code-text', '1009021'],
+    ['code-1009010-text', '1009010'],
+    ['code-1009021-number', 1009021],
+    ['code-1009021-text', '1009021'],
   ])('answers an unknown number (%s scenario) with %p', async (scenario, code) => {
     await standin.scenario(scenario);
     const [error, result] = await start('9000000001');

@@ -126,9 +126,12 @@ describe('ticket orders through the stand-in', () => {
     expect((await standin.requests()).slice(count).map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/user/v0/cart/place_order.json', { cart: { merchant_id: DINORIA } }],
     ]);
-    // Placing leaves the held cart alone; the server's cart is used up.
+    // Placing leaves the held cart alone; the server's cart is emptied under a new id.
     expect(cart.cart).toBe(held);
-    expect((await run(() => cart.fetchCart()))[0]).toMatchObject({ success: false });
+    const [readError, after] = await run(() => cart.fetchCart());
+    expect(readError).toBeNull();
+    expect(after).toMatchObject({ items: [], total_price: 0, merchant_id: DINORIA });
+    expect(after!.id).not.toBe(held?.id);
 
     const order = await HttpClient.get(`${standin.url}/user/v0/orders/${placed!.data.id}.json`);
     expect(order.data).toMatchObject({ id: placed!.data.id, status: 'CREATED', payment_status: 'PENDING', total_amount: 6615 });

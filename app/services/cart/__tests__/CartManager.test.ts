@@ -97,7 +97,7 @@ describe('CartManager over the stand-in', () => {
   it('places a checked-out cart as an order, answered in the cart form', async () => {
     await manager.createCart({});
     await manager.addItem({ item_id: KERALA, quantity: 2 });
-    await manager.checkout({ address: { line1: 'Indiranagar' }, payment_type: 'ONLINE' });
+    await manager.checkout({ address: { line1: 'Indiranagar' }, payment_type: 'ONLINE', delivery_type: 'Delivery', source: 'APP' });
     const [error, placed] = await manager.placeOrder({});
     expect(error).toBeNull();
     expect(placed!.data).toBeInstanceOf(Cart);

@@ -147,9 +147,16 @@ describe('a booking through the stand-in', () => {
     expect(booked!.data).toMatchObject({ id: expect.any(String), total_price: 663180, service_count: 4, coupon_code: '', outlet_id: MUMBAI, address: { id: ASHA_ADDRESS } });
     expect(booked!.data.id).not.toBe(held?.id);
     expect(booked!.data.services!.map((l) => l.reference_id)).toEqual(['PREMIUMCHEF', 'GUEST', 'paneer_butter_masala', 'dal_makhani']);
-    // Booking leaves the held cart alone; the server's cart is used up.
+    // Booking leaves the held cart alone; the server's cart is emptied under a new id, for the same outlet.
     expect(cart.serviceCart).toBe(held);
-    expect((await run(() => cart.fetchServiceCart()))[0]).toMatchObject({ success: false });
+    const [readError, after] = await run(() => cart.fetchServiceCart());
+    expect(readError).toBeNull();
+    expect(after).toMatchObject({ services: [], outlet_id: MUMBAI, total_price: 0 });
+    expect(after!.id).not.toBe(held?.id);
+    // So the clear that follows a payment succeeds and empties the held cart.
+    const [clearError] = await run(() => cart.clearServiceCart());
+    expect(clearError).toBeNull();
+    expect(cart.serviceCart?.services).toEqual([]);
   });
 
   it('keeps the held cart when the server refuses a coupon, and hands on its message', async () => {

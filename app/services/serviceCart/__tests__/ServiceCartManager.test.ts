@@ -1,4 +1,4 @@
-import { setupStandin } from '../../../../test/standin';
+import { DEMO_USER_ID, setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { ServiceCart } from '../ServiceCart';
@@ -8,7 +8,9 @@ const standin = setupStandin();
 const manager = promisifyManager(ServiceCartManager);
 
 const MERCHANT = '0000000000000000000000m1';
-const CART_USER = 'cart-user';
+// The demo customer and one of its own addresses: checkout takes only the user's addresses.
+const CART_USER = DEMO_USER_ID;
+const HOME = '64f1a0c0ffee00000000b001';
 const OUTLET = '0000000000000000000000o1';
 const CHEF = '0000000000000000000000s4';
 const GUEST = '0000000000000000000000s1';
@@ -111,7 +113,7 @@ describe('ServiceCartManager over the stand-in', () => {
   it('checks out to a URL stamped with the time of the call', async () => {
     await manager.createServiceCart({ outlet_id: OUTLET });
     await manager.addServiceItem({ service_id: DISH, quantity: 2 });
-    const checkout = { instructions: '{}', source: 'APP', date: '2030-05-01T13:30:00.000Z', address_id: 'a1', outlet_id: OUTLET };
+    const checkout = { instructions: '{}', source: 'APP', date: '2030-05-01T13:30:00.000Z', address_id: HOME, outlet_id: OUTLET };
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'performance', 'hrtime'] });
     try {
       jest.setSystemTime(new Date('2024-05-01T13:30:00.000Z'));
@@ -131,10 +133,10 @@ describe('ServiceCartManager over the stand-in', () => {
   });
 
   it('books with a POST and hands back the appointment in the cart shape', async () => {
-    await manager.createServiceCart({ outlet_id: OUTLET });
+    const [, created] = await manager.createServiceCart({ outlet_id: OUTLET });
     await manager.addServiceItem({ service_id: GUEST, quantity: 4 });
     await manager.addServiceItem({ service_id: CHEF, quantity: 1 });
-    await manager.checkoutServiceCart({ instructions: '{"numberOfGuest":4}', source: 'APP', date: '2030-05-01T13:30:00.000Z', address_id: 'a1', outlet_id: OUTLET });
+    await manager.checkoutServiceCart({ instructions: '{"numberOfGuest":4}', source: 'APP', date: '2030-05-01T13:30:00.000Z', address_id: HOME, outlet_id: OUTLET });
     const [error, reply] = await manager.placeAppointmentOrder({});
     expect(error).toBeNull();
     const booked = (await sent()).pop()!;
@@ -145,8 +147,11 @@ describe('ServiceCartManager over the stand-in', () => {
       ['GUEST', 4],
       ['PREMIUMCHEF', 1],
     ]);
-    const [missing] = await manager.fetchServiceCart({});
-    expect(missing).toMatchObject({ success: false, message: 'Service cart not found' });
+    // The booked cart comes back empty under a new id.
+    const [readError, after] = await manager.fetchServiceCart({});
+    expect(readError).toBeNull();
+    expect(after!.data).toMatchObject({ services: [], total_price: 0, outlet_id: OUTLET });
+    expect(after!.data.id).not.toBe(created!.data.id);
   });
 
   it('hands the server failure body to onError as an error object', async () => {

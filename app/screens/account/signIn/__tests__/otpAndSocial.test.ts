@@ -114,9 +114,12 @@ describe('social login step', () => {
     expect(screenNames(s.events)).toEqual(['modal SELECT_CITY']);
   });
 
-  it.each([1002014, '1002014'])('hands an account without phone (%p) to the completion screen', async (code) => {
-    const base = await recordingDeps();
-    const s = await recordingDeps({ deps: { users: { ...base.deps.users, socialLogin: async () => [{ success: false, code, message: 'x' }, undefined] } } });
+  it.each([
+    ['as a number', 'code-1002014-number'],
+    ['as text', 'code-1002014-text'],
+  ])('hands an account without phone (1002014 %s) to the completion screen', async (_label, scenario) => {
+    await standin.scenario(scenario);
+    const s = await recordingDeps();
     const data = { ...vikram, id: 'standin-google-meera' };
     await socialLoginStep(data, s.deps, { refreshUser: () => {} });
     expect(s.events).toEqual([{ event: 'replace', params: { screenName: 'UPDATE_PHONE_NUMBER', screenParams: { ...data, fromSocialLogin: true } } }]);

@@ -65,8 +65,8 @@ describe('phone number completion', () => {
   });
 
   it.each([
-    ['as a number', 'default'],
-    ['as text', 'social-phone-pending-code-text'],
+    ['as a number', 'code-1002022-number'],
+    ['as text', 'code-1002022-text'],
   ])('goes on to the code step when the repeated login answers 1002022 %s', async (_label, scenario) => {
     await standin.scenario(scenario);
     const s = await screen();

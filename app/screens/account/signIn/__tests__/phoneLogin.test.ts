@@ -29,9 +29,11 @@ describe('phone login press', () => {
   });
 
   it.each([
-    ['as a number', 'default'],
-    ['as the text "1009021"', 'unknown-phone-code-text'],
-  ])('signs an unknown number up as a guest when the code comes %s', async (_label, scenario) => {
+    ['1009010 as a number', 'default'],
+    ['1009010 as text', 'code-1009010-text'],
+    ['1009021 as a number', 'code-1009021-number'],
+    ['1009021 as text', 'code-1009021-text'],
+  ])('signs an unknown number up as a guest when the code comes as %s', async (_label, scenario) => {
     await standin.scenario(scenario);
     const { deps } = await recordingDeps();
     expect(await requestLoginCode('9000000001', deps)).toBe(true);

@@ -1,0 +1,39 @@
+import { refuse, type StandinContext } from './context';
+
+// Where the platform's answer is not known, the stand-in answers the way the app's callers handle
+// best. Each choice is made here and only here; README's stand-in section lists them.
+
+/**
+ * An add of quantity 0 adds nothing and answers the cart as it stands (checkout kept), whether or
+ * not the cart holds a line of that service: the premium-chef assistant rule sends quantity 0 on
+ * every guest change, and a refusal would fail a request that only meant "none".
+ */
+export const addsNothing = (quantity: number) => quantity === 0;
+
+const ALREADY_RATED = 1017003;
+
+/**
+ * One rating per user and entity: a second one is refused. Every rating control looks its rating
+ * up first and updates it, so only a control that lost track of its rating's id creates again,
+ * and the refusal tells it so.
+ */
+export function refuseSecondRating(alreadyRated: boolean) {
+  if (alreadyRated) refuse(422, ALREADY_RATED, 'You have already rated this');
+}
+
+/**
+ * A cart that became a booking or an order stays the user's cart, emptied and under a new id, not
+ * removed: the clear that follows a payment then succeeds and the app's held cart ends up empty,
+ * where a missing cart would fail the clear and leave the booked lines in the app.
+ */
+export function reopenUsedCart(cart: { id: string }, ctx: StandinContext, empty: () => void) {
+  cart.id = ctx.newId();
+  empty();
+}
+
+/**
+ * The top-level structure sends the category tree without each category's `services` and
+ * `items` (the catalogue's own lists stay, empty): its callers take services from the search
+ * cluster, and the records read an absent list as empty. The whole tree sends them.
+ */
+export const structureHasContents = (topLevel: boolean) => !topLevel;
