@@ -102,6 +102,23 @@ describe('a booked appointment', () => {
   });
 });
 
+describe("an agent's booking for a customer", () => {
+  it('gets its codes and an ingredient order the customer reads as their own', async () => {
+    await standin.signIn('66e0a0c0ffee00000000e001');
+    const time = new Date(Date.now() + 3 * 86_400_000).toISOString();
+    const response = await fetch(`${standin.url}/employee/v1/appointments.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ appointment: { merchant_id: MERCHANT, user_id: '64f1a0c0ffee00000000a001', request_time: time, service_items: [], special_instructions: JSON.stringify(CHEF_BUYS) } }),
+    });
+    expect(response.status).toBe(200);
+    const booked = await response.json();
+    expect(booked).toMatchObject({ start_otp: expect.stringMatching(/^\d{4}$/), invoice_number: expect.stringMatching(/^INV-/), order_id: expect.any(String) });
+    await standin.signIn();
+    expect(await orderOf(booked.order_id)).toMatchObject({ total_amount: 157.92, payment_status: 'PENDING', other_data: { appointment_id: booked.id } });
+  });
+});
+
 describe('order payments', () => {
   async function payOrder(id: string) {
     const started = await get(`/payments/razor/new_payment_v1.json?order_id=${id}`);
