@@ -65,8 +65,8 @@ export async function standinCart(page: Page, serverUrl: string): Promise<{ serv
   return reply.ok() ? reply.json() : null;
 }
 
-/** Nine in the morning, local time, on a fixed day. */
-export const NINE_AM = new Date(2026, 11, 28, 9, 0, 0);
+/** Nine in the morning of today, local time: the seeded dates are relative to today as well. */
+export const NINE_AM = new Date(new Date().setHours(9, 0, 0, 0));
 
 /** Opens the booking request form from the centre button's sheet. */
 export async function openRequestForm(page: Page) {

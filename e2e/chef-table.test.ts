@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { chooseCity, NINE_AM, openLoggedIn } from './booking';
-import { serverAndBrowser } from './harness';
+import { seededFixture, serverAndBrowser } from './harness';
 
 // Chef's-table tickets: the event list from the home grid, the ticket screen with its menu and a
 // coupon, the order paid on the checkout page, then the ticket under My Events.
@@ -81,7 +81,8 @@ test('tickets for a chef\'s table with a coupon, paid on the checkout page, then
   assert.equal(paid.payment_status, 'SUCCESS');
   assert.equal(paid.coupon_code, 'TABLE10');
   assert.equal(paid.items?.[0]?.quantity, 2);
-  assert.equal(paid.items?.[0]?.other_data?.event_date, '2027-01-23T19:30:00+05:30');
+  const kerala = (seededFixture('search-items') as { id: string; other_data?: { event_date?: string } }[]).find((item) => item.id === '000000000000000000it0041');
+  assert.equal(paid.items?.[0]?.other_data?.event_date, kerala?.other_data?.event_date);
 
   await page.getByTestId('tab-PROFILE').click();
   await page.getByRole('button', { name: 'My Events' }).click();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { MERCHANT_ID } from '../standin/context';
+import { withDates } from '../standin/dates';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'artifacts');
@@ -108,6 +109,9 @@ export interface PhonePage {
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
+
+/** A seeded fixture of the stand-in as a scenario loaded now holds it, its relative dates written out. */
+export const seededFixture = (name: string): unknown => withDates(JSON.parse(readFileSync(join(ROOT, `standin/fixtures/${name}.json`), 'utf8')));
 
 /** The stand-in's Mumbai outlet, as device storage keeps the chosen city. */
 export const MUMBAI_OUTLET = (JSON.parse(readFileSync(join(ROOT, 'standin/fixtures/outlets.json'), 'utf8')) as { address?: { city?: string } }[]).find(

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { withDates } from './dates';
 
 export const SESSION_COOKIE = 'standin_session';
 export const MERCHANT_ID = process.env.EXPO_PUBLIC_MERCHANT_ID || '0000000000000000000000m1';
@@ -9,7 +10,7 @@ export const APP_ID = process.env.EXPO_PUBLIC_APP_ID || '0000000000000000000000a
 
 const FIXTURES = join(__dirname, 'fixtures');
 
-/** All seeded fixtures, by file name without ".json". Each scenario starts from a fresh copy. */
+/** All seeded fixtures, by file name without ".json". Each scenario starts from a fresh copy, dated from the moment it loads. */
 function loadFixtures(): Record<string, any> {
   const out: Record<string, any> = {};
   for (const file of readdirSync(FIXTURES)) {
@@ -55,7 +56,7 @@ export class StandinContext {
   }
 
   reset(): void {
-    this.data = structuredClone(this.baseFixtures);
+    this.data = withDates(this.baseFixtures);
     this.failures = [];
     this.requests = [];
     this.sessions.clear();

@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin';
+import { relativeDate } from '../../../../standin/dates';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { User } from '../../../core/user/User';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
@@ -81,9 +82,10 @@ describe('OrderManager over the stand-in', () => {
   });
 
   it('pages by the oldest time seen, after page_no, with the time percent-encoded', async () => {
-    const oldest = '2026-11-20T15:30:00.000+05:30';
+    // Half an hour after ORD5001 was placed (seeded 38 days ago at 09:30 UTC), in India's offset.
+    const oldest = relativeDate('today-38 15:30+05:30', Date.now())!;
     const [, reply] = await orders.getMyOrders({ page: 1, oldest_time: oldest });
-    expect((await sent())[0].url).toBe('/user/v0/orders.json?page_no=1&oldest_time=2026-11-20T15:30:00.000%2B05:30');
+    expect((await sent())[0].url).toBe(`/user/v0/orders.json?page_no=1&oldest_time=${oldest.replace('+', '%2B')}`);
     expect(reply!.data.orders.map((order: Order) => order.friendly_id)).toEqual(['ORD5001', 'ORD5003', 'ORD5004']);
 
     await orders.getMyOrders(undefined);

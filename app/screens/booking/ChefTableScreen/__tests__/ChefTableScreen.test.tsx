@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { makeUser } from '../../../../../test/factories';
 import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
+import seededItems from '../../../../../standin/fixtures/search-items.json';
+import { withDates } from '../../../../../standin/dates';
 import { AnalyticsManager } from '../../../../core/analytics';
 import { ConfigService } from '../../../../core/config/ConfigService';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
@@ -59,6 +61,10 @@ const COASTAL: EventItem = {
   price: { base_price: 3500 },
   other_data: { event_date: '2027-01-23T19:30:00+05:30', event_location: 'Indiranagar, Bengaluru' },
 };
+
+/** The event date the stand-in seeds for an event, written out for today. */
+const seededEventDate = (id: unknown) =>
+  (withDates(seededItems.find((item) => item.id === id)) as { other_data?: { event_date?: string } } | undefined)?.other_data?.event_date;
 
 async function open(params: ChefTableScreenParams = { eventItem: COASTAL, enableCoupon: true }, signedIn = true) {
   if (signedIn) await standin.signIn();
@@ -177,7 +183,7 @@ describe('booking tickets', () => {
     const confirmed = sent.mock.calls.find(([name]) => name === 'chef_table_booking_confirmed')?.[1];
     expect(confirmed).toMatchObject({ 'Guest Count': 2, 'Price Per ticket': 3500, Total: 7000, 'Payment Mode': 'ONLINE', Venue: 'Indiranagar, Bengaluru' });
     const paid = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
-    expect(paid.orders[0]).toMatchObject({ payment_status: 'SUCCESS', items: [{ quantity: 2, other_data: { event_date: '2027-01-23T19:30:00+05:30', event_location: 'Indiranagar, Bengaluru' } }] });
+    expect(paid.orders[0]).toMatchObject({ payment_status: 'SUCCESS', items: [{ quantity: 2, other_data: { event_date: seededEventDate(COASTAL.id), event_location: 'Indiranagar, Bengaluru' } }] });
   });
 
   it('a failed payment sends its event, says so and goes to the home tab; the order stays unpaid', async () => {
