@@ -31,13 +31,18 @@ export async function choosePort(wanted, variable = 'PORT') {
   return { port, note: `Port ${wanted} is taken, so port ${port} is used instead (set ${variable} to choose one).` };
 }
 
+/** The scenario `npm start` and `npm run web` seed: every road of the demo customer (README, "Seeded roads"). */
+export const startScenario = () => process.env.STANDIN_SCENARIO || 'demo';
+
 /**
- * Runs the stand-in; resolves with its origin once it listens. `onLine` sees each line it prints.
+ * Runs the stand-in, with a named scenario loaded when one is given; resolves with its origin once it
+ * listens. `onLine` sees each line it prints.
  * Ending this process by a signal ends the stand-in too.
  */
-export function startStandin({ port, staticDir, onLine = () => {} } = {}) {
+export function startStandin({ port, staticDir, scenario, onLine = () => {} } = {}) {
   const args = ['--import', 'tsx', 'standin/main.ts', '--port', String(port ?? 0)];
   if (staticDir) args.push('--static', staticDir);
+  if (scenario) args.push('--scenario', scenario);
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   const stop = () => {
     if (child.exitCode === null) child.kill('SIGTERM');

@@ -1,7 +1,7 @@
 // Builds the mobile web app and serves it beside the local platform stand-in, on PORT (8080) or,
 // when that port is taken, on a free one.
 import { exportWeb } from './run.mjs';
-import { choosePort, startStandin } from './standinProcess.mjs';
+import { choosePort, startScenario, startStandin } from './standinProcess.mjs';
 
 const wanted = Number(process.env.PORT ?? 8080);
 // Checked before the build, so a taken port never costs a build.
@@ -12,6 +12,7 @@ if (note) console.log(note);
 const standin = startStandin({
   port,
   staticDir: 'dist',
+  scenario: startScenario(),
   onLine: (line, url) => console.log(url ? `Open ${url} in a browser (a phone-sized window suits it best)` : line),
 });
 standin.child.once('exit', (code) => process.exit(code ?? 0));

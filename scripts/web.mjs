@@ -3,11 +3,11 @@
 // loopback origins with the CORS headers a session cookie needs, so nothing goes to the network.
 import { spawn } from 'node:child_process';
 import { run } from './run.mjs';
-import { freePort, startStandin } from './standinProcess.mjs';
+import { freePort, startScenario, startStandin } from './standinProcess.mjs';
 
 if (!(await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet: true }))) process.exit(1);
 const standinPort = Number(process.env.STANDIN_PORT ?? (await freePort()));
-const standin = startStandin({ port: standinPort, onLine: (line, url) => !url && console.log(line) });
+const standin = startStandin({ port: standinPort, scenario: startScenario(), onLine: (line, url) => !url && console.log(line) });
 const origin = await standin.ready;
 // The dev page opens at localhost; the stand-in is addressed by the same host name so its session
 // cookie counts as same-site.

@@ -56,7 +56,7 @@ describe('npm start', () => {
     await new Promise((resolve) => blocker.close(resolve));
   });
 
-  it('moves to a free port when its own is taken, and takes the stand-in down with it on SIGTERM', async () => {
+  it('moves to a free port when its own is taken, seeds the demo scenario, and takes the stand-in down with it on SIGTERM', async () => {
     const taken = (blocker.address() as { port: number }).port;
     child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: ROOT,
@@ -78,7 +78,10 @@ describe('npm start', () => {
     expect(output).toContain(`Port ${taken} is taken`);
     expect(output).toContain('set PORT to choose one');
     expect(new URL(address).port).not.toBe(String(taken));
-    expect((await call(`${address}/__standin/info`, 'GET', {})).status).toBe(200);
+    const info = await call(`${address}/__standin/info`, 'GET', {});
+    expect(info.status).toBe(200);
+    // The demo customer's roads are seeded.
+    expect(JSON.parse(info.body)).toMatchObject({ scenario: 'demo' });
 
     const exited = new Promise((resolve) => child!.once('exit', resolve));
     child.kill('SIGTERM');

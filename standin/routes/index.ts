@@ -21,6 +21,7 @@ import payments from './payments';
 import profile from './profile';
 import ratings from './ratings';
 import coupons from './coupons';
+import demoScenario from './demoScenario';
 import search from './search';
 import session from './session';
 import socialSignIn from './socialSignIn';
@@ -65,4 +66,5 @@ export const routes: RouteModule[] = [
   eventOrders,
   homeScenario,
   serverCodes,
+  demoScenario,
 ];
