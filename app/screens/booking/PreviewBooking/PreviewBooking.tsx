@@ -135,6 +135,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
     const stop = bookNowStop({
       minimumOrder: AppConfig.merchant_config?.minimum_order as number | undefined,
       totalPayable: figures.totalPayable,
+      discount: figures.discount,
       ingredient,
       agreements,
       user,

@@ -18,6 +18,8 @@ export function isPlaceholderAccount(user: UserLike): boolean {
 export interface BookNowInput {
   minimumOrder: number | undefined;
   totalPayable: number;
+  /** What the coupon takes off, currency units. */
+  discount: number;
   ingredient: string;
   agreements: [boolean, boolean];
   user: UserLike;
@@ -26,8 +28,11 @@ export interface BookNowInput {
 }
 
 /** The first check Book Now fails, or none when the booking may go ahead. */
-export function bookNowStop({ minimumOrder, totalPayable, ingredient, agreements, user, lines, isAddOn }: BookNowInput): BookNowStop | undefined {
-  if (typeof minimumOrder === 'number' && minimumOrder > 0 && totalPayable < minimumOrder) return 'minimum_order';
+export function bookNowStop({ minimumOrder, totalPayable, discount, ingredient, agreements, user, lines, isAddOn }: BookNowInput): BookNowStop | undefined {
+  // A coupon that covers the whole bill leaves nothing to pay: that booking goes ahead without the
+  // gateway, rather than being told to add items it already has.
+  const coveredByCoupon = totalPayable <= 0 && discount > 0;
+  if (typeof minimumOrder === 'number' && minimumOrder > 0 && totalPayable < minimumOrder && !coveredByCoupon) return 'minimum_order';
   if (ingredient === 'chef' && !(agreements[0] && agreements[1])) return 'terms';
   if (isPlaceholderAccount(user)) return 'placeholder_account';
   if (!lines.some((line) => !isFixedLine(line) && !isAddOn(line))) return 'no_items';

@@ -97,4 +97,20 @@ describe('booking preview', () => {
     expect(events).toEqual(expect.arrayContaining(['book_now_confirm', 'payment_page', 'order_confirmed_new', 'purchase']));
     expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).toBeNull();
   });
+
+  it('a coupon that covers the whole bill books it without the gateway and ends on THANK_YOU', async () => {
+    await standin.scenario('demo');
+    await open();
+    await act(async () => app.cart.applyCouponToCart('FREEFEAST'));
+    await waitFor(() => expect(app.cart.serviceCart?.total_price).toBe(0));
+    tickBoth();
+    await bookNow();
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect(alerts).not.toHaveBeenCalled();
+    const requests = await standin.requests();
+    expect(requests.filter((r) => r.url.includes('book_appointment'))).toHaveLength(1);
+    expect(requests.some((r) => r.url.includes('payment'))).toBe(false);
+    expect(sent.mock.calls.find(([name]) => name === 'purchase')?.[1]).toMatchObject({ value: 0 });
+    expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).toBeNull();
+  });
 });

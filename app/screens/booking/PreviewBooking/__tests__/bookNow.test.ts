@@ -8,6 +8,7 @@ const isAddOn = (l: ServiceItem) => l.id.startsWith('ADDON');
 const ready: BookNowInput = {
   minimumOrder: 1500,
   totalPayable: 4219.95,
+  discount: 0,
   ingredient: 'chef',
   agreements: [true, true],
   user: { name: 'Asha Rao', email: 'asha.rao@example.com', phone_number: '9876543210' },
@@ -19,6 +20,9 @@ describe('Book Now checks', () => {
   it.each<[string, Partial<BookNowInput>, string | undefined]>([
     ['a ready booking', {}, undefined],
     ['below the minimum order, before the terms', { totalPayable: 1499.99, agreements: [false, false] }, 'minimum_order'],
+    ['below the minimum after a coupon that leaves some to pay', { totalPayable: 200, discount: 1500 }, 'minimum_order'],
+    ['nothing to pay: a coupon covers the whole bill', { totalPayable: 0, discount: 1144 }, undefined],
+    ['nothing to pay without a coupon', { totalPayable: 0, discount: 0 }, 'minimum_order'],
     ['no minimum configured', { minimumOrder: undefined, totalPayable: 10 }, undefined],
     ['a box unticked when the team buys', { agreements: [true, false] }, 'terms'],
     ['no boxes when the customer buys', { ingredient: 'user', agreements: [false, false] }, undefined],
