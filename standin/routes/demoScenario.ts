@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { failure, type StandinContext } from '../context';
 import { recomputeTotals } from './appointments';
+import { withBookingCodes } from './bookedAppointment';
 import { text, type Json } from './catalogContent';
 import { seedFreshBooking } from './freshBooking';
 import { seedHome } from './homeScenario';
@@ -169,7 +170,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   ctx.defineScenario(DEMO_SCENARIO, (data) => {
     seedHome(ctx, data);
     seedFreshBooking(ctx);
-    ctx.collection<Json>('appointments').push(menuBooking(ctx));
+    ctx.collection<Json>('appointments').push(withBookingCodes(ctx, menuBooking(ctx)));
 
     for (const seeded of (data['orders-demo'] ?? []) as Json[]) {
       // Uploaded pictures live on this server, wherever it listens.
