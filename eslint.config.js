@@ -63,4 +63,9 @@ module.exports = defineConfig([
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The web shims' resolver runs inside Metro, under Node.
+    files: ['shims/webShims.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);

@@ -26,6 +26,7 @@ function withoutCommonChunk() {
 withoutCommonChunk();
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolveWithWebShims } = require('./shims/webShims');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -34,5 +35,8 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web build's fonts are WOFF2 (app/theme/AppFonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
+// Leaner stand-ins for library modules that weigh on the web's first chunk (shims/).
+config.resolver.resolveRequest = resolveWithWebShims;
 
 module.exports = config;

@@ -60,3 +60,18 @@ test('the building blocks draw in the browser as the app theme says', async () =
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
+
+test("Animated's lists and scroll view load on first use and draw with their refs", async () => {
+  const phone = await openPhonePage(session.browser, session.server.url);
+  const { page } = phone;
+  const lists = page.getByTestId('animated-lists');
+  await lists.waitFor({ timeout: 20000 });
+  await lists.scrollIntoViewIfNeeded();
+  for (const text of ['Paneer tikka', 'Gulab jamun', 'Starters', 'Samosa', 'Scrolled sideways']) assert.ok(await lists.getByText(text).isVisible(), text);
+  assert.equal(await page.getByTestId('animated-list-ref').innerText(), 'list ref ready');
+  const late = phone.scripts.filter((path) => /\/Animated(FlatList|ScrollView|SectionList)-/.test(path)).map((path) => path.replace(/^.*\/(\w+)-.*$/, '$1'));
+  assert.deepEqual(late.sort(), ['AnimatedFlatList', 'AnimatedScrollView', 'AnimatedSectionList']);
+  await phone.screenshot('animated-lists');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});

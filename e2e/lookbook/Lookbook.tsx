@@ -10,6 +10,7 @@ import { LoadingContainer } from '../../app/widgets/LoadingContainer';
 import { ThemedText } from '../../app/widgets/ThemedText';
 import { TrackedPressable, TrackedTouchableOpacity } from '../../app/widgets/touchables';
 import { UIKitProvider } from '../../app/widgets/AppModal';
+import { AnimatedLists } from './AnimatedLists';
 import { ChromeWidgets } from './ChromeWidgets';
 
 const { TarvelButton, Avatar, ProgressBars, LinearGradientBackground, Cards } = Components;
@@ -76,6 +77,7 @@ export function Lookbook() {
             <Counter name="pressable" Touchable={TrackedPressable} />
             <Counter name="opacity" Touchable={TrackedTouchableOpacity} />
             <ChromeWidgets />
+            <AnimatedLists />
           </ScrollView>
         </UIKitProvider>
       </LookProviders>

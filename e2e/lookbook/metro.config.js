@@ -1,6 +1,7 @@
 // The browser-test page of the building blocks: its own entry, bundled from the app's sources.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolveWithWebShims } = require('../../shims/webShims');
 
 const root = path.resolve(__dirname, '../..');
 const librarySource = path.join(root, 'packages/components/src');
@@ -8,12 +9,12 @@ const config = getDefaultConfig(__dirname);
 
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Library members by subpath, as the app's tsconfig maps them.
   const subpath = /^@tarvel\/components\/(.+)$/.exec(moduleName);
   const target = subpath ? path.join(librarySource, subpath[1]) : moduleName;
-  return (resolveDefault ?? context.resolveRequest)(context, target, platform);
+  // The app's web shims, so the page draws the modules the app's web build ships.
+  return resolveWithWebShims(context, target, platform);
 };
 // The app's web fonts are WOFF2 (app/theme/AppFonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');

@@ -1,0 +1,19 @@
+// react-native-web's Animated with its list and scroll components loaded on first use. The navigators
+// import Animated at start for their transitions, and the virtualized list code those components carry
+// is its largest part and draws nothing on the first screen. A screen rendering one waits for its chunk
+// in the screen's loading boundary; refs reach the component as before.
+import { lazy } from 'react';
+import Platform from 'react-native-web/dist/exports/Platform';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
+import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
+import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
+import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
+
+const FlatList = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'));
+const ScrollView = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'));
+const SectionList = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'));
+
+const Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
+
+export default { FlatList, Image, ScrollView, SectionList, Text, View, ...Animated };

@@ -1,0 +1,36 @@
+import { join } from 'node:path';
+import AnimatedShim from '../Animated';
+import { webShimFor } from '../webShims';
+
+const RNWAnimated: Record<string, unknown> = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
+
+const packages = join(__dirname, '../../node_modules');
+const inPackages = (path: string) => join(packages, ...path.split('/'));
+const shim = (name: string) => join(__dirname, '..', name);
+
+describe('web shims', () => {
+  it.each([
+    ['the stack reads InteractionManager', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', 'stackInteractionManager.js'],
+    ['Animated on the web', 'react-native-web/dist/vendor/react-native/Animated/Animated.js', 'react-native-web/dist/exports/Animated/index.js', 'web', 'Animated.js'],
+    ['the stack requires react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/stack/lib/module/views/Screens.js', 'web', 'navigatorScreens.js'],
+    ['the tabs require react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'web', 'navigatorScreens.js'],
+    ['another importer of react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/native-stack/lib/module/views/NativeStackView.native.js', 'web', undefined],
+    ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
+    ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
+  ])('%s', (_case, file, importer, platform, expected) => {
+    expect(webShimFor(inPackages(file), inPackages(importer), platform)).toBe(expected && shim(expected));
+  });
+
+  it('leaves the app and the shims themselves alone', () => {
+    expect(webShimFor(shim('navigatorScreens.js'), join(__dirname, '../../app/App.tsx'), 'web')).toBeUndefined();
+  });
+
+  // The late-loaded lists and scroll view draw in the browser test of the lookbook (jest cannot import()).
+  it('keeps every member of Animated, the same ones but the late-loaded lists', () => {
+    const shim: Record<string, unknown> = AnimatedShim;
+    expect(Object.keys(shim).sort()).toEqual(Object.keys(RNWAnimated).sort());
+    const late = ['FlatList', 'ScrollView', 'SectionList'];
+    for (const name of Object.keys(RNWAnimated).filter((key) => !late.includes(key))) expect([name, shim[name]]).toEqual([name, RNWAnimated[name]]);
+    for (const name of late) expect([name, shim[name]]).not.toEqual([name, RNWAnimated[name]]);
+  });
+});

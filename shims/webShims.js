@@ -1,0 +1,41 @@
+// Library modules the web build swaps for leaner ones with the same exports and behaviour (see
+// CONTRIBUTING.md, start-up). Each rule names the module as resolved under node_modules and, when only
+// some importers take the swap, the importers.
+const { join, sep } = require('node:path');
+
+const rules = [
+  { module: '@react-navigation/stack/lib/module/views/InteractionManager.js', shim: 'stackInteractionManager.js' },
+  { module: 'react-native-web/dist/vendor/react-native/Animated/Animated.js', shim: 'Animated.js' },
+  {
+    module: 'react-native-screens/lib/module/index.js',
+    importers: ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'],
+    shim: 'navigatorScreens.js',
+  },
+];
+
+/** The file's path under its node_modules folder, with forward slashes; undefined outside one. */
+function packagePath(file) {
+  const marker = `node_modules${sep}`;
+  const at = file.lastIndexOf(marker);
+  return at < 0 ? undefined : file.slice(at + marker.length).split(sep).join('/');
+}
+
+/** The shim that replaces `file` when `importer` imports it for `platform`, or undefined. */
+function webShimFor(file, importer, platform) {
+  if (platform !== 'web') return undefined;
+  const resolved = packagePath(file);
+  if (!resolved) return undefined;
+  const from = packagePath(importer);
+  const rule = rules.find((r) => r.module === resolved && (!r.importers || r.importers.includes(from)));
+  return rule && join(__dirname, rule.shim);
+}
+
+/** Metro's resolveRequest with the web shims applied over the default resolution. */
+function resolveWithWebShims(context, moduleName, platform) {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const shim = webShimFor(resolution.filePath, context.originModulePath, platform);
+  return shim ? { type: 'sourceFile', filePath: shim } : resolution;
+}
+
+module.exports = { resolveWithWebShims, webShimFor };
