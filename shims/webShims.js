@@ -1,6 +1,6 @@
 // Library modules the web build swaps for leaner ones with the same exports and behaviour (see
 // CONTRIBUTING.md, start-up). Each rule names the module as resolved under node_modules and, when only
-// some importers take the swap, the importers.
+// some importers take the swap, the importers (a name ending in "/" stands for a folder).
 const { join, sep } = require('node:path');
 
 const rules = [
@@ -11,6 +11,8 @@ const rules = [
     importers: ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'],
     shim: 'navigatorScreens.js',
   },
+  // The navigators' own copy of `color`; react-native-paper keeps the one it depends on.
+  { module: 'color/index.js', importers: ['@react-navigation/'], shim: 'color.js' },
 ];
 
 /** The file's path under its node_modules folder, with forward slashes; undefined outside one. */
@@ -26,7 +28,8 @@ function webShimFor(file, importer, platform) {
   const resolved = packagePath(file);
   if (!resolved) return undefined;
   const from = packagePath(importer);
-  const rule = rules.find((r) => r.module === resolved && (!r.importers || r.importers.includes(from)));
+  const takes = (importers) => !importers || (from !== undefined && importers.some((name) => (name.endsWith('/') ? from.startsWith(name) : from === name)));
+  const rule = rules.find((r) => r.module === resolved && takes(r.importers));
   return rule && join(__dirname, rule.shim);
 }
 

@@ -15,6 +15,8 @@ describe('web shims', () => {
     ['the stack requires react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/stack/lib/module/views/Screens.js', 'web', 'navigatorScreens.js'],
     ['the tabs require react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', 'web', 'navigatorScreens.js'],
     ['another importer of react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/native-stack/lib/module/views/NativeStackView.native.js', 'web', undefined],
+    ['the navigators read colours', 'color/index.js', '@react-navigation/elements/lib/module/Header/Header.js', 'web', 'color.js'],
+    ["react-native-paper's own color", 'react-native-paper/node_modules/color/index.js', 'react-native-paper/lib/module/components/Button/utils.js', 'web', undefined],
     ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
     ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
   ])('%s', (_case, file, importer, platform, expected) => {
