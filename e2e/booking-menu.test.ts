@@ -34,6 +34,16 @@ test('a cuisine, the ingredients and instructions, then dishes found by search r
   await search.fill('pan');
   await page.getByRole('button', { name: 'Butter Chicken', exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).waitFor();
+  // The focused field draws no focus ring, and its text keeps clear of the frame's rounded edge.
+  const look = await search.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const frame = input.parentElement!.getBoundingClientRect();
+    // Chromium draws an "auto" outline whatever its computed width.
+    const ring = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
+    return { ring, inset: input.getBoundingClientRect().left - frame.left };
+  });
+  assert.equal(look.ring, false);
+  assert.ok(look.inset >= 10, `the text starts ${look.inset}px from the frame`);
   await phone.screenshot('booking-menu-search');
   await search.fill('');
   await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();

@@ -122,8 +122,10 @@ export function searchInputStyle(theme: Theme, textInputStyle: StyleProp<TextSty
       borderWidth: 0,
       padding: 0,
       margin: 0,
-      // No focus ring on the web build; the frame shows the field.
+      // No focus ring on the web build; the frame shows the field. Chromium draws its "auto" focus
+      // outline whatever the width, so the style is a solid one of no width.
       outlineWidth: 0,
+      outlineStyle: 'solid',
       fontSize: theme.textInputFontSize || 16,
       fontFamily: theme.primaryFont,
       color: theme.textInputColor,

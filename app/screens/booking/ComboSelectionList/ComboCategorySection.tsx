@@ -2,7 +2,7 @@ import type { Theme } from '@tarvel/components';
 import type { IconRegistry } from '@tarvel/components/assets/types';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ServiceItemCard } from '../../../widgets/forms';
-import { SearchBarInput } from '../../../widgets/inputs';
+import { ListSearchBar } from '../../../widgets/inputs';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { itemTags } from './comboRules';
 import type { ComboItemRecord, ShownComboCategory } from './params';
@@ -52,7 +52,7 @@ export function ComboCategorySection(props: ComboCategorySectionProps) {
       ) : props.open ? (
         <View>
           <View style={styles.search}>
-            <SearchBarInput value={props.searchValue} onChange={props.onSearch} onSearchFocus={() => {}} placeholder={props.texts.searchPlaceholder} />
+            <ListSearchBar compact value={props.searchValue} onChange={props.onSearch} placeholder={props.texts.searchPlaceholder} />
           </View>
           {props.caption ? (
             <ThemedText fontStyle="600.semibold" size={14} color={theme.subHeader} extraStyle={styles.caption}>

@@ -8,7 +8,7 @@ import { firstDocumentUrl, type CuisineRecord, type ServiceRecord } from '../../
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { ServiceItemCard } from '../../../widgets/forms';
-import { SearchBarInput } from '../../../widgets/inputs';
+import { ListSearchBar } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
@@ -78,7 +78,7 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
         onPressFilterIcon={s.openFilters}
       />
       <View style={styles.search}>
-        <SearchBarInput value={s.search} onChange={s.setSearch} onSearchFocus={() => {}} placeholder={t('screen_messages.search_for_dish')} />
+        <ListSearchBar value={s.search} onChange={s.setSearch} placeholder={t('screen_messages.search_for_dish')} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {s.filtersApplied ? (

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 0,
     paddingTop: Platform.OS === 'android' ? 2 : 0,
-    // No focus ring on the web build.
+    // No focus ring on the web build: Chromium draws its "auto" focus outline whatever the width.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
