@@ -20,18 +20,21 @@ test('the preview shows the booking and its bill, books after the terms and pays
   const preview = page.getByTestId('screen-PREVIEW_BOOKING');
   await preview.waitFor();
   await preview.getByText('286/person').waitFor({ timeout: 15000 });
-  for (const text of ['4 Guests', 'Dinner', '₹ 1144.00', 'Professional chef', '₹ 2875.00', '₹ 200.95', '₹ 4219.95', 'No peanuts, please']) {
+  for (const text of ['4 Guests', 'Dinner', '₹ 1144.00', 'Professional chef', '₹ 2875.00', '₹ 598.00', '₹ 230.85', '₹ 4847.85', 'No peanuts, please']) {
     await preview.getByText(text, { exact: true }).first().waitFor();
   }
   assert.match((await preview.getByTestId('preview-address').textContent()) ?? '', /12 Carter Road/);
   await phone.screenshot('booking-preview');
+  // The dishes' own charges: Paneer Tikka 259 and Butter Chicken 339 in Mumbai.
+  await preview.getByText('Chef Charges per Item', { exact: true }).scrollIntoViewIfNeeded();
+  await phone.screenshot('booking-preview-bill');
 
   const terms = await answerAlert(page, () => page.getByRole('button', { name: 'Book Now' }).click());
   assert.match(terms, /Please agree to the terms for ingredient purchase/);
   for (const box of await preview.getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Book Now' }).click();
 
-  await payOnCheckoutPage(phone, 'INR 4219.95', { checkout: 'booking-checkout', confirmed: 'booking-confirmed' });
+  await payOnCheckoutPage(phone, 'INR 4847.85', { checkout: 'booking-checkout', confirmed: 'booking-confirmed' });
   await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
 
   const listed = await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2020-01-01T00:00:00.000Z&end_time=2040-01-01T00:00:00.000Z`)).json();

@@ -6,6 +6,7 @@ import callCentre from './callCentre';
 import cart from './cart';
 import catalog from './catalog';
 import devices from './devices';
+import dishPictures from './dishPictures';
 import eventOrders from './eventOrders';
 import feedback from './feedback';
 import freshBooking from './freshBooking';
@@ -49,6 +50,7 @@ export const routes: RouteModule[] = [
   socialSignIn,
   serviceCart,
   staticFiles,
+  dishPictures,
   appointments,
   payments,
   gateway,

@@ -43,7 +43,7 @@ describe('service cart replies', () => {
     expect(line).toMatchObject({
       merchant_id: MERCHANT,
       description: expect.stringContaining('Cottage cheese'),
-      pic_url: '',
+      pic_url: `${standin.url}/dinoria-static/dishes/paneer_tikka.png`,
       other_data: expect.objectContaining({ tags: expect.arrayContaining(['Lunch', 'Dinner']) }),
       original_sub_total_price: (line.rate as number) * 2,
     });

@@ -39,13 +39,19 @@ describe('searches through the stand-in cluster', () => {
     expect(names(typo)).toContain('Paneer');
   });
 
-  it.each(['GUEST', 'ASSISTANT', 'REGULARCHEF', 'PREMIUMCHEF', 'PROCHEF', 'PROCHEF_COMBO', 'DELIVERY_CHARGES', 'MISC_CHARGES'])(
+  it.each(['GUEST', 'REGULARCHEF', 'PREMIUMCHEF', 'PROCHEF', 'PROCHEF_COMBO', 'DELIVERY_CHARGES', 'MISC_CHARGES'])(
     'finds the %s line of a city catalogue first',
     async (reference) => {
       const [, result] = await search.searchService({ ref_ids: [reference], catalog_id: BENGALURU });
       expect(sources(result).map((doc) => [doc.reference_id, doc.catalog_id])).toEqual([[reference, BENGALURU]]);
     },
   );
+
+  it('finds the one ASSISTANT of every city, within each city catalogue and without one', async () => {
+    const catalogues = [BENGALURU, '000000000000000000ca2001', '000000000000000000ca3001', undefined];
+    const found = await Promise.all(catalogues.map((catalog_id) => search.searchService({ ref_ids: ['ASSISTANT'], ...(catalog_id ? { catalog_id } : {}) })));
+    expect(found.map(([, result]) => sources(result).map((doc) => doc.id))).toEqual(catalogues.map(() => ['000000000000000000sv1002']));
+  });
 
   it('lists a catalogue’s visible categories and the services of one', async () => {
     const [, categories] = await search.searchCategory({ merchant_id: MERCHANT, catalog_id: BENGALURU });

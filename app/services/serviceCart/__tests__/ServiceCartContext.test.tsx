@@ -122,14 +122,14 @@ describe('a booking through the stand-in', () => {
     ]);
     expect(cart.serviceCart?.services?.map((l) => l.service_id)).toEqual([seeded.PREMIUMCHEF, seeded.GUEST, seeded.paneer_butter_masala, seeded.dal_makhani]);
     expect(cart.serviceCart?.outlet_id).toBe(MUMBAI);
-    // 4600 + 6 x 286, the dishes come with the chef: 6316.00
-    expect([cart.getServiceItemCount(), cart.getServiceSubTotalPrice(), cart.getServiceTotalTax()]).toEqual([4, 631600, 31580]);
+    // 4600 + 6 x 286 + 289 + 249 for the two dishes: 6854.00
+    expect([cart.getServiceItemCount(), cart.getServiceSubTotalPrice(), cart.getServiceTotalTax()]).toEqual([4, 685400, 34270]);
 
     const [applied] = await run(() => cart.applyCouponToCart('WELCOME10'));
     expect(applied).toBeNull();
-    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['WELCOME10', 63160, 596862]);
+    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['WELCOME10', 68540, 647703]);
     await run(() => cart.removeCouponFromCart('WELCOME10'));
-    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['', 0, 663180]);
+    expect([cart.serviceCart?.coupon_code, cart.getTotalServiceDiscountPrice(), cart.getServiceTotalPrice()]).toEqual(['', 0, 719670]);
 
     const instructions = JSON.stringify({ numberOfGuest: 6, mealType: 'Dinner', cuisine: 'North Indian' });
     const date = '2030-05-01T13:30:00.000Z';
@@ -144,7 +144,7 @@ describe('a booking through the stand-in', () => {
     const [bookError, booked] = await run(() => cart.placeAppointmentOrder());
     expect(bookError).toBeNull();
     expect(booked!.data).toBeInstanceOf(ServiceCart);
-    expect(booked!.data).toMatchObject({ id: expect.any(String), total_price: 663180, service_count: 4, coupon_code: '', outlet_id: MUMBAI, address: { id: ASHA_ADDRESS } });
+    expect(booked!.data).toMatchObject({ id: expect.any(String), total_price: 719670, service_count: 4, coupon_code: '', outlet_id: MUMBAI, address: { id: ASHA_ADDRESS } });
     expect(booked!.data.id).not.toBe(held?.id);
     expect(booked!.data.services!.map((l) => l.reference_id)).toEqual(['PREMIUMCHEF', 'GUEST', 'paneer_butter_masala', 'dal_makhani']);
     // Booking leaves the held cart alone; the server's cart is emptied under a new id, for the same outlet.
