@@ -40,6 +40,8 @@ export type BillDetailCard3Props = Themed & {
 
 const shrinks: TextStyle = { flexShrink: 1 };
 const keepsWidth: TextStyle = { flexShrink: 0 };
+// A middle text (a per-person rate, a count) never runs into the amount; a blank cell takes no room.
+const middleGap: TextStyle = { marginHorizontal: 8 };
 
 /** A bill the caller describes row by row. */
 function BillDetailCard3({ theme, rows = [], paymentAmountTitle, containerStyle }: BillDetailCard3Props) {
@@ -58,7 +60,7 @@ function BillDetailCard3({ theme, rows = [], paymentAmountTitle, containerStyle 
                 <FlexRowSpaceAligned key={index} styleSet={look.container}>
                   {/* A long label wraps; the amount keeps its one line. */}
                   <CardText part={{ ...look.label, style: [shrinks, look.label.style] }} theme={theme} />
-                  {look.label2 ? <CardText part={look.label2} theme={theme} /> : null}
+                  {look.label2 ? <CardText part={{ ...look.label2, style: [look.label2.text.trim() ? middleGap : null, look.label2.style] }} theme={theme} /> : null}
                   <CardText part={{ ...look.value, style: [keepsWidth, look.value.style] }} theme={theme} />
                 </FlexRowSpaceAligned>
               );
