@@ -33,6 +33,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Licence comments stay out of the bundles; scripts/licenses.mjs writes the licences beside the web export.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, comments: false },
+};
+
 // The web build's fonts are WOFF2 (app/theme/AppFonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 

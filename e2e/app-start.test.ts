@@ -37,3 +37,17 @@ test('scripts come compressed and hashed fonts are cached for a year, the page i
   assert.equal(page?.headers['cache-control'], 'no-cache');
   await phone.close();
 });
+
+test('the bundle carries no licence comments; the licences are served beside it and the page links them', async () => {
+  const html = await (await fetch(session.server.url)).text();
+  assert.match(html, /<link rel="license" href="\/licenses.txt">/);
+  const entry = /<script[^>]*\bsrc="([^"]+)"/.exec(html)?.[1];
+  assert.ok(entry, 'the page names its entry script');
+  const script = await (await fetch(new URL(entry, session.server.url))).text();
+  assert.doesNotMatch(script, /@license|This source code is licensed/);
+  const licences = await fetch(`${session.server.url}/licenses.txt`);
+  assert.equal(licences.status, 200);
+  const text = await licences.text();
+  for (const name of ['react-dom@', 'react-native-web@', 'lucide-react-native@', 'zustand@']) assert.ok(text.includes(`\n${name}`), name);
+  assert.match(text, /Copyright \(c\) Meta Platforms/);
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, LOOKBOOK_EXPORT, openPhonePage, serverAndBrowser } from './harness';
+import { ARTIFACTS, drawingsIn, LOOKBOOK_EXPORT, openPhonePage, serverAndBrowser } from './harness';
 
 const session = serverAndBrowser(LOOKBOOK_EXPORT);
 
@@ -22,6 +22,7 @@ async function textsInside(page: Page, section: Locator) {
 
 async function shoot(section: Locator, name: string) {
   await section.scrollIntoViewIfNeeded();
+  await drawingsIn(section.page());
   await section.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 

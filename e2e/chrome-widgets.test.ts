@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { ARTIFACTS, LOOKBOOK_EXPORT, openPhonePage, serverAndBrowser } from './harness';
+import { ARTIFACTS, drawingsIn, LOOKBOOK_EXPORT, openPhonePage, serverAndBrowser } from './harness';
 
 const session = serverAndBrowser(LOOKBOOK_EXPORT);
 
@@ -19,9 +19,11 @@ test('header, sheet and modal draw over the page and answer presses', async () =
   const title = await header.getByRole('heading').boundingBox();
   const cart = await header.getByRole('button', { name: 'Cart' }).boundingBox();
   assert.ok(title && cart && title.x + title.width <= cart.x, 'the title ends before the cart');
+  await drawingsIn(page);
   await page.screenshot({ path: join(ARTIFACTS, 'chrome-widgets-header.png') });
 
   await page.getByRole('button', { name: 'Paneer tikka' }).scrollIntoViewIfNeeded();
+  await drawingsIn(page);
   await page.screenshot({ path: join(ARTIFACTS, 'chrome-widgets-forms.png') });
 
   // The strip above a 60 % sheet is the remaining 40 % of its column; a tap there goes back once.
@@ -33,6 +35,7 @@ test('header, sheet and modal draw over the page and answer presses', async () =
   assert.ok(Math.abs(strip.height - column.height * 0.4) < 1, `strip ${strip.height} of ${column.height}`);
   await page.getByRole('button', { name: 'Close' }).click();
   assert.equal(await page.getByTestId('sheet-taps').innerText(), 'sheet taps 1');
+  await drawingsIn(page);
   await page.screenshot({ path: join(ARTIFACTS, 'chrome-widgets-sheet.png') });
 
   // The notice lies over the page; its close button dismisses it through onDismiss.
@@ -50,6 +53,7 @@ test('header, sheet and modal draw over the page and answer presses', async () =
   const closeBox = await page.getByRole('button', { name: 'close', exact: true }).boundingBox();
   const noticeBox = await notice.boundingBox();
   assert.ok(closeBox && noticeBox && closeBox.width > noticeBox.width * 0.8, 'the only footer button spans the row');
+  await drawingsIn(page);
   await page.screenshot({ path: join(ARTIFACTS, 'chrome-widgets-modal.png') });
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await notice.waitFor({ state: 'detached' });

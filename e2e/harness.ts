@@ -32,6 +32,9 @@ export const APP_EXPORT = join(ROOT, 'dist');
 /** The page of building blocks, exported from e2e/lookbook by the e2e run alone. */
 export const LOOKBOOK_EXPORT = join(ROOT, 'dist-lookbook');
 
+/** Whether a script path is the chunk of icon shapes the web build loads on the first icon drawn, rather than a screen's. */
+export const isIconChunk = (path: string) => /\/iconShapes-[0-9a-f]{32}\.js$/.test(path);
+
 /** The stand-in serving a web export (the app's unless told) beside the API, on a free loopback port. */
 export function startServer(staticDir: string = APP_EXPORT): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -123,6 +126,11 @@ export interface PhonePageOptions {
   city?: boolean;
 }
 
+/** Waits for the icons on the page: their shapes arrive as a chunk of their own, each box standing empty until then. */
+export async function drawingsIn(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-drawing="loading"]'), null, { timeout: 10000 });
+}
+
 /** A page at a phone viewport that records console errors and failed page scripts. */
 export async function openPhonePage(browser: Browser, url: string, options: PhonePageOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -153,6 +161,7 @@ export async function openPhonePage(browser: Browser, url: string, options: Phon
     failedResponses,
     scripts,
     screenshot: async (name) => {
+      await drawingsIn(page);
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
     close: () => context.close(),

@@ -21,7 +21,8 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1'
 
 export const exportWeb = async (quiet = true) =>
   (await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet })) &&
-  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet, env: EXPORT_ENV });
+  (await run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], { quiet, env: EXPORT_ENV })) &&
+  run('licences', 'node', ['scripts/licenses.mjs'], { quiet });
 
 // The browser tests' page of building blocks: a project of its own, so nothing of it enters the app's export.
 export const exportLookbook = async (quiet = true) =>

@@ -13,6 +13,8 @@ const rules = [
   },
   // The navigators' own copy of `color`; react-native-paper keeps the one it depends on.
   { module: 'color/index.js', importers: ['@react-navigation/'], shim: 'color.js' },
+  // The icon modules' component factory; the registries read the modules' shapes alone.
+  { module: 'lucide-react-native/dist/esm/createLucideIcon.mjs', importers: ['lucide-react-native/dist/esm/icons/'], shim: 'lucideFactory.js' },
 ];
 
 /** The file's path under its node_modules folder, with forward slashes; undefined outside one. */

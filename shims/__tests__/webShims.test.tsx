@@ -17,6 +17,8 @@ describe('web shims', () => {
     ['another importer of react-native-screens', 'react-native-screens/lib/module/index.js', '@react-navigation/native-stack/lib/module/views/NativeStackView.native.js', 'web', undefined],
     ['the navigators read colours', 'color/index.js', '@react-navigation/elements/lib/module/Header/Header.js', 'web', 'color.js'],
     ["react-native-paper's own color", 'react-native-paper/node_modules/color/index.js', 'react-native-paper/lib/module/components/Button/utils.js', 'web', undefined],
+    ['an icon module makes its component', 'lucide-react-native/dist/esm/createLucideIcon.mjs', 'lucide-react-native/dist/esm/icons/star.mjs', 'web', 'lucideFactory.js'],
+    ["lucide's own index", 'lucide-react-native/dist/esm/createLucideIcon.mjs', 'lucide-react-native/dist/esm/lucide-react-native.mjs', 'web', undefined],
     ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
     ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
   ])('%s', (_case, file, importer, platform, expected) => {
