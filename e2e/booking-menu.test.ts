@@ -45,6 +45,9 @@ test('a cuisine, the ingredients and instructions, then dishes found by search r
   assert.equal(look.ring, false);
   assert.ok(look.inset >= 10, `the text starts ${look.inset}px from the frame`);
   await phone.screenshot('booking-menu-search');
+  await search.fill('zzz');
+  await page.getByText('No Matching items available').waitFor();
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).waitFor({ state: 'detached' });
   await search.fill('');
   await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
   await cartWith(page, session.server.url, 'paneer_tikka');

@@ -31,6 +31,8 @@ test('explore menu: a cuisine searched for paneer, then a combo opened view-only
   for (const dish of ['Paneer Tikka', 'Paneer Butter Masala']) await detail.getByText(dish, { exact: true }).waitFor();
   for (const dish of ['Hara Bhara Kebab', 'Dal Makhani', 'Butter Naan']) assert.equal(await detail.getByText(dish, { exact: true }).count(), 0, dish);
   await phone.screenshot('explore-search-paneer');
+  await detail.getByPlaceholder('Type in a dish').fill('zzz');
+  await detail.getByText('No Matching items available').waitFor();
 
   // The dish filters: vegetarian hits replace the sections; clearing brings the sections back.
   await detail.getByPlaceholder('Type in a dish').fill('');

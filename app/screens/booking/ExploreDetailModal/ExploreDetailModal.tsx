@@ -108,6 +108,14 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
       );
     }
     if (!withData) return null;
+    if (sections.length === 0 && searchText.length >= 3) {
+      // A search that leaves no dish says so rather than leaving the list blank.
+      return (
+        <ThemedText fontStyle="body2Font" color={theme.subHeader} extraStyle={styles.empty} testID="explore-no-match">
+          {t('screen_messages.combo_selection.no_matching_items')}
+        </ThemedText>
+      );
+    }
     return (
       <SectionList<ServiceRecord, DishSection & { key: string }>
         sections={sections}

@@ -90,6 +90,12 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
             </ThemedText>
           )
         ) : null}
+        {!s.filtersApplied && s.menu.length === 0 && s.search.length >= 3 ? (
+          // A search that leaves no dish says so rather than leaving the list blank.
+          <ThemedText fontStyle="400.normal" size={15} color={theme.darkGrey} extraStyle={styles.noItems} testID="menu-no-match">
+            {t('screen_messages.combo_selection.no_matching_items')}
+          </ThemedText>
+        ) : null}
         {s.filtersApplied ? null : s.menu.map((cuisine) => {
           const open = s.expanded.has(String(cuisine.id));
           const Arrow = open ? svgs.DownIcon : svgs.RightIcon;
