@@ -68,9 +68,12 @@ describe("the customer's own address", () => {
     const params = navigation.events[0].params?.screenParams as Record<string, unknown>;
     // Route params win on equal keys: the found address stays; the new one is the current address.
     expect(params).toMatchObject({ address: found(), maxGuest: 20, isMultiplyByGuest: true, minGuests: 2, actionName: 'Private Chef' });
-    expect(app.user.currentAddress).toMatchObject({ line1: '7 Hill Road', location: [19.0544, 72.8402] });
+    // The context commits its new address and the refreshed user on a later render than the navigation call.
+    await waitFor(() => {
+      expect(app.user.currentAddress).toMatchObject({ line1: '7 Hill Road', location: [19.0544, 72.8402] });
+      expect(app.user.user?.addresses).toHaveLength(2);
+    });
     expect(app.user.currentAddress?.id).toMatch(/^[0-9a-f]{24}$/);
-    expect(app.user.user?.addresses).toHaveLength(2);
   });
 
   it('a refused save says to try later, keeps the typed values and the current address', async () => {
