@@ -1,16 +1,15 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ratingsStarDinoria, type RatingScaleEntry } from '../../services/rating/ratingScales';
 import { ThemeContext } from '../../theme/ThemeContext';
-import { AppModal } from '../../widgets/AppModal';
-import { TarvelSolidButton } from '../../widgets/buttons/AppButtons';
 import { FooterButton } from '../../widgets/buttons/FooterButton';
 import { LoadingContainer } from '../../widgets/LoadingContainer';
 import { RatingStars } from '../../widgets/reviews/RatingStars';
 import { ReviewCommentBox } from '../../widgets/reviews/ReviewCommentBox';
 import { ReviewHeader } from '../../widgets/reviews/ReviewHeader';
+import { ReviewSheet } from '../../widgets/reviews/ReviewSheet';
 import { ThemedText } from '../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../navigation';
 import { savedSampleRow, type SampleRow } from './reviews/prototypes';
@@ -31,14 +30,12 @@ export function ItemsReview(_props: ScreenProps<'ITEMS_REVIEW'>) {
   const { images } = useAssets();
   const { t } = useTranslation();
   const screens = useOpenScreen();
-  const { width } = useWindowDimensions();
   const [rows, setRows] = useState<Record<number, SampleRow>>({});
   const [writing, setWriting] = useState<Dish | null>(null);
   const [sheetStar, setSheetStar] = useState<RatingScaleEntry | undefined>();
   const [text, setText] = useState('');
   const [thanked, setThanked] = useState(false);
   const picture = images.sample as ImageSourcePropType;
-  const half = width / 2 - 25;
   const rowOf = (dish: Dish) => rows[dish.id] ?? EMPTY_ROW;
   const setRowStar = (dish: Dish, star: RatingScaleEntry) => setRows((current) => ({ ...current, [dish.id]: { ...(current[dish.id] ?? EMPTY_ROW), star } }));
 
@@ -93,63 +90,51 @@ export function ItemsReview(_props: ScreenProps<'ITEMS_REVIEW'>) {
       </ScrollView>
       <FooterButton title={t('screen_messages.submit_text')} onPress={() => setThanked(true)} />
 
-      <AppModal
+      <ReviewSheet
         visible={writing !== null}
         onDismiss={() => setWriting(null)}
-        toBottom
-        ModelHeight="80%"
-        ModelWidth="100%"
-        modalBackgroundColor={theme.white}
-        content={
-          <View style={styles.modal} testID="sample-review-sheet">
-            <View>
-              <View style={styles.row}>
-                <Image source={picture} style={styles.sheetPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
-                <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.texts}>
-                  {writing?.title ?? ''}
-                </ThemedText>
-              </View>
-              <View style={styles.under}>{stars(sheetStar, setSheetStar, 'sample-sheet-stars')}</View>
-              <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
-                {t('screen_messages.reviews.write_review')}
-              </ThemedText>
-              <View style={styles.under}>
-                <ReviewCommentBox autoFocus numberOfLines={5} value={text} onChangeText={setText} placeholder={t('screen_messages.leave_a_review')} testID="sample-sheet-comment" />
-              </View>
-            </View>
-            <View style={styles.buttons}>
-              <TarvelSolidButton size="large" buttonStyle="tertiary" width={half} title={t('screen_messages.cancel_text')} onPress={() => setWriting(null)} />
-              <TarvelSolidButton size="large" buttonStyle="primary" width={half} title={t('screen_messages.save_text')} onPress={save} />
-            </View>
+        contentStyle={styles.sheet}
+        testID="sample-review-sheet"
+        actions={[
+          { title: t('screen_messages.cancel_text'), buttonStyle: 'tertiary', onPress: () => setWriting(null) },
+          { title: t('screen_messages.save_text'), buttonStyle: 'primary', onPress: save },
+        ]}
+      >
+        <View>
+          <View style={styles.row}>
+            <Image source={picture} style={styles.sheetPicture} resizeMode="cover" accessibilityIgnoresInvertColors />
+            <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.texts}>
+              {writing?.title ?? ''}
+            </ThemedText>
           </View>
-        }
-      />
+          <View style={styles.under}>{stars(sheetStar, setSheetStar, 'sample-sheet-stars')}</View>
+          <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
+            {t('screen_messages.reviews.write_review')}
+          </ThemedText>
+          <View style={styles.under}>
+            <ReviewCommentBox autoFocus numberOfLines={5} value={text} onChangeText={setText} placeholder={t('screen_messages.leave_a_review')} testID="sample-sheet-comment" />
+          </View>
+        </View>
+      </ReviewSheet>
 
-      <AppModal
+      <ReviewSheet
         visible={thanked}
         onDismiss={() => setThanked(false)}
-        toBottom
-        ModelHeight="80%"
-        ModelWidth="100%"
-        modalBackgroundColor={theme.white}
-        content={
-          <View style={styles.modal} testID="items-review-thanks">
-            <ThankYouPanel message={t('screen_messages.review_thanks_message')} />
-            <View style={styles.buttons}>
-              <TarvelSolidButton
-                size="large"
-                buttonStyle="primary"
-                width={width - 40}
-                title={t('screen_messages.close_text')}
-                onPress={() => {
-                  setThanked(false);
-                  screens.goHome();
-                }}
-              />
-            </View>
-          </View>
-        }
-      />
+        contentStyle={styles.sheet}
+        testID="items-review-thanks"
+        actions={[
+          {
+            title: t('screen_messages.close_text'),
+            buttonStyle: 'primary',
+            onPress: () => {
+              setThanked(false);
+              screens.goHome();
+            },
+          },
+        ]}
+      >
+        <ThankYouPanel message={t('screen_messages.review_thanks_message')} />
+      </ReviewSheet>
     </LoadingContainer>
   );
 }
@@ -163,6 +148,5 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end' },
   heading: { marginTop: 20 },
   under: { marginTop: 10 },
-  modal: { flex: 1, justifyContent: 'space-between', padding: 20, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 40 },
+  sheet: { padding: 20, paddingBottom: 24 },
 });

@@ -1,15 +1,15 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ratingsStarDinoria, type RatingScaleEntry } from '../../services/rating/ratingScales';
 import { ThemeContext } from '../../theme/ThemeContext';
-import { AppModal } from '../../widgets/AppModal';
 import { TarvelFramedButton, TarvelSolidButton } from '../../widgets/buttons/AppButtons';
 import { FooterButton } from '../../widgets/buttons/FooterButton';
 import { LoadingContainer } from '../../widgets/LoadingContainer';
 import { RatingStars } from '../../widgets/reviews/RatingStars';
 import { ReviewCommentBox } from '../../widgets/reviews/ReviewCommentBox';
 import { ReviewHeader } from '../../widgets/reviews/ReviewHeader';
+import { ReviewSheet } from '../../widgets/reviews/ReviewSheet';
 import { ThemedText } from '../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../navigation';
 import { LIKE_CHIPS, toggleChip, type LikeChip } from './reviews/prototypes';
@@ -21,13 +21,11 @@ export function LeaveAReview(_props: ScreenProps<'LEAVE_A_REVIEW'>) {
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const screens = useOpenScreen();
-  const { width } = useWindowDimensions();
   const [chefStar, setChefStar] = useState<RatingScaleEntry | undefined>();
   const [foodStar, setFoodStar] = useState<RatingScaleEntry | undefined>();
   const [comment, setComment] = useState('');
   const [chips, setChips] = useState<LikeChip[]>([]);
   const [thanked, setThanked] = useState(false);
-  const half = width / 2 - 25;
 
   const stars = (chosen: RatingScaleEntry | undefined, onChoose: (entry: RatingScaleEntry) => void, testID: string) => (
     <RatingStars
@@ -87,32 +85,24 @@ export function LeaveAReview(_props: ScreenProps<'LEAVE_A_REVIEW'>) {
         </View>
       </ScrollView>
       <FooterButton title={t('screen_messages.submit_text')} onPress={() => setThanked(true)} />
-      <AppModal
+      <ReviewSheet
         visible={thanked}
         onDismiss={() => setThanked(false)}
-        toBottom
-        ModelHeight="80%"
-        ModelWidth="100%"
-        modalBackgroundColor={theme.white}
-        content={
-          <View style={styles.modal} testID="leave-review-thanks">
-            <ThankYouPanel message={t('screen_messages.review_thanks_message')} note={t('screen_messages.please_review_items')} />
-            <View style={styles.buttons}>
-              <TarvelSolidButton size="large" buttonStyle="tertiary" width={half} title={t('screen_messages.review_later')} onPress={() => setThanked(false)} />
-              <TarvelSolidButton
-                size="large"
-                buttonStyle="primary"
-                width={half}
-                title={t('screen_messages.review_items')}
-                onPress={() => {
-                  screens.open('ITEMS_REVIEW', {});
-                  setThanked(false);
-                }}
-              />
-            </View>
-          </View>
-        }
-      />
+        testID="leave-review-thanks"
+        actions={[
+          { title: t('screen_messages.review_later'), buttonStyle: 'tertiary', onPress: () => setThanked(false) },
+          {
+            title: t('screen_messages.review_items'),
+            buttonStyle: 'primary',
+            onPress: () => {
+              screens.open('ITEMS_REVIEW', {});
+              setThanked(false);
+            },
+          },
+        ]}
+      >
+        <ThankYouPanel message={t('screen_messages.review_thanks_message')} note={t('screen_messages.please_review_items')} />
+      </ReviewSheet>
     </LoadingContainer>
   );
 }
@@ -122,6 +112,4 @@ const styles = StyleSheet.create({
   under: { marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chipTitle: { textTransform: 'none' },
-  modal: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 40 },
 });

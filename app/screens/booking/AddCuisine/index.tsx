@@ -7,8 +7,8 @@ import { useTranslation } from '../../../messages';
 import { firstDocumentUrl, type IngredientOption } from '../../../services/booking';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppModal } from '../../../widgets/AppModal';
-import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
-import { CenterLinkText, RadioSelectionList, ServiceItemCard } from '../../../widgets/forms';
+import { BookingStepBody } from '../../../widgets/booking/BookingStepBody';
+import { RadioSelectionList, ServiceItemCard } from '../../../widgets/forms';
 import { TextAreaInput } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -24,7 +24,7 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
   const { theme } = useContext(ThemeContext);
   const { svgs, images } = useAssets();
   const { t } = useTranslation();
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const s = useAddCuisine(route.params ?? {}, scrollRef);
   const combo = s.combo;
@@ -32,7 +32,11 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
   return (
     <LoadingContainer loading={s.busy} paddingTop={top} testID="screen-ADD_CUISINE">
       <ScreenHeader title={t('screen_messages.add_service.book_chef_title')} showHomeIcon />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <BookingStepBody
+        scrollRef={scrollRef}
+        onContact={s.onContact}
+        action={{ title: combo ? t('screen_messages.go_to_preview') : t('screen_messages.choose_items'), testID: 'cuisine-next', onPress: () => void (combo ? s.onPreview() : s.onChooseItems()) }}
+      >
         <ThemedText fontStyle="body2Font" color={theme.subHeader}>
           {t('screen_messages.add_cuisine.description')}
         </ThemedText>
@@ -89,19 +93,7 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
           accessibilityLabel={t('screen_messages.add_cuisine.any_instructions_with_question_mark')}
           testID="cuisine-preference"
         />
-        <View style={styles.assistance}>
-          <CenterLinkText theme={theme} leftText={t('screen_messages.add_service.need_assistance')} rightText={t('screen_messages.add_service.contact_support')} onPress={s.onContact} />
-        </View>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: bottom + 12, borderTopColor: theme.lightGrey }]}>
-        <TarvelSolidButton
-          title={combo ? t('screen_messages.go_to_preview') : t('screen_messages.choose_items')}
-          size="large"
-          buttonStyle="primary"
-          testID="cuisine-next"
-          onPress={() => void (combo ? s.onPreview() : s.onChooseItems())}
-        />
-      </View>
+      </BookingStepBody>
       <AppModal
         visible={s.sheetOpen}
         onDismiss={s.closeSheet}
@@ -135,13 +127,10 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
   heading: { marginTop: 22, marginBottom: 10 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 50, paddingHorizontal: 12 },
   grow: { flex: 1 },
   combo: { marginTop: 16 },
-  assistance: { marginTop: 28 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetTitle: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },

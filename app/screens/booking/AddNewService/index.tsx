@@ -8,11 +8,12 @@ import type { ChefType, IngredientOption, KitchenType } from '../../../services/
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';
+import { BookingStepBody } from '../../../widgets/booking/BookingStepBody';
 import { SectionLinkWithRightTextComponent } from '../../../widgets/booking/SectionLinkWithRightTextComponent';
 import { TimeSlotPicker } from '../../../widgets/booking/TimeSlotPicker';
 import { TarvelFramedButton, TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { LineDivider } from '../../../widgets/Dividers';
-import { CenterLinkText, QuantityStepper, RadioSelectionList } from '../../../widgets/forms';
+import { QuantityStepper, RadioSelectionList } from '../../../widgets/forms';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
@@ -30,7 +31,7 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { t } = useTranslation();
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const s = useAddNewService(route.params, scrollRef);
   const { params, form, rules } = s;
@@ -42,7 +43,11 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   return (
     <LoadingContainer loading={s.loading} paddingTop={top} testID="screen-QUICK_ACTION">
       <ScreenHeader title={params.headerTitle ?? t('screen_messages.add_service.book_chef_title')} showHomeIcon />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <BookingStepBody
+        scrollRef={scrollRef}
+        onContact={s.onContact}
+        action={{ title: requestMode ? t('screen_messages.add_service.next') : t('screen_messages.add_service.book_your_slot'), testID: 'request-next', onPress: () => void s.onNext() }}
+      >
         <ThemedText fontStyle="body2Font" color={theme.subHeader}>
           {t('screen_messages.add_service.description')}
         </ThemedText>
@@ -183,19 +188,7 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
           </>
         ) : null}
 
-        <View style={styles.assistance}>
-          <CenterLinkText theme={theme} leftText={t('screen_messages.add_service.need_assistance')} rightText={t('screen_messages.add_service.contact_support')} onPress={s.onContact} />
-        </View>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: bottom + 12, borderTopColor: theme.lightGrey }]}>
-        <TarvelSolidButton
-          title={requestMode ? t('screen_messages.add_service.next') : t('screen_messages.add_service.book_your_slot')}
-          size="large"
-          buttonStyle="primary"
-          testID="request-next"
-          onPress={() => void s.onNext()}
-        />
-      </View>
+      </BookingStepBody>
     </LoadingContainer>
   );
 }
@@ -210,17 +203,14 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
   heading: { marginTop: 22, marginBottom: 10 },
   note: { marginTop: 8, lineHeight: 17 },
   failure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   grow: { flex: 1 },
   choices: { flexDirection: 'row', gap: 12 },
-  assistance: { marginTop: 28 },
   bill: { marginTop: 12, gap: 8 },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   billAmount: { minWidth: 90, textAlign: 'right' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
 });

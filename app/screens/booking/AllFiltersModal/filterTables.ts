@@ -93,55 +93,27 @@ export interface ClothingFilterSection {
   data: ClothingFilterOption[];
 }
 
+// A section's options from [label, value] pairs, and a price band from its bounds.
+const options = (...pairs: [label: string, value: string][]): ClothingFilterOption[] => pairs.map(([label, value]) => ({ label, value }));
+const band = (label: string, value: string, minPrice: number, maxPrice: number): ClothingFilterOption => ({ label, value, minPrice, maxPrice });
+const checkboxes = (title: string, data: ClothingFilterOption[]): ClothingFilterSection => ({ title, type: title.toLowerCase(), inputType: 'checkbox', data });
+
 /** Filter sections of a clothing catalogue; kept with the other tables, shown by no screen of this app. */
 export const filterSectionsForClothing: ClothingFilterSection[] = [
-  {
-    title: 'Occasion',
-    type: 'occasion',
-    inputType: 'checkbox',
-    data: [
-      { label: 'Casual', value: 'casual' },
-      { label: 'Festive', value: 'festive' },
-      { label: 'Party', value: 'party' },
-      { label: 'Wedding', value: 'wedding' },
-      { label: 'Office', value: 'office' },
-    ],
-  },
-  {
-    title: 'Fabric',
-    type: 'fabric',
-    inputType: 'checkbox',
-    data: [
-      { label: 'Cotton', value: 'cotton' },
-      { label: 'Silk', value: 'silk' },
-      { label: 'Linen', value: 'linen' },
-      { label: 'Georgette', value: 'georgette' },
-      { label: 'Chiffon', value: 'chiffon' },
-    ],
-  },
+  checkboxes('Occasion', options(['Casual', 'casual'], ['Festive', 'festive'], ['Party', 'party'], ['Wedding', 'wedding'], ['Office', 'office'])),
+  checkboxes('Fabric', options(['Cotton', 'cotton'], ['Silk', 'silk'], ['Linen', 'linen'], ['Georgette', 'georgette'], ['Chiffon', 'chiffon'])),
   {
     title: 'Price',
     type: 'price',
     inputType: 'radio',
     data: [
-      { label: 'Under ₹500', value: 'under_500', minPrice: 0, maxPrice: 500 },
-      { label: '₹500 - ₹1000', value: '500_1000', minPrice: 500, maxPrice: 1000 },
-      { label: '₹1000 - ₹2000', value: '1000_2000', minPrice: 1000, maxPrice: 2000 },
-      { label: '₹2000 - ₹5000', value: '2000_5000', minPrice: 2000, maxPrice: 5000 },
-      { label: '₹5000 - ₹10000', value: '5000_10000', minPrice: 5000, maxPrice: 10000 },
-      { label: 'Above ₹10000', value: 'above_10000', minPrice: 10000, maxPrice: Number.MAX_SAFE_INTEGER },
+      band('Under ₹500', 'under_500', 0, 500),
+      band('₹500 - ₹1000', '500_1000', 500, 1000),
+      band('₹1000 - ₹2000', '1000_2000', 1000, 2000),
+      band('₹2000 - ₹5000', '2000_5000', 2000, 5000),
+      band('₹5000 - ₹10000', '5000_10000', 5000, 10000),
+      band('Above ₹10000', 'above_10000', 10000, Number.MAX_SAFE_INTEGER),
     ],
   },
-  {
-    title: 'State',
-    type: 'state',
-    inputType: 'checkbox',
-    data: [
-      { label: 'Karnataka', value: 'karnataka' },
-      { label: 'Maharashtra', value: 'maharashtra' },
-      { label: 'Delhi', value: 'delhi' },
-      { label: 'Tamil Nadu', value: 'tamil_nadu' },
-      { label: 'West Bengal', value: 'west_bengal' },
-    ],
-  },
+  checkboxes('State', options(['Karnataka', 'karnataka'], ['Maharashtra', 'maharashtra'], ['Delhi', 'delhi'], ['Tamil Nadu', 'tamil_nadu'], ['West Bengal', 'west_bengal'])),
 ];

@@ -1,6 +1,6 @@
 import { OrderCards } from '@tarvel/components/cards/order/OrderCards';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { promisifyManager } from '../../../core/operations';
@@ -10,14 +10,13 @@ import { OrderManager } from '../../../services/order/OrderManager';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
-import { TrackedTouchableOpacity } from '../../../widgets/touchables';
+import { UpcomingPastList } from '../../../widgets/lists/UpcomingPastList';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { usePagination, type PageFetch } from '../../bookings/AppointmentList/usePagination';
 import type { EventItem } from '../ChefTableScreen/params';
 import { eventTab, isEventOrder, pageQuery, type EventOrder, type EventTab } from './eventOrders';
 
 const orders = promisifyManager(OrderManager);
-const TABS: EventTab[] = ['upcoming', 'past'];
 const STRIP = '#EDEDED';
 // Pages of other orders (a booking's ingredients) are stepped over, a few at a time, so tickets further back still show.
 const SKIPPED_PAGES = 5;
@@ -94,25 +93,14 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
   return (
     <LoadingContainer loading={false} testID="screen-MY_EVENTS">
       <ScreenHeader title={t('screen_messages.events.my_events')} showHomeIcon />
-      <View style={[styles.strip, { marginHorizontal: (theme.primaryPadding ?? 15) / 2 }]}>
-        {TABS.map((name) => {
-          const selected = name === tab;
-          return (
-            <TrackedTouchableOpacity
-              key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`events-tab-${name}`}
-              onPress={() => setTab(name)}
-              style={[styles.tab, { width: tabWidth - (theme.primaryPadding ?? 15) / 2, backgroundColor: selected ? theme.primary : STRIP }]}
-            >
-              <Text style={[styles.tabText, { color: selected ? '#FFFFFF' : theme.subHeader }]}>{t(`screen_messages.common.${name}`)}</Text>
-            </TrackedTouchableOpacity>
-          );
-        })}
-      </View>
-      {list.length === 0 ? <Text style={[styles.empty, { color: theme.subHeader }]}>{t('screen_messages.orders.no_orders')}</Text> : null}
-      <FlatList
+      <UpcomingPastList
+        tab={tab}
+        onTab={setTab}
+        tabTestID="events-tab"
+        stripStyle={[styles.strip, { marginHorizontal: (theme.primaryPadding ?? 15) / 2 }]}
+        tabStyle={{ width: tabWidth - (theme.primaryPadding ?? 15) / 2, borderRadius: 10 }}
+        idleTabColor={STRIP}
+        emptyText={t('screen_messages.orders.no_orders')}
         data={list}
         keyExtractor={(order, index) => String(order.id ?? index)}
         renderItem={({ item }) => (
@@ -121,8 +109,7 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
           </View>
         )}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        ListFooterComponent={<View style={styles.footer} />}
+        footerHeight={60}
         testID="events-orders"
       />
     </LoadingContainer>
@@ -131,9 +118,5 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: STRIP, borderRadius: 10, marginVertical: 12 },
-  tab: { height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, fontWeight: '600' },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15 },
   card: { marginBottom: 10 },
-  footer: { height: 60 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { promisifyManager } from '../../../core/operations';
@@ -13,7 +13,7 @@ import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppointmentCard } from '../../../widgets/AppointmentCard';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
-import { TrackedTouchableOpacity } from '../../../widgets/touchables';
+import { UpcomingPastList } from '../../../widgets/lists/UpcomingPastList';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { bookingQuery, shownBookings, type BookingTab } from './bookingLists';
 import { usePagination, type PageFetch } from './usePagination';
@@ -33,7 +33,6 @@ type Booking = {
 };
 
 const appointments = promisifyManager(AppointmentManager);
-const TABS: BookingTab[] = ['upcoming', 'past'];
 const GREY = '#E0E0E0';
 
 /** One tab's pages; each tab keeps its own cursor, so a reply always lands in the tab that asked. */
@@ -130,35 +129,19 @@ export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
   return (
     <LoadingContainer loading={shown.loading || paying} testID="screen-MY_BOOKINGS">
       <ScreenHeader title={t('screen_messages.appointments.screen_title')} showHomeIcon goBack />
-      <View style={[styles.tabs, { paddingHorizontal: theme.primaryPadding ?? 16 }]}>
-        {TABS.map((name) => {
-          const selected = name === tab;
-          return (
-            <TrackedTouchableOpacity
-              key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`bookings-tab-${name}`}
-              onPress={() => setTab(name)}
-              style={[styles.tab, { width: tabWidth, backgroundColor: selected ? theme.primary : GREY }]}
-            >
-              <Text style={[styles.tabText, { color: selected ? '#FFFFFF' : theme.subHeader }]}>{t(`screen_messages.common.${name}`)}</Text>
-            </TrackedTouchableOpacity>
-          );
-        })}
-      </View>
-      {list.length === 0 && !shown.loading ? (
-        <Text style={[styles.empty, { color: theme.subHeader }]}>
-          {t(tab === 'upcoming' ? 'screen_messages.appointments.no_upcoming_appointment' : 'screen_messages.appointments.no_completed_appointment')}
-        </Text>
-      ) : null}
-      <FlatList
+      <UpcomingPastList
+        tab={tab}
+        onTab={setTab}
+        tabTestID="bookings-tab"
+        stripStyle={[styles.tabs, { paddingHorizontal: theme.primaryPadding ?? 16 }]}
+        tabStyle={{ width: tabWidth, borderRadius: 8 }}
+        idleTabColor={GREY}
+        emptyText={shown.loading ? null : t(tab === 'upcoming' ? 'screen_messages.appointments.no_upcoming_appointment' : 'screen_messages.appointments.no_completed_appointment')}
         data={list}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
         onEndReached={shown.loadMore}
-        onEndReachedThreshold={0.3}
-        ListFooterComponent={<View style={styles.footer} />}
+        footerHeight={20}
         testID="bookings-list"
       />
     </LoadingContainer>
@@ -167,8 +150,4 @@ export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  tab: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, fontWeight: '600' },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15 },
-  footer: { height: 20 },
 });

@@ -1,0 +1,73 @@
+import { useContext, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '../../messages';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { TrackedTouchableOpacity } from '../touchables';
+
+export type UpcomingPastTab = 'upcoming' | 'past';
+const TABS: UpcomingPastTab[] = ['upcoming', 'past'];
+
+export interface UpcomingPastListProps<T> {
+  tab: UpcomingPastTab;
+  onTab: (tab: UpcomingPastTab) => void;
+  /** Each tab's test id is `${tabTestID}-upcoming` / `-past`. */
+  tabTestID: string;
+  /** The strip holding the two tabs, each tab's box, and an unselected tab's colour. */
+  stripStyle?: StyleProp<ViewStyle>;
+  tabStyle: StyleProp<ViewStyle>;
+  idleTabColor: string;
+  /** Shown above the list when it has no row; null shows nothing (while the first page loads). */
+  emptyText: string | null;
+  data: T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  /** Asks for the next page as the end of the list comes near. */
+  onEndReached: () => void;
+  /** Room left under the last row. */
+  footerHeight: number;
+  testID: string;
+}
+
+/** The upcoming and past tabs over one paged list: bookings, tickets. */
+export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactElement {
+  const { theme } = useContext(ThemeContext);
+  const { t } = useTranslation();
+  const { tab, onTab } = props;
+  return (
+    <>
+      <View style={props.stripStyle}>
+        {TABS.map((name) => {
+          const selected = name === tab;
+          return (
+            <TrackedTouchableOpacity
+              key={name}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`${props.tabTestID}-${name}`}
+              onPress={() => onTab(name)}
+              style={[styles.tab, props.tabStyle, { backgroundColor: selected ? theme.primary : props.idleTabColor }]}
+            >
+              <Text style={[styles.tabText, { color: selected ? '#FFFFFF' : theme.subHeader }]}>{t(`screen_messages.common.${name}`)}</Text>
+            </TrackedTouchableOpacity>
+          );
+        })}
+      </View>
+      {props.data.length === 0 && props.emptyText ? <Text style={[styles.empty, { color: theme.subHeader }]}>{props.emptyText}</Text> : null}
+      <FlatList
+        data={props.data}
+        keyExtractor={props.keyExtractor}
+        renderItem={props.renderItem}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={<View style={{ height: props.footerHeight }} />}
+        testID={props.testID}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, fontWeight: '600' },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: 15 },
+});
