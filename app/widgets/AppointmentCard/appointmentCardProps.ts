@@ -50,7 +50,8 @@ export function appointmentCardProps({ appointment, type, bookingType, fetched, 
     ingredients_received_title: translate('screen_messages.tracking_screen.ingredients_received'),
     otp_title: cardOtpTitle(fetched),
     isChefAssigned: fetched ? chefNames(fetched) : [],
-    formattedCurrencyToRoundOff: (minor: number) => formattedCurrencyToRoundOff(minor),
+    // The amount due is what pay-now charges: shown to the paisa, not rounded to whole rupees.
+    formattedCurrencyToRoundOff: (minor: number) => formattedCurrencyToRoundOff(minor, undefined, true),
     serviceCardBgColor: () => cardBackground(theme, type),
     serviceCardBorderColor: () => cardBorder(type),
   };

@@ -54,4 +54,13 @@ describe('appointment card wrapper props', () => {
     expect(props().booking_type).toBeNull();
     expect(props().formattedCurrencyToRoundOff(150000)).toMatch(/1,500\.00/);
   });
+
+  // The card's amount due is what pay-now charges, to the paisa.
+  it.each([
+    [123456, '₹ 1,234.56'],
+    [99, '₹ 0.99'],
+    [150000, '₹ 1,500.00'],
+  ])('amount due %i minor units reads %s', (minor, text) => {
+    expect(props().formattedCurrencyToRoundOff(minor)).toBe(text);
+  });
 });
