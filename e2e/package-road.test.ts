@@ -57,7 +57,8 @@ test("a caterer's package from the home grid to a paid booking", async () => {
   await form.waitFor({ timeout: 15000 });
   await picker.waitFor({ state: 'detached' });
   await form.getByText('Discover Caterers', { exact: true }).waitFor();
-  await form.getByTestId('package-total').getByText('₹ 20970.00').waitFor({ timeout: 15000 });
+  // 20,970.00 and the 5% the checkout adds.
+  await form.getByTestId('package-total').getByText('₹ 22018.50').waitFor({ timeout: 15000 });
   await confirmFirstDate(page);
   await page.getByRole('button', { name: 'Dinner', exact: true }).click();
   await page.getByRole('button', { name: '7:30 PM', exact: true }).click();

@@ -44,6 +44,22 @@ export function packagePayable({
   return premium > 0 ? premium : amount(line?.rate);
 }
 
+type BilledCart = { sub_total_price?: unknown; total_discounts?: unknown; total_taxes?: unknown; total_price?: unknown } | null | undefined;
+
+/**
+ * The payable with the tax checkout adds, minor units. When the cart already holds exactly this
+ * amount its own total is the figure; otherwise (a per-guest line still at another quantity) the
+ * cart's tax rate is laid on it. A cart without tax leaves it as it is.
+ */
+export function payableWithTax(payable: number, cart: BilledCart): number {
+  const subTotal = amount(cart?.sub_total_price);
+  const taxes = amount(cart?.total_taxes);
+  const base = subTotal - amount(cart?.total_discounts);
+  if (payable <= 0 || taxes <= 0 || base <= 0) return payable;
+  if (subTotal === payable) return amount(cart?.total_price);
+  return payable + Math.round((payable * taxes) / base);
+}
+
 /** The quantity the package line must have before checkout: the guests per guest, else 1; none when it has it. */
 export function lineQuantityDue(line: Pick<ServiceItem, 'quantity'> | undefined, guests: number, isMultiplyByGuest: boolean): number | null {
   if (!line || !isMultiplyByGuest) return null;

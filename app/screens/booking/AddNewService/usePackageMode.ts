@@ -26,6 +26,7 @@ import {
   packageInstructions,
   packageLine,
   packagePayable,
+  payableWithTax,
   premiumTotal,
   type AnalyticsEvent,
 } from './packageCheckout';
@@ -81,7 +82,8 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
   }, [assistant, hasAssistant, premium, updateServiceItemInCart, wantsAssistant]);
 
   const line = packageLine(serviceCart);
-  const payable = packagePayable({ isMultiplyByGuest: params.isMultiplyByGuest, line, guests: form.guests, assistant, threshold });
+  // Shown with the tax the checkout adds, so the form's total is what the customer pays.
+  const payable = payableWithTax(packagePayable({ isMultiplyByGuest: params.isMultiplyByGuest, line, guests: form.guests, assistant, threshold }), serviceCart);
 
   const onIngredient = useCallback((choice: IngredientOption) => {
     if (choice.key === 'chef') AnalyticsManager.send('dnr_purchase_ingredients');

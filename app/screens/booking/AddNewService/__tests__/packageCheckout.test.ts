@@ -1,5 +1,5 @@
 import { makeServiceItem } from '../../../../../test/factories';
-import { agentBookingRequest, bookedEvent, lineQuantityDue, orderPlacedEvent, packageInstructions, packageLine, packagePayable, type PlacedEventInput } from '../packageCheckout';
+import { agentBookingRequest, bookedEvent, lineQuantityDue, orderPlacedEvent, packageInstructions, packageLine, packagePayable, payableWithTax, type PlacedEventInput } from '../packageCheckout';
 
 const ASSISTANT = { unit_price: 138000 };
 
@@ -22,6 +22,18 @@ describe('package total', () => {
     expect(packageLine({ services: [assistant] })).toBe(assistant);
     expect(packageLine(null)).toBeUndefined();
   });
+});
+
+describe('package total with tax', () => {
+  const cart = (sub_total_price: number, total_taxes: number, total_price = sub_total_price + total_taxes, total_discounts = 0) => ({ sub_total_price, total_taxes, total_price, total_discounts });
+  it.each([
+    ['the cart holds the amount: its own total', 1338000, cart(1338000, 66900), 1404900],
+    ['a per-guest line still at 1: the cart rate on the form total', 109900 * 12, cart(109900, 5495), 109900 * 12 + 65940],
+    ['a discount narrows the taxed base', 200000, cart(100000, 4500, 94500, 10000), 210000],
+    ['a cart without tax', 900000, cart(900000, 0), 900000],
+    ['no cart yet', 900000, null, 900000],
+    ['no package total', 0, cart(100000, 5000), 0],
+  ])('%s', (_name, payable, held, total) => expect(payableWithTax(payable, held)).toBe(total));
 });
 
 describe('the package line before checkout', () => {

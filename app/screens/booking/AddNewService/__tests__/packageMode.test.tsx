@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
+import { taxOn } from '../../../../../standin/pricing';
 import { makeAddress, makeUser } from '../../../../../test/factories';
 import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
 import { mockedGateway } from '../../../../../test/screenMocks';
@@ -22,6 +23,8 @@ const SIGNATURE_BAR = '000000000000000000sv2124'; // 1,099.00 per guest
 const DAWAT_DINNER = '000000000000000000sv2120'; // 9,000.00 per event
 const cartManager = promisifyManager(ServiceCartManager);
 const app = probeApp();
+// The stand-in's tax on a booking.
+const withTax = (minor: number) => minor + taxOn(minor);
 
 const dinner = new Date(2030, 4, 1, 19, 30, 0);
 const bartender: QuickActionParams = {
@@ -75,10 +78,12 @@ const names = () => sent.mock.calls.map(([name]) => name);
 describe('per-guest package checkout', () => {
   it('raises the line to the guests, checks out the package, pays and ends on THANK_YOU', async () => {
     await open(SIGNATURE_BAR, bartender);
-    expect(screen.getByTestId('package-total')).toHaveTextContent('₹ 13188.00');
+    // 12 × 1,099.00 with the tax checkout adds: the total the gateway is opened with.
+    expect(screen.getByTestId('package-total')).toHaveTextContent(`₹ ${(withTax(1318800) / 100).toFixed(2)}`);
     gateway.respondWith(checkoutPage(standin));
     await bookYourSlot();
     await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect(Number(gateway.opened[0].amount)).toBe(withTax(1318800));
 
     const [update] = await requests('/service_cart/update_service.json');
     expect((update.body as { service_cart: { quantity: number } }).service_cart.quantity).toBe(12);
@@ -125,11 +130,11 @@ describe('premium chef package', () => {
   it("adds the assistant at the outlet's guest threshold and removes it one guest below", async () => {
     await open(DAWAT_DINNER, premiumChef);
     expect(screen.queryByTestId('assistant-row')).toBeNull();
-    expect(screen.getByTestId('package-total')).toHaveTextContent('₹ 9000.00');
+    expect(screen.getByTestId('package-total')).toHaveTextContent(`₹ ${(withTax(900000) / 100).toFixed(2)}`);
     fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
     await waitFor(() => expect(assistantLine()).toBeDefined());
     await screen.findByTestId('assistant-row');
-    const withAssistant = (900000 + Number(assistantLine()!.rate)) / 100;
+    const withAssistant = withTax(900000 + Number(assistantLine()!.rate)) / 100;
     expect(screen.getByTestId('package-total')).toHaveTextContent(`₹ ${withAssistant.toFixed(2)}`);
     expect(app.cart.serviceCart?.services?.find((line) => line.service_id === DAWAT_DINNER)?.quantity).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Decrease' }));
