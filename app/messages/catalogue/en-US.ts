@@ -372,6 +372,9 @@ export const enUS = {
       any_instructions_with_question_mark: 'Any instructions?',
       pick_cuisine: 'Pick a Cuisine',
       choose_cuisine: 'Choose Cuisine',
+      cuisines_loading: 'Loading the cuisines…',
+      cuisines_unavailable: 'The menu could not be loaded. Please go back and try again.',
+      no_cuisine_for_meal: 'No cuisine serves %{meal} yet. Please choose another meal.',
     },
     filter_screen: {
       reset: 'Reset',

@@ -105,6 +105,17 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
             <ThemedText fontStyle="titleFont" color={theme.title} extraStyle={styles.sheetTitle}>
               {t('screen_messages.add_cuisine.pick_cuisine')}
             </ThemedText>
+            {s.emptySheet ? (
+              <View style={styles.emptySheet} testID={`cuisine-sheet-${s.emptySheet}`}>
+                <ThemedText fontStyle="body1Font" color={theme.subHeader} extraStyle={styles.emptyText}>
+                  {s.emptySheet === 'loading'
+                    ? t('screen_messages.add_cuisine.cuisines_loading')
+                    : s.emptySheet === 'unavailable'
+                      ? t('screen_messages.add_cuisine.cuisines_unavailable')
+                      : t('screen_messages.add_cuisine.no_cuisine_for_meal', { meal: s.mealName })}
+                </ThemedText>
+              </View>
+            ) : null}
             {s.offered.map((cuisine) => (
               <Pressable
                 key={cuisine.id}
@@ -134,4 +145,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetTitle: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },
+  emptySheet: { alignItems: 'center', paddingVertical: 24 },
+  emptyText: { textAlign: 'center' },
 });

@@ -79,7 +79,12 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
   });
   const firstCatalogId = useRef(catalogId);
   const rules = outletRules(heldOutlet());
-  const offered = useMemo(() => offeredCuisines(categories, params.mealType?.name), [categories, params.mealType?.name]);
+  // Keyed on the catalogue itself: the store files the services into the same category list once they arrive.
+  const offered = useMemo(() => offeredCuisines(catalog?.categories as CuisineRecord[] | undefined, params.mealType?.name), [catalog, params.mealType?.name]);
+  const categoriesLoading = useCategories((state) => state.isCategoriesLoading);
+  // Why the sheet has no row: the menu is on its way, could not be read, or serves no cuisine for this meal.
+  const emptySheet: 'loading' | 'unavailable' | 'none' | null =
+    offered.length > 0 ? null : categoriesLoading ? 'loading' : !Array.isArray(categories) || categories.length === 0 ? 'unavailable' : 'none';
   const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
 
   // First show: the catalogue when it has no categories yet, and the restore.
@@ -346,6 +351,8 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
 
   return {
     offered,
+    emptySheet,
+    mealName: params.mealType?.name ?? '',
     chosen,
     ingredient,
     ingredientOptions: rules.ingredientOptions,

@@ -46,7 +46,9 @@ const form = (numberOfGuest: number) => ({
   currentAddress: { id: '64f1a0c0ffee00000000b001', type: 'Home', line1: '12 Carter Road', city: 'Bengaluru' },
 });
 
-async function open(numberOfGuest: number, seed: [string, number][] = []) {
+/** Opens the step; `held` puts the city's catalogue in the store as the app holds it, else the app's loaders fetch it. */
+async function open(numberOfGuest: number, seed: [string, number][] = [], held = true) {
+  if (!held) act(() => useCategories.setState({ sevicesCatalog: null as never, lastCategoriesLoadTime: 0 }));
   await standin.signIn();
   await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS);
   await cartManager.createServiceCart({ outlet_id: BENGALURU.id });
@@ -65,6 +67,7 @@ async function open(numberOfGuest: number, seed: [string, number][] = []) {
   await waitFor(async () => expect((await standin.requests()).filter((r) => r.url.includes('_tarvel_services/_search')).length).toBeGreaterThanOrEqual(4));
   // Signing in reloads the catalogue; the held one is put back once that is over.
   await waitFor(() => expect(useCategories.getState().isCategoriesLoading).toBe(false));
+  if (!held) return;
   await act(() => new Promise((done) => setTimeout(done, 300)));
   act(() => useCategories.setState({ sevicesCatalog: { id: CATALOG, categories: cuisines } as never, lastCategoriesLoadTime: Date.now() }));
 }
@@ -81,6 +84,23 @@ beforeEach(() => {
   navigation = recordNavigation();
 });
 afterEach(() => navigation.stop());
+
+describe('the cuisine sheet', () => {
+  it('opened before the catalogue is held, lists the cuisines for the meal once the app has loaded it', async () => {
+    await open(4, [], false);
+    await act(async () => fireEvent.press(screen.getByTestId('cuisine-field')));
+    expect(await screen.findByRole('button', { name: 'North Indian' })).toBeTruthy();
+    expect(screen.queryByTestId(/^cuisine-sheet-/)).toBeNull();
+  });
+
+  it('a catalogue that cannot be loaded says so in the sheet', async () => {
+    await standin.fail({ method: 'GET', path: '/catalog/structure.json', mode: 'status', status: 500 });
+    await open(4, [], false);
+    await act(async () => fireEvent.press(screen.getByTestId('cuisine-field')));
+    expect(await screen.findByText('The menu could not be loaded. Please go back and try again.')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'North Indian' })).toEqual([]);
+  });
+});
 
 describe('the cuisine step', () => {
   it('refuses Choose Items without a cuisine, then without the ingredient answer, writing nothing', async () => {
