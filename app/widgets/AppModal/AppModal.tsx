@@ -65,6 +65,12 @@ export type AppModalProps = FrameProps &
     footerContent?: ReactElement;
   };
 
+/** The box's corner radii, for the layer inside it that clips the content. */
+function cornerRadii(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(Object.entries(flat).filter(([key]) => /^border(?:\w*)Radius$/.test(key))) as ViewStyle;
+}
+
 // How far below its place the box starts when it slides in.
 const SLIDE = 60;
 
@@ -117,6 +123,13 @@ export function AppModal(props: AppModalProps) {
     </>
   );
 
+  const box: StyleProp<ViewStyle> = [
+    props.toBottom ? [styles.bottom, { borderTopLeftRadius: props.noBorder ? 0 : 20, borderTopRightRadius: props.noBorder ? 0 : 20 }] : null,
+    styles.box,
+    { backgroundColor: props.modalBackgroundColor ?? theme.white, width: props.ModelWidth ?? '100%', height: props.ModelHeight ?? '70%' },
+    props.modalContainerStyles,
+  ];
+
   return (
     <Portal>
       <Modal
@@ -124,14 +137,10 @@ export function AppModal(props: AppModalProps) {
         onDismiss={props.onDismiss}
         dismissable={props.dismissable}
         overlayAccessibilityLabel={t('screen_messages.widgets.dismiss')}
-        contentContainerStyle={[
-          props.toBottom ? [styles.bottom, { borderTopLeftRadius: props.noBorder ? 0 : 20, borderTopRightRadius: props.noBorder ? 0 : 20 }] : null,
-          styles.box,
-          { backgroundColor: props.modalBackgroundColor ?? theme.white, width: props.ModelWidth ?? '100%', height: props.ModelHeight ?? '70%' },
-          props.modalContainerStyles,
-          { transform: [{ translateY: rise }] },
-        ]}
+        contentContainerStyle={[box, { transform: [{ translateY: rise }] }]}
       >
+        {/* The box keeps its shadow; this layer clips the content to its rounded corners. */}
+        <View style={[styles.clip, cornerRadii(box)]} testID="app-modal-clip">
         {props.alertModel ? (
           <View style={styles.fill}>
             <ScrollView contentContainerStyle={{ paddingVertical: cp }}>
@@ -205,6 +214,7 @@ export function AppModal(props: AppModalProps) {
         ) : null}
 
         {props.footerContent}
+        </View>
       </Modal>
     </Portal>
   );
@@ -212,7 +222,8 @@ export function AppModal(props: AppModalProps) {
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  box: { overflow: 'hidden', padding: 0, margin: 0, justifyContent: 'flex-start' },
+  box: { padding: 0, margin: 0, justifyContent: 'flex-start' },
+  clip: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   inset: { marginHorizontal: 5 },

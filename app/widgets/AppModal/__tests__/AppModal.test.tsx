@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithLook } from '../../../../test/render';
 import { AppModal, UIKitProvider, type AppModalProps } from '..';
 
@@ -55,5 +55,22 @@ describe('AppModal frame', () => {
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Dismiss']);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppModal clipping', () => {
+  it.each([
+    ['a bottom sheet', { toBottom: true }, { borderTopLeftRadius: 20, borderTopRightRadius: 20 }],
+    ['a bottom sheet without corners', { toBottom: true, noBorder: true }, { borderTopLeftRadius: 0, borderTopRightRadius: 0 }],
+    ['a centred box with its own corners', { modalContainerStyles: { borderRadius: 20 } }, { borderRadius: 20 }],
+  ])('%s: the content is clipped to the corners by its own layer, and the shadowed box is left unclipped', (_name, frame, radii) => {
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      renderModal({ visible: true, content: <Text>Body</Text>, ...frame });
+      expect(StyleSheet.flatten(screen.getByTestId('app-modal-clip').props.style)).toEqual({ flex: 1, overflow: 'hidden', ...radii });
+      expect(warn.mock.calls.filter(([text]) => String(text).includes('overflow to hidden on Surface'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
