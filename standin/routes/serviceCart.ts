@@ -30,6 +30,7 @@ const CODE = {
   SOURCE_INVALID: 1010025,
   NOTES_INVALID: 1010026,
   ADDRESS_NOT_FOUND: 1010027,
+  OTHER_OUTLET: 1010028,
 } as const;
 
 const SOURCES = ['APP', 'WEB'];
@@ -127,13 +128,18 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     return cart;
   }
 
+  /** An outlet the cart's lines may come from: the cart's own, or none named on either side. */
+  const sameOutlet = (cart: StoredCart, outletId: string) => !outletId || !cart.outlet_id || outletId === cart.outlet_id;
+
   function checkOutlet(outletId: string) {
     if (outletId && !ctx.collection('outlets').some((o) => text(o.id) === outletId)) refuse(422, CODE.UNKNOWN_OUTLET, 'Outlet not found');
   }
 
-  function priced(serviceId: string, variationId: string): Omit<StoredLine, 'id' | 'quantity' | 'notes'> {
+  /** A line of that service for the cart; a service of another outlet is refused (one of no outlet is every outlet's). */
+  function priced(cart: StoredCart, serviceId: string, variationId: string): Omit<StoredLine, 'id' | 'quantity' | 'notes'> {
     const service = services().find((s) => text(s.id) === serviceId);
     if (!service) refuse(422, CODE.SERVICE_NOT_FOUND, 'Service not found');
+    if (!sameOutlet(cart, text(service!.outlet_id))) refuse(422, CODE.OTHER_OUTLET, 'This service belongs to another outlet');
     const variation = variationId ? (service!.variations ?? []).find((v: Json) => text(v.id) === variationId) : undefined;
     if (variationId && !variation) refuse(422, CODE.SERVICE_NOT_FOUND, 'Variation not found');
     const documents = Array.isArray(service!.documents) ? service!.documents : [];
@@ -234,7 +240,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const cart = cartToChange(request, userId);
       const params = cartParams(request);
       const quantity = quantityOf(params.quantity, 0, CODE.INVALID_QUANTITY);
-      const line = priced(text(params.service_id), text(params.variation_id));
+      if (!sameOutlet(cart, text(params.outlet_id))) refuse(422, CODE.OTHER_OUTLET, 'This cart is for another outlet');
+      const line = priced(cart, text(params.service_id), text(params.variation_id));
       if (params.notes !== undefined && params.notes !== null && typeof params.notes !== 'string') refuse(422, CODE.NOTES_INVALID, 'Notes must be text');
       if (addsNothing(quantity)) return render(cart);
       const notes = typeof params.notes === 'string' ? params.notes : null;

@@ -8,7 +8,9 @@ import users from '../../fixtures/users.json';
 
 const standin = setupStandin();
 const MUMBAI = outlets.find((o) => o.reference_id === 'mumbai')!.id;
+const BENGALURU = outlets.find((o) => o.reference_id === 'bengaluru')!.id;
 const MUMBAI_GUEST = '000000000000000000sv2001';
+const BENGALURU_GUEST = '000000000000000000sv1001';
 /** A cart extra that names no outlet: every outlet's. */
 const SHARED = '0000000000000000000000s1';
 const ASHAS_HOME = users.find((u) => u.id === DEMO_USER_ID)!.addresses[0].id;
@@ -43,6 +45,8 @@ describe('service cart', () => {
     expect((await serviceCart('PUT', '/add_service', { service_id: MUMBAI_GUEST, quantity: 4, outlet_id: MUMBAI })).status).toBe(200);
   });
 
+  const lines = async () => (await serviceCart('GET', '')).body.service_items.map((l: Json) => [l.service_id, l.quantity]);
+
   it("checks out only to one of the signed-in user's addresses", async () => {
     const unknown = await serviceCart('PUT', '/checkout', { ...CHECKOUT, address_id: 'a1' });
     expect(unknown).toMatchObject({ status: 422, body: { code: 1010027, message: 'Address not found' } });
@@ -53,6 +57,23 @@ describe('service cart', () => {
     await serviceCart('POST', '', { outlet_id: MUMBAI });
     await serviceCart('PUT', '/add_service', { service_id: MUMBAI_GUEST, quantity: 2, outlet_id: MUMBAI });
     expect((await serviceCart('PUT', '/checkout', CHECKOUT)).status).toBe(422);
+  });
+
+  it.each([
+    ['a line for another outlet', { service_id: MUMBAI_GUEST, quantity: 1, outlet_id: BENGALURU }, 'This cart is for another outlet'],
+    ["another outlet's service", { service_id: BENGALURU_GUEST, quantity: 1, outlet_id: MUMBAI }, 'This service belongs to another outlet'],
+    ["another outlet's service, no outlet named", { service_id: BENGALURU_GUEST, quantity: 1 }, 'This service belongs to another outlet'],
+  ])('refuses %s', async (_label, params, message) => {
+    expect(await serviceCart('PUT', '/add_service', params)).toMatchObject({ status: 422, body: { code: 1010028, message } });
+    expect(await lines()).toEqual([[MUMBAI_GUEST, 4]]);
+  });
+
+  it('takes a service that names no outlet into any cart', async () => {
+    expect((await serviceCart('PUT', '/add_service', { service_id: SHARED, quantity: 1, outlet_id: MUMBAI })).status).toBe(200);
+    expect(await lines()).toEqual([
+      [MUMBAI_GUEST, 4],
+      [SHARED, 1],
+    ]);
   });
 
   it('answers an add of quantity 0 with the cart as it stands, checkout kept, line or no line', async () => {
@@ -106,6 +127,7 @@ describe('product cart', () => {
     ['a coupon removal', 'PUT', '/remove_coupon', { coupon_code: 'TABLE10' }],
     ['a clear', 'PUT', '/clear_cart', {}],
     ['a checkout', 'PUT', '/checkout', CHECKOUT_CART],
+    ['a validation', 'POST', '/validate', {}],
     ['an order', 'POST', '/place_order', {}],
   ];
 
