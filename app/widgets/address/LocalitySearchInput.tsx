@@ -1,6 +1,7 @@
 import { useContext, type ReactElement } from 'react';
 import { StyleSheet, TextInput, View, type ColorValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { NO_FOCUS_RING } from '../inputs/inputLooks';
 import { TrackedTouchableOpacity } from '../touchables';
 
 export type LocalitySearchInputProps = Omit<TextInputProps, 'onChange' | 'value' | 'style'> & {
@@ -72,6 +73,6 @@ export function LocalitySearchInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingLeft: 15 },
-  field: { flex: 1, height: '100%', fontSize: 16 },
+  field: { flex: 1, height: '100%', fontSize: 16, ...NO_FOCUS_RING },
   icon: { position: 'absolute', right: 8, height: '100%', justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -9,6 +9,13 @@ export const FIELD_DEFAULTS = {
   spellCheck: false,
 } as const satisfies TextInputProps;
 
+/**
+ * The web build's own focus ring would draw a dark frame over the field's border, hiding the focus
+ * colour the forms set themselves; an outline of width 0 alone is not enough, as the browser's "auto"
+ * outline ignores the width.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const satisfies TextStyle;
+
 export interface TextAreaLookProps {
   borderWidth?: number;
   textInputfontSize?: unknown;
@@ -43,6 +50,7 @@ export function textAreaInputStyle(theme: Theme, p: TextAreaLookProps, withIcon:
     borderRadius: p.borderRadius || p.textInputBorderRadius || 4,
     backgroundColor: p.backgroundColor || theme.textInputBgColor,
     borderColor: p.borderColor || theme.textInputBgColor,
+    ...NO_FOCUS_RING,
   };
   if (p.textInputHeight !== undefined) style.height = p.textInputHeight;
   return style;
@@ -79,6 +87,7 @@ export function themedInputStyle(
       backgroundColor: p.backgroundColor || theme.textInputBgColor,
       borderColor: s.borderColor || theme.textInputBgColor,
       textAlignVertical: p.textAlignVertical || 'center',
+      ...NO_FOCUS_RING,
     },
     s.textInputStyle,
   ];
@@ -122,10 +131,8 @@ export function searchInputStyle(theme: Theme, textInputStyle: StyleProp<TextSty
       borderWidth: 0,
       padding: 0,
       margin: 0,
-      // No focus ring on the web build; the frame shows the field. Chromium draws its "auto" focus
-      // outline whatever the width, so the style is a solid one of no width.
-      outlineWidth: 0,
-      outlineStyle: 'solid',
+      // The frame shows the field.
+      ...NO_FOCUS_RING,
       fontSize: theme.textInputFontSize || 16,
       fontFamily: theme.primaryFont,
       color: theme.textInputColor,
@@ -146,6 +153,7 @@ export function buttonInputStyle(theme: Theme, textInputStyle: StyleProp<TextSty
       paddingHorizontal: 10,
       borderColor: theme.textInputBorderColor,
       backgroundColor: theme.textInputBgColor,
+      ...NO_FOCUS_RING,
     },
     textInputStyle,
   ];

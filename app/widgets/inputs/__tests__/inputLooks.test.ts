@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { buildTheme } from '../../../theme/buildTheme';
-import { searchFrameStyle, searchInputStyle, textAreaInputStyle, themedInputRowStyle, themedInputStyle } from '../inputLooks';
+import { buttonInputStyle, searchFrameStyle, searchInputStyle, textAreaInputStyle, themedInputRowStyle, themedInputStyle } from '../inputLooks';
 
 const theme = buildTheme('light');
 
@@ -70,4 +70,16 @@ it('search frame and input fall back where the theme lacks a token', () => {
   });
   expect(StyleSheet.flatten(searchInputStyle(bare, undefined))).toMatchObject({ height: 50, fontSize: 16, borderRadius: 25 });
   expect(StyleSheet.flatten(searchInputStyle(theme, undefined)).height).toBe(46);
+});
+
+// The browser's "auto" focus outline ignores its width and would frame the field over its own border.
+describe('no browser focus ring on the fields', () => {
+  it.each([
+    ['text area', () => textAreaInputStyle(theme, {}, false)],
+    ['themed input', () => themedInputStyle(theme, {}, {})],
+    ['search input', () => searchInputStyle(theme, undefined)],
+    ['input with button', () => buttonInputStyle(theme, undefined)],
+  ])('%s: a solid outline of width 0', (_, look) => {
+    expect(StyleSheet.flatten(look())).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
+  });
 });
