@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
+import { merchantName } from './productOrders';
 
 // Ticket orders of the demo customer around today, for My Events: paid, cash, unpaid, a custom
 // payment and one without an event date. Dates are relative to the day the scenario loads.
@@ -13,7 +14,7 @@ function eventDate(daysFromToday: number): string {
   return date.toISOString();
 }
 
-function ticketOrder(n: number, input: { days?: number; payment_status: string; payment_type?: string; reference_id?: string; name: string; createdDaysAgo: number }) {
+function ticketOrder(ctx: StandinContext, n: number, input: { days?: number; payment_status: string; payment_type?: string; reference_id?: string; name: string; createdDaysAgo: number }) {
   const created = new Date(Date.now() - input.createdDaysAgo * DAY).toISOString();
   const line = {
     id: `65a00000000000000ev0${n}l1`,
@@ -26,10 +27,17 @@ function ticketOrder(n: number, input: { days?: number; payment_status: string; 
     total_price: 7000,
     other_data: input.days === undefined ? {} : { event_date: eventDate(input.days), event_location: 'Indiranagar, Bengaluru' },
   };
+  const id = `65a00000000000000ev00${n}`;
+  const paid = input.payment_status === 'SUCCESS' || input.payment_status === 'succeeded';
+  // Paid orders list the captured payment, as a placed order gains one when it is paid.
+  const payments = paid ? [{ id: `${id}p1`, amount: 7350, status: 'SUCCESS', gateway: 'razorpay', created_at: created }] : [];
   return {
-    id: `65a00000000000000ev00${n}`,
+    id,
     friendly_id: `EVT${100 + n}`,
     user_id: DEMO_USER,
+    merchant_id: ctx.merchantId,
+    merchant_hash: { name: merchantName(ctx, ctx.merchantId) },
+    payments_list: payments,
     status: 'CREATED',
     payment_status: input.payment_status,
     payment_type: input.payment_type ?? 'ONLINE',
@@ -47,12 +55,12 @@ function ticketOrder(n: number, input: { days?: number; payment_status: string; 
 export default function register(_app: FastifyInstance, ctx: StandinContext) {
   ctx.defineScenario('event-orders', () => {
     ctx.collection('orders').push(
-      ticketOrder(1, { days: 0, payment_status: 'SUCCESS', name: 'Tonight: Coastal Kerala', createdDaysAgo: 3 }),
-      ticketOrder(2, { days: -1, payment_status: 'succeeded', name: 'Yesterday: Awadhi Nights', createdDaysAgo: 9 }),
-      ticketOrder(3, { days: 5, payment_status: 'PENDING', payment_type: 'COD', name: 'Cash: Modern Punjabi', createdDaysAgo: 5 }),
-      ticketOrder(4, { days: 5, payment_status: 'PENDING', name: 'Unpaid: Harvest Supper', createdDaysAgo: 2 }),
-      ticketOrder(5, { days: 5, payment_status: 'SUCCESS', reference_id: 'CUSTOM_PAYMENT', name: 'Custom payment', createdDaysAgo: 2 }),
-      ticketOrder(6, { payment_status: 'SUCCESS', name: 'No date: Supper', createdDaysAgo: 1 }),
+      ticketOrder(ctx, 1, { days: 0, payment_status: 'SUCCESS', name: 'Tonight: Coastal Kerala', createdDaysAgo: 3 }),
+      ticketOrder(ctx, 2, { days: -1, payment_status: 'succeeded', name: 'Yesterday: Awadhi Nights', createdDaysAgo: 9 }),
+      ticketOrder(ctx, 3, { days: 5, payment_status: 'PENDING', payment_type: 'COD', name: 'Cash: Modern Punjabi', createdDaysAgo: 5 }),
+      ticketOrder(ctx, 4, { days: 5, payment_status: 'PENDING', name: 'Unpaid: Harvest Supper', createdDaysAgo: 2 }),
+      ticketOrder(ctx, 5, { days: 5, payment_status: 'SUCCESS', reference_id: 'CUSTOM_PAYMENT', name: 'Custom payment', createdDaysAgo: 2 }),
+      ticketOrder(ctx, 6, { payment_status: 'SUCCESS', name: 'No date: Supper', createdDaysAgo: 1 }),
     );
   });
 }

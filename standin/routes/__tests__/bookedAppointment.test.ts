@@ -187,4 +187,13 @@ describe('seeded bookings', () => {
     expect([fresh.start_otp, fresh.completion_otp]).toEqual(['6617', '3152']);
     expect(new Set([fresh.invoice_number, twin.invoice_number]).size).toBe(2);
   });
+
+  it('name the seller of the seeded ticket orders and list the payment of the paid ones', async () => {
+    await standin.scenario('event-orders');
+    await standin.signIn();
+    const tickets = (await get('/user/v0/orders.json?per_page=50')).orders ?? [];
+    const byName = new Map(tickets.filter((o: Json) => String(o.friendly_id).startsWith('EVT')).map((o: Json) => [o.items[0].name, o]));
+    expect(byName.get('Tonight: Coastal Kerala')).toMatchObject({ merchant_hash: { name: 'Dinoria' }, payments_list: [expect.objectContaining({ amount: 7350, status: 'SUCCESS' })] });
+    expect(byName.get('Unpaid: Harvest Supper')).toMatchObject({ merchant_hash: { name: 'Dinoria' }, payments_list: [] });
+  });
 });
