@@ -37,6 +37,13 @@ test("a caterer's package from the home grid to a paid booking", async () => {
   assert.equal(await background(feast), 'rgb(133, 160, 179)');
   await feast.getByText('Min. Guests: 30').waitFor();
   await info.getByRole('button', { name: 'Royal Banquet' }).waitFor();
+  // The provider's pictures fill the window's width, edge to edge, as the home banner does.
+  const picture = await info.getByTestId('gallery-slide-picture').first().boundingBox();
+  assert.ok(picture && picture.x <= 0.5 && picture.width >= 389, `picture at ${picture?.x}, ${picture?.width} wide`);
+  // The provider's name follows the dots without a blank band between them.
+  const dots = await info.getByTestId('gallery-pager').boundingBox();
+  const name = await info.getByRole('heading', { name: 'Spice Route Caterers' }).boundingBox();
+  assert.ok(dots && name && name.y - (dots.y + dots.height) < 40, `the name starts ${name && dots ? name.y - dots.y - dots.height : '?'}px below the dots`);
   await phone.screenshot('package-caterer-info');
   await info.getByText('Terms & Conditions :').scrollIntoViewIfNeeded();
   for (const line of ['Advance of 50% confirms the booking', 'Final guest count is due 48 hours before the event', 'Service staff are included for up to 5 hours']) {

@@ -43,8 +43,7 @@ export function ProviderInfo({ kind, params }: { kind: PackageKind; params: Pack
     <LoadingContainer loading={info.loading} paddingTop={top} testID={`screen-${spec.infoRoute}`}>
       <ScreenHeader title={t(spec.title)} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
-        <GalleryCarousel galleryData={pictures} height={250} imageHeight={220} />
-        {/* The carousel's dots hang below it. */}
+        <GalleryCarousel galleryData={pictures} height={250} containerPadding={0} extraStyle={styles.flush} />
         <View style={[styles.block, styles.belowDots]}>
           <ThemedText fontStyle="600.semibold" size={20} color={theme.title} accessibilityRole="header">
             {provider?.name ?? ''}
@@ -133,7 +132,8 @@ export function ProviderInfo({ kind, params }: { kind: PackageKind; params: Pack
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 14 },
-  belowDots: { marginTop: 56 },
+  belowDots: { marginTop: 4 },
+  flush: { padding: 0 },
   line: { marginTop: 4, lineHeight: 19 },
   heading: { marginBottom: 12 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, flexWrap: 'wrap' },
