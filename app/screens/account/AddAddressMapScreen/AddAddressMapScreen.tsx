@@ -2,7 +2,7 @@ import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { logger } from '../../../core/logger';
-import { getGlobalKeys } from '../../../core/store/GlobalKeys';
+import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';
 import { useTranslation } from '../../../messages';
 import { geocodingService, type PlacePrediction } from '../../../platform/geocoding';
@@ -36,8 +36,7 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const screens = useOpenScreen();
-  // Read at every render: the chosen city.
-  const outlet = getGlobalKeys<OutletLike>('OUTLET');
+  const outlet = useChosenOutlet<OutletLike>();
   // Position, details and pin drops all set the picked address: only the latest one's answer applies.
   const [lookups] = useState(createLatestRequest);
   const [searches] = useState(createLatestRequest);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
 import { promisifyManager, useOperation } from '../../../core/operations';
-import { getGlobalKeys } from '../../../core/store/GlobalKeys';
+import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
@@ -34,8 +34,7 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
   const { user, setCurrentAddress, refreshUser } = useUserContext();
   const screens = useOpenScreen();
   const person = customer ?? user;
-  // Read at every render: the city chooser may change it while this screen is open.
-  const outlet = getGlobalKeys<OutletLike>('OUTLET');
+  const outlet = useChosenOutlet<OutletLike>();
   const outletId = outlet?.id;
   const addresses = person?.addresses as Address[] | undefined;
   const visible = useMemo(() => addressesInRadius(addresses, outlet), [addresses, outletId]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
 import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupScreenTest } from '../../../../../test/screenTest';
+import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { setGlobalKeys } from '../../../../core/store/GlobalKeys';
 import { SelectAddressScreen } from '../SelectAddressScreen';
 
@@ -37,6 +38,18 @@ describe('the address list', () => {
     setGlobalKeys('OUTLET', null);
     await open();
     expect(await screen.findByText(/You have not saved any location/)).toBeTruthy();
+  });
+
+  it('opened before home ever put the city in memory (the app opened on the profile tab), it reads the stored city', async () => {
+    setGlobalKeys('OUTLET', null);
+    await Storage.setJSON(StorageKeys.OUTLET, MUMBAI);
+    try {
+      await open();
+      expect(await screen.findByText(/12 Carter Road, Flat 4B, Near the promenade, Mumbai/)).toBeTruthy();
+      expect(screen.queryByText(/You have not saved any location/)).toBeNull();
+    } finally {
+      await Storage.removeItem(StorageKeys.OUTLET);
+    }
   });
 
   it("lists an agent's customer's addresses; all outside the radius leave the list empty without the text", async () => {
