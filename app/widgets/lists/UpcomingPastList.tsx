@@ -1,7 +1,8 @@
 import { useContext, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { ThemedText } from '../ThemedText';
 import { TrackedTouchableOpacity } from '../touchables';
 
 export type UpcomingPastTab = 'upcoming' | 'past';
@@ -47,12 +48,18 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
               onPress={() => onTab(name)}
               style={[styles.tab, props.tabStyle, { backgroundColor: selected ? theme.primary : props.idleTabColor }]}
             >
-              <Text style={[styles.tabText, { color: selected ? '#FFFFFF' : theme.subHeader }]}>{t(`screen_messages.common.${name}`)}</Text>
+              <ThemedText fontStyle="600.semibold" size={15} color={selected ? '#FFFFFF' : theme.subHeader}>
+                {t(`screen_messages.common.${name}`)}
+              </ThemedText>
             </TrackedTouchableOpacity>
           );
         })}
       </View>
-      {props.data.length === 0 && props.emptyText ? <Text style={[styles.empty, { color: theme.subHeader }]}>{props.emptyText}</Text> : null}
+      {props.data.length === 0 && props.emptyText ? (
+        <ThemedText fontStyle="400.normal" size={15} color={theme.subHeader} extraStyle={styles.empty}>
+          {props.emptyText}
+        </ThemedText>
+      ) : null}
       <FlatList
         data={props.data}
         keyExtractor={props.keyExtractor}
@@ -68,6 +75,5 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
 
 const styles = StyleSheet.create({
   tab: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, fontWeight: '600' },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15 },
+  empty: { textAlign: 'center', marginTop: 24 },
 });
