@@ -2,6 +2,7 @@ import * as qs from 'qs-esm';
 import { AppConfig } from '../config/AppConfig';
 import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
+import { isStartingUp } from '../startup/firstScreen';
 
 export interface ApiResponse<T = any> {
   data: T;
@@ -20,7 +21,8 @@ export interface TransportRecord {
   network?: boolean;
 }
 
-export type RequestOptions = { params?: Record<string, unknown>; [key: string]: unknown };
+/** `fresh`: ask the server even when the same read is already in flight (a forced refresh). */
+export type RequestOptions = { params?: Record<string, unknown>; fresh?: boolean; [key: string]: unknown };
 export type Headers = Record<string, string>;
 
 const JSON_HEADERS: Headers = { 'Content-Type': 'application/json' };
@@ -63,7 +65,7 @@ export function isPassingFault(error: unknown): boolean {
   return shape.network === true || shape.code === '031';
 }
 
-function replyRecord(response: Response): TransportRecord {
+function replyRecord(response: Pick<Exchange, 'status' | 'statusText' | 'ok' | 'url'>): TransportRecord {
   const record: TransportRecord = {
     message: response.ok ? 'OK' : `Request failed with status ${response.status}`,
     status: response.status,
@@ -94,7 +96,16 @@ const unreadable = (url: string): TransportRecord & { code: string } => ({
   url,
 });
 
-type BodyRead = { kind: 'empty' } | { kind: 'json'; value: unknown } | { kind: 'unreadable' };
+type BodyRead = { kind: 'empty' } | { kind: 'text'; text: string } | { kind: 'unreadable' };
+
+/** What came back, before any caller reads it; several callers may share one. */
+interface Exchange {
+  status: number;
+  statusText: string;
+  ok: boolean;
+  url: string;
+  body: BodyRead;
+}
 
 async function readBody(response: Response): Promise<BodyRead> {
   let text: string;
@@ -103,12 +114,7 @@ async function readBody(response: Response): Promise<BodyRead> {
   } catch {
     return { kind: 'unreadable' };
   }
-  if (text.trim() === '') return { kind: 'empty' };
-  try {
-    return { kind: 'json', value: JSON.parse(text) };
-  } catch {
-    return { kind: 'unreadable' };
-  }
+  return text.trim() === '' ? { kind: 'empty' } : { kind: 'text', text };
 }
 
 const timeLimit = (): number => {
@@ -116,14 +122,8 @@ const timeLimit = (): number => {
   return Number.isFinite(limit) && limit > 0 ? limit : 30_000;
 };
 
-/**
- * Sends one request and settles it: 2xx resolves {data}, anything else rejects {data}.
- * `emptyOk` is what an empty 2xx body becomes; an empty failure body becomes the transport's record
- * for GET and POST, the parse failure for PUT and {} for DELETE, as each reads its body.
- * Past the time limit the request is aborted, so a silent server still settles it as a lost connection.
- */
-async function request(url: string, init: RequestInit, emptyOk: (r: Response) => unknown): Promise<ApiResponse> {
-  const emptyFailure = init.method === 'PUT' ? () => unreadable(url) : init.method === 'DELETE' ? () => ({}) : replyRecord;
+/** Sends the request and reads its body; no reply at all (or none in time) rejects with the transport's record. */
+async function exchange(url: string, init: RequestInit): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -141,19 +141,88 @@ async function request(url: string, init: RequestInit, emptyOk: (r: Response) =>
     if (init.method === 'GET') logger.debug('Response status : ', url, response.status);
     const body = await readBody(response);
     if (timedOut) throw { data: failureRecord(undefined, url, true) };
-    if (body.kind === 'unreadable') throw rejection(unreadable(url), response.status);
-    if (response.ok) return { data: body.kind === 'empty' ? emptyOk(response) : body.value };
-    throw rejection(body.kind === 'empty' ? emptyFailure(response) : body.value, response.status);
+    return { status: response.status, statusText: response.statusText, ok: response.ok, url: response.url, body };
   } finally {
     clearTimeout(timer);
   }
+}
+
+// Reads go out once however many callers ask at the same moment (the start-up loaders ask for the same
+// catalogue from several places): a GET, or a search of the cluster, which only reads.
+const inFlight = new Map<string, Promise<Exchange>>();
+// While the app starts, a search answered once is answered again from here: the start-up stores ask the
+// cluster the same question one after another, and the index does not change in those seconds.
+const startupSearches = new Map<string, Exchange>();
+
+const isSearchRead = (url: string) => /\/_search(\?|$)/.test(url);
+
+function shareKey(url: string, init: RequestInit): string | undefined {
+  if (init.method !== 'GET' && !(init.method === 'POST' && isSearchRead(url))) return undefined;
+  return JSON.stringify([init.method, url, init.credentials, init.headers, init.body ?? null]);
+}
+
+function sharedExchange(url: string, init: RequestInit, fresh = false): Promise<Exchange> {
+  const key = shareKey(url, init);
+  if (key === undefined) {
+    // A read asked after a change must not join one asked before it.
+    inFlight.clear();
+    startupSearches.clear();
+    return exchange(url, init);
+  }
+  if (!isStartingUp()) startupSearches.clear();
+  const kept = fresh ? undefined : startupSearches.get(key);
+  if (kept) return Promise.resolve(kept);
+  const running = fresh ? undefined : inFlight.get(key);
+  if (running) return running;
+  const started = exchange(url, init).then(
+    (answer) => {
+      if (inFlight.get(key) === started) inFlight.delete(key);
+      if (answer.ok && isSearchRead(url) && isStartingUp()) startupSearches.set(key, answer);
+      return answer;
+    },
+    (failure: unknown) => {
+      if (inFlight.get(key) === started) inFlight.delete(key);
+      throw failure;
+    },
+  );
+  inFlight.set(key, started);
+  return started;
+}
+
+/**
+ * Sends one request and settles it: 2xx resolves {data}, anything else rejects {data}.
+ * `emptyOk` is what an empty 2xx body becomes; an empty failure body becomes the transport's record
+ * for GET and POST, the parse failure for PUT and {} for DELETE, as each reads its body.
+ * Past the time limit the request is aborted, so a silent server still settles it as a lost connection.
+ * Each caller gets objects of its own, also when the reply was shared.
+ */
+async function request(url: string, init: RequestInit, emptyOk: (r: Exchange) => unknown, fresh = false): Promise<ApiResponse> {
+  const emptyFailure = init.method === 'PUT' ? () => unreadable(url) : init.method === 'DELETE' ? () => ({}) : replyRecord;
+  let answer: Exchange;
+  try {
+    answer = await sharedExchange(url, init, fresh);
+  } catch (failure) {
+    const data = (failure as { data?: unknown } | undefined)?.data;
+    throw { data: typeof data === 'object' && data !== null ? { ...data } : data };
+  }
+  let value: unknown;
+  if (answer.body.kind === 'text') {
+    try {
+      value = JSON.parse(answer.body.text);
+    } catch {
+      throw rejection(unreadable(url), answer.status);
+    }
+  }
+  if (answer.body.kind === 'unreadable') throw rejection(unreadable(url), answer.status);
+  if (answer.ok) return { data: answer.body.kind === 'empty' ? emptyOk(answer) : value };
+  throw rejection(answer.body.kind === 'empty' ? emptyFailure(answer) : value, answer.status);
 }
 
 export const HttpClient = {
   async get<T = any>(url: string, options: RequestOptions = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
     const target = withQuery(url, options?.params as Record<string, unknown> | undefined);
     const init: RequestInit = { method: 'GET', headers: { ...JSON_HEADERS, ...headers }, credentials: credentialsFor(url) };
-    return request(target, init, () => ({})) as Promise<ApiResponse<T>>;
+    return request(target, init, () => ({}), options?.fresh === true) as Promise<ApiResponse<T>>;
   },
 
   async post<T = any>(url: string, body?: unknown, headers: Headers = {}, extra: Partial<RequestInit> & { url?: string } = {}): Promise<ApiResponse<T>> {

@@ -7,7 +7,9 @@ export type CatalogParams = Record<string, any>;
 
 const host = () => ConfigService.getHostName() ?? '';
 const merchantOr = (params?: CatalogParams) => params?.merchant_id || ConfigService.getMerchantId();
-const structure = (query: Record<string, unknown>) => HttpClient.get(`${host()}/catalog/structure.json${queryText(query)}`);
+// `fresh` (not sent) asks the server again even while the same question is in flight.
+const structure = (query: Record<string, unknown>, fresh?: boolean) =>
+  HttpClient.get(`${host()}/catalog/structure.json${queryText(query)}`, fresh ? { fresh: true } : {});
 
 function configuredUrl(key: string): Promise<ApiResponse> {
   const url = AppConfig[key];
@@ -30,7 +32,7 @@ export const CatalogResource = {
       top_level_categories: params.top_level_categories ? 'false' : 'true',
       merchant_id: merchantOr(params),
       filter: params.filter,
-    }),
+    }, params.fresh === true),
 
   searchProduct: (params: CatalogParams) =>
     HttpClient.get(

@@ -81,7 +81,8 @@ export const useCatalog = create<CatalogState>()(
       if (!mayFetch({ lastTry: lastTryTime, running: loading, force })) return;
       logger.debug(`Catalog Store :: fetch ${catalogName}`);
       set({ loading: true, lastTryTime: Date.now() });
-      const [error, result] = await catalogs.getFilterBasedCatalog({ filter: catalogName });
+      // A forced fetch wants the server's answer of now, not one already on its way.
+      const [error, result] = await catalogs.getFilterBasedCatalog({ filter: catalogName, ...(force ? { fresh: true } : {}) });
       if (error) {
         logger.warn('Catalog Store :: fetch failed', error);
         set({ loading: false });

@@ -2,6 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { create } from 'zustand';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { logger } from '../../core/logger';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { withDevtools } from '../../core/store/devtools';
 import { UserRoleService } from '../../core/user/UserRoleService';
 import { CatalogManager } from '../catalog/CatalogManager';
@@ -229,7 +230,8 @@ export const useCategories = create<CategoriesState>()(
         void fetchProductCategory(m);
         void fetchServiceProducts(m);
         void fetchServiceCategory(m);
-        void fetchAllServices();
+        // The table of every service (3,000 documents) serves later screens, not the first one.
+        afterFirstScreen(() => void fetchAllServices());
       },
 
       fetchServiceCategory: async (merchantId, force = false, topLevelCategories = false) => {

@@ -5,19 +5,44 @@ import { ScreenComponentsContext } from '../../screens/navigation';
 import { logger } from '../../core/logger';
 import { lookupScreen } from '../navigation/Routes';
 import { PushNotificationService } from '../push/PushNotificationService';
-import { AppLoader } from './AppLoader';
-import { useAppServices } from './appServices';
+import { AppLoader, configuredSplashDelay } from './AppLoader';
+import { AppServicesContext, useAppServices, type AppServices } from './appServices';
 import { APP_PROVIDERS, ProviderStack } from './providers';
 import { runStartupSteps } from './startup';
 import { createUpdateCheck } from './updatePrompt';
 
 runStartupSteps();
 
+// The login check asked while the fonts load, per set of services, until the start-up gate takes it.
+const earlyLoginChecks = new WeakMap<AppServices, ReturnType<AppServices['isLoggedInUser']>>();
+
+function startEarlyLoginCheck(services: AppServices): void {
+  if (!earlyLoginChecks.has(services)) earlyLoginChecks.set(services, services.isLoggedInUser());
+}
+
+/** The services whose first login check is the early one, when it was asked. */
+function withEarlyLoginCheck(services: AppServices): AppServices {
+  return {
+    ...services,
+    isLoggedInUser: () => {
+      const early = earlyLoginChecks.get(services);
+      earlyLoginChecks.delete(services);
+      return early ?? services.isLoggedInUser();
+    },
+  };
+}
+
 /** The app root: nothing until the fonts are loaded, then the provider stack around the start-up gate. */
 export default function App() {
   const services = useAppServices();
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const updateCheck = useMemo(() => createUpdateCheck({ updates: services.updates }), [services]);
+  const gateServices = useMemo(() => withEarlyLoginCheck(services), [services]);
+
+  useEffect(() => {
+    // Who is logged in is asked at once, beside the fonts; a first-open delay keeps the check for later.
+    if (configuredSplashDelay() === undefined) startEarlyLoginCheck(services);
+  }, [services]);
 
   useEffect(() => {
     let mounted = true;
@@ -68,10 +93,12 @@ export default function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <ScreenComponentsContext.Provider value={lookupScreen}>
-      <ProviderStack providers={APP_PROVIDERS}>
-        <AppLoader />
-      </ProviderStack>
-    </ScreenComponentsContext.Provider>
+    <AppServicesContext.Provider value={gateServices}>
+      <ScreenComponentsContext.Provider value={lookupScreen}>
+        <ProviderStack providers={APP_PROVIDERS}>
+          <AppLoader />
+        </ProviderStack>
+      </ScreenComponentsContext.Provider>
+    </AppServicesContext.Provider>
   );
 }

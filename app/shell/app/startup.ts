@@ -1,6 +1,7 @@
 import { splashScreen, type SplashScreenService } from '../../platform/splash';
 import { ConfigService } from '../../core/config/ConfigService';
 import { logger } from '../../core/logger';
+import { holdUntilFirstScreen } from '../../core/startup/firstScreen';
 import { NavigationManager } from '../navigation/NavigationManager';
 import { WebNavigationManager } from '../navigation/web';
 
@@ -11,4 +12,6 @@ export function runStartupSteps(splash: SplashScreenService = splashScreen): voi
   WebNavigationManager.initialize();
   // The start-up gate hides it once the login state is known.
   splash.preventAutoHide().catch((error) => logger.warn('Warning in app', error));
+  // Start-up work the first screen does not draw waits until it is drawn.
+  holdUntilFirstScreen();
 }

@@ -1,8 +1,9 @@
-import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ErrorInfo, type FunctionComponent, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ErrorInfo, type FunctionComponent, type LazyExoticComponent, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../messages/Translator';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { logger } from '../../core/logger';
+import { firstScreenDrawn } from '../../core/startup/firstScreen';
 
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts loading the screen's module ahead of its first visit. */
@@ -38,6 +39,15 @@ export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
       </Pressable>
     </View>
   );
+}
+
+/** Tells the start-up that a screen has been drawn, one frame after its first commit. */
+function ScreenDrawn() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(firstScreenDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
 }
 
 class LoadBoundary extends Component<{ children: ReactNode; onRetry(): void }, { failed: boolean }> {
@@ -83,6 +93,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
+          <ScreenDrawn />
         </Suspense>
       </LoadBoundary>
     );

@@ -1,6 +1,8 @@
+import { MERCHANT_ID } from '../../../../standin/context';
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../config/AppConfig';
 import { updateErrorObject } from '../../errors/ErrorObject';
+import { firstScreenDrawn, holdUntilFirstScreen, resetFirstScreen } from '../../startup/firstScreen';
 import { HttpClient } from '../HttpClient';
 
 const standin = setupStandin();
@@ -123,5 +125,73 @@ describe('HttpClient over real HTTP', () => {
     const rest = await HttpClient.get(url('/echo.json'));
     const bucket = await HttpClient.get(url('/dinoria-static/echo.json'));
     expect([rest.data.cookie, bucket.data.cookie]).toEqual([true, false]);
+  });
+});
+
+describe('one request for callers asking the same at once', () => {
+  const sent = async (path: string) => (await standin.requests()).filter((r) => r.url.startsWith(path)).length;
+  const search = (body: unknown) => HttpClient.post(url(`/search/${MERCHANT_ID}_category_items/_search?size=5`), body);
+
+  afterEach(() => resetFirstScreen());
+
+  it('shares a GET in flight, and each caller gets its own objects', async () => {
+    const [a, b] = await Promise.all([HttpClient.get(url('/echo.json?x=1')), HttpClient.get(url('/echo.json?x=1'))]);
+    expect(await sent('/echo.json')).toBe(1);
+    expect(a.data).toEqual(b.data);
+    expect(a.data).not.toBe(b.data);
+  });
+
+  it.each([
+    ['a GET asked again after the answer', () => HttpClient.get(url('/echo.json')).then(() => HttpClient.get(url('/echo.json')))],
+    ['two GETs of other addresses', () => Promise.all([HttpClient.get(url('/echo.json?x=1')), HttpClient.get(url('/echo.json?x=2'))])],
+    ['two POSTs that are not searches', () => Promise.all([HttpClient.post(url('/echo.json'), { a: 1 }), HttpClient.post(url('/echo.json'), { a: 1 })])],
+    ['two PUTs', () => Promise.all([HttpClient.put(url('/echo.json'), { a: 1 }), HttpClient.put(url('/echo.json'), { a: 1 })])],
+    ['a GET asked fresh while the same runs', () => Promise.all([HttpClient.get(url('/echo.json')), HttpClient.get(url('/echo.json'), { fresh: true })])],
+  ])('sends %s twice', async (_name, twice) => {
+    await twice();
+    expect(await sent('/echo.json')).toBe(2);
+  });
+
+  it('a GET asked after a change does not join the same GET asked before it', async () => {
+    const before = HttpClient.get(url('/echo.json?x=1'));
+    const change = HttpClient.post(url('/empty.json'), {});
+    const after = HttpClient.get(url('/echo.json?x=1'));
+    await Promise.all([before, change, after]);
+    expect(await sent('/echo.json')).toBe(2);
+  });
+
+  it('shares a search of the same body, not one of another body', async () => {
+    await Promise.all([search({ size: 1 }), search({ size: 1 }), search({ size: 2 })]);
+    expect(await sent('/search/')).toBe(2);
+  });
+
+  it('a shared failure rejects every caller with a record of its own', async () => {
+    await standin.fail({ method: 'GET', path: '/echo.json', mode: 'status', status: 401, body: { code: 1001001, message: 'Sign in' } });
+    const [a, b] = await Promise.all([HttpClient.get(url('/echo.json')).catch((e) => e), HttpClient.get(url('/echo.json')).catch((e) => e)]);
+    expect(await sent('/echo.json')).toBe(1);
+    expect(a).toEqual({ data: { code: 1001001, message: 'Sign in' } });
+    expect(b.data).not.toBe(a.data);
+  });
+
+  it('while the app starts, a search answered once is answered again without a request; after the first screen it is asked anew', async () => {
+    holdUntilFirstScreen();
+    await search({ size: 1 });
+    await search({ size: 1 });
+    expect(await sent('/search/')).toBe(1);
+    // a REST read is always asked anew (the login check is repeated on purpose)
+    await HttpClient.get(url('/echo.json'));
+    await HttpClient.get(url('/echo.json'));
+    expect(await sent('/echo.json')).toBe(2);
+    firstScreenDrawn();
+    await search({ size: 1 });
+    expect(await sent('/search/')).toBe(2);
+  });
+
+  it('while the app starts, a failed search is asked again', async () => {
+    holdUntilFirstScreen();
+    await standin.fail({ method: 'POST', path: `/search/${MERCHANT_ID}_category_items/_search`, mode: 'status', status: 503, times: 1 });
+    await search({ size: 1 }).catch(() => undefined);
+    await expect(search({ size: 1 })).resolves.toHaveProperty('data');
+    expect(await sent('/search/')).toBe(2);
   });
 });

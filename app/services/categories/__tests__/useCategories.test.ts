@@ -3,6 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { setGlobalKeys } from '../../../core/store/GlobalKeys';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
+import { CatalogResource } from '../../catalog/CatalogResource';
 import { Category } from '../../catalog/records';
 import { productsCatalogName, servicesCatalogName } from '../catalogueNames';
 import { attachServices, useCategories } from '../useCategories';
@@ -206,15 +207,20 @@ describe('loading flags', () => {
 });
 
 describe('fetch', () => {
-  it('twice in a row starts the services, products and all-services requests once each, service products twice', async () => {
+  it('twice in a row starts the services, products and all-services flows once each, service products twice over one request', async () => {
+    const asked = jest.spyOn(CatalogResource, 'getFilterBasedCatalog');
     store().fetch(M());
     store().fetch(M());
     await settled();
+    const askedFor = (name: string) => asked.mock.calls.filter(([params]) => params?.filter === name).length;
+    expect(askedFor(`${CITY.Bengaluru.id}_service_products`)).toBe(2);
+    asked.mockRestore();
+    // The two asks are in flight together, so the data layer sends the request once.
     const filters = await structureFilters();
     const count = (name: string) => filters.filter((f) => f === name).length;
     expect(count('Bengaluru')).toBe(1);
     expect(count(`${CITY.Bengaluru.id}_products`)).toBe(1);
-    expect(count(`${CITY.Bengaluru.id}_service_products`)).toBe(2);
+    expect(count(`${CITY.Bengaluru.id}_service_products`)).toBe(1);
     expect((await requests()).filter((u) => u.includes('size=3000'))).toHaveLength(1);
     expect(store().productsCatalog?.id).toBe('000000000000000000ca0001');
     expect(store().productCategories.map((s) => s.title)).toEqual(['Ingredients', 'Equipment', 'Combo dishes']);

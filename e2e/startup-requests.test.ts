@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openPhonePage, serverAndBrowser } from './harness';
+
+const session = serverAndBrowser();
+
+const ALL_SERVICES = /_tarvel_services\/_search\?sort=listing_order&size=3000/;
+
+test('a visitor cold start asks the server each question once on the way to the first screen, the login check twice', async () => {
+  // A page of the app's origin that is not the app, so the log starts empty at the app's load.
+  const phone = await openPhonePage(session.browser, `${session.server.url}/favicon.ico`);
+  await fetch(`${session.server.url}/__standin/reset`, { method: 'POST' });
+  // The page's own clock: when the first screen (not its loading stand-in) is in the document.
+  await phone.page.addInitScript(() => {
+    const seen = window as unknown as { firstScreenAt?: number };
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid^="screen-"]:not([data-testid="screen-loading"])')) {
+        seen.firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await phone.page.goto(session.server.url);
+  await phone.page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached', timeout: 30000 });
+  await phone.page.waitForLoadState('networkidle');
+
+  const log = (await (await fetch(`${session.server.url}/__standin/requests`)).json()) as { method: string; url: string }[];
+  const asked = log.map((r) => `${r.method} ${r.url}`).filter((line) => !/\.(js|woff2|ttf|png|ico|html)(\?|$)/.test(line.split(' ')[1]) && !line.endsWith(' /'));
+  const counts = new Map<string, number>();
+  for (const line of asked) counts.set(line, (counts.get(line) ?? 0) + 1);
+  const repeated = [...counts].filter(([, n]) => n > 1);
+  // The start-up gate asks again once the first answer changed the login state.
+  assert.deepEqual(repeated, [['GET /me.json', 2]]);
+  for (const expected of [/^GET \/catalog\/structure\.json\?.*filter=Common$/, /^POST \/search\/\w+_category_items\/_search/, ALL_SERVICES]) {
+    assert.ok(asked.some((line) => expected.test(line)), `${expected} was asked: ${asked.join('\n')}`);
+  }
+
+  // The table of all services goes out once the first screen is drawn.
+  const timing = await phone.page.evaluate((pattern) => {
+    const seen = window as unknown as { firstScreenAt?: number };
+    const entry = performance.getEntriesByType('resource').find((e) => new RegExp(pattern).test(e.name));
+    return { firstScreenAt: seen.firstScreenAt, allServicesAt: entry?.startTime };
+  }, ALL_SERVICES.source);
+  assert.ok(timing.firstScreenAt !== undefined && timing.allServicesAt !== undefined, JSON.stringify(timing));
+  assert.ok(timing.allServicesAt > timing.firstScreenAt, JSON.stringify(timing));
+
+  // A visitor's 401 is an answer: only the browser's own network line mentions it.
+  assert.deepEqual(phone.consoleErrors, []);
+  assert.ok(phone.failedResponses.every((line) => line.includes('401') && line.endsWith('/me.json')), phone.failedResponses.join('\n'));
+  await phone.close();
+});
