@@ -44,7 +44,9 @@ const mine = async (entity_id: string) => (await ratings.getRatingInfo({ entity_
 async function openItems() {
   seeded = (await ratingRequests()).length;
   await renderWithApp(<ReviewItemsScreen {...screenProps('REVIEW_ITEMS_SCREEN', { order, entityType: 'Tarvel::Service', entityId: lines[0].service_id, type: 'Appointment' })} />);
-  await waitFor(async () => expect((await ratingRequests()).length - seeded).toBe(lines.length));
+  // One lookup per dish: two cards of the same dish asking at once share the request.
+  const dishes = new Set(lines.map((line) => line.item_id ?? line.service_id)).size;
+  await waitFor(async () => expect((await ratingRequests()).length - seeded).toBe(dishes));
 }
 const card = (index: number) => within(screen.getByTestId(`dish-card-${index}`));
 const tapStar = (index: number, label: string) => act(async () => fireEvent.press(screen.getByTestId(`dish-card-${index}-stars`).findByProps({ accessibilityLabel: label })));
@@ -56,7 +58,7 @@ describe('the dish review screen', () => {
     for (const [index, name] of ['Guests', 'Regular Chef', 'Butter Chicken', 'Butter Chicken', 'Dal Makhani'].entries()) expect(card(index).getByText(name)).toBeTruthy();
     expect(card(4).getByText('Half portion')).toBeTruthy();
     const looked = (await ratingRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('entity_id'));
-    expect(looked.sort()).toEqual([...lines.map((l) => l.item_id ?? l.service_id)].sort());
+    expect(looked.sort()).toEqual([...new Set(lines.map((l) => l.item_id ?? l.service_id))].sort());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.events).toEqual([{ event: 'goBack' }]);
   });
