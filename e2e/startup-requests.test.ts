@@ -7,8 +7,8 @@ const session = serverAndBrowser();
 const ALL_SERVICES = /_tarvel_services\/_search\?sort=listing_order&size=3000/;
 
 test('a visitor cold start asks the server each question once on the way to the first screen, the login check twice', async () => {
-  // A page of the app's origin that is not the app, so the log starts empty at the app's load.
-  const phone = await openPhonePage(session.browser, `${session.server.url}/favicon.ico`);
+  // A page of the app's origin that is not the app (the stand-in's own JSON), so the log starts at the app's load.
+  const phone = await openPhonePage(session.browser, `${session.server.url}/__standin/requests`);
   await fetch(`${session.server.url}/__standin/reset`, { method: 'POST' });
   // The page's own clock: when the first screen (not its loading stand-in) is in the document.
   await phone.page.addInitScript(() => {

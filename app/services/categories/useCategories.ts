@@ -11,7 +11,7 @@ import type { Catalog } from '../catalog/records/Catalog';
 import { Category } from '../catalog/records/Category';
 import { idText } from '../catalog/records/recordFields';
 import { promisifyManager } from '../../core/operations/promisifyManager';
-import { SearchManager } from '../search/SearchManager';
+import { SearchManagerLater } from '../search/searchLater';
 import type { SearchResult } from '../search/SearchTypes';
 import { mayFetch, openWindow } from '../throttle';
 import { productsCatalogName, serviceProductsCatalogName, servicesCatalogName } from './catalogueNames';
@@ -77,7 +77,7 @@ export interface CategoriesState {
 }
 
 const catalogs = promisifyManager(CatalogManager);
-const search = promisifyManager(SearchManager);
+const search = promisifyManager(SearchManagerLater);
 
 // One tracker per flow: the newest request of each wins.
 const servicesFlow = new LatestRun();

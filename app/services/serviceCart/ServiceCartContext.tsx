@@ -10,7 +10,8 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { promisifyManager } from '../../core/operations/promisifyManager';
-import { SearchManager, type SearchQuery } from '../search';
+import type { SearchQuery } from '../search/SearchTypes';
+import { SearchManagerLater } from '../search/searchLater';
 import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
@@ -77,7 +78,7 @@ export interface ServiceCartContextValue {
 }
 
 const cartManager = promisifyManager(ServiceCartManager);
-const searchManager = promisifyManager(SearchManager);
+const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
 const noProvider = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);

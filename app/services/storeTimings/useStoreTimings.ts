@@ -8,8 +8,7 @@ import { isSameDate, resetDateExcludingTime } from '../../core/utils/CommonUtils
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
 import { EntityNames } from './StoreTimingsConstants';
-import { AdminManager } from '../staff/AdminManager';
-import { EmployeeManager } from '../staff/EmployeeManager';
+import { AdminTimings, EmployeeTimings } from './staffTimings';
 
 type DateLike = Date | string | number;
 
@@ -68,8 +67,8 @@ export interface StoreTimingsState {
   onUnsetOperator(): Promise<void>;
 }
 
-const employee = promisifyManager(EmployeeManager);
-const admin = promisifyManager(AdminManager);
+const employee = promisifyManager(EmployeeTimings);
+const admin = promisifyManager(AdminTimings);
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const weekdayKey = (date: DateLike) => `${WEEKDAYS[dayjs(date).day()]}_operational_timings`;
