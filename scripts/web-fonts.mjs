@@ -3,6 +3,7 @@
 // texts in its code (the rupee sign, bullets, curly quotes) and Latin-1, with general punctuation and the
 // currency signs, which server texts (names, addresses, menus) use. A face is kept whole when the cut is not
 // smaller. Run before every web build; a face is rewritten only when its TTF, this script or a text changed.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
