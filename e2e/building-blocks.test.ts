@@ -75,3 +75,21 @@ test("Animated's lists and scroll view load on first use and draw with their ref
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
+
+test("the navigators' own tab bar and headers load on first use and draw", async () => {
+  const phone = await openPhonePage(session.browser, session.server.url);
+  const { page } = phone;
+  const chrome = page.getByTestId('default-navigator-chrome');
+  await chrome.waitFor({ timeout: 20000 });
+  await chrome.scrollIntoViewIfNeeded();
+  await chrome.getByRole('tab', { name: 'Menu' }).waitFor({ timeout: 20000 });
+  await chrome.getByRole('heading', { name: 'Starters' }).waitFor({ timeout: 20000 });
+  assert.ok(await chrome.getByText('Paneer tikka').isVisible());
+  await chrome.getByRole('tab', { name: 'Orders' }).click();
+  await chrome.getByRole('heading', { name: 'Orders' }).waitFor({ timeout: 20000 });
+  const late = phone.scripts.filter((path) => /\/(BottomTabBar|Header)-/.test(path)).map((path) => path.replace(/^.*\/(\w+)-.*$/, '$1'));
+  assert.deepEqual(late.sort(), ['BottomTabBar', 'Header', 'Header']);
+  await phone.screenshot('default-navigator-chrome');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});

@@ -1,6 +1,8 @@
 // Library modules the web build swaps for leaner ones with the same exports and behaviour (see
 // CONTRIBUTING.md, start-up). Each rule names the module as resolved under node_modules and, when only
-// some importers take the swap, the importers (a name ending in "/" stands for a folder).
+// some importers take the swap, the importers (a name ending in "/" stands for a folder). Metro keeps one
+// resolution per importing folder and name, so a named importer must be the only file in its folder that
+// imports the module by that name: otherwise the first file resolved decides for all of them.
 const { join, sep } = require('node:path');
 
 const rules = [
@@ -13,6 +15,10 @@ const rules = [
   },
   // The navigators' own copy of `color`; react-native-paper keeps the one it depends on.
   { module: 'color/index.js', importers: ['@react-navigation/'], shim: 'color.js' },
+  // Default tab bar and headers the app never draws at start, loaded on first use.
+  { module: '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', importers: ['@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'], shim: 'bottomTabBar.js' },
+  { module: '@react-navigation/stack/lib/module/views/Header/Header.js', importers: ['@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'], shim: 'stackHeader.js' },
+  { module: '@react-navigation/elements/lib/module/Header/Header.js', importers: ['@react-navigation/elements/lib/module/index.js'], shim: 'elementsHeader.js' },
   // The icon modules' component factory; the registries read the modules' shapes alone.
   { module: 'lucide-react-native/dist/esm/createLucideIcon.mjs', importers: ['lucide-react-native/dist/esm/icons/'], shim: 'lucideFactory.js' },
 ];

@@ -12,6 +12,7 @@ import { TrackedPressable, TrackedTouchableOpacity } from '../../app/widgets/tou
 import { UIKitProvider } from '../../app/widgets/AppModal';
 import { AnimatedLists } from './AnimatedLists';
 import { ChromeWidgets } from './ChromeWidgets';
+import { DefaultNavigatorChrome } from './DefaultNavigatorChrome';
 
 const { TarvelButton, Avatar, ProgressBars, LinearGradientBackground, Cards } = Components;
 
@@ -78,6 +79,7 @@ export function Lookbook() {
             <Counter name="opacity" Touchable={TrackedTouchableOpacity} />
             <ChromeWidgets />
             <AnimatedLists />
+            <DefaultNavigatorChrome />
           </ScrollView>
         </UIKitProvider>
       </LookProviders>

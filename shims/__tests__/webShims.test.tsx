@@ -1,7 +1,10 @@
 import { join } from 'node:path';
+import { Platform } from 'react-native';
 import AnimatedShim from '../Animated';
+import { getTabBarHeight as shimTabBarHeight } from '../bottomTabBar';
 import { webShimFor } from '../webShims';
 
+const { getTabBarHeight } = require('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js');
 const RNWAnimated: Record<string, unknown> = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
 
 const packages = join(__dirname, '../../node_modules');
@@ -19,6 +22,10 @@ describe('web shims', () => {
     ["react-native-paper's own color", 'react-native-paper/node_modules/color/index.js', 'react-native-paper/lib/module/components/Button/utils.js', 'web', undefined],
     ['an icon module makes its component', 'lucide-react-native/dist/esm/createLucideIcon.mjs', 'lucide-react-native/dist/esm/icons/star.mjs', 'web', 'lucideFactory.js'],
     ["lucide's own index", 'lucide-react-native/dist/esm/createLucideIcon.mjs', 'lucide-react-native/dist/esm/lucide-react-native.mjs', 'web', undefined],
+    ['the tab view reads its default tab bar', '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js', 'web', 'bottomTabBar.js'],
+    ["the stack's header container reads its default header", '@react-navigation/stack/lib/module/views/Header/Header.js', '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js', 'web', 'stackHeader.js'],
+    ["the navigators' elements hand on the default header", '@react-navigation/elements/lib/module/Header/Header.js', '@react-navigation/elements/lib/module/index.js', 'web', 'elementsHeader.js'],
+    ['the tab bar itself, loaded later', '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', '@react-navigation/bottom-tabs/lib/module/index.js', 'web', undefined],
     ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
     ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
   ])('%s', (_case, file, importer, platform, expected) => {
@@ -36,5 +43,25 @@ describe('web shims', () => {
     const late = ['FlatList', 'ScrollView', 'SectionList'];
     for (const name of Object.keys(RNWAnimated).filter((key) => !late.includes(key))) expect([name, shim[name]]).toEqual([name, RNWAnimated[name]]);
     for (const name of late) expect([name, shim[name]]).not.toEqual([name, RNWAnimated[name]]);
+  });
+
+  // The height the tab view starts from, before the app's tab bar reports its layout.
+  const tabState = { index: 1, routes: [{ key: 'home' }, { key: 'bookings' }] };
+  const insets = { top: 20, right: 0, bottom: 34, left: 0 };
+  it.each([
+    ['a bar at the bottom', {}, undefined, { width: 390, height: 844 }],
+    ['a bar at the top', { tabBarPosition: 'top' }, undefined, { width: 390, height: 844 }],
+    ['a landscape tablet', { tabBarLabelPosition: 'beside-icon' }, undefined, { width: 1024, height: 768 }],
+    ['a styled height', {}, [{ height: 72 }, { paddingBottom: 4 }], { width: 390, height: 844 }],
+    ['a styled height as text', {}, { height: '10%' }, { width: 390, height: 844 }],
+  ])("the tab bar's starting height for %s, as the package gives it on the web", (_case, options, style, dimensions) => {
+    const descriptors = { home: { options: {} }, bookings: { options } };
+    const args = { state: tabState, descriptors, dimensions, insets, style };
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      expect(shimTabBarHeight(args)).toBe(getTabBarHeight(args));
+    } finally {
+      os.restore();
+    }
   });
 });
