@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { deepCopy } from '../utils/deepCopy';
 import merge from 'lodash/merge';
 import { AppConfigData } from './AppConfigData';
 
@@ -10,7 +10,7 @@ type Open<T> = T extends readonly unknown[]
     : T;
 export type AppConfigRecord = Open<typeof AppConfigData>;
 
-export const AppConfig: AppConfigRecord = cloneDeep(AppConfigData) as AppConfigRecord;
+export const AppConfig: AppConfigRecord = deepCopy(AppConfigData) as AppConfigRecord;
 
 export { AppConfigData };
 

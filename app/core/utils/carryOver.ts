@@ -1,5 +1,5 @@
 // Cart, catalogue and text helpers kept for other editions; no screen of this app calls them.
-import cloneDeep from 'lodash/cloneDeep';
+import { deepCopy } from './deepCopy';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import { isEmpty, isValidEmail } from './CommonUtils';
@@ -169,7 +169,7 @@ export const variationUtils = {
   /** Nests each variation under the one its `outer_variation_id` names; orphans are dropped. */
   createVariationsTree(variations: VariationNode[] | null | undefined): VariationNode[] | null {
     if (!variations) return null;
-    const tree = cloneDeep(variations);
+    const tree = deepCopy(variations);
     const children = tree.filter((v) => v.outer_variation_id !== undefined && v.outer_variation_id !== null);
     const roots = tree.filter((v) => !children.includes(v));
     let pending = children;

@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { deepCopy } from '../../core/utils/deepCopy';
 import { create } from 'zustand';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
@@ -59,14 +59,14 @@ const initialState = () => ({
 
 /** The sections with the entry of that category and name replaced; unchanged when there is none. */
 function replaceEntry(sections: CatalogSection[], entry: SectionEntry): CatalogSection[] {
-  const copy = cloneDeep(sections);
+  const copy = deepCopy(sections);
   const section = copy.find((s) => s.id === entry.category_id);
   const index = section?.data?.findIndex((e) => e?.name === entry.name) ?? -1;
   if (section && index >= 0) section.data[index] = entry;
   return copy;
 }
 
-const joined = (sections: CatalogSection[]) => cloneDeep(sections).flatMap((s) => s.data ?? []);
+const joined = (sections: CatalogSection[]) => deepCopy(sections).flatMap((s) => s.data ?? []);
 
 /** The process-wide catalogue of the user's catalogue type. */
 export const useCatalog = create<CatalogState>()(

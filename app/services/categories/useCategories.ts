@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { deepCopy } from '../../core/utils/deepCopy';
 import { create } from 'zustand';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { logger } from '../../core/logger';
@@ -127,7 +127,7 @@ const isPresent = (entry: unknown) => entry !== undefined && entry !== null && e
 
 function entriesWithIds(sections: CategorySection[], ids: string[]): SearchDocument[] {
   const wanted = new Set(ids);
-  return cloneDeep(sections).flatMap((section) => (section.data ?? []).filter((entry) => isPresent(entry) && wanted.has(entry.id)));
+  return deepCopy(sections).flatMap((section) => (section.data ?? []).filter((entry) => isPresent(entry) && wanted.has(entry.id)));
 }
 
 /** Applies one change to a list by id: append, overlay the first match, or drop every match. */
@@ -377,7 +377,7 @@ export const useCategories = create<CategoriesState>()(
       },
 
       modifyService: ({ service, operation }) => {
-        const categories = cloneDeep(get().categories).map((section) => ({
+        const categories = deepCopy(get().categories).map((section) => ({
           ...section,
           data: applyChange((section.data ?? []).filter(isPresent), service, operation),
         }));
@@ -385,7 +385,7 @@ export const useCategories = create<CategoriesState>()(
       },
 
       modifyVariationOfService: ({ item, variation, operation }) => {
-        const categories = cloneDeep(get().categories);
+        const categories = deepCopy(get().categories);
         for (const section of categories) {
           const entry = (section.data ?? []).find((e) => isPresent(e) && e.id === item.id);
           if (!entry) continue;

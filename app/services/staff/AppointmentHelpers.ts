@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import cloneDeep from 'lodash/cloneDeep';
+import { deepCopy } from '../../core/utils/deepCopy';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
@@ -181,13 +181,13 @@ export const AppointmentHelpers = {
 
   mapAppointmentAndUser(appointments?: StaffAppointment[] | null, users?: Json[] | null) {
     const index = byId(listOf(users));
-    return cloneDeep(listOf(appointments)).map((a) => ({ ...a, user: lookup(index, a.user_id) ?? [] }));
+    return deepCopy(listOf(appointments)).map((a) => ({ ...a, user: lookup(index, a.user_id) ?? [] }));
   },
 
   mapBookingsWithOperatorAndAppointmentData(bookings?: StaffBooking[] | null, operators?: StaffOperator[] | null, appointments?: StaffAppointment[] | null) {
     const operatorIndex = byId(listOf(operators));
     const appointmentIndex = byId(listOf(appointments));
-    return cloneDeep(listOf(bookings)).map((b) => ({
+    return deepCopy(listOf(bookings)).map((b) => ({
       ...b,
       operator: lookup(operatorIndex, b.operator_id),
       appointment: lookup(appointmentIndex, b.appointment_id),
@@ -196,7 +196,7 @@ export const AppointmentHelpers = {
 
   /** Attaches each item's bookings and operators; an item served in several bookings shows the one in progress. */
   mapBookingServicesWithAppointmentServices(appointments?: StaffAppointment[] | null, bookings?: StaffBooking[] | null, operators?: StaffOperator[] | null) {
-    const copies = cloneDeep(listOf(appointments));
+    const copies = deepCopy(listOf(appointments));
     const operatorList = listOf(operators);
     const operatorOf = (booking: StaffBooking) => operatorList.find((o) => sameId(o?.id, booking.operator_id));
     for (const appointment of copies) {
@@ -230,10 +230,10 @@ export const AppointmentHelpers = {
       for (const item of itemsOf(appointment)) {
         const bookings = listOf(item?.bookings);
         if (bookings.length === 0) {
-          rows.push(cloneDeep(item));
+          rows.push(deepCopy(item));
           continue;
         }
-        for (const booking of bookings) rows.push({ ...cloneDeep(item), booking, operator: lookup(index, booking?.operator_id) });
+        for (const booking of bookings) rows.push({ ...deepCopy(item), booking, operator: lookup(index, booking?.operator_id) });
       }
     }
     return rows;

@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { deepCopy } from '../../../core/utils/deepCopy';
 import type { ChefType, CuisineRecord, ServiceRecord } from '../../../services/booking';
 import { dishLines, isFixedLine } from '../../../services/booking';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
@@ -22,7 +22,7 @@ const SEARCH_FROM = 3;
 
 /** The menu for a search text: the whole menu below three characters, else the matching dishes of the meal. */
 export function searchMenu(cuisines: readonly CuisineRecord[], text: string, mealName: string | undefined): CuisineRecord[] {
-  const copy = cloneDeep(cuisines as CuisineRecord[]);
+  const copy = deepCopy(cuisines as CuisineRecord[]);
   if (text.length < SEARCH_FROM) return copy;
   const wanted = text.toLowerCase();
   const keep = (service: ServiceRecord) => String(service.name ?? '').toLowerCase().includes(wanted) && hasTagContaining(service, mealName);
