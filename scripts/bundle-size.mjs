@@ -4,9 +4,9 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The ceiling on the initial JS, gzip bytes: what the first screen needs today plus a little room. Screens
-// load as chunks of their own and must not raise it (see CONTRIBUTING.md, A screen). `--max-gzip N` overrides.
-const CEILING_GZIP = 311000;
+// The ceiling on the initial JS, gzip bytes: the start-up target (see CONTRIBUTING.md, A screen). Screens
+// load as chunks of their own and must not raise it. `--max-gzip N` overrides.
+const CEILING_GZIP = 300000;
 const flag = process.argv.indexOf('--max-gzip');
 const ceiling = flag >= 0 ? Number(process.argv[flag + 1]) : CEILING_GZIP;
 if (!Number.isFinite(ceiling) || ceiling <= 0) {

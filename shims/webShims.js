@@ -19,6 +19,8 @@ const rules = [
   { module: '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', importers: ['@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'], shim: 'bottomTabBar.js' },
   { module: '@react-navigation/stack/lib/module/views/Header/Header.js', importers: ['@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'], shim: 'stackHeader.js' },
   { module: '@react-navigation/elements/lib/module/Header/Header.js', importers: ['@react-navigation/elements/lib/module/index.js'], shim: 'elementsHeader.js' },
+  // The web shapes' transform text, without the phones' matrix code and transform string parser.
+  { module: 'react-native-svg/lib/module/lib/extract/extractTransform.js', importers: ['react-native-svg/lib/module/web/utils/parseTransform.js'], shim: 'svgTransformArray.js' },
   // The icon modules' component factory; the registries read the modules' shapes alone.
   { module: 'lucide-react-native/dist/esm/createLucideIcon.mjs', importers: ['lucide-react-native/dist/esm/icons/'], shim: 'lucideFactory.js' },
 ];

@@ -2,9 +2,11 @@ import { join } from 'node:path';
 import { Platform } from 'react-native';
 import AnimatedShim from '../Animated';
 import { getTabBarHeight as shimTabBarHeight } from '../bottomTabBar';
+import { stringifyTransformArrayProps } from '../svgTransformArray';
 import { webShimFor } from '../webShims';
 
 const { getTabBarHeight } = require('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js');
+const svgTransforms: { stringifyTransformArrayProps: (t: unknown) => string } = require('react-native-svg/lib/commonjs/lib/extract/extractTransform');
 const RNWAnimated: Record<string, unknown> = require('react-native-web/dist/vendor/react-native/Animated/Animated').default;
 
 const packages = join(__dirname, '../../node_modules');
@@ -26,6 +28,7 @@ describe('web shims', () => {
     ["the stack's header container reads its default header", '@react-navigation/stack/lib/module/views/Header/Header.js', '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js', 'web', 'stackHeader.js'],
     ["the navigators' elements hand on the default header", '@react-navigation/elements/lib/module/Header/Header.js', '@react-navigation/elements/lib/module/index.js', 'web', 'elementsHeader.js'],
     ['the tab bar itself, loaded later', '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', '@react-navigation/bottom-tabs/lib/module/index.js', 'web', undefined],
+    ["react-native-svg's web shapes read transforms", 'react-native-svg/lib/module/lib/extract/extractTransform.js', 'react-native-svg/lib/module/web/utils/parseTransform.js', 'web', 'svgTransformArray.js'],
     ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
     ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
   ])('%s', (_case, file, importer, platform, expected) => {
@@ -63,5 +66,17 @@ describe('web shims', () => {
     } finally {
       os.restore();
     }
+  });
+
+  it.each([
+    ['none', undefined],
+    ['an empty list', []],
+    ['moves and scales', [{ translateX: 4 }, { translateY: -2.5 }, { scale: 2 }, { scaleX: 0.5 }, { scaleY: 3 }]],
+    ['angles in degrees and radians', [{ rotate: '45deg' }, { rotate: `${Math.PI}rad` }, { skewX: '10deg' }, { skewY: '0.5rad' }]],
+    ['an angle with no unit', [{ rotate: '30' }]],
+    ['a matrix', [{ matrix: [1, 0, 0, 1, 10, 20] }]],
+    ['an unknown key', [{ perspective: 100 }, { translateX: 1 }]],
+  ])("SVG transform text as react-native-svg writes it: %s", (_case, transforms) => {
+    expect(stringifyTransformArrayProps(transforms)).toBe(svgTransforms.stringifyTransformArrayProps(transforms));
   });
 });

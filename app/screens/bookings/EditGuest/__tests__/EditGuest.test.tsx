@@ -30,18 +30,14 @@ it.each([
 
 describe('guest count sheet', () => {
   it('saves only the guest line, calls onUpdate and closes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const onUpdate = jest.fn();
-      await saveWith('12', onUpdate);
-      await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(1));
-      expect((await puts()).map((r) => r.body)).toEqual([{ appointment: { service_item_id: `${BOOKED}l1`, quantity: 12, id: BOOKED } }]);
-      expect(navigation.events).toEqual([]);
-      act(() => void jest.advanceTimersByTime(100));
-      expect(navigation.events.map((e) => e.event)).toEqual(['goBack']);
-    } finally {
-      jest.useRealTimers();
-    }
+    // What the navigator had seen when onUpdate ran: the sheet closes after the update, not before.
+    let eventsAtUpdate: string[] | undefined;
+    const onUpdate = jest.fn(() => void (eventsAtUpdate = navigation.events.map((e) => e.event)));
+    await saveWith('12', onUpdate);
+    await waitFor(() => expect(navigation.events.map((e) => e.event)).toEqual(['goBack']));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(eventsAtUpdate).toEqual([]);
+    expect((await puts()).map((r) => r.body)).toEqual([{ appointment: { service_item_id: `${BOOKED}l1`, quantity: 12, id: BOOKED } }]);
   });
 
   it('a count that is not a whole number from 1 sends nothing', async () => {

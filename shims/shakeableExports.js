@@ -1,11 +1,13 @@
-// Babel plugin: Expo's tree shaking drops unused `export const x = …` and `export function x` but keeps
-// every name of an `export { a, b }` list, so a library bundled into one file with such a list (geolib)
-// stays whole in the first web chunk. For the modules listed here the plugin moves each listed name onto
-// its top-level declaration, which changes nothing at run time and lets the shaking drop what no importer
-// reads. Listed by path under node_modules, as in webShims.js.
+// Babel plugin: Expo's tree shaking drops an unused `export const x`, `export function x` or
+// `export { x } from 'm'`, but keeps every name of an `export { a, b }` list. For the modules listed here
+// the plugin reshapes such a list into the forms the shaking drops, which changes nothing at run time:
+// - a listed name declared at the top level moves onto its declaration (geolib, bundled into one file);
+// - a listed name that is only an import passed on becomes a re-export from its source (react-native-svg's
+//   web index, whose XML and CSS loaders the app never uses).
+// Listed by path under node_modules, as in webShims.js.
 const { sep } = require('node:path');
 
-const modules = ['geolib/dist/index.mjs'];
+const modules = ['geolib/dist/index.mjs', 'react-native-svg/lib/module/ReactNativeSVG.web.js'];
 
 function packagePath(file) {
   const marker = `node_modules${sep}`;
@@ -13,15 +15,15 @@ function packagePath(file) {
   return at < 0 ? undefined : file.slice(at + marker.length).split(sep).join('/');
 }
 
-module.exports = function exportListsAsDeclarations({ types: t }) {
+module.exports = function shakeableExports({ types: t }) {
   return {
-    name: 'export-lists-as-declarations',
+    name: 'shakeable-exports',
     visitor: {
       Program(program, state) {
         if (!modules.includes(packagePath(state.filename))) return;
         for (const statement of program.get('body')) {
           if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.declaration) continue;
-          const kept = statement.node.specifiers.filter((specifier) => !exportDeclaration(program, specifier, t));
+          const kept = statement.node.specifiers.filter((specifier) => !exportDeclaration(program, specifier, t) && !reexportImport(program, statement, specifier, t));
           if (kept.length) statement.node.specifiers = kept;
           else statement.remove();
         }
@@ -51,6 +53,19 @@ function exportDeclaration(program, specifier, t) {
   } else {
     declaration.replaceWith(t.exportNamedDeclaration(own));
   }
+  return true;
+}
+
+/** `import { a } from 'm'; export { a }` as `export { a } from 'm'`, when the module reads `a` nowhere else. */
+function reexportImport(program, statement, specifier, t) {
+  if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.exported)) return false;
+  const binding = program.scope.getBinding(specifier.local.name);
+  if (!binding || binding.kind !== 'module' || binding.references !== 1 || !binding.path.isImportSpecifier()) return false;
+  const declaration = binding.path.parentPath;
+  if (declaration.node.importKind === 'type' || binding.path.node.importKind === 'type') return false;
+  statement.insertBefore(t.exportNamedDeclaration(null, [t.exportSpecifier(t.identifier(binding.path.node.imported.name ?? binding.path.node.imported.value), specifier.exported)], t.stringLiteral(declaration.node.source.value)));
+  if (declaration.node.specifiers.length === 1) declaration.remove();
+  else binding.path.remove();
   return true;
 }
 
