@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm } from './booking';
+import { answerAlert, cartWith, NINE_AM, openLoggedIn, reachMenu } from './booking';
 import { serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
 
-/** From the request form through the cuisine step to the dish list of one cuisine (dinner, Mumbai). */
-async function openMenuOf(page: Page, cuisine: string) {
-  await chooseCity(page, 'Mumbai');
-  await openRequestForm(page);
-  await fillRequestForm(page);
-  await page.getByTestId('request-next').click();
-  await page.getByTestId('screen-ADD_CUISINE').waitFor();
-  await page.getByTestId('cuisine-field').click();
-  await page.getByTestId('cuisine-sheet').waitFor();
-  await page.getByRole('button', { name: cuisine, exact: true }).click();
-  await page.getByTestId('cuisine-sheet').waitFor({ state: 'detached' });
-  await page.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' }).click();
-  await page.getByTestId('cuisine-next').click();
-  await page.getByTestId('screen-MENU').waitFor();
-}
-
 test('a combo of the dish list: the picker opens with its defaults, keeps its limits and puts the chosen dishes in the cart', async () => {
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
   const { page } = phone;
-  await openMenuOf(page, 'Curated Combos');
+  await reachMenu(page, { cuisine: 'Curated Combos' });
   await page.getByRole('button', { name: 'Continental Dinner', exact: true }).click();
 
   const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
@@ -62,7 +45,7 @@ test('a combo of the dish list: the picker opens with its defaults, keeps its li
 test('dish filters: Vegetarian shows only the vegetarian dishes, Clear filters brings the sections back', async () => {
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
   const { page } = phone;
-  await openMenuOf(page, 'North Indian');
+  await reachMenu(page, { cuisine: 'North Indian' });
   const menu = page.getByTestId('screen-MENU');
   await menu.getByRole('button', { name: 'Butter Chicken', exact: true }).waitFor();
 

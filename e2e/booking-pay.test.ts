@@ -10,7 +10,7 @@ const session = serverAndBrowser();
 test('the preview shows the booking and its bill, books after the terms and pays on the checkout page', async () => {
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
   const { page } = phone;
-  await reachMenu(page, 'No peanuts, please');
+  await reachMenu(page, { preference: 'No peanuts, please' });
   await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
   await cartWith(page, session.server.url, 'paneer_tikka');
   await page.getByRole('button', { name: 'Butter Chicken', exact: true }).click();

@@ -104,15 +104,23 @@ export async function cartWith(page: Page, serverUrl: string, reference: string)
   throw new Error(`the cart never held ${reference}`);
 }
 
-/** From the city chooser to dish selection: the request form filled, "North Indian" with the ingredients bought for the customer. */
-export async function reachMenu(page: Page, preference?: string) {
+export interface MenuRoad {
+  /** The cuisine chosen on the cuisine step; "North Indian" unless told. */
+  cuisine?: string;
+  /** Typed into "Any instructions?". */
+  preference?: string;
+}
+
+/** From the city chooser to dish selection (Mumbai): the request form filled, the cuisine chosen with the ingredients bought for the customer. */
+export async function reachMenu(page: Page, { cuisine = 'North Indian', preference }: MenuRoad = {}) {
   await chooseCity(page, 'Mumbai');
   await openRequestForm(page);
   await fillRequestForm(page);
   await page.getByTestId('request-next').click();
   await page.getByTestId('screen-ADD_CUISINE').waitFor();
   await page.getByTestId('cuisine-field').click();
-  await page.getByRole('button', { name: 'North Indian', exact: true }).click();
+  await page.getByTestId('cuisine-sheet').waitFor();
+  await page.getByRole('button', { name: cuisine, exact: true }).click();
   await page.getByTestId('cuisine-sheet').waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' }).click();
   if (preference) await page.getByLabel('Any instructions?').fill(preference);
