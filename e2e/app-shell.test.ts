@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { logInThroughStandin as logIn, openPhonePage, serverAndBrowser } from './harness';
+import { ARTIFACTS, drawingsIn, logInThroughStandin as logIn, openPhonePage, serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
 
@@ -42,6 +43,11 @@ test('after logging in the tabs act for the user, and a reload keeps the session
   await page.getByTestId('screen-PROFILE_SCREEN').waitFor();
   await page.waitForURL((url) => path(url.href) === '/profile');
   await phone.screenshot('app-shell-user-profile');
+  // The bar with the room above it, where the screen runs on up to the bar's shadow.
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  assert.ok(bar);
+  await drawingsIn(page);
+  await page.screenshot({ path: join(ARTIFACTS, 'app-shell-tab-bar.png'), clip: { x: 0, y: bar.y - 40, width: bar.width, height: bar.height + 40 } });
   await page.reload();
   await loginStateKnown(page);
   await page.getByTestId('screen-PROFILE_SCREEN').waitFor();

@@ -94,6 +94,13 @@ test('the record, loyalty, address, location, order, customer, statistics and us
   await village.fill('Alibag East');
   assert.equal(await page.getByTestId('village').textContent(), 'village Alibag East');
   await textsInside(page, records);
+  // The owner card's button keeps inside the frame's padding, and its title clear of its own border.
+  const owner = records.getByTestId('owner-card').nth(1);
+  const edit = owner.getByRole('button', { name: 'Edit' });
+  const [frame, button, title] = await Promise.all([owner.boundingBox(), edit.boundingBox(), edit.getByText('Edit').boundingBox()]);
+  assert.ok(frame && button && title);
+  assert.ok(button.x + button.width <= frame.x + frame.width - 12, `the button ends ${frame.x + frame.width - button.x - button.width} from the frame's edge`);
+  assert.ok(title.x - button.x >= 12 && button.x + button.width - title.x - title.width >= 12, 'the title has room on both sides');
   await shoot(records, 'backoffice-records');
 
   // A silver customer spending 10,000 against limits of 1,000, 5,000 and 15,000 stands at 85 %.

@@ -10,7 +10,7 @@ import { AnalyticsManager } from '../../core/analytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
 import { UserContext } from '../../core/user/UserContext';
-import { pressInAtOnce } from './navigationPlatform';
+import { pressInAtOnce, tabBarShadows } from './navigationPlatform';
 import NavigatorContext, { type NavigatorBus } from '../../core/navigation/Navigator';
 import type { TabScreenConfig } from './Routes';
 import { BookTabIcon, HomeTabIcon, ProfileTabIcon, TabItem, tabColours } from './TabItem';
@@ -61,13 +61,14 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key]?.options as { tabBarVisible?: boolean } | undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
 
-  const shadow = theme.primaryTopShadow;
+  const shadows = tabBarShadows(theme.primaryTopShadow);
   const drawingHeight = (width * 95) / 440;
   return (
-    <DropShadow style={shadow}>
-      {/* The buttons start where the drawing's flat top does, so its notch meets them without a step. */}
-      <View style={[styles.row, { backgroundColor: theme.tertiary, paddingTop: drawingHeight * DRAWING_TOP }]} testID="tab-bar">
-        <View style={[styles.background, shadow]} pointerEvents="none">
+    <DropShadow style={shadows.bar}>
+      {/* The bar begins at the drawing's flat top, and the drawing's empty room above that top hangs over the
+          screen: a fill behind it read as a grey strip across every tab. The dip shows what lies behind the bar. */}
+      <View style={styles.row} testID="tab-bar">
+        <View style={[styles.background, { top: -drawingHeight * DRAWING_TOP }, shadows.drawing]} pointerEvents="none" testID="tab-bar-drawing">
           <svgs.TabbarBg width={width} height={drawingHeight} />
         </View>
         {state.routes.map((route, index) => {

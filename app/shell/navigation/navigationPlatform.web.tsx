@@ -1,5 +1,7 @@
 import { NavigationIndependentTree } from '@react-navigation/native';
+import { shadowAsBoxShadow } from '@tarvel/components/platform/boxShadow';
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import type { AppConfigRecord } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
 
@@ -32,3 +34,12 @@ export function TreeWrapper({ children }: { children: ReactNode }) {
 
 /** The web's touchables wait 50 ms before a press starts and drop taps shorter than that. */
 export const pressInAtOnce: object = { delayPressIn: 0 };
+
+/**
+ * The tab bar's shadows. A CSS box shadow is a rectangle: on the bar it would run straight across the
+ * centre button's dip. The drawing's own outline casts the shadow instead, dip included.
+ */
+export function tabBarShadows(shadow: ViewStyle | undefined): { bar?: ViewStyle; drawing?: ViewStyle } {
+  const cast = shadow ? shadowAsBoxShadow(shadow) : undefined;
+  return { drawing: cast ? { filter: `drop-shadow(${cast})` } : undefined };
+}

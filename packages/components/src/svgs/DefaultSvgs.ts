@@ -219,9 +219,10 @@ export const DefaultSvgs = createIconRegistry({
   LoyaltyIndicatorGoldIcon: lucide('medal', { color: '#D4AF37' }),
   LoyaltyIndicatorNoTierIcon: lucide('medal', { color: '#CCCCCC' }),
   LoyaltyIndicatorSilverIcon: lucide('medal', { color: '#A8A9AD' }),
-  LoyaltyTierActiveBronzeIcon: lucide('award', { filled: true, color: '#CD7F32' }),
-  LoyaltyTierActiveGoldIcon: lucide('award', { filled: true, color: '#D4AF37' }),
-  LoyaltyTierActiveSilverIcon: lucide('award', { filled: true, color: '#A8A9AD' }),
+  // The ribbon lies outside the filled medal, so it keeps the tier's colour: white would vanish on the card.
+  LoyaltyTierActiveBronzeIcon: lucide('award', { filled: true, color: '#CD7F32', contrast: '#CD7F32' }),
+  LoyaltyTierActiveGoldIcon: lucide('award', { filled: true, color: '#D4AF37', contrast: '#D4AF37' }),
+  LoyaltyTierActiveSilverIcon: lucide('award', { filled: true, color: '#A8A9AD', contrast: '#A8A9AD' }),
   LoyaltyTierByPassedBronzeIcon: lucide('award', { color: '#CD7F32' }),
   LoyaltyTierByPassedSilverIcon: lucide('award', { color: '#A8A9AD' }),
   LoyaltyTierInActiveBronzeIcon: lucide('award', { color: '#CCCCCC' }),

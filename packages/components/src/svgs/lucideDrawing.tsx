@@ -20,8 +20,10 @@ export type LucideDrawingOptions = {
   color?: string;
   /** Width and height when the caller gives none. */
   size?: number;
-  /** Fills the icon's body with its colour and draws the other strokes in `color2` (else white). */
+  /** Fills the icon's body with its colour and draws the other strokes in `color2` (else `contrast`). */
   filled?: boolean;
+  /** The other strokes' colour of a filled icon when the caller gives no `color2`; white unless told. */
+  contrast?: string;
   /** Puts the icon in a thin ring. */
   ring?: boolean;
   /** A tighter view box for drawings meant to sit without padding. */
@@ -64,7 +66,7 @@ const order = (count: number, body: number) => {
 const visibleFill = (fill: DrawingProps['fillColor']) => (fill === 'transparent' ? undefined : fill);
 
 export function lucideDrawing(icon: LucideIconData, options: LucideDrawingOptions = {}) {
-  const { color: defaultColor = '#000', size = 24, filled = false, ring = false } = options;
+  const { color: defaultColor = '#000', size = 24, filled = false, ring = false, contrast: defaultContrast = '#fff' } = options;
   const viewBox = options.viewBox ?? (ring ? '-8 -8 40 40' : '0 0 24 24');
   const nodes = icon.node as Node[];
   const body = filled ? bodyIndex(nodes) : -1;
@@ -74,7 +76,7 @@ export function lucideDrawing(icon: LucideIconData, options: LucideDrawingOption
       props.color ?? props.primaryColor ?? props.color1 ?? visibleFill(props.fillColor) ?? visibleFill(props.fillColor1) ?? props.borderColor,
       defaultColor,
     );
-    const contrast = orElse(props.color2, '#fff');
+    const contrast = orElse(props.color2, defaultContrast);
     const strokeWidth = orElse(props.strokeWidth, 2);
     return (
       <Svg {...surfaceProps({ width: size, height: size }, props)} viewBox={viewBox}>

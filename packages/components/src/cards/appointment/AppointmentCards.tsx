@@ -9,7 +9,7 @@ import { CardText } from '../shared/CardText';
 import { platformShadow } from '../shared/platformShadow';
 import { HeadingRowCard } from '../shared/HeadingRowCard';
 import { RecordRowCard } from '../shared/RecordRowCard';
-import { isFilled, shown } from '../shared/textPart';
+import { isFilled, shown, spokenLabel } from '../shared/textPart';
 import {
   chefNamesText,
   infoCard2Parts,
@@ -106,11 +106,13 @@ type DismissibleProps = Library & {
   serviceCardBorderColor?: () => string | undefined;
   appointment: AppointmentView;
   headerRight: ReactNode;
+  /** Texts after the date that name the booking to a screen reader. */
+  spoken: unknown[];
   children: ReactNode;
 };
 
 /** A pressable booking frame with an optional close badge; once closed it draws nothing for the rest of its life. */
-function DismissibleFrame({ theme, assets, showCloseIcon, getClosedCardsCount, onPress, serviceCardBgColor, serviceCardBorderColor, appointment, headerRight, children }: DismissibleProps) {
+function DismissibleFrame({ theme, assets, showCloseIcon, getClosedCardsCount, onPress, serviceCardBgColor, serviceCardBorderColor, appointment, headerRight, spoken, children }: DismissibleProps) {
   const [visible, setVisible] = useState(true);
   if (!visible) return null;
   const close = () => {
@@ -118,7 +120,14 @@ function DismissibleFrame({ theme, assets, showCloseIcon, getClosedCardsCount, o
     setVisible(false);
   };
   return (
-    <Pressable onPress={call(onPress)} disabled={!onPress} style={{ paddingTop: showCloseIcon ? 12 : 0 }}>
+    <Pressable
+      onPress={call(onPress)}
+      disabled={!onPress}
+      // A card that opens the booking is a button named by its date and details.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? spokenLabel([appointment.formattedRequestedDateAndTime, ...spoken]) : undefined}
+      style={{ paddingTop: showCloseIcon ? 12 : 0 }}
+    >
       {showCloseIcon ? <CloseBadge theme={theme} assets={assets} onPress={close} /> : null}
       <Frame
         theme={theme}
@@ -177,6 +186,7 @@ function AppointmentInfoCard2(props: AppointmentInfoCard2Props) {
   return (
     <DismissibleFrame
       {...props}
+      spoken={[parts.relativeDate, props.guest_count, parts.mealType, parts.cuisine]}
       headerRight={
         parts.relativeDate !== null ? (
           <CardText part={{ text: parts.relativeDate, fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />
@@ -407,6 +417,7 @@ function AppointmentInfoCard4(props: AppointmentInfoCard4Props) {
   return (
     <DismissibleFrame
       {...props}
+      spoken={[props.guest_count, appointment.userName, appointment.mealType, appointment.cuisine]}
       headerRight={<CardText part={{ text: shown(props.guest_count), fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />}
     >
       {isFilled(appointment.userName) ? (

@@ -7,7 +7,7 @@ import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
 import { HeadingRowCard } from '../shared/HeadingRowCard';
 import { RecordRowCard, type RowButton } from '../shared/RecordRowCard';
-import { isFilled, shown } from '../shared/textPart';
+import { isFilled, shown, spokenLabel } from '../shared/textPart';
 import { orderCard2Texts, type OrderCardView } from './orderLook';
 
 type Library = { theme: Theme; assets: AssetSet };
@@ -90,7 +90,13 @@ type PressableOrderProps = Library & {
 function StatusOrderCard({ theme, order, onPressDetails, itemCount, deliveryText, containerStyles, frame, status, summaryColor, button }: PressableOrderProps & { frame: ViewStyle; status: string; summaryColor?: string; button: React.ReactNode }) {
   const o = order ?? {};
   return (
-    <Pressable onPress={when(onPressDetails)} disabled={!onPressDetails} style={[{ borderRadius: 8, padding: 12, marginBottom: 10 }, frame, containerStyles]}>
+    <Pressable
+      onPress={when(onPressDetails)}
+      disabled={!onPressDetails}
+      accessibilityRole={onPressDetails ? 'button' : undefined}
+      accessibilityLabel={onPressDetails ? spokenLabel([status, itemCount, o.timeSlot]) : undefined}
+      style={[{ borderRadius: 8, padding: 12, marginBottom: 10 }, frame, containerStyles]}
+    >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <View style={{ width: '90%' }}>
           <CardText part={{ text: status, fontStyle: '500.medium', size: 16, color: theme.darkText }} theme={theme} />
@@ -163,6 +169,8 @@ function OrderCard2({ theme, assets, order, containerStyles, onPress }: OrderCar
     <Pressable
       onPress={when(onPress)}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? spokenLabel([texts.friendlyId, texts.eventName, texts.date]) : undefined}
       testID="order-card"
       style={[{ borderRadius: 12, borderWidth: 1, marginHorizontal: theme.containerPadding, marginTop: 10 }, containerStyles]}
     >

@@ -192,13 +192,13 @@ function PropertyOwnerCard2({ theme, btnTitle, onPress, ...p }: Library & OwnerT
   return (
     <View style={[styles.frame, { borderColor: theme.lightGrey }]} testID="owner-card">
       <OwnerRows theme={theme} rows={rows} />
-      <View style={styles.ownerRow}>
+      <View style={[styles.ownerRow, styles.buttonRow]}>
         <View style={styles.left}>
           <CardText part={{ text: shown(p.titleThree), fontStyle: '500.medium', color: theme.darkGrey }} theme={theme} />
           <CardText part={{ text: shown(p.titleThreeValue), fontStyle: '500.medium', color: theme.black }} theme={theme} numberOfLines={4} />
         </View>
         <View style={styles.buttonBox}>
-          <TarvelFramedButton title={shown(btnTitle)} buttonStyle="primary" size="normal" onPress={() => onPress?.()} />
+          <TarvelFramedButton title={shown(btnTitle)} buttonStyle="primary" size="normal" extraStyle={styles.buttonInset} onPress={() => onPress?.()} />
         </View>
       </View>
     </View>
@@ -216,7 +216,10 @@ const styles = StyleSheet.create({
   valueBox: { width: '75%', alignItems: 'flex-end' },
   valueFree: { flexShrink: 1, alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
+  // The left column's own right padding parts it from the button, so a gap would push the button past the frame's padding.
+  buttonRow: { gap: 0 },
   buttonBox: { width: '40%', alignItems: 'flex-end' },
+  buttonInset: { paddingHorizontal: 16 },
 });
 
 export const LandInfoCards = makeCardFamily({ LandInfoCard1 });

@@ -15,6 +15,14 @@ export const shown = (value: unknown): string => (value === null || value === un
 /** True for a text (or number) a person would see: not absent, not empty. */
 export const isFilled = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && value !== false;
 
+/** What a screen reader reads for a pressable card: its filled texts, trimmed, one after another. */
+export const spokenLabel = (parts: unknown[]): string =>
+  parts
+    .filter(isFilled)
+    .map((part) => shown(part).trim())
+    .filter((part) => part !== '')
+    .join(', ');
+
 /** A plain object, as opposed to a list, a text or a `false` left by a condition. */
 export const isRecordLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -115,6 +115,22 @@ describe('icon-set drawings', () => {
     expect(draw(DefaultSvgs.LoyaltyTierActiveGoldIcon, { [prop]: 'transparent' }).all(G).at(-1)!.stroke).toBe('#D4AF37');
   });
 
+  // The medal is filled; its ribbon lies outside it on the card's white, so a white ribbon would leave a blob.
+  it.each([
+    ['LoyaltyTierActiveBronzeIcon', '#CD7F32'],
+    ['LoyaltyTierActiveSilverIcon', '#A8A9AD'],
+    ['LoyaltyTierActiveGoldIcon', '#D4AF37'],
+  ])('%s fills its medal and draws its ribbon in the tier colour', (name, ink) => {
+    const { all } = draw(DefaultSvgs[name], { fillColor1: 'transparent' });
+    expect(all(Circle).map((c) => c.fill)).toEqual([ink]);
+    expect(all(Path).map((p) => p.stroke)).toEqual([ink]);
+  });
+
+  it('a filled icon draws its other strokes white unless given color2', () => {
+    expect(draw(DefaultSvgs.CalendarFilledIcon).all(Path).every((p) => p.stroke === '#fff')).toBe(true);
+    expect(draw(DefaultSvgs.CalendarFilledIcon, { color2: '#123456' }).all(Path).every((p) => p.stroke === '#123456')).toBe(true);
+  });
+
   it('take strokeWidth as their line weight', () => {
     expect(draw(DefaultSvgs.PlusBoldIcon, { strokeWidth: 3 }).all(G).at(-1)!.strokeWidth).toBe(3);
   });

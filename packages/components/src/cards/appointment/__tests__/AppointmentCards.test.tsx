@@ -31,6 +31,9 @@ const booking = {
 
 const colours = { serviceCardBgColor: () => '#FFF8E6', serviceCardBorderColor: () => 'rgba(242, 183, 5, 0.5)' };
 const format = (minor: number) => `₹ ${(minor / 100).toFixed(2)}`;
+// A pressable card is a button holding its own buttons, and a role query by name also finds the card
+// around a button with that text: the innermost one comes last.
+const innerButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 describe('AppointmentInfoCard2', () => {
   it('draws the booking and wires its buttons', () => {
@@ -59,9 +62,11 @@ describe('AppointmentInfoCard2', () => {
     expect(screen.getByText(' OTP: 5590')).toBeTruthy();
     expect(screen.getByText('Arjun Nair, Meera Iyer')).toBeTruthy();
     expect(screen.getByText('Amount Due: ₹ 1500.00')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View Items' }));
-    fireEvent.press(screen.getByText('Dinner'));
+    fireEvent.press(innerButton('Pay Now'));
+    fireEvent.press(innerButton('View Items'));
+    expect(onPress).not.toHaveBeenCalled();
+    // The card itself is the button that opens the booking, named as a screen reader reads it.
+    fireEvent.press(screen.getByRole('button', { name: '5th Mar, 07:30 PM, In 3 days, 12 Guests, Dinner, North Indian' }));
     expect(onPressPay).toHaveBeenCalledWith(booking);
     expect(onPressViewItems).toHaveBeenCalledWith(booking);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -91,6 +96,8 @@ describe('AppointmentInfoCard2', () => {
     inLibrary(<AppointmentCards.AppointmentInfoCard2 appointment={booking} type="upcoming" pay_now_title="Pay Now" showPayNow={false} formattedCurrencyToRoundOff={format} {...colours} />);
     expect(screen.getByText('Amount Due: ₹ 1500.00')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    // Nothing to open: the card is no button.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });

@@ -30,13 +30,14 @@ describe('OrderCard2', () => {
     for (const text of [' #DNR1201', 'Chef’s Table: Coastal Supper', '2', 'Amount : ₹ 3000.00', 'Indiranagar, Bengaluru']) expect(screen.getByText(text)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('order-rule').props.style)).toMatchObject({ height: 1, backgroundColor: past.borderColor });
     expect(StyleSheet.flatten(screen.getByTestId('order-card').props.style)).toMatchObject(past);
-    fireEvent.press(screen.getByText('Chef’s Table: Coastal Supper'));
+    fireEvent.press(screen.getByRole('button', { name: '#DNR1201, Chef’s Table: Coastal Supper, Sat, 16 Jan · 8 PM' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('without onPress a press does nothing', () => {
     renderInLibrary(<OrderCards.OrderCard2 order={ticket} containerStyles={past} />);
     expect(() => fireEvent.press(screen.getByText('Chef’s Table: Coastal Supper'))).not.toThrow();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
 
@@ -74,9 +75,12 @@ describe('the other order variants', () => {
     [true, 'Rate', 'onPressRate'],
   ] as const)('CompletedOrderCard2 with ShowRateButton %s offers %s', (ShowRateButton, title, callback) => {
     const callbacks = { onPressDetails: jest.fn(), onPressRate: jest.fn() };
-    renderInLibrary(<OrderCards.CompletedOrderCard2 order={order} orderType="home" ShowRateButton={ShowRateButton} rateButton="Rate" detailsBtnText="Details" {...callbacks} />);
+    renderInLibrary(<OrderCards.CompletedOrderCard2 order={order} orderType="home" itemCount="2 items" ShowRateButton={ShowRateButton} rateButton="Rate" detailsBtnText="Details" {...callbacks} />);
     expect(screen.getByText('Delivered')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    // The card opens the order's details, and says which order it is.
+    expect(screen.getByRole('button', { name: 'Delivered, 2 items' })).toBeTruthy();
+    // The card's own button holds this one, so the innermost match is the one pressed.
+    fireEvent.press(screen.getAllByRole('button', { name: title }).at(-1)!);
     expect(callbacks[callback]).toHaveBeenCalledTimes(1);
   });
 
