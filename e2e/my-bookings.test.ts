@@ -41,3 +41,15 @@ test('my bookings: upcoming and past tabs, pay now from the list', async () => {
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
+
+test('a booking card is a button named by its date and details, and opens the booking', async () => {
+  const phone = await openLoggedIn(session, '/appointments', { scenario: 'bookings' });
+  const { page } = phone;
+  const screen = page.getByTestId('screen-MY_BOOKINGS');
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByRole('button', { name: /, 6 Guests, Lunch$/ }).click();
+  await page.getByTestId('screen-BOOKING_DETAILS').waitFor({ state: 'attached', timeout: 15000 });
+  assert.match(page.url(), /\/booking_details/);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
