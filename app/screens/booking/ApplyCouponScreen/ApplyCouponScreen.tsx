@@ -129,6 +129,8 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
           value={code}
           onChangeText={setCode}
           onPressButton={() => void applyCode(code)}
+          textInputStyle={[styles.codeField, { backgroundColor: theme.white, color: theme.darkGrey }]}
+          primaryContainer={[styles.codeButton, { backgroundColor: theme.primary }]}
           accessibilityLabel={t('screen_messages.coupons.code_title')}
           testID="coupon-code"
         />
@@ -177,6 +179,8 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 80 },
+  codeField: { borderWidth: 2, height: 50, borderRadius: 6 },
+  codeButton: { borderRadius: 6, height: 35 },
   error: { marginTop: 8 },
   heading: { marginTop: 24, marginBottom: 8 },
   sheet: { borderRadius: 20, alignSelf: 'center' },
