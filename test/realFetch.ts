@@ -9,6 +9,49 @@ export interface RealFetch {
   restore(): void;
 }
 
+// What the installed fetch has out, and when its last answer came: a screen still waiting for one
+// when the test's last step is done would set what it brings outside act, just before the unmount.
+const traffic = { out: 0, lastAnswer: 0 };
+// Taken before a test can install fake timers (which also stop the fake clock's Date.now).
+const realSetTimeout = globalThis.setTimeout;
+const now = Date.now;
+
+export interface SettleOptions {
+  /**
+   * How long the last answer must be past: its body is read and what it brings is set a few turns
+   * after its headers (30 ms); a list that drew it fills in its cells one batching period (50 ms) later.
+   */
+  quietMs?: number;
+  limitMs?: number;
+}
+
+/**
+ * Inside act, until no request is out and the last answer is `quietMs` past (or `limitMs` went by).
+ * React renders what an act scope set only when the scope ends, and that render may send the next
+ * requests (a new user's carts and catalogue), so it waits again until a scope ends quiet.
+ */
+export async function settleTraffic({ quietMs = 30, limitMs = 5000 }: SettleOptions = {}) {
+  const quiet = () => traffic.out === 0 && now() - traffic.lastAnswer >= quietMs;
+  // Required here: the settling hook is registered before the testing library is first loaded.
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const until = now() + limitMs;
+  while (!quiet() && now() < until) {
+    await act(async () => {
+      while (!quiet() && now() < until) await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
+    });
+  }
+}
+
+function counted(send: typeof fetch): typeof fetch {
+  return (input, init) => {
+    traffic.out++;
+    return send(input, init).finally(() => {
+      traffic.out--;
+      traffic.lastAnswer = now();
+    });
+  };
+}
+
 export function installRealFetch(): RealFetch {
   const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
   // undici reads this once when it loads; jest-expo's performance object lacks it.
@@ -20,10 +63,10 @@ export function installRealFetch(): RealFetch {
   const withCookies = makeFetchCookie(undiciFetch as unknown as typeof fetch, jar);
   const original = globalThis.fetch;
   // Requests sent with credentials "omit" bypass the jar, as a browser would.
-  const realFetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+  const realFetch = counted(((input: RequestInfo | URL, init?: RequestInit) =>
     init?.credentials === 'omit'
       ? (undiciFetch as unknown as typeof fetch)(input, init)
-      : withCookies(input, init)) as typeof fetch;
+      : withCookies(input, init)) as typeof fetch);
   globalThis.fetch = realFetch;
   return {
     jar,

@@ -7,6 +7,7 @@ import { lookupScreen } from '../app/shell/navigation/Routes';
 import { ScreenComponentsContext, type RouteName, type RouteParams, type ScreenProps } from '../app/screens/navigation';
 import { useUserContext, type UserContextValue } from '../app/core/user/UserContext';
 import { useServiceCartContext, type ServiceCartContextValue } from '../app/services/serviceCart/ServiceCartContext';
+import { settleTraffic } from './realFetch';
 
 /** The look providers alone (theme, library channels, messages, styles): for library parts, widgets and screen pieces. */
 export function renderWithLook(ui: ReactElement, options?: RenderOptions) {
@@ -27,12 +28,14 @@ function AppStack({ children }: { children: ReactNode }) {
 /**
  * The app's whole provider stack (user, catalogue, carts, modals...) around a screen or widget.
  * Point the configuration at the stand-in first (`setupStandin()`) and sign in there when the
- * screen needs a user; the loaders then fetch from it as the app does.
+ * screen needs a user; the loaders then fetch from it as the app does. It resolves once the
+ * requests the first render sent (the providers' and the screen's) have come back and rendered.
  */
 export async function renderWithApp(ui: ReactElement, options?: RenderOptions) {
   const screen = render(<AppStack>{ui}</AppStack>, options);
-  // Let the loaders' first requests start and settle.
+  // Let the loaders' first requests start, then come back and render.
   await act(async () => {});
+  await settleTraffic();
   return screen;
 }
 

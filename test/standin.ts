@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { act } from '@testing-library/react-native';
 import { AppConfig } from '../app/core/config/AppConfig';
 import { ConfigService } from '../app/core/config/ConfigService';
-import { installRealFetch, type RealFetch } from './realFetch';
+import { installRealFetch, settleTraffic, type RealFetch } from './realFetch';
 import type { FailureRule } from '../standin/context';
 
 const ROOT = join(__dirname, '..');
@@ -63,18 +64,23 @@ export interface StandinFixture {
   signIn(userId?: string): Promise<void>;
   /** What reached the server since the last reset. */
   requests(): Promise<{ method: string; url: string; body: unknown; cookie: boolean }[]>;
+  /** Until the app's requests still out have come back and what they brought has rendered. */
+  settle(): Promise<void>;
 }
 
 // Control requests go through the installed fetch without credentials, so they never touch the jar.
-async function control(url: string, path: string, body?: unknown) {
-  const response = await fetch(`${url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    credentials: 'omit',
+// Each is an act scope: replies the app gets while the test waits on the stand-in render inside it.
+function control(url: string, path: string, body?: unknown) {
+  return act(async () => {
+    const response = await fetch(`${url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      credentials: 'omit',
+    });
+    if (!response.ok) throw new Error(`stand-in ${path} answered ${response.status}: ${await response.text()}`);
+    return response.json();
   });
-  if (!response.ok) throw new Error(`stand-in ${path} answered ${response.status}: ${await response.text()}`);
-  return response.json();
 }
 
 /**
@@ -98,14 +104,16 @@ export function setupStandin(): StandinFixture {
       await control(fixture.url, '/__standin/fail', rule);
     },
     requests: () => control(fixture.url, '/__standin/requests'),
-    signIn: async (userId = DEMO_USER_ID) => {
-      const response = await fetch(`${fixture.url}/__standin/session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ userId }),
-      });
-      if (!response.ok) throw new Error(`stand-in session answered ${response.status}`);
-    },
+    settle: () => settleTraffic(),
+    signIn: (userId = DEMO_USER_ID) =>
+      act(async () => {
+        const response = await fetch(`${fixture.url}/__standin/session`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ userId }),
+        });
+        if (!response.ok) throw new Error(`stand-in session answered ${response.status}`);
+      }),
   } as StandinFixture;
 
   beforeAll(async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { recordNavigation, renderWithLook, screenProps } from '../../../../test/render';
 import { buildTheme } from '../../../theme/buildTheme';
 import { AppModal, UIKitProvider } from '../../../widgets/AppModal';
@@ -27,6 +27,8 @@ const openLeave = () => renderWithLook(<UIKitProvider><LeaveAReview {...screenPr
 const openItems = () => renderWithLook(<UIKitProvider><ItemsReview {...screenProps('ITEMS_REVIEW', {})} /></UIKitProvider>);
 // A closed modal fades out before it leaves the tree: what counts is that it was told to close.
 const modalsShown = () => screen.UNSAFE_getAllByType(AppModal).map((modal) => modal.props.visible);
+// A test that closes one ends once it has faded out, so the fade does not end after the test.
+const fadedOut = (...testIDs: string[]) => waitFor(() => expect(testIDs.filter((id) => screen.queryByTestId(id))).toEqual([]));
 const tap = (starsId: string, label: string) => fireEvent.press(screen.getByTestId(starsId).findByProps({ accessibilityLabel: label }));
 const labelColour = (starsId: string) => {
   const style = [screen.getByTestId(`${starsId}-label`).props.style].flat(Infinity) as { color?: string }[];
@@ -66,6 +68,7 @@ describe('LEAVE_A_REVIEW', () => {
     expect(modalsShown()).toEqual([false]);
     fireEvent.press(screen.getByTestId('review-header-back'));
     expect(navigation.events[1]).toEqual({ event: 'goBack' });
+    await fadedOut('leave-review-thanks');
   });
 
   it('Review Later only closes the thanks', async () => {
@@ -74,6 +77,7 @@ describe('LEAVE_A_REVIEW', () => {
     fireEvent.press(within(screen.getByTestId('leave-review-thanks')).getByRole('button', { name: 'Review Later' }));
     expect(modalsShown()).toEqual([false]);
     expect(navigation.events).toEqual([]);
+    await fadedOut('leave-review-thanks');
   });
 });
 
@@ -95,9 +99,10 @@ describe('ITEMS_REVIEW', () => {
     expect(modalsShown()).toEqual([false, false]);
     expect(screen.getByTestId('sample-dish-2-stars-4-lit')).toBeTruthy();
     expect(dish(2).getByRole('link', { name: 'Write a review' })).toBeTruthy();
+    await fadedOut('sample-review-sheet');
   });
 
-  it('a saved comment replaces the link with a read-only box; the other rows keep theirs', () => {
+  it('a saved comment replaces the link with a read-only box; the other rows keep theirs', async () => {
     openItems();
     openSheet(1);
     fireEvent.changeText(screen.getByTestId('sample-sheet-comment'), 'Smoky and soft');
@@ -106,9 +111,10 @@ describe('ITEMS_REVIEW', () => {
     expect([box.props.value, box.props.editable]).toEqual(['Smoky and soft', false]);
     expect(dish(1).queryByRole('link', { name: 'Write a review' })).toBeNull();
     expect(dish(3).getByRole('link', { name: 'Write a review' })).toBeTruthy();
+    await fadedOut('sample-review-sheet');
   });
 
-  it('Cancel changes nothing; Close on the thanks goes to the top of the home tab', () => {
+  it('Cancel changes nothing; Close on the thanks goes to the top of the home tab', async () => {
     openItems();
     openSheet(3);
     fireEvent.changeText(screen.getByTestId('sample-sheet-comment'), 'Not this');
@@ -119,5 +125,6 @@ describe('ITEMS_REVIEW', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     act(() => fireEvent.press(within(screen.getByTestId('items-review-thanks')).getByRole('button', { name: 'Close' })));
     expect(navigation.events).toEqual([{ event: 'popToTop', params: { tabName: 'HOME', nextUrl: '/' } }]);
+    await fadedOut('sample-review-sheet', 'items-review-thanks');
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { renderWithLook } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin';
@@ -20,6 +21,13 @@ const focusAgain = () => act(() => focusCallbacks.at(-1)?.());
 
 const standin = setupStandin();
 const carousel = (props: GalleryCarouselProps) => <GalleryCarousel {...props} />;
+// The carousel hands the slides it draws to React after a frame: a test that does not wait for
+// anything else waits for that, so it lands inside act.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const drawn = async (ui: ReactElement) => {
+  renderWithLook(ui);
+  await nextFrame();
+};
 const galleryRequests = async () => (await standin.requests()).filter((r) => r.url.includes('/galleries/search.json'));
 
 beforeEach(() => {
@@ -75,10 +83,10 @@ describe('GalleryCarousel fetching', () => {
     expect(screen.getAllByTestId(/gallery-dot/)).toHaveLength(2);
   });
 
-  it('a slide without a picture is blank and still reports its press', () => {
+  it('a slide without a picture is blank and still reports its press', async () => {
     getGallery.mockImplementation(() => undefined);
     const onBannerClicked = jest.fn();
-    renderWithLook(carousel({ galleryData: [{ file_url: '' }], onBannerClicked }));
+    await drawn(carousel({ galleryData: [{ file_url: '' }], onBannerClicked }));
     expect(screen.queryByTestId('gallery-slide-picture')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Picture 1 of 1' }));
     expect(onBannerClicked).toHaveBeenCalledTimes(1);
@@ -105,13 +113,14 @@ describe('GalleryCarousel fetching', () => {
   it.each([
     [940, 'narrow'],
     [941, 'wide'],
-  ])('%i wide is %s', (width, layout) => {
+  ])('%i wide is %s', async (width, layout) => {
     const before = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
-    renderWithLook(carousel({ galleryData: [{ file_url: 'https://cdn.test/a.jpg', description: 'Chef’s table' }] }));
+    await drawn(carousel({ galleryData: [{ file_url: 'https://cdn.test/a.jpg', description: 'Chef’s table' }] }));
     expect(screen.queryByTestId('gallery-carousel') !== null).toBe(layout === 'narrow');
     expect(screen.queryByText('Chef’s table') !== null).toBe(layout === 'wide');
     act(() => Dimensions.set({ window: before, screen: before }));
+    await nextFrame();
   });
 });
 
@@ -123,8 +132,8 @@ describe('BannerCarousel', () => {
   it.each([
     [false, 0, 0],
     [true, 2, 1],
-  ])('showDots %s: %i dots, %i active', (showDots, dots, active) => {
-    renderWithLook(<BannerCarousel banners={banners} showDots={showDots} />);
+  ])('showDots %s: %i dots, %i active', async (showDots, dots, active) => {
+    await drawn(<BannerCarousel banners={banners} showDots={showDots} />);
     expect(screen.getByText('Dinner for ten')).toBeTruthy();
     expect(screen.queryAllByTestId(/banner-dot/)).toHaveLength(dots);
     expect(screen.queryAllByTestId('banner-dot-active')).toHaveLength(active);

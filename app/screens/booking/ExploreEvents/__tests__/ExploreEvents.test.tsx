@@ -35,7 +35,9 @@ async function open(signedIn: boolean) {
       <ExploreEvents {...screenProps('EXPLORE_EVENTS_SCREEN')} />
     </>,
   );
-  if (signedIn) await act(async () => session.refreshUser());
+  if (!signedIn) return;
+  await act(async () => session.refreshUser());
+  await waitFor(() => expect(session.isUserLoggedIn()).toBe(true));
 }
 
 const searches = async () => (await standin.requests()).filter((r) => r.url.includes('_category_items/_search'));
@@ -52,8 +54,9 @@ describe('chef\'s-table events', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Chef's Table: / }).length).toBeGreaterThan(0), { timeout: 5000 });
     const names = screen.getAllByRole('button', { name: /^Chef's Table: / }).map((card) => card.props.accessibilityLabel);
     expect(names.slice(0, 3)).toEqual(["Chef's Table: Coastal Kerala", "Chef's Table: Awadhi Nights", "Chef's Table: Modern Punjabi"]);
-    const catalog = (await standin.requests()).find((r) => r.url.startsWith('/catalog/structure.json'));
-    expect(catalog?.url).toContain('filter=chef_table');
+    // The providers ask for their own catalogues beside it, in no fixed order.
+    const catalogs = (await standin.requests()).filter((r) => r.url.startsWith('/catalog/structure.json') && r.url.includes('filter=chef_table'));
+    expect(catalogs).toHaveLength(1);
     const events = (await searches()).filter((r) => JSON.stringify(r.body).includes('000000000000000000cg0004'));
     expect(events).toHaveLength(1);
     expect(events[0].url).toContain('size=1000');

@@ -47,6 +47,8 @@ async function open(guests = 4, chef = true) {
     </>,
   );
   await act(async () => app.user.refreshUser());
+  // The signed-in user's round of loads: carts, catalogues and the services the bill is priced from.
+  await standin.settle();
   await waitFor(() => expect(app.cart.serviceCart?.services?.length).toBe(chef ? 3 : 2));
   // The focus's interim checkout has answered once the draft is stored.
   await waitFor(async () => expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).not.toBeNull());

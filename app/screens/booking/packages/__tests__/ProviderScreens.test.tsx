@@ -77,7 +77,10 @@ async function openCaterer({ loggedIn = true } = {}) {
       <CatererInfo {...screenProps('CATERER_INFO', infoParams)} />
     </>,
   );
-  if (loggedIn) await act(async () => app.user.refreshUser());
+  if (loggedIn) {
+    await act(async () => app.user.refreshUser());
+    await waitFor(() => expect(app.user.isUserLoggedIn()).toBe(true));
+  }
   await screen.findByRole('button', { name: 'Festive Feast' });
 }
 

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { renderWithApp, renderWithLook, screenProps, withLook } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
+import { tick } from '../../../../../test/eventually';
 import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
@@ -84,7 +85,9 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(LISTED));
     expect(unreadRows()).toHaveLength(expectedUnread);
     expect(screen.queryByTestId('notifications-unread-count') !== null).toBe(unread > 0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitFor(() => expect(session.user?.name).not.toBe('Before refresh'));
+    // Past the scroll's delay, for the case that must not scroll.
+    await tick(500);
     expect(scrolls).toHaveBeenCalledTimes(scrolled ? 1 : 0);
   });
 
