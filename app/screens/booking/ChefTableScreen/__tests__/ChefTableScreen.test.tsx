@@ -194,7 +194,8 @@ describe('booking tickets', () => {
     await waitFor(() => expect(sent).toHaveBeenCalledWith('order_payment_fail'), { timeout: 10000 });
     expect(lastAlert()?.[0]).toBe('Payment failed\nPlease try again');
     expect(navigation.events.at(-1)).toMatchObject({ event: 'popToTop', params: { tabName: 'HOME' } });
-    const orders = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
+    // Inside act, as the stand-in's controls are: the list still draws what the failure brought.
+    const orders = await act(async () => (await fetch(`${standin.url}/user/v0/orders.json`)).json());
     expect(orders.orders[0].payment_status).toBe('PENDING');
   });
 
