@@ -24,6 +24,16 @@ test('home greets the customer, offers services and combos, and pays an upcoming
   assert.equal(await page.getByTestId('booking-DNR0904').count(), 0, 'a cancelled booking is not listed');
   assert.equal(await page.getByTestId('booking-DNR0903').count(), 0, 'a booking of a month ago is not listed');
   await phone.screenshot('home-top');
+  // The home and events banners are pictures that load, not empty boxes.
+  const carousels = page.getByTestId('gallery-carousel');
+  await carousels.nth(1).scrollIntoViewIfNeeded();
+  for (const carousel of [carousels.first(), carousels.nth(1)]) {
+    const picture = carousel.getByTestId('gallery-slide-picture').first().locator('img');
+    await picture.waitFor({ state: 'attached' });
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete, await picture.elementHandle());
+    assert.ok(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), 'a banner picture loads');
+  }
+  await phone.screenshot('home-events');
   await upcoming.scrollIntoViewIfNeeded();
   await phone.screenshot('home-bookings');
 

@@ -1,13 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { failure, type StandinContext } from '../context';
+import type { FastifyInstance } from 'fastify';
+import type { StandinContext } from '../context';
 import { png, type Rgb } from '../png';
+import { servePictures } from './bucketPictures';
 
-// Dish and combo pictures of the static-file bucket, drawn here. The seed names each picture by its
-// path under PICTURES; replies carry it as an address on this server, as the platform's carry the
-// bucket's, so the pictures load from whichever port the stand-in listens on.
+// Dish and combo pictures of the static-file bucket, drawn here (served as bucketPictures serves them).
 
 export const PICTURES = '/dinoria-static/dishes/';
-const NAME = /^([a-z0-9_]+)\.png$/;
 // Drawn on a 160 x 120 plan, rendered at one and a half times that.
 const PLAN = { width: 160, height: 120 };
 const SCALE = 1.5;
@@ -19,7 +17,7 @@ const TABLECLOTHS: Rgb[] = [
   [0x5a, 0x4b, 0x6e],
   [0x7a, 0x5c, 0x2e],
 ];
-const FOODS: Rgb[] = [
+export const FOODS: Rgb[] = [
   [0xe0, 0x8a, 0x2e],
   [0xc2, 0x4b, 0x2a],
   [0x9c, 0xb8, 0x4a],
@@ -27,17 +25,17 @@ const FOODS: Rgb[] = [
   [0x8a, 0x4a, 0x2a],
   [0xd9, 0xb2, 0x7c],
 ];
-const PLATE: Rgb = [0xfa, 0xf8, 0xf4];
-const RIM: Rgb = [0xe2, 0xdc, 0xd2];
+export const PLATE: Rgb = [0xfa, 0xf8, 0xf4];
+export const RIM: Rgb = [0xe2, 0xdc, 0xd2];
 
 /** FNV-1a, so each dish keeps its own colours from run to run. */
-function hashOf(name: string): number {
+export function hashOf(name: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < name.length; i++) hash = Math.imul(hash ^ name.charCodeAt(i), 0x01000193) >>> 0;
   return hash;
 }
 
-const GARNISH: Rgb = [0x4f, 0x8a, 0x3a];
+export const GARNISH: Rgb = [0x4f, 0x8a, 0x3a];
 const lighter = ([r, g, b]: Rgb, by: number): Rgb => [Math.min(255, r + by), Math.min(255, g + by), Math.min(255, b + by)];
 
 /** A plate seen from above on a checked tablecloth, with a helping in the dish's colour and a garnish. */
@@ -65,58 +63,6 @@ export function dishPicture(name: string): Buffer {
   });
 }
 
-/** Every picture path the loaded seed names: the files the bucket holds. */
-const namesBySeed = new WeakMap<object, Set<string>>();
-function seededPictures(data: object): Set<string> {
-  let names = namesBySeed.get(data);
-  if (!names) {
-    names = new Set();
-    const walk = (value: unknown): void => {
-      if (typeof value === 'string') {
-        if (value.startsWith(PICTURES)) names!.add(value.slice(PICTURES.length));
-      } else if (Array.isArray(value)) value.forEach(walk);
-      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
-    };
-    walk(data);
-    namesBySeed.set(data, names);
-  }
-  return names;
-}
-
-const isPlain = (value: object) => {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
-/** The value with every picture path made an address on `origin`; untouched parts stay the same objects. */
-export function withPictureAddresses(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith(PICTURES) ? origin + value : value;
-  if (Array.isArray(value)) {
-    const mapped = value.map((entry) => withPictureAddresses(entry, origin));
-    return mapped.some((entry, i) => entry !== value[i]) ? mapped : value;
-  }
-  if (value && typeof value === 'object' && isPlain(value)) {
-    let copy: Record<string, unknown> | undefined;
-    for (const [key, entry] of Object.entries(value)) {
-      const mapped = withPictureAddresses(entry, origin);
-      if (mapped !== entry) (copy ??= { ...(value as Record<string, unknown>) })[key] = mapped;
-    }
-    return copy ?? value;
-  }
-  return value;
-}
-
 export default function register(app: FastifyInstance, ctx: StandinContext) {
-  const originOf = (request: FastifyRequest) => (request.headers.host ? `${request.protocol}://${request.headers.host}` : ctx.origin);
-  const drawn = new Map<string, Buffer>();
-
-  app.addHook('preSerialization', async (request, _reply, payload) => withPictureAddresses(payload, originOf(request)));
-
-  app.get<{ Params: { file: string } }>(`${PICTURES}:file`, async (request, reply) => {
-    const name = NAME.exec(request.params.file)?.[1];
-    if (!name || !seededPictures(ctx.data).has(request.params.file)) return reply.code(404).send(failure(404, 'Not found'));
-    let picture = drawn.get(name);
-    if (!picture) drawn.set(name, (picture = dishPicture(name)));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
-  });
+  servePictures(app, ctx, PICTURES, dishPicture);
 }

@@ -3,7 +3,7 @@ import { failure, type StandinContext } from '../context';
 import type { Json } from './catalogContent';
 import { knownMerchant } from './productOrders';
 
-// Named picture galleries of a merchant ("HOME", "COMING_SOON"); the pictures are small inline images.
+// Named picture galleries of a merchant ("HOME", "COMING_SOON"); the pictures are the bucket's drawn banners (bannerPictures).
 
 const CODE = { UNKNOWN_MERCHANT: 1001004, GALLERY_NOT_FOUND: 1016001 } as const;
 

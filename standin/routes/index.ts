@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import appointments from './appointments';
+import bannerPictures from './bannerPictures';
 import bookingRules from './bookingRules';
 import callCentre from './callCentre';
 import cart from './cart';
@@ -51,6 +52,7 @@ export const routes: RouteModule[] = [
   serviceCart,
   staticFiles,
   dishPictures,
+  bannerPictures,
   appointments,
   payments,
   gateway,

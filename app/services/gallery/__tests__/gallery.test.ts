@@ -48,7 +48,7 @@ describe('GalleryManager', () => {
     expect(error).toBeNull();
     expect(reply?.data).toBeInstanceOf(Gallery);
     expect(reply?.data.media_items).toHaveLength(3);
-    expect(reply?.data.media_items[0].file_url).toMatch(/^data:image\/png;base64,/);
+    expect(reply?.data.media_items[0].file_url).toBe(`${standin.url}/dinoria-static/banners/private_chef.png`);
     expect(params.merchant_id).toBe(ConfigService.getMerchantId());
     expect(await galleryRequests()).toEqual([`${PATH}?name=HOME&merchant_id=${MERCHANT}`]);
   });

@@ -1,0 +1,56 @@
+import { inflateSync } from 'node:zlib';
+import { setupStandin } from '../../../test/standin';
+
+// The home and events galleries' slides are pictures the bucket draws, at the slides' 2:1, each its own.
+
+const standin = setupStandin();
+const MERCHANT = '0000000000000000000000m1';
+
+/** Width, height and the number of distinct colours of one of the stand-in's PNGs (one IDAT, rows unfiltered). */
+function look(picture: Buffer) {
+  const width = picture.readUInt32BE(16);
+  const height = picture.readUInt32BE(20);
+  const idat = picture.indexOf('IDAT');
+  const rows = inflateSync(picture.subarray(idat + 4, idat + 4 + picture.readUInt32BE(idat - 4)));
+  const colours = new Set<number>();
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) colours.add(rows.readUIntBE(y * (1 + width * 3) + 1 + x * 3, 3));
+  return { width, height, colours: colours.size };
+}
+
+describe('the banner pictures', () => {
+  it.each([
+    ['HOME', ['private_chef', 'catering', 'bartender']],
+    ['COMING_SOON', ['chef_table_coastal', 'chef_table_harvest']],
+  ])('of %s are addresses on this server that answer drawn, distinct pictures', async (name, slides) => {
+    const gallery = await (await fetch(`${standin.url}/galleries/search.json?name=${name}&merchant_id=${MERCHANT}`)).json();
+    const urls = gallery.media_items.map((item: { file_url: string }) => item.file_url);
+    expect(urls).toEqual(slides.map((slide) => `${standin.url}/dinoria-static/banners/${slide}.png`));
+
+    const pictures: Buffer[] = [];
+    for (const url of urls) {
+      const response = await fetch(url);
+      expect([url, response.status, response.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+      pictures.push(Buffer.from(await response.arrayBuffer()));
+    }
+    for (const picture of pictures) {
+      const { width, height, colours } = look(picture);
+      expect(width / height).toBe(2);
+      // A scene, not the one flat colour the slides used to be.
+      expect(colours).toBeGreaterThan(50);
+    }
+    expect(new Set(pictures.map((picture) => picture.toString('base64'))).size).toBe(pictures.length);
+  });
+
+  it('are only the seeded ones, each in its own folder', async () => {
+    const paths = [
+      '/dinoria-static/banners/nope.png',
+      '/dinoria-static/banners/private_chef.jpg',
+      '/dinoria-static/banners/..%2Fdishes%2Fpaneer_tikka.png',
+      '/dinoria-static/banners/paneer_tikka.png',
+      '/dinoria-static/dishes/private_chef.png',
+    ];
+    const statuses = await Promise.all(paths.map((path) => fetch(`${standin.url}${path}`)));
+    expect(statuses.map((response) => response.status)).toEqual([404, 404, 404, 404, 404]);
+    expect((await fetch(`${standin.url}/dinoria-static/dishes/paneer_tikka.png`)).status).toBe(200);
+  });
+});
