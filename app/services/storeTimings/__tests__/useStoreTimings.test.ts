@@ -76,7 +76,8 @@ describe('useStoreTimings requests', () => {
     AppConfig.user_type = 'employee';
     store().init(makeUser());
     await store().fetch();
-    const urls = await asked();
+    // The two go out together, so they may reach the server in either order.
+    const urls = (await asked()).sort();
     expect(urls[0]).toBe(`/employee/v0/operational_timing.json?entity_name=Merchant&entity_id=${MERCHANT}`);
     expect(urls[1]).toMatch(/^\/employee\/v1\/non_working_slots\/holiday_list\.json\?start_time=[^&]+&page=1&records_per_page=10$/);
     expect(store().loading).toBe(false);
@@ -89,7 +90,7 @@ describe('useStoreTimings requests', () => {
     AppConfig.user_type = 'admin';
     store().init(makeUser({ id: MERCHANT }));
     await store().fetch();
-    expect(await asked()).toEqual([
+    expect((await asked()).sort()).toEqual([
       `/admin/v0/operational_timing.json?entity_name=Merchant&entity_id=${MERCHANT}`,
       `/admin/v1/non_working_slots.json?entity_id=${MERCHANT}&entity_name=Merchant`,
     ]);
