@@ -67,7 +67,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     const requested = otpRequests().findIndex((r) => r.phone_number === phone);
     if (requested < 0) return reply.code(422).send(failure(CODE.OTP_NOT_REQUESTED, 'Please request an OTP first'));
     if (text(body.user?.password) !== ctx.devOtp) return reply.code(401).send(failure(CODE.OTP_INVALID, 'Invalid OTP'));
-    otpRequests().splice(requested, 1);
+    // The code stays good until a new one is asked for, so a login sent again after a lost reply goes through.
 
     // The code proves the phone: social sign-ins waiting on it are attached now.
     const waiting = pendingSocial().filter((p) => p.phone_number === phone);

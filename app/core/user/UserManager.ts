@@ -22,6 +22,8 @@ interface Shape {
   user?: boolean;
   message?: () => string | undefined;
   raw?: boolean;
+  /** The reply must carry a record: an empty 2xx body, a list or a text is the unknown failure. */
+  record?: boolean;
   /** How a rejection becomes the error handed on; by default updateErrorObject of it. */
   failure?: (rejection: any) => any;
 }
@@ -39,6 +41,7 @@ function call(request: () => Promise<ApiResponse>, onSuccess: OnSuccess<any>, on
       // A failure reshaped by the operation is handed on as it comes out.
       raw: shape.raw || !!shape.failure,
       failure: shape.failure,
+      record: shape.record,
       rebuild: (reply) => {
         const response: ApiResponse = isRecord(reply) ? (reply as ApiResponse) : { data: undefined };
         if (shape.user) {
@@ -137,11 +140,11 @@ export const UserManager = {
   },
 
   startOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    call(() => SessionResource.startOtpLogin(params), onSuccess, onError);
+    call(() => SessionResource.startOtpLogin(params), onSuccess, onError, { record: true });
   },
 
   completeOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    call(() => SessionResource.completeOtpLogin(params), onSuccess, onError);
+    call(() => SessionResource.completeOtpLogin(params), onSuccess, onError, { record: true });
   },
 
   linkAccount(params: Params, onSuccess: OnSuccess, onError: OnError): void {

@@ -37,7 +37,7 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
 
   const login = useOperation(async (typed: string) => {
     const sent = await requestLoginCode(typed, deps);
-    return [null, sent] as [null, boolean];
+    return [null, sent] as [null, string | undefined];
   });
   const social = useOperation(async (provider: 'facebook' | 'google') => {
     const context = { refreshUser };
@@ -47,7 +47,9 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
 
   const onLogin = useCallback(async () => {
     const outcome = await login.run(phone);
-    if (outcome?.[1]) screens.replace('VERIFY_OTP', { phone_number: phone });
+    // The sheet shows and verifies the number as it was sent: its ten digits.
+    const sent = outcome?.[1];
+    if (sent) screens.replace('VERIFY_OTP', { phone_number: sent });
   }, [login, phone, screens]);
 
   const { FacebookRoundIcon, GoogleIconV2 } = svgs;

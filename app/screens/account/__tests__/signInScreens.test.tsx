@@ -26,13 +26,16 @@ describe('LoginScreen', () => {
     expect(await posts('/users/start_otp_login.json')).toHaveLength(1);
   });
 
-  it('keeps the typed number after a refusal', async () => {
-    await standin.fail({ path: '/users/start_otp_login.json', mode: 'status', status: 500, body: { code: 1, message: 'Down' } });
+  it.each([
+    ['a refusal', 422, { code: 1009001, message: 'Refused' }, 'error_messages.common.invalid_number'],
+    ['a server fault', 500, { code: 1, message: 'Down' }, 'screen_messages.common.sry_text'],
+  ] as const)('keeps the typed number after %s and says which it was', async (_label, status, body, title) => {
+    await standin.fail({ path: '/users/start_otp_login.json', mode: 'status', status, body });
     await renderWithApp(<LoginScreen {...screenProps('LOGIN')} />);
-    fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('login-phone'), '98765 43210');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(alertTitles()).toEqual([translate('error_messages.common.invalid_number')]));
-    expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
+    await waitFor(() => expect(alertTitles()).toEqual([translate(title)]));
+    expect(screen.getByTestId('login-phone').props.value).toBe('98765 43210');
     expect(effects.navigation.events).toEqual([]);
   });
 });

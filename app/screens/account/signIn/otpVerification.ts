@@ -1,8 +1,9 @@
 // The code sheet's verify and resend presses.
+import { isPassingFault } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
 import type { User } from '../../../core/user/User';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import type { SignInDeps } from './signInDeps';
+import { faultAlert, type SignInDeps } from './signInDeps';
 
 /** How long the sheet stays after a good code, and when the city chooser follows. */
 export const CLOSE_DELAY_MS = 100;
@@ -36,18 +37,53 @@ function completeLogin(user: User, deps: SignInDeps, context: VerifyContext) {
   }
 }
 
+export interface CodeLoginRequest {
+  merchant_id: string;
+  user: { phone_number: string; password: string };
+}
+
+/** How a code login ended: signed in (with the user when the check read it), refused by the server, or not known. */
+export type CodeLogin = { outcome: 'in'; user?: User } | { outcome: 'refused'; failure: unknown } | { outcome: 'fault'; failure: unknown };
+
+const lostReply = (failure: unknown) => (failure as { network?: unknown } | null | undefined)?.network === true;
+
+/**
+ * Completes a code login. When the reply is lost or unreadable the login may have gone through,
+ * so the server's session is read before anything is said; when it is not open and the connection
+ * dropped, the request is sent once more, as a browser would (the code stays good until a new one
+ * is asked for).
+ */
+export async function completeCodeLogin(request: CodeLoginRequest, deps: SignInDeps, again = true): Promise<CodeLogin> {
+  const [failure] = await deps.users.completeOtpLogin(request);
+  if (!failure) return { outcome: 'in' };
+  if (!isPassingFault(failure)) return { outcome: 'refused', failure };
+  const [unread, reply] = await deps.users.isLoggedInUser();
+  if (!unread && reply) return { outcome: 'in', user: reply.data as User };
+  logger.warn('The code login got no answer and the session is not open');
+  if (again && lostReply(failure) && !isPassingFault(unread)) return completeCodeLogin(request, deps, false);
+  return { outcome: 'fault', failure };
+}
+
 /** Verify press; answers whether the login completed. The code is never logged. */
 export async function verifyCode(phone: string, code: string, deps: SignInDeps, context: VerifyContext): Promise<boolean> {
   if (code === '') {
     deps.alertBox(deps.t('error_messages.otp_messages.otp_missing'), deps.t('error_messages.otp_messages.please_enter_otp_sent_to_number'));
     return false;
   }
-  const [refused] = await deps.users.completeOtpLogin({ merchant_id: deps.merchantId(), user: { phone_number: phone, password: code } });
-  if (refused) {
+  const login = await completeCodeLogin({ merchant_id: deps.merchantId(), user: { phone_number: phone, password: code } }, deps);
+  if (login.outcome === 'refused') {
     deps.alertBox(deps.t('error_messages.otp_messages.incorrect_otp'), deps.t('error_messages.otp_messages.please_enter_otp_sent_to_number'));
     return false;
   }
+  if (login.outcome === 'fault') {
+    faultAlert(login.failure, deps);
+    return false;
+  }
   deps.analytics.send('logged_in_Mobile_number');
+  if (login.user) {
+    completeLogin(login.user, deps, context);
+    return true;
+  }
   const [unread, reply] = await deps.users.isLoggedInUser();
   if (unread || !reply) {
     // The code was good, so the session may well be open: the user context finds out.

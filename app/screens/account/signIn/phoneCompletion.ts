@@ -2,14 +2,14 @@
 import { logger } from '../../../core/logger';
 import { SocialLoginObject } from '../../../core/user/SocialLoginObject';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import { isValidPhoneNumber } from '../../../core/utils/CommonUtils';
-import { resendFailureMessage } from './otpVerification';
-import { hasCode, type SignInDeps } from './signInDeps';
+import { isBlank, phoneDigits } from '../../../core/utils/inputCleaning';
+import { completeCodeLogin, resendFailureMessage } from './otpVerification';
+import { typedPhone } from './phoneLogin';
+import { faultAlert, hasCode, type SignInDeps } from './signInDeps';
 import type { UpdatePhoneNumberParams } from './socialLogin';
 
 /** The server's answer for a social login repeated while its phone awaits the code. */
 export const PHONE_PENDING_CODE = 1002022;
-export const PHONE_LENGTH = 10;
 export const CODE_LENGTH = 6;
 
 export interface CompletionContext {
@@ -39,18 +39,19 @@ export async function initiateOTPRequest(phone: string, deps: SignInDeps, contex
   return phone;
 }
 
-/** Update press; answers the number a code was asked for, or nothing when it stopped before. */
+/** Update press; answers the number (its ten digits) a code was asked for, or nothing when it stopped before. */
 export async function submitPhoneNumber(
-  phone: string,
+  typed: string,
   params: UpdatePhoneNumberParams,
   deps: SignInDeps,
   context: CompletionContext,
 ): Promise<string | undefined> {
-  if (phone === '') {
+  if (isBlank(typed)) {
     deps.alertBox(deps.t(`${MESSAGES}.phone_number_missing`), deps.t(`${MESSAGES}.please_enter_phone_number`));
     return undefined;
   }
-  if (phone.trim().length !== PHONE_LENGTH) {
+  const phone = phoneDigits(typed);
+  if (phone === null) {
     deps.alertBox(deps.t(`${MESSAGES}.incorrect_phone_number`), deps.t(`${MESSAGES}.valid_phone_number`));
     return undefined;
   }
@@ -65,16 +66,9 @@ export async function submitPhoneNumber(
 }
 
 /** Resend press: the login screen's checks on the number, then a new code. */
-export async function resendCompletionCode(phone: string, deps: SignInDeps, context: CompletionContext): Promise<string | undefined> {
-  if (phone === '') {
-    deps.alertBox(deps.t('error_messages.login_messages.phone_number_missing'), deps.t('error_messages.login_messages.please_enter_your_phone_number'));
-    return undefined;
-  }
-  if (!isValidPhoneNumber(phone)) {
-    deps.alertBox(deps.t('error_messages.login_messages.invalid_phone_number'), deps.t('error_messages.login_messages.please_enter_valid_phone_no'));
-    return undefined;
-  }
-  return initiateOTPRequest(phone, deps, context);
+export async function resendCompletionCode(typed: string, deps: SignInDeps, context: CompletionContext): Promise<string | undefined> {
+  const phone = typedPhone(typed, deps);
+  return phone === undefined ? undefined : initiateOTPRequest(phone, deps, context);
 }
 
 /** Verify press with the number the last code went to; answers whether the login completed. */
@@ -88,9 +82,13 @@ export async function verifyCompletionCode(codePhone: string, code: string, deps
     deps.alertBox(title, deps.t(`${MESSAGES}.valid_otp`));
     return false;
   }
-  const [failure] = await deps.users.completeOtpLogin({ merchant_id: deps.merchantId(), user: { phone_number: codePhone, password: code } });
-  if (failure) {
-    deps.alertBox(title, errorMessage(failure));
+  const login = await completeCodeLogin({ merchant_id: deps.merchantId(), user: { phone_number: codePhone, password: code } }, deps);
+  if (login.outcome === 'refused') {
+    deps.alertBox(title, errorMessage(login.failure));
+    return false;
+  }
+  if (login.outcome === 'fault') {
+    faultAlert(login.failure, deps);
     return false;
   }
   context.refreshUser();

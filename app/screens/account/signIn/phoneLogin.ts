@@ -1,8 +1,10 @@
 // The phone login press: ask the server for a code, signing an unknown number up as a guest first.
 import { logger } from '../../../core/logger';
 import { User } from '../../../core/user/User';
+import { isPassingFault } from '../../../core/http/HttpClient';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import { hasCode, openCityWhenNoneStored, type SignInDeps } from './signInDeps';
+import { isBlank, phoneDigits } from '../../../core/utils/inputCleaning';
+import { faultAlert, hasCode, openCityWhenNoneStored, type SignInDeps } from './signInDeps';
 
 /** The server's codes for a number it does not know. */
 export const UNKNOWN_NUMBER_CODES = [1009010, 1009021];
@@ -21,41 +23,59 @@ export function buildGuestUser(phone: string, deps: SignInDeps): User {
 const invalidNumber = (deps: SignInDeps) =>
   deps.alertBox(deps.t('error_messages.common.invalid_number'), deps.t('error_messages.common.please_enter_valid_number'));
 
+/** A refusal reads as a wrong number; an outage or an unreadable reply says so instead. */
+const refusedOrFault = (failure: unknown, deps: SignInDeps) => (isPassingFault(failure) ? faultAlert(failure, deps) : invalidNumber(deps));
+
 /**
- * Runs the login press; answers whether a code went to the phone, after which the caller shows
- * the code sheet. Every refusal has shown its alert.
+ * The login screen's check of a typed number: its ten digits, or nothing after the alert that
+ * says what is wrong (missing, or not a phone number).
  */
-export async function requestLoginCode(phone: string, deps: SignInDeps): Promise<boolean> {
-  if (phone === '') {
+export function typedPhone(typed: string, deps: SignInDeps): string | undefined {
+  if (isBlank(typed)) {
     deps.alertBox(deps.t('error_messages.login_messages.phone_number_missing'), deps.t('error_messages.login_messages.please_enter_your_phone_number'));
-    return false;
+    return undefined;
   }
+  const phone = phoneDigits(typed);
+  if (phone === null) {
+    deps.alertBox(deps.t('error_messages.login_messages.invalid_phone_number'), deps.t('error_messages.login_messages.please_enter_valid_phone_no'));
+    return undefined;
+  }
+  return phone;
+}
+
+/**
+ * Runs the login press; answers the number a code went to, after which the caller shows the code
+ * sheet, or nothing when every refusal or fault has shown its alert.
+ */
+export async function requestLoginCode(typed: string, deps: SignInDeps): Promise<string | undefined> {
+  const phone = typedPhone(typed, deps);
+  if (phone === undefined) return undefined;
   const request = { phone_number: phone, merchant_id: deps.merchantId() };
   const [failure] = await deps.users.startOtpLogin(request);
-  if (!failure) return true;
+  if (!failure) return phone;
   if (!hasCode(failure, ...UNKNOWN_NUMBER_CODES)) {
-    invalidNumber(deps);
-    return false;
+    refusedOrFault(failure, deps);
+    return undefined;
   }
 
   const [refused] = await deps.users.signup(buildGuestUser(phone, deps));
   if (refused) {
     logger.debug('Guest sign-up refused', { code: (refused as { code?: unknown }).code });
-    invalidNumber(deps);
-    return false;
+    refusedOrFault(refused, deps);
+    return undefined;
   }
   // The sign-up opened a session that the code login replaces.
   const [notSignedOut] = await deps.users.logout();
   if (notSignedOut) {
     deps.plainAlert(errorMessage(notSignedOut));
-    return false;
+    return undefined;
   }
   const [again] = await deps.users.startOtpLogin(request);
   if (again) {
-    invalidNumber(deps);
-    return false;
+    refusedOrFault(again, deps);
+    return undefined;
   }
-  return true;
+  return phone;
 }
 
 /** Skip: "skip_login", back, and the city chooser when none is stored. */

@@ -6,7 +6,7 @@ import { ConfigService } from '../../../core/config/ConfigService';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { UserManager } from '../../../core/user/UserManager';
-import { secureRandomString } from '../../../core/utils/AppUtils';
+import { errorMessage, secureRandomString } from '../../../core/utils/AppUtils';
 import { isEmpty } from '../../../core/utils/CommonUtils';
 import { translateKey } from '../../../messages';
 import { applicationInfo } from '../../../platform/application';
@@ -68,3 +68,7 @@ export const hasCode = (failure: unknown, ...codes: (string | number)[]) => {
 export async function openCityWhenNoneStored(deps: SignInDeps): Promise<void> {
   if (!(await deps.hasStoredOutlet())) deps.emit({ event: 'modal', params: { screenName: 'SELECT_CITY' } });
 }
+
+/** The alert of a fault (no reply, an unreadable one, a server error): the connection or server text. */
+export const faultAlert = (failure: unknown, deps: Pick<SignInDeps, 'alertBox' | 't'>) =>
+  deps.alertBox(deps.t('screen_messages.common.sry_text'), errorMessage(failure));

@@ -43,13 +43,13 @@ describe('phone number completion', () => {
     expect(await standin.requests()).toEqual([]);
   });
 
-  it('sends ten characters with their blanks, and ten letters too; the resend check refuses letters', async () => {
+  it('sends a number typed with blanks and a trunk zero as its ten digits; refuses letters on update and resend', async () => {
     const s = await screen();
-    await submitPhoneNumber(' 9000000001 ', meera, s.deps, s.context);
-    await submitPhoneNumber('abcdefghij', { ...meera, id: 'standin-google-other' }, s.deps, s.context);
-    expect((await socialBodies()).map((u) => u.phone_number)).toEqual([' 9000000001 ', 'abcdefghij']);
+    expect(await submitPhoneNumber(' 0 90000-00001 ', meera, s.deps, s.context)).toBe('9000000001');
+    expect(await submitPhoneNumber('abcdefghij', { ...meera, id: 'standin-google-other' }, s.deps, s.context)).toBeUndefined();
+    expect((await socialBodies()).map((u) => u.phone_number)).toEqual(['9000000001']);
     expect(await resendCompletionCode('abcdefghij', s.deps, s.context)).toBeUndefined();
-    expect(s.alerts.at(-1)?.[0]).toBe(translate('error_messages.login_messages.invalid_phone_number'));
+    expect(s.alerts.map((a) => a[0])).toEqual([translateKey(`${MESSAGES}.incorrect_phone_number`), translate('error_messages.login_messages.invalid_phone_number')]);
   });
 
   it('gives an account without e-mail one made of the number and the placeholder domain', async () => {

@@ -1,5 +1,5 @@
 import { setupStandin } from '../../../../../test/standin';
-import { translate } from '../../../../messages';
+import { translate, translateKey } from '../../../../messages';
 import { guestMail, requestLoginCode, skipLogin } from '../phoneLogin';
 import { GUEST_PASSWORD_LENGTH } from '../signInDeps';
 import { recordingDeps, screenNames } from './signInTestDeps';
@@ -7,23 +7,24 @@ import { recordingDeps, screenNames } from './signInTestDeps';
 const standin = setupStandin();
 const MERCHANT = '0000000000000000000000m1';
 const invalid = [translate('error_messages.common.invalid_number'), translate('error_messages.common.please_enter_valid_number')];
-const requests = async () => (await standin.requests()).map((r) => `${r.method} ${r.url}`);
 
 describe('phone login press', () => {
-  it('refuses an empty number without a request; a lone blank is sent as it is', async () => {
+  it.each([
+    ['', 'phone_number_missing'],
+    ['   ', 'phone_number_missing'],
+    ['98765 4321', 'invalid_phone_number'],
+    ['+1 987 654 3210', 'invalid_phone_number'],
+    ['98765abcde', 'invalid_phone_number'],
+  ])('refuses %p without a request', async (typed, title) => {
     const { deps, alerts } = await recordingDeps();
-    expect(await requestLoginCode('', deps)).toBe(false);
-    expect(alerts).toEqual([[translate('error_messages.login_messages.phone_number_missing'), translate('error_messages.login_messages.please_enter_your_phone_number')]]);
+    expect(await requestLoginCode(typed, deps)).toBeUndefined();
+    expect(alerts.map((a) => a[0])).toEqual([translateKey(`error_messages.login_messages.${title}`)]);
     expect(await standin.requests()).toEqual([]);
-
-    expect(await requestLoginCode(' ', deps)).toBe(false);
-    const [start] = await standin.requests();
-    expect(start.body).toEqual({ phone_number: ' ', merchant_id: MERCHANT });
   });
 
-  it('asks for a code to a known number with one request', async () => {
+  it('asks for a code to a known number with one request, typed with a prefix and blanks', async () => {
     const { deps, alerts } = await recordingDeps();
-    expect(await requestLoginCode('9876543210', deps)).toBe(true);
+    expect(await requestLoginCode('+91 98765-43210', deps)).toBe('9876543210');
     expect(await standin.requests()).toEqual([expect.objectContaining({ method: 'POST', url: '/users/start_otp_login.json', body: { phone_number: '9876543210', merchant_id: MERCHANT } })]);
     expect(alerts).toEqual([]);
   });
@@ -36,7 +37,7 @@ describe('phone login press', () => {
   ])('signs an unknown number up as a guest when the code comes as %s', async (_label, scenario) => {
     await standin.scenario(scenario);
     const { deps } = await recordingDeps();
-    expect(await requestLoginCode('9000000001', deps)).toBe(true);
+    expect(await requestLoginCode('9000000001', deps)).toBe('9000000001');
     const seen = await standin.requests();
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /users/start_otp_login.json',
@@ -58,13 +59,13 @@ describe('phone login press', () => {
     expect(passwords[0]).not.toEqual(passwords[1]);
   });
 
-  it('shows the invalid-number alert for a number the sign-up refuses, and for another failure', async () => {
+  it('shows the invalid-number alert for a number the sign-up refuses, the fault text when it is down', async () => {
     const { deps, alerts } = await recordingDeps();
-    expect(await requestLoginCode('+91 98765', deps)).toBe(false);
-    expect(await requests()).toEqual(['POST /users/start_otp_login.json']);
-    await standin.fail({ path: '/users/start_otp_login.json', mode: 'status', status: 500, body: { code: 1000, message: 'Down' } });
-    expect(await requestLoginCode('9876543210', deps)).toBe(false);
-    expect(alerts).toEqual([invalid, invalid]);
+    await standin.fail({ method: 'POST', path: '/users.json', mode: 'status', status: 422, body: { code: 1002002, message: 'Phone number is invalid' }, times: 1 });
+    expect(await requestLoginCode('9000000005', deps)).toBeUndefined();
+    await standin.fail({ method: 'POST', path: '/users.json', mode: 'status', status: 502, body: { code: 1, message: 'Bad gateway' }, times: 1 });
+    expect(await requestLoginCode('9000000005', deps)).toBeUndefined();
+    expect(alerts).toEqual([invalid, [translate('screen_messages.common.sry_text'), 'Bad gateway']]);
   });
 
   it('shows the invalid-number alert when the code after the guest sign-up is refused', async () => {
@@ -72,18 +73,18 @@ describe('phone login press', () => {
     let starts = 0;
     const startOtpLogin: typeof base.deps.users.startOtpLogin = async (params) => {
       starts += 1;
-      if (starts === 2) return [{ success: false, code: 1000, message: 'Down' }, undefined];
+      if (starts === 2) return [{ success: false, code: 1009001, message: 'Refused' }, undefined];
       return base.deps.users.startOtpLogin(params);
     };
     const { deps, alerts } = await recordingDeps({ deps: { users: { ...base.deps.users, startOtpLogin } } });
-    expect(await requestLoginCode('9000000003', deps)).toBe(false);
+    expect(await requestLoginCode('9000000003', deps)).toBeUndefined();
     expect(alerts).toEqual([invalid]);
   });
 
   it('shows the sign-out failure as it came', async () => {
     await standin.fail({ method: 'DELETE', path: '/users/sign_out.json', mode: 'status', status: 500, body: { code: 1, message: 'Sign-out failed' } });
     const { deps, alerts } = await recordingDeps();
-    expect(await requestLoginCode('9000000004', deps)).toBe(false);
+    expect(await requestLoginCode('9000000004', deps)).toBeUndefined();
     expect(alerts).toEqual([['Sign-out failed', undefined]]);
   });
 });
