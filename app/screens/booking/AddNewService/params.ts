@@ -36,6 +36,32 @@ export interface QuickActionParams {
   [key: string]: unknown;
 }
 
+/** The stepper's floor, and its ceiling when no package gives one. */
+export const GUEST_FLOOR = 2;
+export const DEFAULT_GUEST_CEILING = 19;
+/** The most guests any booking may name, whatever a web address says. */
+export const GUEST_COUNT_LIMIT = 500;
+
+/** A whole number of guests, from a number or a text of digits; anything else is none. */
+const wholeCount = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^[0-9]{1,6}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+};
+const within = (value: number | undefined, low: number, high: number) => (value === undefined ? undefined : Math.min(high, Math.max(low, value)));
+
+/**
+ * The guest counts of the parameters held to the stepper's bounds: a web address may bring any
+ * text, so a count that is no whole number is dropped and one outside the bounds is brought inside.
+ */
+export function guestBounds(p: Pick<QuickActionParams, 'people' | 'minGuests' | 'maxGuests'>) {
+  const maxGuests = within(wholeCount(p.maxGuests), GUEST_FLOOR, GUEST_COUNT_LIMIT);
+  const minGuests = within(wholeCount(p.minGuests), GUEST_FLOOR, maxGuests ?? GUEST_COUNT_LIMIT);
+  const ceiling = maxGuests ?? (minGuests === undefined ? DEFAULT_GUEST_CEILING : GUEST_COUNT_LIMIT);
+  const people = within(wholeCount(p.people), minGuests ?? GUEST_FLOOR, ceiling);
+  return { people, minGuests, maxGuests };
+}
+
 const flag = (value: unknown, fallback = false) => (value === undefined || value === null || value === '' ? fallback : value === true || value === 'true');
 const count = (value: unknown) => (value === undefined || value === null || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value));
 
@@ -48,8 +74,7 @@ export function readQuickActionParams(params: QuickActionParams | undefined) {
     isMultiplyByGuest: flag(p.isMultiplyByGuest, true),
     clear: flag(p.clear),
     clearCart: flag(p.clear_cart),
-    minGuests: count(p.minGuests),
-    maxGuests: count(p.maxGuests),
+    ...guestBounds(p),
     leadTime: count(p.leadTime),
   };
 }
