@@ -18,6 +18,12 @@ const CODE = {
 const PROFILE_FIELDS = ['name', 'email', 'phone_number', 'profile_pic', 'first_name', 'title', 'gender', 'dob', 'birthday', 'anniversary', 'chosen_language'];
 const ADDRESS_FIELDS = ['type', 'location', 'line1', 'line2', 'area', 'landmark', 'city', 'state', 'country', 'pincode', 'reference_id', 'other_data'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest name the platform keeps, in characters. */
+export const NAME_MAX_LENGTH = 50;
+
+/** What is wrong with a name, if anything. */
+export const nameProblem = (name: string) =>
+  name.trim() === '' ? "Name can't be blank" : [...name].length > NAME_MAX_LENGTH ? `Name is too long (at most ${NAME_MAX_LENGTH} characters)` : undefined;
 
 const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const pick = (source: Json, keys: string[]) => Object.fromEntries(keys.filter((k) => source[k] !== undefined).map((k) => [k, source[k]]));
@@ -80,7 +86,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     const next = { ...user, ...changes };
     const email = text(next.email).trim().toLowerCase();
     const problems = [
-      text(next.name).trim() === '' && "Name can't be blank",
+      nameProblem(text(next.name)),
       !EMAIL.test(email) && 'Email is invalid',
       !/^[0-9]+$/.test(text(next.phone_number)) && 'Phone number is invalid',
     ].filter(Boolean);

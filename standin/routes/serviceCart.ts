@@ -27,6 +27,7 @@ const CODE = {
   ADDRESS_MISSING: 1010022,
   NOT_CHECKED_OUT: 1010023,
   INSTRUCTIONS_INVALID: 1010024,
+  INSTRUCTIONS_TOO_LONG: 1010025,
   SOURCE_INVALID: 1010025,
   NOTES_INVALID: 1010026,
   ADDRESS_NOT_FOUND: 1010027,
@@ -68,6 +69,13 @@ interface StoredCart {
   checked_out: boolean;
   created_at: string;
 }
+
+/** The longest note the platform keeps with a booking, in characters. */
+const NOTE_MAX_LENGTH = 500;
+const noteTooLong = (instructions: string) => {
+  const note = (JSON.parse(instructions) as { preference?: unknown } | null)?.preference;
+  return typeof note === 'string' && [...note].length > NOTE_MAX_LENGTH;
+};
 
 const isJsonText = (value: unknown) => {
   if (typeof value !== 'string') return false;
@@ -331,6 +339,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const addressId = text(params.address_id);
       if (!addressId) refuse(422, CODE.ADDRESS_MISSING, 'Please choose an address');
       if (!isJsonText(params.instructions)) refuse(422, CODE.INSTRUCTIONS_INVALID, 'Instructions must be JSON text');
+      if (noteTooLong(text(params.instructions))) refuse(422, CODE.INSTRUCTIONS_TOO_LONG, `Instructions can have at most ${NOTE_MAX_LENGTH} characters`);
       if (!SOURCES.includes(text(params.source))) refuse(422, CODE.SOURCE_INVALID, 'Source must be APP or WEB');
       const outletId = text(params.outlet_id);
       checkOutlet(outletId);

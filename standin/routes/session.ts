@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, type StandinContext } from '../context';
+import { nameProblem } from './profile';
 import { codeAsSet } from './serverCodes';
 
 // Codes of the platform's session failures.
@@ -100,7 +101,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     const phone = text(u.phone_number);
     const password = text(u.password);
     const problems = [
-      name === '' && "Name can't be blank",
+      nameProblem(name),
       !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) && 'Email is invalid',
       !/^[0-9]+$/.test(phone) && 'Phone number is invalid',
       (password.length < 6 || password.length > 20) && 'Password is the wrong length',

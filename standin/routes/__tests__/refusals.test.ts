@@ -60,6 +60,14 @@ describe('service cart', () => {
   });
 
   it.each([
+    [500, 200],
+    [501, 422],
+  ])('takes a booking note of %p characters with status %p', async (length, status) => {
+    const instructions = JSON.stringify({ numberOfGuest: 4, preference: '\u{1F37D}'.repeat(length) });
+    expect((await serviceCart('PUT', '/checkout', { ...CHECKOUT, instructions })).status).toBe(status);
+  });
+
+  it.each([
     ['a line for another outlet', { service_id: MUMBAI_GUEST, quantity: 1, outlet_id: BENGALURU }, 'This cart is for another outlet'],
     ["another outlet's service", { service_id: BENGALURU_GUEST, quantity: 1, outlet_id: MUMBAI }, 'This service belongs to another outlet'],
     ["another outlet's service, no outlet named", { service_id: BENGALURU_GUEST, quantity: 1 }, 'This service belongs to another outlet'],

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { generateReducerMethod } from '../../../core/utils/CommonUtils';
+import { cleanName } from '../../../core/utils/inputCleaning';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
@@ -63,7 +64,7 @@ export function EditProfile(_props: ScreenProps<'EDIT_PROFILE'>) {
           autoCompleteType="name"
           focused={state.focusedItem === 'name'}
           onFocusChange={(on) => make('SET_FOCUSED_ITEM')(on ? 'name' : null)}
-          onChangeText={make('SET_NAME')}
+          onChangeText={(typed: string) => make('SET_NAME')(cleanName(typed))}
           testID="edit-name"
         />
         <ProfileField

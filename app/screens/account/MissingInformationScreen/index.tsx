@@ -4,6 +4,7 @@ import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { isDesktop } from '../../../core/utils/AppUtils';
 import { generateReducerMethod } from '../../../core/utils/CommonUtils';
+import { cleanName } from '../../../core/utils/inputCleaning';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
@@ -77,7 +78,7 @@ export function MissingInformationScreen({ route }: ScreenProps<'MISSING_INFORMA
           backgroundColor={fieldBackground}
           focused={state.focusedItem === 'name'}
           onFocusChange={(on) => make('SET_FOCUSED_ITEM')(on ? 'name' : null)}
-          onChangeText={make('SET_NAME')}
+          onChangeText={(typed: string) => make('SET_NAME')(cleanName(typed))}
           testID="missing-name"
         />
         <ProfileField

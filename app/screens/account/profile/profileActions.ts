@@ -8,6 +8,7 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { User } from '../../../core/user/User';
 import { UserManager } from '../../../core/user/UserManager';
 import { errorMessage } from '../../../core/utils/AppUtils';
+import { cleanName } from '../../../core/utils/inputCleaning';
 import { translateKey } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
@@ -52,11 +53,13 @@ export interface SessionContext {
 }
 
 /**
- * The user as it is saved: every field as it came, the given ones replaced, and no password
- * (an empty one could reset the server's).
+ * The user as it is saved: every field as it came, the given ones replaced, the name without
+ * control characters and within the platform's length, and no password (an empty one could reset
+ * the server's).
  */
 export function profileRecord(user: User | null | undefined, changes: Partial<Pick<User, 'name' | 'email' | 'phone_number'>>): User {
-  const record = new User().buildObject({ ...(user ?? {}), ...changes });
+  const merged = { ...(user ?? {}), ...changes };
+  const record = new User().buildObject(typeof merged.name === 'string' ? { ...merged, name: cleanName(merged.name) } : merged);
   delete (record as Partial<User>).password;
   return record;
 }

@@ -9,6 +9,7 @@ import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppModal } from '../../../widgets/AppModal';
 import { BookingStepBody } from '../../../widgets/booking/BookingStepBody';
 import { RadioSelectionList, ServiceItemCard } from '../../../widgets/forms';
+import { INSTRUCTIONS_MAX_LENGTH } from '../../../core/utils/inputCleaning';
 import { TextAreaInput } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -86,6 +87,7 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
           onChange={(event) => s.setPreference(event.nativeEvent.text)}
           placeholder={t('screen_messages.add_cuisine.enter_notes')}
           multiline
+          maxLength={INSTRUCTIONS_MAX_LENGTH}
           numberOfLines={10}
           textInputHeight={210}
           textInputfontSize={14}

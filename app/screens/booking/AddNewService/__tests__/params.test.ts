@@ -2,9 +2,11 @@ import { readQuickActionParams, type QuickActionParams } from '../params';
 import { initialGuests } from '../requestRules';
 
 type Counts = { people?: number; minGuests?: number; maxGuests?: number };
+// A web address brings every parameter as text.
+const read = (params: Record<string, unknown>) => readQuickActionParams(params as QuickActionParams);
 
 describe('guest counts from the parameters', () => {
-  it.each<[string, QuickActionParams, Counts]>([
+  it.each<[string, Record<string, unknown>, Counts]>([
     ['a web address count within the default ceiling', { people: '6' }, { people: 6 }],
     ['the default ceiling', { people: '19' }, { people: 19 }],
     ['above the default ceiling', { people: '20' }, { people: 19 }],
@@ -25,12 +27,12 @@ describe('guest counts from the parameters', () => {
     ['a maximum past any booking', { maxGuests: '100000' }, { maxGuests: 500 }],
     ['numbers from another screen', { people: 12, minGuests: 10, maxGuests: 20 }, { people: 12, minGuests: 10, maxGuests: 20 }],
   ])('%s', (_label, params, expected) => {
-    const read = readQuickActionParams(params);
-    expect({ people: read.people, minGuests: read.minGuests, maxGuests: read.maxGuests }).toEqual({ people: undefined, minGuests: undefined, maxGuests: undefined, ...expected });
+    const { people, minGuests, maxGuests } = read(params);
+    expect({ people, minGuests, maxGuests }).toEqual({ people: undefined, minGuests: undefined, maxGuests: undefined, ...expected });
   });
 
   it('starts the counter from the bounded count', () => {
-    expect(initialGuests(readQuickActionParams({ people: '5000' }))).toBe(19);
-    expect(initialGuests(readQuickActionParams({ people: 'lots', minGuests: '10', maxGuests: '12' }))).toBe(10);
+    expect(initialGuests(read({ people: '5000' }))).toBe(19);
+    expect(initialGuests(read({ people: 'lots', minGuests: '10', maxGuests: '12' }))).toBe(10);
   });
 });
