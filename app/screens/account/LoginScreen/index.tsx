@@ -45,12 +45,16 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
     return [null, true] as [null, boolean];
   });
 
+  // One sign-in at a time: the code request and a social sign-in never cross.
+  const busy = login.loading || social.loading;
+  const onSocial = (provider: 'facebook' | 'google') => () => void (busy ? undefined : social.run(provider));
   const onLogin = useCallback(async () => {
+    if (busy) return;
     const outcome = await login.run(phone);
     // The sheet shows and verifies the number as it was sent: its ten digits.
     const sent = outcome?.[1];
     if (sent) screens.replace('VERIFY_OTP', { phone_number: sent });
-  }, [login, phone, screens]);
+  }, [busy, login, phone, screens]);
 
   const { FacebookRoundIcon, GoogleIconV2 } = svgs;
   return (
@@ -96,7 +100,7 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
                 buttonStyle="primary"
                 title={t('screen_messages.common.facebook_text')}
                 leftIcon={FacebookRoundIcon ? <FacebookRoundIcon width={20} height={20} /> : undefined}
-                onPress={() => void social.run('facebook')}
+                onPress={onSocial('facebook')}
               />
             </View>
             <View style={styles.half}>
@@ -105,7 +109,7 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
                 buttonStyle="primary"
                 title={t('screen_messages.common.google_text')}
                 leftIcon={GoogleIconV2 ? <GoogleIconV2 width={20} height={20} /> : undefined}
-                onPress={() => void social.run('google')}
+                onPress={onSocial('google')}
               />
             </View>
           </View>

@@ -44,11 +44,14 @@ export function UpdatePhoneNumber({ route }: ScreenProps<'UPDATE_PHONE_NUMBER'>)
   const resend = useOperation(async (typed: string) => remember(await resendCompletionCode(typed, deps, context)));
   const verify = useOperation(async (typed: string) => [null, await verifyCompletionCode(codePhone.current ?? phone, typed, deps, context)] as [null, boolean]);
 
-  const onMain = useCallback(() => void (codeStep ? verify.run(code) : update.run(phone)), [codeStep, verify, update, code, phone]);
+  // One request at a time: update, resend and verify never cross.
+  const busy = update.loading || resend.loading || verify.loading;
+  const onMain = useCallback(() => void (busy ? undefined : codeStep ? verify.run(code) : update.run(phone)), [busy, codeStep, verify, update, code, phone]);
+  const onResend = useCallback(() => void (busy ? undefined : resend.run(phone)), [busy, resend, phone]);
   const border = (field: Field) => ({ borderWidth: 1, borderColor: focused === field ? theme.primary : UNFOCUSED_BORDER });
 
   return (
-    <LoadingContainer loading={update.loading || resend.loading || verify.loading} bgColor="transparent" testID="screen-UPDATE_PHONE_NUMBER">
+    <LoadingContainer loading={busy} bgColor="transparent" testID="screen-UPDATE_PHONE_NUMBER">
       <BottomSheet height="75%">
         <View style={[styles.body, { padding: theme.containerPadding ?? 20 }]}>
           <ThemedText fontStyle="700.semibold" size={22} accessibilityRole="header">
@@ -92,7 +95,7 @@ export function UpdatePhoneNumber({ route }: ScreenProps<'UPDATE_PHONE_NUMBER'>)
                 style={border('otp')}
                 testID="update-otp"
               />
-              <TrackedTouchable onPress={() => void resend.run(phone)} style={styles.resend} testID="update-resend">
+              <TrackedTouchable onPress={onResend} style={styles.resend} testID="update-resend">
                 <ThemedText fontStyle="400.normal" size={14} color={theme.subHeader}>
                   {t('screen_messages.verify_otp_screen.resend_otp')}{' '}
                   <ThemedText fontStyle="600.semibold" size={14} color={theme.primary}>

@@ -40,10 +40,13 @@ export function VerifyOtpScreen({ route }: ScreenProps<'VERIFY_OTP'>) {
   const verify = useOperation(async (typed: string) => [null, await verifyCode(phone, typed, deps, { refreshUser, hasOutlet: !isEmpty(outlet), close })] as [null, boolean]);
   const resend = useOperation(async () => [null, await resendCode(phone, deps)] as [null, boolean]);
 
-  const onVerify = useCallback(() => void verify.run(code), [verify, code]);
+  // One request at a time: a verify and a resend never cross.
+  const busy = verify.loading || resend.loading;
+  const onVerify = useCallback(() => void (busy ? undefined : verify.run(code)), [busy, verify, code]);
+  const onResend = useCallback(() => void (busy ? undefined : resend.run()), [busy, resend]);
 
   return (
-    <LoadingContainer loading={verify.loading || resend.loading} bgColor="transparent" testID="screen-VERIFY_OTP">
+    <LoadingContainer loading={busy} bgColor="transparent" testID="screen-VERIFY_OTP">
       <BottomSheet height="75%" goBack={close}>
         <View style={[styles.body, { padding: theme.containerPadding ?? 20 }]}>
           <ThemedText fontStyle="700.semibold" size={22} accessibilityRole="header">
@@ -72,7 +75,7 @@ export function VerifyOtpScreen({ route }: ScreenProps<'VERIFY_OTP'>) {
             style={{ borderWidth: 1, borderColor: focused ? theme.primary : UNFOCUSED_BORDER }}
             testID="otp-code"
           />
-          <TrackedTouchable onPress={() => void resend.run()} style={styles.resend} testID="otp-resend">
+          <TrackedTouchable onPress={onResend} style={styles.resend} testID="otp-resend">
             <ThemedText fontStyle="400.normal" size={14} color={theme.subHeader}>
               {t('screen_messages.verify_otp_screen.resend_otp')}{' '}
               <ThemedText fontStyle="600.semibold" size={14} color={theme.primary}>

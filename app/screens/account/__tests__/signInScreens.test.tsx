@@ -58,6 +58,27 @@ describe('VerifyOtpScreen', () => {
   });
 });
 
+describe('VerifyOtpScreen while a request is out', () => {
+  const openSheet = async () => {
+    await promisifyManager(UserManager).startOtpLogin({ phone_number: '9876543210', merchant_id: '0000000000000000000000m1' });
+    await renderWithApp(<VerifyOtpScreen {...screenProps('VERIFY_OTP', { phone_number: '9876543210' })} />);
+    fireEvent.changeText(screen.getByTestId('otp-code'), OTP);
+  };
+
+  it('sends one code login however often Verify or Resend is pressed, and a lost reply still ends logged in', async () => {
+    await standin.fail({ path: '/users/complete_otp_login.json', mode: 'after', times: 1 });
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(effects.navigation.events.map((e) => e.event)).toContain('goBack'));
+    expect(effects.alerts).not.toHaveBeenCalled();
+    const session = (await standin.requests()).map((r) => r.url).filter((url) => url.startsWith('/users/') || url === '/me.json');
+    expect(session.slice(0, 4)).toEqual(['/users/start_otp_login.json', '/users/complete_otp_login.json', '/me.json', '/users/complete_otp_login.json']);
+    expect(session.filter((url) => url === '/users/start_otp_login.json')).toHaveLength(1);
+  });
+});
+
 describe('UpdatePhoneNumber', () => {
   it('verifies with the number the code went to, even after the field changes', async () => {
     const params = { name: 'Meera Iyer', provider: 'google' as const, email: 'meera.iyer@example.com', id: 'standin-google-meera', token: 'standin-t', fromSocialLogin: true };
