@@ -6,7 +6,7 @@ import { UserManager } from '../../../../core/user/UserManager';
 import { translate } from '../../../../messages';
 import { verifyCompletionCode } from '../phoneCompletion';
 import { requestLoginCode } from '../phoneLogin';
-import { verifyCode } from '../otpVerification';
+import { resendCode, verifyCode } from '../otpVerification';
 import { recordingDeps } from './signInTestDeps';
 
 const standin = setupStandin();
@@ -105,5 +105,24 @@ describe('verifying the code when the reply is refused, broken or lost', () => {
     const done = await verifyCompletionCode(PHONE, OTP, deps, { enterCodeStep: () => undefined, refreshUser: () => void steps.push('refresh') });
     expect([done, alerts, steps]).toEqual([true, [], ['refresh']]);
     expect(await signedIn()).toBe(true);
+  });
+});
+
+describe("the sheet's number from a web address", () => {
+  it.each([['<img src=x>'], ['98765'], ['9876543210 OR 1=1']])('refuses %p with nothing sent', async (phone) => {
+    const { deps, alerts } = await recordingDeps();
+    const context = { refreshUser: jest.fn(), hasOutlet: true, close: jest.fn() };
+    expect(await verifyCode(phone, OTP, deps, context)).toBe(false);
+    expect(await resendCode(phone, deps)).toBe(false);
+    expect(alerts.map((a) => a[0])).toEqual([translate('error_messages.login_messages.invalid_phone_number'), translate('error_messages.login_messages.invalid_phone_number')]);
+    expect(await standin.requests()).toEqual([]);
+  });
+
+  it('sends a number written with its prefix as its ten digits', async () => {
+    await users.startOtpLogin({ phone_number: PHONE, merchant_id: MERCHANT });
+    const { deps } = await recordingDeps();
+    expect(await verifyCode('+91 98765 43210', OTP, deps, { refreshUser: jest.fn(), hasOutlet: true, close: jest.fn() })).toBe(true);
+    const [complete] = (await standin.requests()).filter((r) => r.url === '/users/complete_otp_login.json');
+    expect(complete.body).toMatchObject({ user: { phone_number: PHONE } });
   });
 });
