@@ -3,7 +3,7 @@ import { isPassingFault } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
 import type { User } from '../../../core/user/User';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import { phoneDigits } from '../../../core/utils/inputCleaning';
+import { typedPhone as checkedPhone } from './phoneLogin';
 import { faultAlert, type SignInDeps } from './signInDeps';
 
 /** How long the sheet stays after a good code, and when the city chooser follows. */
@@ -65,22 +65,10 @@ export async function completeCodeLogin(request: CodeLoginRequest, deps: SignInD
   return { outcome: 'fault', failure };
 }
 
-/**
- * The sheet's number comes from the login screen or a web address: anything but a phone number
- * is refused with the login screen's alert, and nothing is sent.
- */
-function sheetPhone(phone: string, deps: SignInDeps): string | undefined {
-  const digits = phoneDigits(phone);
-  if (digits === null) {
-    deps.alertBox(deps.t('error_messages.login_messages.invalid_phone_number'), deps.t('error_messages.login_messages.please_enter_valid_phone_no'));
-    return undefined;
-  }
-  return digits;
-}
-
 /** Verify press; answers whether the login completed. The code is never logged. */
-export async function verifyCode(typedPhone: string, code: string, deps: SignInDeps, context: VerifyContext): Promise<boolean> {
-  const phone = sheetPhone(typedPhone, deps);
+export async function verifyCode(sheetPhone: string, code: string, deps: SignInDeps, context: VerifyContext): Promise<boolean> {
+  // The number comes from the login screen or a web address: only a phone number is sent.
+  const phone = checkedPhone(sheetPhone, deps);
   if (phone === undefined) return false;
   if (code === '') {
     deps.alertBox(deps.t('error_messages.otp_messages.otp_missing'), deps.t('error_messages.otp_messages.please_enter_otp_sent_to_number'));
@@ -113,8 +101,8 @@ export async function verifyCode(typedPhone: string, code: string, deps: SignInD
 }
 
 /** Resend press: a second code to the same number; answers whether it went. */
-export async function resendCode(typedPhone: string, deps: SignInDeps): Promise<boolean> {
-  const phone = sheetPhone(typedPhone, deps);
+export async function resendCode(sheetPhone: string, deps: SignInDeps): Promise<boolean> {
+  const phone = checkedPhone(sheetPhone, deps);
   if (phone === undefined) return false;
   const [failure] = await deps.users.startOtpLogin({ phone_number: phone, merchant_id: deps.merchantId() });
   if (!failure) return true;
