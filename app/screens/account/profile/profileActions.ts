@@ -2,6 +2,7 @@
 import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
+import { isPassingFault } from '../../../core/http/HttpClient';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
@@ -64,10 +65,20 @@ export function profileRecord(user: User | null | undefined, changes: Partial<Pi
   return record;
 }
 
-/** Saves the record; answers the failure, or nothing when it was saved. */
+const sameText = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+
+/**
+ * Saves the record; answers the failure, or nothing when it was saved. A reply lost or unreadable
+ * may follow a save that went through, so the user is read back first: holding the sent name and
+ * e-mail, it was saved.
+ */
 export async function saveProfile(record: User, deps: ProfileDeps): Promise<ErrorObjectShape | undefined> {
   const [failure] = await deps.profiles.updateProfile(record);
-  return failure ?? undefined;
+  if (!failure) return undefined;
+  if (!isPassingFault(failure)) return failure;
+  const [unread, reply] = await deps.users.isLoggedInUser();
+  const stored = unread ? undefined : (reply?.data as User | undefined);
+  return stored && sameText(stored.name, record.name) && sameText(stored.email, record.email) ? undefined : failure;
 }
 
 /** Logout; answers whether it went through. A failure keeps the customer logged in and says so. */

@@ -1,4 +1,4 @@
-import { setupStandin } from '../../../../../test/standin';
+import { DEMO_USER_ID, setupStandin } from '../../../../../test/standin';
 import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
 import { UserManager } from '../../../../core/user/UserManager';
@@ -51,6 +51,23 @@ describe('profile save', () => {
     const record = profileRecord(Object.assign(new User(), { id: 'u1', phone_number: '9876543210' }), changes);
     expect(await saveProfile(record, recording().deps)).toMatchObject({ code, message });
     expect(await standin.requests()).toEqual([]);
+  });
+});
+
+describe('profile save whose reply goes wrong', () => {
+  it.each([
+    ['a reply lost after the save', { mode: 'after' }, undefined],
+    ['an unreadable reply after the save', { mode: 'malformed' }, { code: '031' }],
+    ['a dropped connection before it', { mode: 'drop' }, { network: true }],
+    ['a server error', { mode: 'status', status: 500, body: { code: 1, message: 'Down' } }, { message: 'Down' }],
+  ] as const)('%s: answers %j after reading the user back', async (_label, rule, answer) => {
+    await standin.signIn();
+    await standin.fail({ method: 'PUT', path: `/users/${DEMO_USER_ID}.json`, ...rule });
+    const record = profileRecord(await me(), { name: 'Asha R', email: 'asha.r@example.com' });
+    const failure = await saveProfile(record, recording().deps);
+    if (answer === undefined) expect(failure).toBeUndefined();
+    else expect(failure).toMatchObject(answer);
+    expect((await standin.requests()).map((r) => `${r.method} ${r.url}`).slice(-2)).toEqual([expect.stringMatching(/^PUT \/users\//), 'GET /me.json']);
   });
 });
 
