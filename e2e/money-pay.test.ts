@@ -94,3 +94,33 @@ test('a refused payment record after the booking is placed: the preview says so 
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
+
+test('a booking request whose reply is lost after it booked: the app finds the booking, pays it, and the server holds one', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const { page } = phone;
+  await reachMenu(page);
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
+  await cartWith(page, session.server.url, 'paneer_tikka');
+  await page.getByTestId('menu-preview').click();
+  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+  await preview.getByText('286/person').waitFor({ timeout: 15000 });
+  for (const box of await preview.getByRole('checkbox').all()) await box.click();
+
+  await fail(page, { method: 'POST', path: '/user/v1/service_cart/book_appointment.json', mode: 'after', times: 1 });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  assert.deepEqual(dialogs, [], 'no message before the payment');
+
+  const bookings = await bookingsOnServer(page);
+  assert.equal(bookings.length, 1);
+  assert.equal(bookings[0].payment_status, 'SUCCESS');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});

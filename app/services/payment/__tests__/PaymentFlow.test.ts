@@ -3,6 +3,9 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { createFakeGateway, DECLINED, type FakeGateway } from '../../../platform/paymentGateway/fake';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { AppointmentManager } from '../../appointment/AppointmentManager';
+import { buildCompositePaymentRequest } from '../../appointment/CompositePaymentRequest';
 import { createPaymentFlow, type PaymentFlowType } from '../PaymentFlow';
 import { bookThroughCart, checkoutPage, serverAppointment } from './standinHelpers';
 
@@ -329,6 +332,24 @@ describe('the composite payment: what the server holds and what the payment does
     expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
     expect((await standin.requests()).filter((r) => r.url === COMPOSITE)).toHaveLength(1);
     expect(await newPaymentQueries()).toEqual(['Appointment']);
+  });
+
+  it('a composite payment request sent again after a lost reply, as a browser does, gets the one the first request made', async () => {
+    const appointments = promisifyManager(AppointmentManager);
+    const booked = await bookThroughCart();
+    await standin.fail({ method: 'POST', path: COMPOSITE, mode: 'after', times: 1 });
+    const request = buildCompositePaymentRequest(booked);
+    const [lost] = await appointments.createCompositePayment(request);
+    expect(lost).toMatchObject({ success: false });
+    const sentAgainAt = Date.now();
+    const [, again] = await appointments.createCompositePayment(request);
+    expect(Date.parse(again!.data.created_at)).toBeLessThan(sentAgainAt);
+    expect(again!.data).not.toHaveProperty('idempotency_key');
+    const [, once] = await appointments.createCompositePayment(request);
+    expect(once!.data.id).toBe(again!.data.id);
+    // Another booking is another payment.
+    const [, other] = await appointments.createCompositePayment(buildCompositePaymentRequest(await bookThroughCart()));
+    expect(other!.data.id).not.toBe(again!.data.id);
   });
 
   it('a composite payment made once is paid again after its gateway order failed', async () => {
