@@ -22,6 +22,20 @@ const bookingsOnServer = async (page: Page) =>
 
 const CAPTURE = '/user/v1/payments/razorpay/capture.json';
 
+/** A booking of Paneer Tikka on the preview, its ingredient terms agreed, Book Now not yet pressed. */
+async function previewWithTermsAgreed() {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const { page } = phone;
+  await reachMenu(page);
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
+  await cartWith(page, session.server.url, 'paneer_tikka');
+  await page.getByTestId('menu-preview').click();
+  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+  await preview.getByText('286/person').waitFor({ timeout: 15000 });
+  for (const box of await preview.getByRole('checkbox').all()) await box.click();
+  return phone;
+}
+
 test('a reload while the capture is out, then Pay Now again: the kept capture is sent and the card is charged once', async () => {
   const phone = await openLoggedIn(session, '/', { scenario: 'bookings', clock: NINE_AM, storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } });
   const { page } = phone;
@@ -61,16 +75,8 @@ test('a reload while the capture is out, then Pay Now again: the kept capture is
 });
 
 test('a refused payment record after the booking is placed: the preview says so and its Pay Now pays that booking', async () => {
-  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const phone = await previewWithTermsAgreed();
   const { page } = phone;
-  await reachMenu(page);
-  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
-  await cartWith(page, session.server.url, 'paneer_tikka');
-  await page.getByTestId('menu-preview').click();
-  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
-  await preview.waitFor();
-  await preview.getByText('286/person').waitFor({ timeout: 15000 });
-  for (const box of await preview.getByRole('checkbox').all()) await box.click();
 
   await fail(page, { method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Please try again' }, times: 1 });
   await page.getByRole('button', { name: 'Book Now' }).click();
@@ -96,15 +102,8 @@ test('a refused payment record after the booking is placed: the preview says so 
 });
 
 test('a booking request whose reply is lost after it booked: the app finds the booking, pays it, and the server holds one', async () => {
-  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const phone = await previewWithTermsAgreed();
   const { page } = phone;
-  await reachMenu(page);
-  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
-  await cartWith(page, session.server.url, 'paneer_tikka');
-  await page.getByTestId('menu-preview').click();
-  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
-  await preview.getByText('286/person').waitFor({ timeout: 15000 });
-  for (const box of await preview.getByRole('checkbox').all()) await box.click();
 
   await fail(page, { method: 'POST', path: '/user/v1/service_cart/book_appointment.json', mode: 'after', times: 1 });
   const dialogs: string[] = [];
