@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
+import { pendingUnderKey } from '../decisions';
 import { handleFor, objectOf, paidAmount } from './appointments';
 import { text, type Json } from './catalogContent';
 import { merchantName } from './productOrders';
@@ -150,7 +151,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       const amount = targets.reduce((sum, t) => sum + balanceOf(ownAppointment(userId, text(t.id))), 0);
       if (amount <= 0) refuse(422, CODE.NOTHING_TO_PAY, 'There is nothing to pay for this booking');
       const key = text(request.headers['idempotency-key']);
-      const made = key ? composites().find((c) => c.user_id === userId && c.idempotency_key === key && c.status === 'PENDING') : undefined;
+      const made = pendingUnderKey(composites(), userId, key);
       if (made) return visible(made);
       const composite: CompositePayment = {
         id: ctx.newId(),

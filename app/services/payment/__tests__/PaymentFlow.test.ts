@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
@@ -289,6 +290,21 @@ describe('a capture kept on the device', () => {
     expect(fake.opened).toHaveLength(2);
     const stored = await (await fetch(`${standin.url}/user/v0/orders/${order.id}.json`)).json();
     expect(stored.payments_list).toHaveLength(1);
+  });
+
+  it('is kept for the session when the device cannot store it', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    const full = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage full'));
+    try {
+      await standin.fail({ method: 'POST', path: CAPTURE, mode: 'after', times: 1 });
+      expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, kept: true });
+      expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    } finally {
+      full.mockRestore();
+    }
+    expect(fake.opened).toHaveLength(1);
+    expect((await serverAppointment(standin, booked.id!)).payments).toHaveLength(1);
   });
 
   it('ignores a stored entry it cannot read and pays afresh', async () => {
