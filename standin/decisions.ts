@@ -37,3 +37,12 @@ export function reopenUsedCart(cart: { id: string }, ctx: StandinContext, empty:
  * cluster, and the records read an absent list as empty. The whole tree sends them.
  */
 export const structureHasContents = (topLevel: boolean) => !topLevel;
+
+/**
+ * A composite payment asked for again under the Idempotency-Key of one still pending is answered
+ * with that one: a browser sends a POST again when its reply was lost on a reused connection, and
+ * the app cannot tell that answer from a first one.
+ */
+export function pendingUnderKey<T extends { user_id: string; status: string; idempotency_key?: string }>(made: T[], userId: string, key: string): T | undefined {
+  return key ? made.find((c) => c.user_id === userId && c.idempotency_key === key && c.status === 'PENDING') : undefined;
+}

@@ -60,7 +60,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       return reply
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
-        .header('access-control-allow-headers', 'Content-Type, Authorization')
+        .header('access-control-allow-headers', 'Content-Type, Authorization, Idempotency-Key')
         .header('access-control-max-age', '600')
         .code(204)
         .send();

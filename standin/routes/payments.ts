@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
+import { pendingUnderKey } from '../decisions';
 import { handleFor, objectOf, paidAmount } from './appointments';
 import { text, type Json } from './catalogContent';
 import { merchantName } from './productOrders';
@@ -37,6 +38,8 @@ interface CompositePayment {
   currency: string;
   status: 'PENDING' | 'SUCCESS';
   created_at: string;
+  /** The caller's key for this request: asked again with it, the pending composite payment is answered. */
+  idempotency_key?: string;
 }
 
 interface RecordedPayment {
@@ -51,6 +54,9 @@ interface RecordedPayment {
   user_id: string;
   created_at: string;
 }
+
+/** A composite payment as the caller sees it: the request key stays with the server. */
+const visible = ({ idempotency_key: _key, ...composite }: CompositePayment) => composite;
 
 /** The address a reply names for the caller, as the caller reached this server. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -144,6 +150,9 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       }
       const amount = targets.reduce((sum, t) => sum + balanceOf(ownAppointment(userId, text(t.id))), 0);
       if (amount <= 0) refuse(422, CODE.NOTHING_TO_PAY, 'There is nothing to pay for this booking');
+      const key = text(request.headers['idempotency-key']);
+      const made = pendingUnderKey(composites(), userId, key);
+      if (made) return visible(made);
       const composite: CompositePayment = {
         id: ctx.newId(),
         merchant_id: ctx.merchantId,
@@ -153,9 +162,10 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
         currency: 'INR',
         status: 'PENDING',
         created_at: new Date().toISOString(),
+        ...(key ? { idempotency_key: key } : {}),
       };
       composites().push(composite);
-      return composite;
+      return visible(composite);
     }),
   );
 
@@ -163,7 +173,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     '/user/v0/composite_payments/:id.json',
     handle((request: FastifyRequest<{ Params: { id: string } }>, userId) => {
       const composite = composites().find((c) => c.id === request.params.id && c.user_id === userId);
-      return composite ?? refuse(404, CODE.NOT_FOUND, 'Payment not found');
+      return composite ? visible(composite) : refuse(404, CODE.NOT_FOUND, 'Payment not found');
     }),
   );
 

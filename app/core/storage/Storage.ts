@@ -9,6 +9,7 @@ export const StorageKeys = {
   CHECKOUT_PARAMS: 'checkoutParams',
   IN_APP_REVIEW_SHOW_COUNT: 'InAppReviewShowCount',
   NOTIFICATIONS_OPENED_TIME: 'NOTIFICATIONS_OPENED_TIME',
+  KEPT_CAPTURES: 'KEPT_CAPTURES',
   language: (app: string) => `${app}_LANGUAGE`,
 } as const;
 

@@ -123,8 +123,24 @@ export const AppointmentManager = {
     runOperation(() => Resource.payByCash(params), {}, onSuccess, onError);
   },
 
-  /** data is the composite payment; its id is the payable id of the gateway payment. */
-  createCompositePayment: plain((request: CompositePaymentRequest) => Resource.createCompositePayment(request)),
+  /**
+   * data is the composite payment; its id is the payable id of the gateway payment. A 2xx reply
+   * without one (empty, unreadable, `{}`) is the unknown failure: the payment may have been made.
+   */
+  createCompositePayment(request: CompositePaymentRequest, onSuccess: OnSuccess, onError: OnError): void {
+    runOperation(
+      () => Resource.createCompositePayment(request),
+      {
+        record: true,
+        label: 'createCompositePayment',
+        prepare: (reply) => {
+          if (isEmpty(reply.data?.id)) throw new Error('the composite payment has no id');
+        },
+      },
+      onSuccess,
+      onError,
+    );
+  },
   getResourceSchedule: plain((query: Params) => Resource.getResourceSchedule(query)),
   bookResource: plain((body: Params) => Resource.bookResource(body)),
   updateEmployeeAppointment: plain((params: Params) => Resource.updateEmployeeAppointment(params)),

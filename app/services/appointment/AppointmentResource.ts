@@ -25,6 +25,13 @@ export function userAppointmentsQuery(params: Params = {}): string {
 
 const iso = (value: DateLike) => dayjs(value).toISOString();
 
+/**
+ * The same for every request over the same bookings: a request the browser sends again after a lost
+ * reply gets the composite payment the first one made, not a second.
+ */
+export const compositePaymentKey = ({ composite_payment }: CompositePaymentRequest) =>
+  ['composite', composite_payment.merchant_id, ...composite_payment.targets.map((t) => `${t.type}:${t.id}`)].join(':');
+
 export const AppointmentResource = {
   bookAppointment: (appointment: Appointment): Reply =>
     HttpClient.post(url(C.BOOK_APPOINTMENT.PATH), {
@@ -42,7 +49,8 @@ export const AppointmentResource = {
   rejectReceivedBill: ({ id }: Params): Reply => HttpClient.post(url(`/appointments/${segment(id)}/reject_bill.json`)),
   acceptReceivedBill: ({ id }: Params): Reply => HttpClient.post(url(`/appointments/${segment(id)}/confirm_bill.json`)),
   payByCash: ({ id }: Params): Reply => HttpClient.post(url(`/appointments/${segment(id)}/pay_cash.json`)),
-  createCompositePayment: (request: CompositePaymentRequest): Reply => HttpClient.post(url('/user/v0/composite_payments.json'), request),
+  createCompositePayment: (request: CompositePaymentRequest): Reply =>
+    HttpClient.post(url('/user/v0/composite_payments.json'), request, { 'Idempotency-Key': compositePaymentKey(request) }),
   getResourceSchedule: (query: Params): Reply => HttpClient.get(url('/user/v0/resources/schedule.json'), { params: query }),
   bookResource: (body: Params): Reply => HttpClient.post(url('/user/v0/resources/book_resource.json'), body),
   updateEmployeeAppointment: (params: Params): Reply => HttpClient.put(url(`/employee/v1/appointments/${segment(params.appointment?.id)}.json`), params),

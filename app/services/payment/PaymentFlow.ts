@@ -16,12 +16,19 @@ import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, ty
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { PaymentManager } from './PaymentManager';
 import { PaymentResponse } from './PaymentResponse';
+import { createCaptureKeeper, type CaptureKeeper, type CapturePayable, type KeptCapture } from './keptCaptures';
 
 export type PaymentStage = 'in_progress' | 'composite_payment' | 'new_payment' | 'checkout' | 'capture';
 
 export type PaymentOutcome =
   | { paid: true; reply: ApiResponse; result: GatewayPaymentResult; options?: GatewayCheckoutOptions }
-  | { paid: false; stage: PaymentStage; error: unknown };
+  | {
+      paid: false;
+      stage: PaymentStage;
+      error: unknown;
+      /** The gateway took a payment the server has not confirmed: paying again sends that capture. */
+      kept?: true;
+    };
 
 /** Called when the gateway reports success, before the capture is sent (analytics go here). */
 export type OnGatewaySuccess = (result: GatewayPaymentResult, options: GatewayCheckoutOptions) => void;
@@ -44,22 +51,13 @@ export interface OrderPayment {
   onGatewaySuccess?: OnGatewaySuccess;
 }
 
-interface Capture {
-  result: GatewayPaymentResult;
-  url: string | undefined;
-  options: GatewayCheckoutOptions;
-  /** Reads from the server whether the payable is now paid. */
-  isPaid: () => Promise<boolean>;
-}
-
 const failed = (stage: PaymentStage, error: unknown): PaymentOutcome => ({ paid: false, stage, error });
+const unknownFailure = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
 
 const PAID_STATES = ['SUCCESS', 'succeeded', 'PAID', 'paid'];
 const isPaidState = (state: unknown) => typeof state === 'string' && PAID_STATES.includes(state);
 
-
-
-export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
+export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kept: CaptureKeeper = createCaptureKeeper()) {
   const appointments = promisifyManager(AppointmentManager);
   const payments = promisifyManager(PaymentManager);
   const orders = promisifyManager(OrderManager);
@@ -77,46 +75,42 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     const [error, reply] = await orders.getOrder({ id });
     return !error && isPaidState((reply?.data as { payment_status?: string } | undefined)?.payment_status);
   };
-  const running = new Set<string>();
-  // A gateway payment whose capture did not reach the server: the next attempt sends it again
-  // instead of charging the person a second time.
-  const uncaptured = new Map<string, Capture>();
+  /** Reads from the server whether the payable is now paid. */
+  const isPaid = ({ payable_type, payable_id }: CapturePayable) =>
+    payable_type === 'CompositePayment' ? compositePaid(payable_id) : payable_type === 'Appointment' ? appointmentPaid(payable_id) : orderPaid(payable_id);
 
-  async function capture(key: string, pending: Capture): Promise<PaymentOutcome> {
+  const running = new Set<string>();
+  // The composite payment made for a booking: paying it again uses this one rather than a second.
+  const composites = new Map<string, string>();
+  // Bookings whose composite payment may exist without the app knowing its id (its reply was lost).
+  const compositeUnknown = new Set<string>();
+
+  async function capture(pending: KeptCapture, options?: GatewayCheckoutOptions): Promise<PaymentOutcome> {
+    const { key } = pending;
     const [error, reply] = await payments.captureRazorPayPaymentV1({ paymentResponse: pending.result, razorPayUrl: pending.url });
     if (error) {
       logger.warn('capture error -', error);
-      // Only a refusal ends the attempt; after an outage the payment may have been taken, so the
-      // same gateway result is sent again.
-      if (isPassingFault(error)) uncaptured.set(key, pending);
-      else uncaptured.delete(key);
+      // Only the server's answer ends the capture; after an outage the payment may have been taken,
+      // so the same gateway result is sent again.
+      if (isPassingFault(error)) return { paid: false, stage: 'capture', error, kept: true };
+      await kept.drop(key);
       return failed('capture', error);
     }
-    // An empty body, a list or a text says nothing of the payment.
+    // An empty body, a list or a text says nothing of the payment: only the server's record of the payable decides.
     if (!isRecord(reply?.data)) {
-      // The server said nothing of the payment: only its own record of the payable decides.
       let confirmed = false;
       try {
-        confirmed = await pending.isPaid();
+        confirmed = await isPaid(pending.payable);
       } catch (readError) {
         logger.warn('payment: the payable could not be read after the capture', readError);
       }
-      if (!confirmed) {
-        uncaptured.set(key, pending);
-        return failed('capture', ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
-      }
+      if (!confirmed) return { paid: false, stage: 'capture', error: unknownFailure(), kept: true };
     }
-    uncaptured.delete(key);
-    return { paid: true, reply: reply!, result: pending.result, options: pending.options };
+    await kept.drop(key);
+    return { paid: true, reply: reply!, result: pending.result, options };
   }
 
-  async function checkout(
-    key: string,
-    options: GatewayCheckoutOptions,
-    url: string | undefined,
-    isPaid: Capture['isPaid'],
-    onGatewaySuccess?: OnGatewaySuccess,
-  ) {
+  async function checkout(key: string, payable: CapturePayable, options: GatewayCheckoutOptions, url: string | undefined, onGatewaySuccess?: OnGatewaySuccess) {
     if (!canOpenCheckout(options)) {
       logger.warn('payment: the new payment cannot open a checkout');
       return failed('new_payment', ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
@@ -133,7 +127,10 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     } catch (error) {
       logger.error('payment: onGatewaySuccess failed', error);
     }
-    return capture(key, { result, url, options, isPaid });
+    // Kept before it is sent: a reload while the capture is out must not lose the payment.
+    const pending: KeptCapture = { key, payable, result, url };
+    await kept.keep(pending);
+    return capture(pending, options);
   }
 
   /** Runs one attempt for the payable, refusing a second while the first runs. */
@@ -141,37 +138,60 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
     if (running.has(key)) return failed('in_progress', ErrorObject(ErrorCodes.PAYMENT_IN_PROGRESS, false));
     running.add(key);
     try {
-      const pending = uncaptured.get(key);
-      return pending ? await capture(key, pending) : await steps();
+      const pending = await kept.get(key);
+      return pending ? await capture(pending) : await steps();
     } catch (error) {
       logger.error('payment: unexpected failure', error);
-      return failed('capture', ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
+      return failed('capture', unknownFailure());
     } finally {
       running.delete(key);
     }
+  }
+
+  /**
+   * The payable of a composite entry: the booking's composite payment, made once. When the reply to
+   * making it was lost, the server is asked for the booking and its balance is paid directly, so a
+   * second composite payment is never stored.
+   */
+  async function compositePayable(appointment: { id?: string; merchant_id?: string }, onCompositePayment?: (id: string) => void): Promise<CapturePayable | PaymentOutcome> {
+    const id = appointment.id!;
+    const known = composites.get(id);
+    if (known) return { payable_type: 'CompositePayment', payable_id: known };
+    if (!compositeUnknown.has(id)) {
+      const [error, reply] = await appointments.createCompositePayment(buildCompositePaymentRequest(appointment));
+      if (!error) {
+        const compositeId = String(reply!.data.id);
+        composites.set(id, compositeId);
+        try {
+          onCompositePayment?.(compositeId);
+        } catch (callbackError) {
+          logger.error('payment: onCompositePayment failed', callbackError);
+        }
+        return { payable_type: 'CompositePayment', payable_id: compositeId };
+      }
+      logger.warn('createCompositePayment error', error);
+      if (!isPassingFault(error)) return failed('composite_payment', error);
+      compositeUnknown.add(id);
+    }
+    const [readError, record] = await appointments.getAppointmentDetials({ id });
+    if (readError || !record?.id) {
+      logger.warn('payment: the booking could not be read after its composite payment', readError);
+      return failed('composite_payment', readError ?? unknownFailure());
+    }
+    return { payable_type: 'Appointment', payable_id: id };
   }
 
   return {
     /** Pays a booked appointment: composite payment (or its balance), gateway order, checkout, capture. */
     payAppointment({ appointment, entry = 'composite', themeColor, onCompositePayment, onGatewaySuccess }: AppointmentPayment): Promise<PaymentOutcome> {
       if (isEmpty(appointment?.id)) return Promise.resolve(failed('composite_payment', ErrorObject(ErrorCodes.APPOINTMENT_ID_EMPTY, false)));
-      return attempt(`appointment:${appointment.id}`, async () => {
-        let payable = { payable_type: 'Appointment', payable_id: appointment.id };
-        let isPaid = () => appointmentPaid(appointment.id!);
+      const key = `appointment:${appointment.id}`;
+      return attempt(key, async () => {
+        let payable: CapturePayable = { payable_type: 'Appointment', payable_id: appointment.id! };
         if (entry === 'composite') {
-          const [error, reply] = await appointments.createCompositePayment(buildCompositePaymentRequest(appointment));
-          if (error || isEmpty(reply?.data?.id)) {
-            logger.warn('createCompositePayment error', error);
-            return failed('composite_payment', error ?? ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
-          }
-          const compositeId: string = reply!.data.id;
-          payable = { payable_type: 'CompositePayment', payable_id: compositeId };
-          isPaid = () => compositePaid(compositeId);
-          try {
-            onCompositePayment?.(reply!.data.id);
-          } catch (error) {
-            logger.error('payment: onCompositePayment failed', error);
-          }
+          const found = await compositePayable(appointment, onCompositePayment);
+          if ('paid' in found) return found;
+          payable = found;
         }
         const [error, reply] = await payments.getNewPaymentV1(payable);
         const response = reply?.data?.payment_response;
@@ -179,7 +199,9 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
           logger.warn('getNewPaymentV1 error -', error);
           return failed('new_payment', error ?? ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
         }
-        return checkout(`appointment:${appointment.id}`, checkoutOptionsForPayment(response, themeColor), response.post_url, isPaid, onGatewaySuccess);
+        const outcome = await checkout(key, payable, checkoutOptionsForPayment(response, themeColor), response.post_url, onGatewaySuccess);
+        if (outcome.paid) composites.delete(appointment.id!);
+        return outcome;
       });
     },
 
@@ -193,7 +215,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway) {
           logger.warn('initiateRazorPayPaymentV1 error -', error);
           return failed('new_payment', error ?? ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
         }
-        return checkout(key, checkoutOptionsForOrder(response), response.razor_post_url, () => orderPaid(String(order.id)), onGatewaySuccess);
+        return checkout(key, { payable_type: 'Order', payable_id: String(order.id) }, checkoutOptionsForOrder(response), response.razor_post_url, onGatewaySuccess);
       });
     },
   };

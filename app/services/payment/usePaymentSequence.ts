@@ -103,6 +103,9 @@ export interface PayOrderOptions {
   eventProps?: Partial<Record<Rules['orderPaidEvents'][number], Record<string, unknown>>>;
 }
 
+/** Where a booking's payment stopped with the booking still payable from the same screen. */
+export type UnpaidStep = 'composite_payment' | 'new_payment' | 'capture';
+
 export interface PaymentSequenceOptions {
   screen: PayingScreen;
   setLoading(on: boolean): void;
@@ -110,6 +113,11 @@ export interface PaymentSequenceOptions {
   afterPaid?(): Promise<void> | void;
   /** With THANK_YOU closing back to this screen: run after its close (reload what the screen shows). */
   onThankYouBack?(): void;
+  /**
+   * A screen that stays to offer paying the booking again: called, in place of the failure ending,
+   * when the payment could not start or its capture waits to be sent again.
+   */
+  onUnpaid?(step: UnpaidStep): void;
   flow?: PaymentFlowType;
 }
 
@@ -121,16 +129,16 @@ export function goHome(): void {
 }
 
 /** Payments of one screen: each resolves true when the payment was captured. */
-export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, flow = PaymentFlow }: PaymentSequenceOptions) {
+export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, onUnpaid, flow = PaymentFlow }: PaymentSequenceOptions) {
   const rules = PAYING_SCREENS[screen];
   const { clearServiceCart, refreshServiceCart } = useServiceCartContext();
   const { refreshCart } = useCartContext();
   const { user } = useUserContext();
   const themeColor = useContext(ThemeContext)?.theme?.primary as string | undefined;
   // The latest screen step, without making the operations change on every render.
-  const latest = useRef({ setLoading, afterPaid, onThankYouBack });
+  const latest = useRef({ setLoading, afterPaid, onThankYouBack, onUnpaid });
   useEffect(() => {
-    latest.current = { setLoading, afterPaid, onThankYouBack };
+    latest.current = { setLoading, afterPaid, onThankYouBack, onUnpaid };
   });
 
   const openThankYou = useCallback(
@@ -212,11 +220,20 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBa
         case 'composite_payment':
           // Logged by the flow; the booking stays unpaid and the screen as it was.
           latest.current.setLoading(false);
+          latest.current.onUnpaid?.('composite_payment');
           return false;
         case 'new_payment':
           refusedNewPayment(outcome.error);
+          latest.current.onUnpaid?.('new_payment');
           return false;
         default:
+          if (outcome.kept && latest.current.onUnpaid) {
+            // The gateway took the money; the same screen sends its capture again.
+            logger.warn('paymentFail', failureForLog(outcome.error));
+            latest.current.setLoading(false);
+            latest.current.onUnpaid('capture');
+            return false;
+          }
           await bookingFailed(outcome.error);
           return false;
       }

@@ -13,9 +13,11 @@ import { formattedPrice } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
 import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft } from '../../../services/booking';
 import { CatalogManager } from '../../../services/catalog/CatalogManager';
-import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
+import { findPlacedBooking } from '../../../services/appointment/placement';
+import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
+import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
@@ -51,7 +53,10 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
   const [equipment, setEquipment] = useState<Item[] | null>(null);
   const [agreements, setAgreements] = useState<[boolean, boolean]>([false, false]);
   const booking = useRef(false);
-  const payments = usePaymentSequence({ screen: 'PREVIEW_BOOKING', setLoading });
+  // The booking once placed: a later tap pays it rather than placing another.
+  const placedBooking = useRef<ServiceCart | null>(null);
+  const [unpaid, setUnpaid] = useState<UnpaidStep | null>(null);
+  const payments = usePaymentSequence({ screen: 'PREVIEW_BOOKING', setLoading, onUnpaid: setUnpaid });
 
   const lines = useMemo<ServiceItem[]>(() => (Array.isArray(serviceCart?.services) ? serviceCart.services : []), [serviceCart]);
   const addOnsLoaded = addOnCategory !== null;
@@ -131,7 +136,13 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartId]);
 
+  const payPlaced = async (appointment: ServiceCart) => {
+    setUnpaid(null);
+    if (await payments.payExisting(appointment)) placedBooking.current = null;
+  };
+
   const placeBooking = async () => {
+    if (placedBooking.current) return payPlaced(placedBooking.current);
     const stop = bookNowStop({
       minimumOrder: AppConfig.merchant_config?.minimum_order as number | undefined,
       totalPayable: figures.totalPayable,
@@ -171,13 +182,22 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
       if (checkoutError.message) plainAlert(checkoutError.message);
       return;
     }
+    const sentAt = Date.now();
     const [placeError, placed] = await placeAppointmentOrder();
-    setLoading(false);
-    if (placeError || !placed?.data) {
-      if (placeError?.message) plainAlert(placeError.message);
-      return;
+    let appointment = placeError ? undefined : placed?.data;
+    if (!appointment?.id) {
+      // The booking may exist although its reply never came: the server's bookings say.
+      const found = await findPlacedBooking({ id: serviceCart?.id, date: selectedSlot ?? undefined, total_price: serviceCart?.total_price }, sentAt);
+      if (found.kind === 'placed') appointment = found.booking;
+      else {
+        setLoading(false);
+        if (found.kind === 'unknown') plainAlert(t('screen_messages.preview_booking.placement_unconfirmed'));
+        else if (placeError?.message) plainAlert(placeError.message);
+        return;
+      }
     }
-    const appointment = placed.data;
+    setLoading(false);
+    placedBooking.current = appointment;
     AnalyticsManager.send(
       'private_chef_order_placed',
       orderPlacedProps(appointment as never, figures, {
@@ -194,12 +214,13 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
     if (!(Number(appointment.total_price) > 0)) {
       AnalyticsManager.send('order_confirmed_new');
       AnalyticsManager.send('purchase', { transaction_id: appointment.id, value: 0, items: (appointment.services ?? []).map((l) => ({ item_id: l.id, item_name: l.name })) });
+      placedBooking.current = null;
       void clearServiceCart();
       await removeDraft();
       await payments.bookingDone();
       return;
     }
-    await payments.payAppointment(appointment);
+    await payPlaced(appointment);
   };
 
   const onBookNow = async () => {
@@ -329,12 +350,26 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
           {t('screen_messages.preview_booking.message_3')}
         </ThemedText>
       </ScrollView>
-      <FooterButton title={t('screen_messages.preview_booking.book_now')} onPress={() => void onBookNow()} />
+      {unpaid ? (
+        <View style={[styles.notice, padding]} accessibilityRole="alert" testID="preview-unpaid">
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue}>
+            {t(UNPAID_TEXT[unpaid])}
+          </ThemedText>
+        </View>
+      ) : null}
+      <FooterButton title={unpaid ? t('screen_messages.service_card.pay_now') : t('screen_messages.preview_booking.book_now')} onPress={() => void onBookNow()} />
     </LoadingContainer>
   );
 }
 
+const UNPAID_TEXT = {
+  composite_payment: 'screen_messages.preview_booking.unpaid_composite_payment',
+  new_payment: 'screen_messages.preview_booking.unpaid_new_payment',
+  capture: 'screen_messages.preview_booking.unpaid_capture',
+} as const satisfies Record<UnpaidStep, string>;
+
 const styles = StyleSheet.create({
+  notice: { paddingTop: 12 },
   body: { flex: 1 },
   content: { paddingVertical: 16, gap: 10 },
   heading: { marginTop: 8 },

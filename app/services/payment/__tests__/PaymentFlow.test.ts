@@ -1,7 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
+import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { createFakeGateway, DECLINED, type FakeGateway } from '../../../platform/paymentGateway/fake';
+import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { AppointmentManager } from '../../appointment/AppointmentManager';
+import { buildCompositePaymentRequest } from '../../appointment/CompositePaymentRequest';
 import { createPaymentFlow, type PaymentFlowType } from '../PaymentFlow';
 import { bookThroughCart, checkoutPage, serverAppointment } from './standinHelpers';
 
@@ -11,6 +16,7 @@ let fake: FakeGateway;
 let flow: PaymentFlowType;
 
 beforeEach(async () => {
+  await Storage.removeItem(StorageKeys.KEPT_CAPTURES);
   fake = createFakeGateway();
   flow = createPaymentFlow(fake.gateway);
   await standin.signIn();
@@ -215,6 +221,161 @@ describe('paying a booked appointment over the stand-in', () => {
     } finally {
       logger.configure({ level: 'error' });
     }
+  });
+});
+
+const CAPTURE = '/user/v1/payments/razorpay/capture.json';
+const COMPOSITE = '/user/v0/composite_payments.json';
+const withShortTimeout = async <T>(run: () => Promise<T>) => {
+  const limit = AppConfig.request_timeout_ms;
+  AppConfig.request_timeout_ms = 400;
+  try {
+    return await run();
+  } finally {
+    AppConfig.request_timeout_ms = limit;
+  }
+};
+const newPaymentQueries = async () =>
+  (await standin.requests()).filter((r) => r.url.startsWith('/user/v1/payments/razorpay/new_payment.json')).map((r) => new URL(r.url, standin.url).searchParams.get('payable_type'));
+
+describe('a capture kept on the device', () => {
+  it.each([
+    ['a lost connection', { mode: 'drop' }],
+    ['a reply lost after the server took the payment', { mode: 'after' }],
+    ['a capture the server never answers', { mode: 'hang' }],
+    ['a 502', { mode: 'status', status: 502 }],
+  ] as const)('after %s and a reload, paying again sends the same capture: one checkout, one payment', async (_label, failure) => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: CAPTURE, times: 1, ...failure });
+    expect(await withShortTimeout(() => flow.payAppointment({ appointment: booked }))).toMatchObject({ paid: false, stage: 'capture', kept: true });
+    expect(await Storage.getJSON(StorageKeys.KEPT_CAPTURES)).toEqual([expect.objectContaining({ key: `appointment:${booked.id}` })]);
+
+    // A reload: nothing of the first run is left but the device's storage.
+    const reloaded = createPaymentFlow(fake.gateway);
+    expect(await reloaded.payAppointment({ appointment: booked, entry: 'balance' })).toMatchObject({ paid: true });
+
+    expect(fake.opened).toHaveLength(1);
+    expect(await newPaymentQueries()).toEqual(['CompositePayment']);
+    const captures = (await standin.requests()).filter((r) => r.url === CAPTURE);
+    expect(captures.map((c) => c.body)).toEqual([captures[0].body, captures[0].body]);
+    expect((await serverAppointment(standin, booked.id!)).payments).toHaveLength(1);
+    expect(await Storage.getItem(StorageKeys.KEPT_CAPTURES)).toBeNull();
+  });
+
+  it('is dropped once the server refuses it, and the next payment opens a new checkout', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: CAPTURE, mode: 'drop', times: 1 });
+    await flow.payAppointment({ appointment: booked });
+    await standin.fail({ method: 'POST', path: CAPTURE, mode: 'status', status: 422, body: { message: 'Payment signature does not match' }, times: 1 });
+    expect(await createPaymentFlow(fake.gateway).payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'capture', error: { message: 'Payment signature does not match' } });
+    expect(await Storage.getItem(StorageKeys.KEPT_CAPTURES)).toBeNull();
+    expect(await createPaymentFlow(fake.gateway).payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    expect(fake.opened).toHaveLength(2);
+  });
+
+  it('keeps each payable apart: an order keeps its own capture beside a booking', async () => {
+    await standin.scenario('payable-order');
+    await standin.signIn();
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: '/payments/razor/capture.json', mode: 'after', times: 1 });
+    const order = { id: '66b0c0c0ffee0000000d0001', total_amount: 1499.5 };
+    expect(await flow.payOrder({ order })).toMatchObject({ paid: false, kept: true });
+    // The booking is not the order: it gets its own checkout.
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    expect(fake.opened).toHaveLength(2);
+    expect(await createPaymentFlow(fake.gateway).payOrder({ order })).toMatchObject({ paid: true });
+    expect(fake.opened).toHaveLength(2);
+    const stored = await (await fetch(`${standin.url}/user/v0/orders/${order.id}.json`)).json();
+    expect(stored.payments_list).toHaveLength(1);
+  });
+
+  it('is kept for the session when the device cannot store it', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    const full = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage full'));
+    try {
+      await standin.fail({ method: 'POST', path: CAPTURE, mode: 'after', times: 1 });
+      expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, kept: true });
+      expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    } finally {
+      full.mockRestore();
+    }
+    expect(fake.opened).toHaveLength(1);
+    expect((await serverAppointment(standin, booked.id!)).payments).toHaveLength(1);
+  });
+
+  it('ignores a stored entry it cannot read and pays afresh', async () => {
+    const booked = await bookThroughCart();
+    await Storage.setItem(StorageKeys.KEPT_CAPTURES, JSON.stringify([{ key: `appointment:${booked.id}`, payable: { payable_type: 'Appointment' }, result: { razorpay_payment_id: 'x' } }]));
+    fake.respondWith(checkoutPage(standin));
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    expect(fake.opened).toHaveLength(1);
+  });
+});
+
+describe('the composite payment: what the server holds and what the payment does', () => {
+  // Only the lost reply after the work ("after") leaves a composite payment on the server; none of them gets a second.
+  it.each([
+    ['a refusal', { mode: 'status', status: 422, body: { message: 'Merchant not found' } }, { paid: false, stage: 'composite_payment', error: { message: 'Merchant not found' } }, []],
+    ['a 500', { mode: 'status', status: 500 }, { paid: true }, ['Appointment']],
+    ['an empty 2xx reply', { mode: 'empty', status: 200 }, { paid: true }, ['Appointment']],
+    ['an unreadable 2xx reply', { mode: 'malformed', status: 200 }, { paid: true }, ['Appointment']],
+    ['a 2xx reply of {}', { mode: 'status', status: 200, body: {} }, { paid: true }, ['Appointment']],
+    ['a lost connection', { mode: 'drop' }, { paid: true }, ['Appointment']],
+    ['a reply lost after it was made', { mode: 'after' }, { paid: true }, ['Appointment']],
+  ] as const)('a composite payment answered with %s is never asked for twice; unless refused, the booking is paid by its balance', async (_label, failure, outcome, payables) => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: COMPOSITE, times: 1, ...failure });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject(outcome);
+    const requests = await standin.requests();
+    expect(requests.filter((r) => r.url === COMPOSITE)).toHaveLength(1);
+    // The server is asked for the booking before the payment goes on without the composite payment.
+    expect(requests.some((r) => r.url === `/user/v0/appointments/${booked.id}.json`)).toBe(outcome.paid);
+    expect(await newPaymentQueries()).toEqual(payables);
+    expect((await serverAppointment(standin, booked.id!)).payments ?? []).toHaveLength(outcome.paid ? 1 : 0);
+  });
+
+  it('after a lost reply and a failed read of the booking, the next attempt reads it again and makes no composite payment', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: COMPOSITE, mode: 'after', times: 1 });
+    await standin.fail({ method: 'GET', path: `/user/v0/appointments/${booked.id}.json`, mode: 'drop', times: 1 });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'composite_payment' });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    expect((await standin.requests()).filter((r) => r.url === COMPOSITE)).toHaveLength(1);
+    expect(await newPaymentQueries()).toEqual(['Appointment']);
+  });
+
+  it('a composite payment request sent again after a lost reply, as a browser does, gets the one the first request made', async () => {
+    const appointments = promisifyManager(AppointmentManager);
+    const booked = await bookThroughCart();
+    await standin.fail({ method: 'POST', path: COMPOSITE, mode: 'after', times: 1 });
+    const request = buildCompositePaymentRequest(booked);
+    const [lost] = await appointments.createCompositePayment(request);
+    expect(lost).toMatchObject({ success: false });
+    const sentAgainAt = Date.now();
+    const [, again] = await appointments.createCompositePayment(request);
+    expect(Date.parse(again!.data.created_at)).toBeLessThan(sentAgainAt);
+    expect(again!.data).not.toHaveProperty('idempotency_key');
+    const [, once] = await appointments.createCompositePayment(request);
+    expect(once!.data.id).toBe(again!.data.id);
+    // Another booking is another payment.
+    const [, other] = await appointments.createCompositePayment(buildCompositePaymentRequest(await bookThroughCart()));
+    expect(other!.data.id).not.toBe(again!.data.id);
+  });
+
+  it('a composite payment made once is paid again after its gateway order failed', async () => {
+    const booked = await bookThroughCart();
+    fake.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'drop', times: 1 });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'new_payment' });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: true });
+    expect((await standin.requests()).filter((r) => r.url === COMPOSITE)).toHaveLength(1);
+    expect(await newPaymentQueries()).toEqual(['CompositePayment', 'CompositePayment']);
   });
 });
 

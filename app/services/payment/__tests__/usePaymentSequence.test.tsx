@@ -140,9 +140,10 @@ describe('the booking preview pays a placed booking', () => {
     });
     expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Booking is closed']);
     alerts.mockClear();
-    await standin.fail({ method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 500, times: 1 });
+    const another = await bookThroughCart();
+    await standin.fail({ method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Merchant not found' }, times: 1 });
     await act(async () => {
-      await sequence.payAppointment(booked);
+      await sequence.payAppointment(another);
     });
     expect(alerts).not.toHaveBeenCalled();
     expect(loading.at(-1)).toBe(false);

@@ -115,4 +115,57 @@ describe('booking preview', () => {
     expect(sent.mock.calls.find(([name]) => name === 'purchase')?.[1]).toMatchObject({ value: 0 });
     expect(await Storage.getItem(StorageKeys.CHECKOUT_PARAMS)).toBeNull();
   });
+
+  const paidOnce = async () => {
+    const requests = await standin.requests();
+    expect(requests.filter((r) => r.url.includes('book_appointment'))).toHaveLength(1);
+    const list = await (await fetch(`${standin.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00Z&time_type=created_at`)).json();
+    expect(list.appointments).toHaveLength(1);
+    expect(list.appointments[0]).toMatchObject({ payment_status: 'SUCCESS', balance_amount: 0 });
+    expect(list.appointments[0].payments).toHaveLength(1);
+  };
+
+  it.each([
+    ['payment record is refused', { method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Please try again' } }, 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.'],
+    ['gateway order is lost', { method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'drop' }, 'Your booking is placed, but the payment service could not be reached. Tap Pay Now to pay for it.'],
+    ['capture reply is lost', { method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'drop' }, 'Your booking is placed and your payment went through, but it is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.'],
+  ] as const)('a placed booking whose %s stays on the preview, says so, and Pay Now pays that same booking through one checkout', async (_label, failure, notice) => {
+    await open();
+    tickBoth();
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ ...failure, times: 1 });
+    await bookNow();
+    await waitFor(() => expect(screen.getByTestId('preview-unpaid')).toHaveTextContent(notice), { timeout: 10000 });
+    expect(navigation.opened()).not.toContain('THANK_YOU');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay Now' })));
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect(gateway.opened).toHaveLength(1);
+    await paidOnce();
+  });
+
+  it('a booking request whose reply was lost after it booked finds the booking on the server and pays it, with no message', async () => {
+    await open();
+    tickBoth();
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: '/user/v1/service_cart/book_appointment.json', mode: 'after', times: 1 });
+    await bookNow();
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect(alerts).not.toHaveBeenCalled();
+    await paidOnce();
+  });
+
+  it('a booking request that did not book says why and books on the next tap', async () => {
+    await open();
+    tickBoth();
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: '/user/v1/service_cart/book_appointment.json', mode: 'drop', times: 1 });
+    await bookNow();
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(navigation.opened()).not.toContain('THANK_YOU');
+    await bookNow();
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const requests = await standin.requests();
+    expect(requests.filter((r) => r.url.includes('book_appointment'))).toHaveLength(2);
+  });
 });
