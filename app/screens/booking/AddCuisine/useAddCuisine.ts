@@ -339,8 +339,10 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
       );
       return;
     }
-    await writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error');
+    const [error] = await writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error');
     setBusy(false);
+    // The count on the card is the cart's, read back after a lost reply; a combo that did not go in says so.
+    if (error) alertBox(translate('error_messages.item_not_added'), error.message);
   };
 
   const onRemoveCombo = async () => {
