@@ -22,6 +22,7 @@ export interface Standin {
 }
 
 const pathOf = (url: string) => url.split('?')[0];
+// Marks the stand-in's own first sending of a replayed request.
 const REPLAY_HEADER = 'x-standin-replayed';
 
 /** The headers of a request sent again: its cookie and type, a length of its own. */

@@ -215,17 +215,19 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
    */
   const settleLine = useCallback(
     async (args: LineArgs, before: number, error: ErrorObjectShape | null, reply: ServiceCart | null): Promise<LineResult> => {
+      const quantityIn = (cart: ServiceCart | null | undefined) => Number(findLine(cart, args.service_id, args.variation_id)?.quantity ?? 0);
+      const unknown = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
       const cart = reply ?? (await readBack());
-      if (!cart) return [error ?? ErrorObject(ErrorCodes.UNKNOWN_ERROR, false), false];
+      if (!cart) return [error ?? unknown(), false];
       const line = findLine(cart, args.service_id, args.variation_id);
       const asked = Number(args.quantity);
-      const now = line ? Number(line.quantity) : 0;
+      const now = quantityIn(cart);
       if (now === asked) return [null, true];
       if (!line || now === before) return error ? [error, false] : [null, true];
       const [fixError, fixed] = asked === 0 ? await removeServiceItemFromCart(line.id) : await updateServiceItemFromCart(line.id, asked);
-      if (!fixError) return Number(findLine(fixed?.data, args.service_id, args.variation_id)?.quantity ?? 0) === asked ? [null, true] : [ErrorObject(ErrorCodes.UNKNOWN_ERROR, false), false];
-      const settled = await readBack();
-      return Number(findLine(settled, args.service_id, args.variation_id)?.quantity ?? 0) === asked ? [null, true] : [fixError, false];
+      if (!fixError) return quantityIn(fixed?.data) === asked ? [null, true] : [unknown(), false];
+      // The fix's own reply may be lost too: the cart says whether it landed.
+      return quantityIn(await readBack()) === asked ? [null, true] : [fixError, false];
     },
     [readBack, removeServiceItemFromCart, updateServiceItemFromCart],
   );
