@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerAlert, cartWith, NINE_AM, openLoggedIn, payOnCheckoutPage, reachMenu, storageItem } from './booking';
+import { answerAlert, lastBooking, NINE_AM, openLoggedIn, payOnCheckoutPage, previewTwoDishes, reachMenu, storageItem } from './booking';
 import { serverAndBrowser } from './harness';
 
 // The end of the request road: the preview and its bill, Book Now, the gateway's checkout and the confirmation.
@@ -11,15 +11,7 @@ test('the preview shows the booking and its bill, books after the terms and pays
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
   const { page } = phone;
   await reachMenu(page, { preference: 'No peanuts, please' });
-  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
-  await cartWith(page, session.server.url, 'paneer_tikka');
-  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).click();
-  await cartWith(page, session.server.url, 'butter_chicken');
-  await page.getByTestId('menu-preview').click();
-
-  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
-  await preview.waitFor();
-  await preview.getByText('286/person').waitFor({ timeout: 15000 });
+  const preview = await previewTwoDishes(page, session.server.url);
   for (const text of ['4 Guests', 'Dinner', '₹ 1144.00', 'Professional chef', '₹ 2875.00', '₹ 598.00', '₹ 230.85', '₹ 4847.85', 'No peanuts, please']) {
     await preview.getByText(text, { exact: true }).first().waitFor();
   }
@@ -37,8 +29,7 @@ test('the preview shows the booking and its bill, books after the terms and pays
   await payOnCheckoutPage(phone, 'INR 4847.85', { checkout: 'booking-checkout', confirmed: 'booking-confirmed' });
   await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
 
-  const listed = await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2020-01-01T00:00:00.000Z&end_time=2040-01-01T00:00:00.000Z`)).json();
-  const booked = (listed.appointments ?? listed.my_appointments ?? []).at(-1);
+  const booked = await lastBooking(page, session.server.url);
   assert.equal(booked?.payment_status, 'SUCCESS');
   assert.equal(Number(booked?.balance_amount), 0);
   assert.equal(await storageItem(page, 'checkoutParams'), null);

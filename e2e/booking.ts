@@ -109,13 +109,16 @@ export interface MenuRoad {
   cuisine?: string;
   /** Typed into "Any instructions?". */
   preference?: string;
+  /** Runs once the request form is filled, just before its Next. */
+  beforeNext?: () => Promise<unknown>;
 }
 
 /** From the city chooser to dish selection (Mumbai): the request form filled, the cuisine chosen with the ingredients bought for the customer. */
-export async function reachMenu(page: Page, { cuisine = 'North Indian', preference }: MenuRoad = {}) {
+export async function reachMenu(page: Page, { cuisine = 'North Indian', preference, beforeNext }: MenuRoad = {}) {
   await chooseCity(page, 'Mumbai');
   await openRequestForm(page);
   await fillRequestForm(page);
+  await beforeNext?.();
   await page.getByTestId('request-next').click();
   await page.getByTestId('screen-ADD_CUISINE').waitFor();
   await page.getByTestId('cuisine-field').click();
@@ -126,6 +129,25 @@ export async function reachMenu(page: Page, { cuisine = 'North Indian', preferen
   if (preference) await page.getByLabel('Any instructions?').fill(preference);
   await page.getByTestId('cuisine-next').click();
   await page.getByTestId('screen-MENU').waitFor();
+}
+
+/** On dish selection: Paneer Tikka and Butter Chicken into the cart, then the preview, drawn with its bill. */
+export async function previewTwoDishes(page: Page, serverUrl: string) {
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).click();
+  await cartWith(page, serverUrl, 'paneer_tikka');
+  await page.getByRole('button', { name: 'Butter Chicken', exact: true }).click();
+  await cartWith(page, serverUrl, 'butter_chicken');
+  await page.getByTestId('menu-preview').click();
+  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+  await preview.waitFor();
+  await preview.getByText('286/person').waitFor({ timeout: 15000 });
+  return preview;
+}
+
+/** The logged-in customer's latest booking as the stand-in lists it. */
+export async function lastBooking(page: Page, serverUrl: string) {
+  const listed = await (await page.request.get(`${serverUrl}/user/v1/appointments.json?start_time=2020-01-01T00:00:00.000Z&end_time=2040-01-01T00:00:00.000Z`)).json();
+  return (listed.appointments ?? listed.my_appointments ?? []).at(-1);
 }
 
 /** Pays `amount` (as the checkout shows it, "INR 4219.95") on the gateway's checkout page, then closes the confirmation. */

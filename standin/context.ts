@@ -22,6 +22,8 @@ function loadFixtures(): Record<string, any> {
 /**
  * status: answer with `status` and `body`; empty / malformed: an empty or broken JSON body; drop: close the
  * connection unanswered; hang: never answer; after: do the work, then close the connection before the reply.
+ * `replay` with after: the request is also sent a second time, as a browser re-sends a request whose reused
+ * connection was reset; the server does the work twice and the client hears only the second answer.
  */
 export type FailureMode = 'status' | 'empty' | 'malformed' | 'drop' | 'hang' | 'after';
 export interface FailureRule {
@@ -32,6 +34,7 @@ export interface FailureRule {
   body?: unknown;
   /** How many requests it applies to; absent means until reset. */
   times?: number;
+  replay?: boolean;
 }
 
 export type Scenario = (data: Record<string, any>, ctx: StandinContext) => void;

@@ -22,6 +22,18 @@ export interface Standin {
 }
 
 const pathOf = (url: string) => url.split('?')[0];
+// Marks the stand-in's own first sending of a replayed request.
+const REPLAY_HEADER = 'x-standin-replayed';
+
+/** The headers of a request sent again: its cookie and type, a length of its own. */
+function replayHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
+  const out: Record<string, string> = { [REPLAY_HEADER]: '1' };
+  for (const [name, value] of Object.entries(headers)) {
+    if (name === 'content-length' || name === 'transfer-encoding' || name === 'connection' || value === undefined) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -69,6 +81,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__standin')) return;
+    const replayed = request.headers[REPLAY_HEADER] !== undefined;
     // A request that carried no body at all is logged without one, whatever the parser made of it.
     const length = request.headers['content-length'];
     const bodiless = !request.headers['transfer-encoding'] && (length === undefined || length === '0');
@@ -78,6 +91,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       body: bodiless ? undefined : request.body,
       cookie: Boolean(request.cookies[SESSION_COOKIE]),
     });
+    // The lost first sending of a replayed request meets no rule.
+    if (replayed) return;
     const index = ctx.failures.findIndex((rule) => matches(rule, request.method, request.url));
     if (index < 0) return;
     const rule = ctx.failures[index];
@@ -89,7 +104,12 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       case 'hang':
         return reply.hijack();
       case 'after':
-        dropReply.add(request.raw);
+        if (!rule.replay) {
+          dropReply.add(request.raw);
+          return;
+        }
+        // The first sending does the work and its reply is lost; this request is the browser's second.
+        await app.inject({ method: request.method as 'PUT', url: request.url, headers: replayHeaders(request.headers), payload: request.body as object | string | undefined });
         return;
       case 'empty':
         return reply.code(rule.status ?? 200).header('content-type', 'application/json').send('');

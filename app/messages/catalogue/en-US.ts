@@ -27,6 +27,8 @@ export const enUS = {
     something_went_wrong_retry_again: 'Something went wrong. Please try again.',
     package_address_outside: 'This package is served in %{city} only. Please choose an address in %{city}.',
     package_not_in_cart: 'The package is no longer in your cart. Please choose it again.',
+    item_not_added: 'This item could not be added to your booking. Please try again.',
+    cart_not_as_chosen: 'Your booking could not be brought in line with what you chose. Please try again.',
     otp_messages: {
       incorrect_otp: 'Incorrect OTP',
       please_enter_otp_sent_to_number: 'Please enter the OTP sent to your number',

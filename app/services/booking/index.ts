@@ -6,3 +6,4 @@ export * from './checkoutDraft';
 export * from './fixedLines';
 export * from './selectedOutlet';
 export * from './serviceLookup';
+export * from './cartAsShown';

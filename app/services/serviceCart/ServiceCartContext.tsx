@@ -198,12 +198,46 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
     outlet_id: string;
   };
 
+  /** Reads the server cart back and holds it; null when it cannot be read (the held cart stays). */
+  const readBack = useCallback(async (): Promise<ServiceCart | null> => {
+    const owner = userRef.current;
+    const [error, server] = await fetchServiceCart();
+    if (error || !server) return null;
+    holdReply({ data: server }, owner);
+    return server;
+  }, [fetchServiceCart, holdReply, userRef]);
+
+  /**
+   * Settles a line write by what the cart holds afterwards. A reply that was lost or refused may hide a
+   * write that landed (the browser re-sends a request whose connection was reset), so the cart is read
+   * back; a line that ended at another count than asked and than it had (a write that landed twice) is
+   * set once. A write that did not land stays failed: nothing is sent again.
+   */
+  const settleLine = useCallback(
+    async (args: LineArgs, before: number, error: ErrorObjectShape | null, reply: ServiceCart | null): Promise<LineResult> => {
+      const quantityIn = (cart: ServiceCart | null | undefined) => Number(findLine(cart, args.service_id, args.variation_id)?.quantity ?? 0);
+      const unknown = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
+      const cart = reply ?? (await readBack());
+      if (!cart) return [error ?? unknown(), false];
+      const line = findLine(cart, args.service_id, args.variation_id);
+      const asked = Number(args.quantity);
+      const now = quantityIn(cart);
+      if (now === asked) return [null, true];
+      if (!line || now === before) return error ? [error, false] : [null, true];
+      const [fixError, fixed] = asked === 0 ? await removeServiceItemFromCart(line.id) : await updateServiceItemFromCart(line.id, asked);
+      if (!fixError) return quantityIn(fixed?.data) === asked ? [null, true] : [unknown(), false];
+      // The fix's own reply may be lost too: the cart says whether it landed.
+      return quantityIn(await readBack()) === asked ? [null, true] : [fixError, false];
+    },
+    [readBack, removeServiceItemFromCart, updateServiceItemFromCart],
+  );
+
   /** Removes, changes or adds the line in the working cart. */
   const applyLine = useCallback(
     async (working: ServiceCart | null, args: LineArgs): Promise<LineResult> => {
       const line = findLine(working, args.service_id, args.variation_id);
       const removing = Number(args.quantity) === 0;
-      let result: Pair<unknown>;
+      let result: Pair<ApiResponse<ServiceCart>>;
       if (line && removing) result = await removeServiceItemFromCart(line.id);
       else if (line) result = await updateServiceItemFromCart(line.id, args.quantity);
       // Nothing to remove: nothing is sent.
@@ -213,9 +247,10 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
         const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
         result = await changeCart(cartManager.addServiceItem({ service_id, variation_id, quantity, merchant_id, notes, outlet_id }));
       }
-      return result[0] ? [result[0], false] : [null, true];
+      const [error, reply] = result;
+      return settleLine(args, line ? Number(line.quantity) : 0, error, error ? null : (reply?.data ?? null));
     },
-    [changeCart, removeServiceItemFromCart, updateServiceItemFromCart],
+    [changeCart, removeServiceItemFromCart, settleLine, updateServiceItemFromCart],
   );
 
   const replaceCart = useCallback(

@@ -23,6 +23,7 @@ import {
   type CuisineRecord,
   type IngredientOption,
   type ServiceRecord,
+  useCheckoutAsShown,
 } from '../../../services/booking';
 import { useCategories } from '../../../services/categories';
 import { useServiceCartContext } from '../../../services/serviceCart';
@@ -55,7 +56,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** State and actions of the cuisine step. */
 export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<ScrollView | null>) {
   const screens = useOpenScreen();
-  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, checkoutServiceCart } = useServiceCartContext();
+  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart } = useServiceCartContext();
+  const checkoutCart = useCheckoutAsShown();
   const catalog = useCategories((state) => state.sevicesCatalog);
   const productsCatalogId = useCategories((state) => state.productsCatalog?.id as string | undefined);
   const servicesLoading = useCategories((state) => state.isServicesLoading);
@@ -294,7 +296,8 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
         const grade = services.current[gradeId];
         if (grade && !hasLine(lines, gradeId)) await writeLine(grade, 1, JSON.stringify(grade), 'Error Adding the Guest Item to ServiceCart');
       }
-      const [error] = await checkoutServiceCart(
+      const [error] = await checkoutCart(
+        { guests: params.numberOfGuest },
         checkoutParamsFor({ instructions: cuisineInstructions(params, answers()), date: params.selectedSlot, addressId: params.currentAddress?.id }),
       );
       setBusy(false);
@@ -336,8 +339,10 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
       );
       return;
     }
-    await writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error');
+    const [error] = await writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error');
     setBusy(false);
+    // The count on the card is the cart's, read back after a lost reply; a combo that did not go in says so.
+    if (error) alertBox(translate('error_messages.item_not_added'), error.message);
   };
 
   const onRemoveCombo = async () => {

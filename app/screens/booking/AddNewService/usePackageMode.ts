@@ -9,7 +9,7 @@ import { useUserContext } from '../../../core/user/UserContext';
 import { getTimeFormatted } from '../../../core/utils/CommonUtils';
 import { isWeb } from '../../../core/utils/platformInfo';
 import { translate } from '../../../messages';
-import { ASSISTANT, checkoutParamsFor, isoText, type IngredientOption, type ServiceRecord } from '../../../services/booking';
+import { ASSISTANT, checkoutParamsFor, isoText, type IngredientOption, type ServiceRecord, useCheckoutAsShown } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
@@ -60,7 +60,8 @@ export interface PackageModeInput {
 /** What package mode adds to the request form: the assistant rule, the total and Book your slot. */
 export function usePackageMode({ params, form, outlet, threshold, assistant, currentAddress, setLoading, reset }: PackageModeInput) {
   const { user } = useUserContext();
-  const { serviceCart, updateServiceItemInCart, checkoutServiceCart, placeAppointmentOrder } = useServiceCartContext();
+  const { serviceCart, updateServiceItemInCart, placeAppointmentOrder } = useServiceCartContext();
+  const checkoutCart = useCheckoutAsShown();
   const screens = useOpenScreen();
   const payments = usePaymentSequence({ screen: 'QUICK_ACTION', setLoading, afterPaid: reset });
   const packageMode = params.dinoriaCaterer;
@@ -141,7 +142,7 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
       return;
     }
 
-    const [checkoutError] = await checkoutServiceCart(checkoutParamsFor({ instructions, date: bookingTime, addressId: currentAddress?.id, outletId: outlet?.id }));
+    const [checkoutError] = await checkoutCart({ guests, itemQuantity: params.isMultiplyByGuest ? guests : 1 }, checkoutParamsFor({ instructions, date: bookingTime, addressId: currentAddress?.id, outletId: outlet?.id }));
     if (checkoutError) {
       setLoading(false);
       const message = messageOf(checkoutError);

@@ -19,6 +19,7 @@ import {
   type BookingInstructions,
   type CuisineRecord,
   type ServiceRecord,
+  useCheckoutAsShown,
 } from '../../../services/booking';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
@@ -39,7 +40,8 @@ const itemLimit = () => Number(AppConfig.merchant_config?.max_service_items_that
 /** State and actions of dish selection. */
 export function useMenuList(params: MenuParams) {
   const screens = useOpenScreen();
-  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, checkoutServiceCart, fetchServiceCart, setServiceCart } = useServiceCartContext();
+  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, fetchServiceCart, setServiceCart } = useServiceCartContext();
+  const checkoutCart = useCheckoutAsShown();
   const cuisines = useMemo(() => (Array.isArray(params.cuisines) ? params.cuisines : []), [params.cuisines]);
   const [search, setSearch] = useState(params.searchQuery ?? '');
   const menu = useMemo(() => searchMenu(cuisines, search, params.mealType?.name), [cuisines, search, params.mealType?.name]);
@@ -82,6 +84,12 @@ export function useMenuList(params: MenuParams) {
   const write = (service: ServiceRecord, quantity: number, notes: string | null) =>
     updateServiceItemInCart(service.id, null, quantity, service.merchant_id ?? null, notes, outletId());
 
+  // The cart was read back after the failure, so the counts on screen are already the cart's.
+  const notAdded = (error: { message?: string }) => {
+    logger.warn('menulist updateItemToCart error', error);
+    alertBox(translate('error_messages.item_not_added'), error.message);
+  };
+
   /** The one-combo question: Yes empties the cart and, 200 ms later, adds what was asked for. */
   const askOneCombo = (then: () => Promise<unknown>) => {
     const yes = async () => {
@@ -120,8 +128,8 @@ export function useMenuList(params: MenuParams) {
     }
     AnalyticsManager.send('book_a_chef_choose_items_next_step');
     const [error] = await write(dish, 1, JSON.stringify(dishEntries(dish, cuisines)));
-    if (error) logger.warn('menulist updateItemToCart error', error);
     setBusy(false);
+    if (error) notAdded(error);
   };
 
   const addCombo = async (combo: ServiceRecord, picked: ComboItemRecord[], skipCheck = false): Promise<void> => {
@@ -132,8 +140,8 @@ export function useMenuList(params: MenuParams) {
     }
     setBusy(true);
     const [error] = await write(combo, 1, JSON.stringify(comboEntries(combo, picked, cuisines)));
-    if (error) logger.warn('menulist updateItemToCart error', error);
     setBusy(false);
+    if (error) notAdded(error);
   };
 
   const openCombo = (combo: ServiceRecord) =>
@@ -207,7 +215,8 @@ export function useMenuList(params: MenuParams) {
           chefType: params.chefType ?? undefined,
           chefTypeId: params.chefTypeId ?? undefined,
         };
-        const [error] = await checkoutServiceCart(
+        const [error] = await checkoutCart(
+          { guests: params.numberOfGuest },
           checkoutParamsFor({ instructions, date: params.selectedSlot, addressId: params.currentAddress?.id, outletId: outletId() }),
         );
         if (error) tarvelAlert('Failed to update the cart');

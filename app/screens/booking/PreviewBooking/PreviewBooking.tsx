@@ -11,7 +11,7 @@ import { useUserContext } from '../../../core/user/UserContext';
 import { UserRoleService } from '../../../core/user/UserRoleService';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
-import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft } from '../../../services/booking';
+import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft, useCheckoutAsShown } from '../../../services/booking';
 import { CatalogManager } from '../../../services/catalog/CatalogManager';
 import { findPlacedBooking } from '../../../services/appointment/placement';
 import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
@@ -46,7 +46,8 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
   const screens = useOpenScreen();
   const { user } = useUserContext();
   const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as { id?: string; address?: { city?: string } } | '' | undefined;
-  const { serviceCart, checkoutServiceCart, placeAppointmentOrder, getIngredients, getEquipments, clearServiceCart } = useServiceCartContext();
+  const { serviceCart, placeAppointmentOrder, getIngredients, getEquipments, clearServiceCart } = useServiceCartContext();
+  const checkoutCart = useCheckoutAsShown();
   const [loading, setLoading] = useState(false);
   const [addOnCategory, setAddOnCategory] = useState<unknown>(null);
   const [ingredients, setIngredients] = useState<Item[]>([]);
@@ -90,7 +91,8 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
         chefType: chefType ?? undefined,
         chefTypeId: chefTypeId ?? undefined,
       };
-      void checkoutServiceCart(
+      void checkoutCart(
+        { guests: numberOfGuest },
         checkoutParamsFor({ instructions: draft as never, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
       ).then(([error]) => {
         if (error) {
@@ -173,7 +175,8 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
       ingredients,
       equipment,
     );
-    const [checkoutError] = await checkoutServiceCart(
+    const [checkoutError] = await checkoutCart(
+      { guests: numberOfGuest },
       checkoutParamsFor({ instructions: instructions as never, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
     );
     if (checkoutError) {

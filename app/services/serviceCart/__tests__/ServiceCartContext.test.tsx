@@ -1,26 +1,23 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Alert } from 'react-native';
+import { renderInCartContext, SEEDED } from '../../../../test/serviceCart';
 import { setupStandin } from '../../../../test/standin';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
-import { UserContextProvider, useUserContext, type UserContextValue } from '../../../core/user/UserContext';
+import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { SearchManager } from '../../search';
 import { ServiceCart } from '../ServiceCart';
-import { ServiceCartContextProvider, useServiceCartContext, type ServiceCartContextValue } from '../ServiceCartContext';
+import { useServiceCartContext, type ServiceCartContextValue } from '../ServiceCartContext';
 
 const standin = setupStandin();
 
-const ASHA = '64f1a0c0ffee00000000a001';
-const ASHA_ADDRESS = '64f1a0c0ffee00000000b001';
-const RAVI = '64f1a0c0ffee00000000a002';
-const MERCHANT = '0000000000000000000000m1';
-const BENGALURU = '0000000000000000000000o1';
-const MUMBAI = '0000000000000000000000o2';
+const { ASHA, ASHA_ADDRESS, RAVI, MERCHANT, BENGALURU, MUMBAI } = SEEDED;
 const S = {
-  GUEST: '0000000000000000000000s1',
+  GUEST: SEEDED.GUEST,
   PREMIUMCHEF: '0000000000000000000000s4',
-  PANEER: '0000000000000000000000s6',
+  PANEER: SEEDED.PANEER,
   DAL: '0000000000000000000000s7',
   BIRYANI: '0000000000000000000000s8',
 };
@@ -42,17 +39,11 @@ function Probe() {
 }
 
 async function mount() {
-  render(
-    <UserContextProvider>
-      <ServiceCartContextProvider>
-        <Probe />
-      </ServiceCartContextProvider>
-    </UserContextProvider>,
-  );
+  renderInCartContext(<Probe />);
 }
 
 /** A server session, then the user context's own current-user read. */
-async function logIn(userId = ASHA) {
+async function logIn(userId: string = ASHA) {
   await standin.signIn(userId);
   await act(async () => session.refreshUser());
   await waitFor(() => expect(session.user?.id).toBe(userId));
@@ -293,6 +284,83 @@ describe('updateServiceItemInCart', () => {
     const [error, done] = await add(S.PANEER, 1);
     expect([error?.message, done]).toEqual(['Try later', false]);
     expect(cart.serviceCart).toBeNull();
+  });
+});
+
+describe('a line write whose reply does not come back', () => {
+  const PATHS = { add: 'add_service', update: 'update_service', remove: 'remove_service' } as const;
+  // Each write starts from the cart it needs: nothing for an add of 4 guests, 4 guests for a change to 6 or a removal.
+  const ASKED = { add: 4, update: 6, remove: 0 } as const;
+  const BEFORE = { add: 0, update: 4, remove: 4 } as const;
+  type Write = keyof typeof PATHS;
+  type Rule = { mode: 'drop' | 'after' | 'empty' | 'malformed' | 'hang' | 'status'; replay?: boolean; status?: number };
+
+  const serverGuests = async () => {
+    const [, server] = await cart.fetchServiceCart();
+    return Number(server?.services?.find((line) => line.reference_id === 'GUEST')?.quantity ?? 0);
+  };
+
+  beforeEach(async () => {
+    await mount();
+    await logIn();
+    await chooseCity(BENGALURU);
+  });
+
+  const rows: [Write, string, Rule, boolean][] = [];
+  for (const write of ['add', 'update', 'remove'] as const) {
+    rows.push(
+      [write, 'dropped before the work', { mode: 'drop' }, false],
+      [write, 'lost after the work', { mode: 'after' }, true],
+      [write, 'lost after the work and sent again', { mode: 'after', replay: true }, true],
+      [write, 'empty, the work undone', { mode: 'empty' }, false],
+      [write, 'unreadable, the work undone', { mode: 'malformed' }, false],
+      [write, 'never sent, past the time limit', { mode: 'hang' }, false],
+      [write, 'a 503, the work undone', { mode: 'status', status: 503 }, false],
+    );
+  }
+
+  it.each(rows)('%s, reply %s: the caller and the held cart learn what the server holds', async (write, _label, rule, done) => {
+    if (BEFORE[write] > 0) await add(S.GUEST, BEFORE[write]);
+    const limit = AppConfig.request_timeout_ms;
+    AppConfig.request_timeout_ms = 500;
+    try {
+      await standin.fail({ method: 'PUT', path: `/user/v1/service_cart/${PATHS[write]}.json`, times: 1, ...rule });
+      const [error, changed] = await add(S.GUEST, ASKED[write]);
+      const holds = await serverGuests();
+      expect(holds).toBe(done ? ASKED[write] : BEFORE[write]);
+      expect([error === null, changed]).toEqual([done, done]);
+      // The screens read the held cart: it is the server's whatever the caller was told.
+      expect(Number(cart.serviceCart?.services?.find((line) => line.reference_id === 'GUEST')?.quantity ?? 0)).toBe(holds);
+    } finally {
+      AppConfig.request_timeout_ms = limit;
+    }
+  });
+
+  it('sets a line that an add sent twice doubled back to the count asked, and says nothing of it', async () => {
+    await add(S.DAL, 1);
+    await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/add_service.json', mode: 'after', replay: true, times: 1 });
+    const count = (await standin.requests()).length;
+    expect(await add(S.GUEST, 4)).toEqual([null, true]);
+    expect(await sentSince(count)).toEqual([
+      'GET /user/v1/service_cart.json',
+      'PUT /user/v1/service_cart/add_service.json',
+      'PUT /user/v1/service_cart/add_service.json',
+      'PUT /user/v1/service_cart/update_service.json',
+    ]);
+    expect(lines()).toEqual([
+      ['dal_makhani', 1, null],
+      ['GUEST', 4, null],
+    ]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('hands on the server refusal after reading the cart back, and sends nothing again', async () => {
+    await add(S.DAL, 1);
+    await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/add_service.json', mode: 'status', status: 422, body: { code: 1010002, message: 'Service not found' }, times: 1 });
+    const count = (await standin.requests()).length;
+    const [error, changed] = await add(S.PANEER, 1);
+    expect([error?.message, changed]).toEqual(['Service not found', false]);
+    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json', 'PUT /user/v1/service_cart/add_service.json', 'GET /user/v1/service_cart.json']);
   });
 });
 

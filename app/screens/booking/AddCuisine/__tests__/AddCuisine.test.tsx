@@ -47,7 +47,7 @@ const form = (numberOfGuest: number) => ({
 });
 
 /** Opens the step; `held` puts the city's catalogue in the store as the app holds it, else the app's loaders fetch it. */
-async function open(numberOfGuest: number, seed: [string, number][] = [], held = true) {
+async function open(numberOfGuest: number, seed: [string, number][] = [], held = true, extra: Record<string, string> = {}) {
   if (!held) act(() => useCategories.setState({ sevicesCatalog: null as never, lastCategoriesLoadTime: 0 }));
   await standin.signIn();
   await Storage.removeItem(StorageKeys.CHECKOUT_PARAMS);
@@ -58,11 +58,12 @@ async function open(numberOfGuest: number, seed: [string, number][] = [], held =
   await renderWithApp(
     <>
       <app.Probe />
-      <AddCuisine {...screenProps('ADD_CUISINE', form(numberOfGuest) as never)} />
+      <AddCuisine {...screenProps('ADD_CUISINE', { ...form(numberOfGuest), ...extra } as never)} />
     </>,
   );
   await act(async () => app.user.refreshUser());
-  await waitFor(() => expect(app.cart.serviceCart?.services?.length ?? 0).toBe(seed.length));
+  // A combo named in the params goes into the cart on arrival.
+  await waitFor(() => expect(app.cart.serviceCart?.services?.length ?? 0).toBe(seed.length + (extra.combo_id ? 1 : 0)));
   // The guest, assistant and two grade services are looked up as the screen opens.
   await waitFor(async () => expect((await standin.requests()).filter((r) => r.url.includes('_tarvel_services/_search')).length).toBeGreaterThanOrEqual(4));
   // Signing in reloads the catalogue; the held one is put back once that is over.
@@ -128,6 +129,18 @@ describe('the cuisine step', () => {
     const menu = navigation.events.at(-1)?.params?.screenParams as { cuisines?: { name?: string }[] };
     expect(menu).toMatchObject({ title: 'Choose Items', ingredient: 'chef', preference: 'No peanuts, please', numberOfGuest: guests });
     expect(menu.cuisines?.map((c) => c.name)).toEqual(['North Indian']);
+  });
+
+  it('a combo booking whose cart took the guests twice is checked out at the guests shown', async () => {
+    // The cart holds 8 guests where the form said 4, as after a guest line the server took twice.
+    await open(4, [[GUEST, 8]], true, { cuisine: 'choose_curated_combo', combo_id: 'COMBO_NORTH_INDIAN' });
+    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Let Dinoria purchase the ingredients' })));
+    await next();
+    await waitFor(() => expect(navigation.opened()).toEqual(['PREVIEW_BOOKING']));
+    const [, reply] = await cartManager.fetchServiceCart({});
+    expect(reply?.data.services?.find((line) => line.reference_id === 'GUEST')?.quantity).toBe(4);
+    const sent = (await writes()).map((r) => r.url.split('?')[0].replace('/user/v1/service_cart/', ''));
+    expect(sent.slice(sent.indexOf('update_service.json'))).toEqual(['update_service.json', 'checkout.json']);
   });
 
   it('with a line in the cart, another cuisine than the chosen one asks to clear the cart first', async () => {

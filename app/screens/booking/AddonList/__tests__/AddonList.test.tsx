@@ -98,6 +98,23 @@ describe('add-on list', () => {
     expect((await cartWrites()).filter((p) => p.startsWith('PUT'))).toHaveLength(1);
   });
 
+  // The first plus adds the line, the second sets it to 2.
+  it.each([
+    ['first', 'add_service', 'lost after the work and sent again', { mode: 'after', replay: true }, 1],
+    ['second', 'update_service', 'lost after the work', { mode: 'after' }, 2],
+    ['second', 'update_service', 'lost after the work and sent again', { mode: 'after', replay: true }, 2],
+    ['second', 'update_service', 'dropped before the work', { mode: 'drop' }, 1],
+  ] as const)("the %s plus, %s reply %s, shows the cart's count", async (which, path, _label, rule, count) => {
+    await open();
+    await screen.findByText('Bartender', {}, { timeout: 20000 });
+    if (which === 'second') await press('BARTENDER_ADDON', 'Increase');
+    await standin.fail({ path: `/user/v1/service_cart/${path}.json`, times: 1, ...rule });
+    await press('BARTENDER_ADDON', 'Increase');
+    await waitFor(() => expect(card('BARTENDER_ADDON').getByText(String(count))).toBeTruthy());
+    const [, server] = await cart.fetchServiceCart();
+    expect(server?.services?.map((line) => line.quantity)).toEqual([count]);
+  });
+
   it('a refused cart write leaves the count as it was and shows nothing', async () => {
     await open();
     await screen.findByText('Bartender', {}, { timeout: 20000 });

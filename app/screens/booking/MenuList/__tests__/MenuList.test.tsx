@@ -89,6 +89,27 @@ describe('dish selection', () => {
     expect((await adds()).length).toBe(before);
   });
 
+  const NOT_ADDED = 'This item could not be added to your booking. Please try again.';
+  it.each([
+    ['dropped before the work', { mode: 'drop' }, 0, [NOT_ADDED]],
+    ['lost after the work', { mode: 'after' }, 1, []],
+    ['lost after the work and sent again', { mode: 'after', replay: true }, 1, []],
+    ['refused', { mode: 'status', status: 422, body: { code: 1010002, message: 'Service not found' } }, 0, [NOT_ADDED]],
+  ] as const)("a dish add whose reply is %s: the count on screen is the cart's, and a failure says so", async (_label, rule, held, titles) => {
+    await open({});
+    await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/add_service.json', times: 1, ...rule });
+    await press(String(DISHES[0].name));
+    const dishLines = (lines: { service_id: string; quantity: number }[] | undefined) => (lines ?? []).map((line) => [line.service_id, line.quantity]);
+    const expected = held ? [[DISHES[0].id, 1]] : [];
+    // The held cart ends where the server does: a dish that landed twice is set back to one.
+    if (held) await waitFor(() => expect(dishLines(app.cart.serviceCart?.services)).toEqual(expected));
+    else await waitFor(() => expect(alerts.shown.length).toBe(1));
+    const [, reply] = await cartManager.fetchServiceCart({});
+    expect(dishLines(reply?.data.services)).toEqual(expected);
+    expect(screen.getByText(`${NORTH.name} (${held} selected)`)).toBeTruthy();
+    expect(alerts.shown.map((alert) => alert.request.title)).toEqual(titles);
+  });
+
   it("the cuisine's max_allowed asks the one-combo question: No changes nothing, Yes empties the cart and adds the dish", async () => {
     await open({ dishes: 1, picked: cuisine({ max_allowed: 1 }) });
     await press(String(DISHES[1].name));
