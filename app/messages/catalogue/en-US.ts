@@ -585,6 +585,8 @@ export const enUS = {
     explore_events_screen: {
       number_of_guests: 'Number of Guests',
       book: 'Book',
+      nothing_to_pay_title: 'Nothing to pay',
+      nothing_to_pay: 'Your order is placed and there is nothing to pay on it.',
     },
     // Names of icon-only controls, read by screen readers.
     widgets: {

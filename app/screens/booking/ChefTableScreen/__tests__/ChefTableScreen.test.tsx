@@ -278,6 +278,25 @@ describe('coupons on the ticket cart', () => {
     const paid = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
     expect(paid.orders[0].coupon_code).toBe('TABLE10');
   });
+  it('a coupon that covers the whole order: no gateway, "Nothing to pay", the home tab; the order is placed at 0', async () => {
+    await standin.scenario('free-tickets');
+    await open();
+    await plus(2);
+    await act(async () => {
+      await carts.updateItemInCart(COASTAL.id!, undefined, 2, COASTAL.merchant_id);
+      await carts.applyCouponToCart('TABLEFREE');
+      useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
+    });
+    const checkouts = gateway.opened.length;
+    await press('Book');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Nothing to pay'));
+    expect(lastAlert()?.[1]).toBe('Your order is placed and there is nothing to pay on it.');
+    expect(navigation.events.at(-1)).toMatchObject({ event: 'popToTop', params: { tabName: 'HOME' } });
+    expect(gateway.opened).toHaveLength(checkouts);
+    expect((await paths()).some((p) => p.includes('new_payment'))).toBe(false);
+    const placed = await act(async () => (await fetch(`${standin.url}/user/v0/orders.json`)).json());
+    expect(placed.orders[0]).toMatchObject({ coupon_code: 'TABLEFREE', total_amount: 0 });
+  });
 });
 
 describe('the menu', () => {
