@@ -271,6 +271,7 @@ export const enUS = {
       address_saved: 'Address saved',
       address_added: "The customer's address has been added.",
       map_label: 'Map: drag the pin to the address',
+      no_place_found: 'No place matches "%{text}". Try another name or drag the pin on the map.',
       search_places: 'Search places',
       clear_search: 'Clear search',
       search: 'Search',
