@@ -62,6 +62,11 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   const coupons = (): Json[] => (Array.isArray(ctx.data.products?.coupons) ? ctx.data.products.coupons : []);
   const handle = handleFor(ctx);
 
+  // A ticket coupon that takes the whole price off: the order it leads to has nothing to pay.
+  ctx.defineScenario('free-tickets', (data) => {
+    data.products.coupons.push({ code: 'TABLEFREE', title: 'Your table on us', kind: 'percent', value: 100, max_discount_amount: 100_000_000, min_order_amount: 0 });
+  });
+
   function currentCart(userId: string): StoredCart {
     const cart = carts().find((c) => c.user_id === userId);
     if (!cart) refuse(404, CODE.CART_NOT_FOUND, 'Cart not found');

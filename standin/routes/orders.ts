@@ -125,9 +125,20 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
 
   // Bookings being followed: a chef and an assistant assigned ahead, one ready with a balance to pay,
   // one under way with one chef on two lines, and one paid and done with its delivered ingredient order.
-  ctx.defineScenario('tracked-bookings', (data) => {
+  const seedTracked = (data: Record<string, any>) => {
     const seed = data['orders-tracked-bookings'] ?? {};
     for (const entry of seed.appointments ?? []) ctx.collection('appointments').push(trackedBooking(ctx, entry, seed.operators ?? []));
+  };
+  ctx.defineScenario('tracked-bookings', seedTracked);
+
+  // The same bookings as the server sends them when it includes each booking's order: the order
+  // rides along by reference, so a payment made since shows on the next read.
+  ctx.defineScenario('tracked-bookings-with-orders', (data) => {
+    seedTracked(data);
+    for (const appointment of ctx.collection<Json>('appointments')) {
+      const order = orders().find((o) => o.id === appointment.order_id);
+      if (order) appointment.order = order;
+    }
   });
 
   const handle = handleFor(ctx);

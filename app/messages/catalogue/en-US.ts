@@ -273,6 +273,7 @@ export const enUS = {
       address_saved: 'Address saved',
       address_added: "The customer's address has been added.",
       map_label: 'Map: drag the pin to the address',
+      no_place_found: 'No place matches "%{text}". Try another name or drag the pin on the map.',
       search_places: 'Search places',
       clear_search: 'Clear search',
       search: 'Search',
@@ -591,6 +592,8 @@ export const enUS = {
     explore_events_screen: {
       number_of_guests: 'Number of Guests',
       book: 'Book',
+      nothing_to_pay_title: 'Nothing to pay',
+      nothing_to_pay: 'Your order is placed and there is nothing to pay on it.',
     },
     // Names of icon-only controls, read by screen readers.
     widgets: {

@@ -15,9 +15,12 @@ const positive = (value: unknown) => (Number(value) || 0) > 0;
 
 export const orderOwes = (order: Payable['order']) => !!order && positive(order.total_amount) && !PAID.includes(String(order.payment_status));
 
+/** A cancelled or rejected booking: nothing on it can be paid. */
+export const isClosedBooking = (booking: { status?: unknown }) => CLOSED.includes(String(booking.status));
+
 /** The path a press takes: the balance first, then an unpaid ingredient order, else a new composite payment. */
 export function payNowPath(booking: Payable): PayNowPath | null {
-  if (CLOSED.includes(String(booking.status))) return null;
+  if (isClosedBooking(booking)) return null;
   if (positive(booking.balance_amount)) return 'balance';
   if (orderOwes(booking.order)) return 'order';
   return 'composite';

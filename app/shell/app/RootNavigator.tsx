@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
@@ -8,14 +8,10 @@ import { AuthState, UserContext } from '../../core/user/UserContext';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useAppServices } from './appServices';
 import { StatusBarFromTheme } from './StatusBarFromTheme';
+import { configuredSlides, forgetSlidesOpened, haveSlidesOpened } from '../../screens/account/IntroSliderScreen/slides';
 
 export const INITIAL_LINK_DELAY_MS = 1000;
 export const ONBOARDING_DELAY_MS = 1000;
-/** Windows this wide or wider show the desktop slides. */
-export const WIDE_WINDOW = 600;
-
-type Slide = Record<string, unknown>;
-const slides = (list: unknown): Slide[] => (Array.isArray(list) ? (list as Slide[]) : []);
 
 /**
  * The navigation tree for the current login state, with the app-wide duties that need the user and
@@ -60,12 +56,16 @@ export function RootNavigator() {
     services.registerPushDevice().catch((error) => logger.warn('Push registration failed', error));
   }, [user, services]);
 
+  // Before anything the tree opens: the slides a web address opens count for this start.
+  useState(forgetSlidesOpened);
   useLayoutEffect(() => {
     const stateAtStart = authState;
+    if (stateAtStart === AuthState.userLoggedIn) forgetSlidesOpened();
     later(() => {
       const banners = AppConfig.banners;
-      if (stateAtStart !== AuthState.userLoggedOut || !banners) return;
-      const list = windowWidth.current < WIDE_WINDOW ? slides(banners.mobile) : slides(banners.desktop);
+      // Once per logged-out spell: slides already opened (and perhaps skipped) are not opened again.
+      if (stateAtStart !== AuthState.userLoggedOut || !banners || haveSlidesOpened()) return;
+      const list = configuredSlides(banners, windowWidth.current);
       if (list.length === 0) return;
       Navigator.emit({ event: 'modal', params: { screenName: 'INTRO_SLIDER', screenParams: { banners: list } } });
     }, ONBOARDING_DELAY_MS);

@@ -159,9 +159,10 @@ export function NavigationTree(props: NavigationTreeProps) {
     () => ({ screens: createTabRootScreens(mainEntry, layout), tabConfigs: mainEntry.tabScreens ?? [], hideTabbar: independent }),
     [mainEntry, layout, independent],
   );
+  const signedIn = authState === AuthState.userLoggedIn;
   const linkingOptions = useMemo<LinkingOptions<ParamListBase> | undefined>(
-    () => (linking && !independent ? containerLinkingOptions(linking, prefixes, main) : undefined),
-    [linking, independent, prefixes, main],
+    () => (linking && !independent ? containerLinkingOptions(linking, prefixes, main, signedIn) : undefined),
+    [linking, independent, prefixes, main, signedIn],
   );
   // A start route from the hosting page opens over the tabs, so going back leads somewhere.
   const startName = start?.name;

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import * as qs from 'qs-esm';
 import { logger } from '../../core/logger';
 import type { NavigationLayout, RouteEntry } from './Routes';
@@ -70,12 +70,45 @@ function addressState(state: AddressState): AddressState {
 /** The browser address of a navigation state, with only the parameters an address can carry. */
 export const getAddressFromState: typeof getPathFromState = (state, options) => getPathFromState(addressState(state), options);
 
+/** Routes for visitors alone: a signed-in customer's address never opens them. */
+export const VISITOR_ROUTES: readonly string[] = ['LOGIN', 'VERIFY_OTP', 'INTRO_SLIDER'];
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+/**
+ * The state of an address without the visitors' routes, at every level (the tabs' login tab among them):
+ * a level left empty opens its first screen, and nothing left at all is the main route.
+ */
+export function withoutVisitorRoutes(state: LinkState | undefined, main: string): LinkState {
+  const visitor = (name: string) => VISITOR_ROUTES.some((route) => name === route || name === modalName(route));
+  const kept = (routes: readonly LinkRoute[]): LinkRoute[] =>
+    routes
+      .filter((route) => !visitor(route.name))
+      .map((route) => {
+        const nested = route.state as LinkState | undefined;
+        if (!nested) return route;
+        const inner = kept(nested.routes);
+        return { ...route, state: inner.length > 0 ? { ...nested, routes: inner, index: inner.length - 1 } : undefined } as LinkRoute;
+      });
+  const routes = kept(state?.routes ?? []);
+  if (routes.length === 0) return { routes: [{ name: main }] } as LinkState;
+  return { ...state, routes, index: routes.length - 1 } as LinkState;
+}
+
 /**
  * What the navigation container is given for the browser address. A deep address opens its screen
  * over the main route, as every other way in does, so the tabs (and a visitor's login prompt) lie beneath.
+ * For a signed-in customer the visitors' routes are left out, so an address from before the login (a
+ * step back in the browser's history) never shows the login screen again.
  */
-export function containerLinkingOptions(linking: LinkingConfiguration, prefixes: string[], main: string): LinkingOptions<ParamListBase> {
-  return { prefixes, config: { initialRouteName: main, ...linking.config }, getPathFromState: getAddressFromState };
+export function containerLinkingOptions(linking: LinkingConfiguration, prefixes: string[], main: string, signedIn = false): LinkingOptions<ParamListBase> {
+  return {
+    prefixes,
+    config: { initialRouteName: main, ...linking.config },
+    getPathFromState: getAddressFromState,
+    ...(signedIn ? { getStateFromPath: (path: string, options?: Parameters<typeof getStateFromPath>[1]) => withoutVisitorRoutes(getStateFromPath(path, options), main) } : null),
+  };
 }
 
 /** The name of the last top-level entry whose path is exactly `path`. */

@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo, type ComponentProps } from 'react';
 import { AppointmentCards } from '@tarvel/components/cards/appointment/AppointmentCards';
 import type { AppointmentDisplayObject } from '../../services/appointment/AppointmentDisplayObject';
 import { AppointmentManager } from '../../services/appointment/AppointmentManager';
+import { isClosedBooking } from '../../services/appointment/payNowRule';
 import type { OrderDisplayObject } from '../../services/order/OrderDisplayObject';
 import { promisifyManager, useOperation } from '../../core/operations';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -37,5 +38,7 @@ export function AppointmentCard({ appointment, order = null, type, disableFetchA
     () => appointmentCardProps({ appointment, type, bookingType, fetched: details.data ?? null, theme }),
     [appointment, type, bookingType, details.data, theme],
   );
-  return <AppointmentCards.AppointmentInfoCard2 {...rest} appointment={appointment} order={order} type={type} {...added} />;
+  // A cancelled or rejected booking owes nothing that can be paid: no amount due on its card.
+  const showAmountDue = isClosedBooking({ status: appointment.status2 }) ? false : rest.showAmountDue;
+  return <AppointmentCards.AppointmentInfoCard2 {...rest} showAmountDue={showAmountDue} appointment={appointment} order={order} type={type} {...added} />;
 }

@@ -43,6 +43,8 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
   const [picked, setPicked] = useState<Address | null>(null);
   const [search, setSearch] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  // The text whose search came back without a place, so the customer is told rather than shown nothing.
+  const [unmatched, setUnmatched] = useState<string | null>(null);
 
   // The flag keeps its last value while the check cannot run (no picked address).
   const check = isDeliverable(outlet, picked);
@@ -72,7 +74,9 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
       geocodingService.placePredictions(text).then(
         (answer) => {
           if (!searches.isLatest(ticket)) return;
-          if (answer.status === 'OK' || answer.status === 'ZERO_RESULTS') setPredictions(answer.predictions);
+          if (answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS') return;
+          setPredictions(answer.predictions);
+          setUnmatched(answer.predictions.length === 0 ? text : null);
         },
         (error: unknown) => logger.warn('Error in Auto complete : ', (error as Error | null)?.message),
       );
@@ -84,11 +88,13 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
     searches.next();
     setSearch('');
     setPredictions([]);
+    setUnmatched(null);
   }, [searches]);
 
   const choosePlace = useCallback((address: Address) => {
     setPicked(address);
     setPredictions([]);
+    setUnmatched(null);
   }, []);
 
   const summary = selectedAreaText(picked);
@@ -121,6 +127,11 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
             textInputBorderRadius={20}
           />
           {predictions.length > 0 ? <PlacePredictionList addresses={predictions} selectedAddress={choosePlace} requests={lookups} /> : null}
+          {search && unmatched ? (
+            <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey as ColorValue} testID="no-place-found" accessibilityLiveRegion="polite">
+              {t('screen_messages.add_address.no_place_found', { text: unmatched })}
+            </ThemedText>
+          ) : null}
         </View>
         <LocationPickerMap location={mapLocation(picked)} getAddress={setPicked} scrollEnabled={false} height={Math.round(height * 0.35)} requests={lookups} />
         <View style={[styles.summary, padding]}>

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { TrackedTouchable } from '../../../widgets/touchables';
-import { isLastSlide, slideAfterDrag, slideAtOffset, type SlideEntry } from './slides';
+import { isLastSlide, restingSlide, slideAfterDrag, slideAtOffset, type SlideEntry } from './slides';
 
 export interface OnboardingCarouselProps {
   banners?: SlideEntry[];
@@ -51,6 +51,12 @@ export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps
         // The content moves against the finger: a finger moving left (towards the next slide) raises the offset.
         onScrollEndDrag={(event) => show(slideAfterDrag(index, dragStart.current - offsetOf(event), slides.length))}
         onMomentumScrollEnd={(event) => setIndex(slideAtOffset(offsetOf(event), window.width, slides.length))}
+        // The browser reports no drag or momentum ends, only scrolls: the dot follows once the slides come to rest.
+        onScroll={(event) => {
+          const resting = restingSlide(offsetOf(event), window.width, slides.length);
+          if (resting !== null) setIndex(resting);
+        }}
+        scrollEventThrottle={16}
         testID="onboarding-slides"
       >
         {slides.map((slide, i) => (

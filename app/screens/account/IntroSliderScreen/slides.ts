@@ -24,3 +24,30 @@ export const isLastSlide = (index: number, count: number) => index >= count - 1;
 export interface IntroSliderParams {
   banners?: SlideEntry[];
 }
+
+/** Windows this wide or wider show the desktop slides. */
+export const WIDE_WINDOW = 600;
+
+/** The configured slides for a window: the mobile list under WIDE_WINDOW, else the desktop list. */
+export function configuredSlides(banners: { mobile?: unknown; desktop?: unknown } | null | undefined, windowWidth: number): SlideEntry[] {
+  const list = windowWidth < WIDE_WINDOW ? banners?.mobile : banners?.desktop;
+  return Array.isArray(list) ? (list as SlideEntry[]) : [];
+}
+
+/** The slide a scroll offset rests on, or null while the offset lies between two slides. */
+export function restingSlide(offset: number, width: number, count: number): number | null {
+  if (width <= 0) return null;
+  const nearest = Math.round(offset / width);
+  return Math.abs(offset - nearest * width) <= 1 ? slideAtOffset(offset, width, count) : null;
+}
+
+// Whether the slides have opened since the app started or the customer last logged in: they open
+// once for each logged-out spell, whether the host's timer or the web address opened them.
+let slidesOpened = false;
+export const markSlidesOpened = () => {
+  slidesOpened = true;
+};
+export const haveSlidesOpened = () => slidesOpened;
+export const forgetSlidesOpened = () => {
+  slidesOpened = false;
+};

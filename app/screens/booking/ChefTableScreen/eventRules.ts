@@ -109,6 +109,12 @@ export function couponNeedsRemoval(cart: CartView, discountApplied: boolean, gue
   return guests !== Number(first?.quantity);
 }
 
+/** A checked-out cart with nothing to pay (a coupon took the whole bill): its total is a number, not above 0. */
+export function nothingToPay(cart: CartView): boolean {
+  const total = cart?.total_price;
+  return typeof total === 'number' && total <= 0;
+}
+
 /** The event's date as the analytics properties carry it; empty when absent or unreadable. */
 export function eventDateTexts(event: EventItem | undefined): { Date: string; Time: string } {
   const value = event?.other_data?.event_date;

@@ -5,6 +5,7 @@ import { plainAlert, tarvelAlert } from '../../../core/alerts';
 import { AnalyticsManager } from '../../../core/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
+import { translate } from '../../../messages';
 import { promisifyManager } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import type { User } from '../../../core/user/User';
@@ -16,7 +17,7 @@ import { OrderManager } from '../../../services/order/OrderManager';
 import { goHome, usePaymentSequence, type PayableOrder } from '../../../services/payment/usePaymentSequence';
 import { useOpenScreen } from '../../navigation';
 import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
-import { agentEventOrder, chefTableBookingProps, couponNeedsRemoval, eventDateTexts, type EventAddress } from './eventRules';
+import { agentEventOrder, chefTableBookingProps, couponNeedsRemoval, eventDateTexts, nothingToPay, type EventAddress } from './eventRules';
 import type { EventItem } from './params';
 
 const orders = promisifyManager(OrderManager);
@@ -87,7 +88,7 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
   };
 
   const payOnline = async (shown: EventItem) => {
-    const [checkoutError] = await checkoutCart({ address: venue, payment_type: 'ONLINE', delivery_type: 'Delivery', other_data: {}, source });
+    const [checkoutError, checkedOut] = await checkoutCart({ address: venue, payment_type: 'ONLINE', delivery_type: 'Delivery', other_data: {}, source });
     if (checkoutError) {
       setBusy(false);
       plainAlert('error');
@@ -97,6 +98,14 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
     const order = placed?.data as PayableOrder | undefined;
     if (placeError || !order?.id) {
       setBusy(false);
+      return;
+    }
+    // A coupon that covers the whole bill leaves nothing for the gateway to take: say so rather than stop silently.
+    if (nothingToPay(checkedOut?.data)) {
+      setBusy(false);
+      await refreshCart();
+      tarvelAlert(translate('screen_messages.explore_events_screen.nothing_to_pay_title'), translate('screen_messages.explore_events_screen.nothing_to_pay'), [{ text: translate('screen_messages.common.button_ok') }], false);
+      goHome();
       return;
     }
     await payments.payOrder(order, { read: false, eventProps: { chef_table_booking_confirmed: { ...chefTableBookingProps(shown, order as never, guests) } } });

@@ -36,14 +36,15 @@ export function usePayNow(onPaid: () => void) {
       const path = payNowPath(booking);
       if (path === null) return;
       if (path === 'order') {
-        const [error, order] = await orders.getOrder({ id: booking.order_id });
+        const [error, reply] = await orders.getOrder({ id: booking.order_id });
+        const order = reply?.data as { id?: string; total_amount?: number } | undefined;
         if (error || !order) {
           tarvelAlert(translate('screen_messages.server_error'));
           return;
         }
         await pause(200);
         setPaying(true);
-        const outcome = await PaymentFlow.payOrder({ order: order as { id?: string; total_amount?: number }, user });
+        const outcome = await PaymentFlow.payOrder({ order, user });
         setPaying(false);
         if (outcome.paid) {
           await refreshCart();

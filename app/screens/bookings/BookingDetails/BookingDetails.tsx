@@ -41,6 +41,13 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
   const code = trackerCode(appointment);
   const orderStatus = String(order?.status ?? '');
   const showListButtons = (!state.loading && !catering) || bookingType === 'Premium Chef';
+  // A placed booking's equipment is settled: the list only shows it, with no arrangement to choose.
+  const openEquipments = () =>
+    screens.open('EQUIPMENTS_LIST', {
+      equipmentList: state.equipmentList ?? [],
+      showEquipmentArrangementChoices: false,
+      selectedEquipmentType: { name: t('screen_messages.let_dinoria_arrange_equipments'), key: 'chef' },
+    });
 
   return (
     <LoadingContainer loading={state.loading} testID="screen-BOOKING_DETAILS">
@@ -107,7 +114,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
               <TarvelSolidButton size="normal" buttonStyle="primary" title="View Ingredients" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('INGREDIENTS_LIST', { ingredientList: state.ingredientList ?? [], numberOfGuest: jsonRecords(appointment.service_items)[0]?.quantity })} />
             </View>
             <View style={styles.half}>
-              <TarvelSolidButton size="normal" buttonStyle="primary" title="View Equipments" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => screens.open('EQUIPMENTS_LIST', { equipmentList: state.equipmentList ?? [] })} />
+              <TarvelSolidButton size="normal" buttonStyle="primary" title="View Equipments" bgColor={theme.primaryLightColor} titleColor={theme.secondaryButtonText} onPress={() => openEquipments()} />
             </View>
           </View>
         ) : null}
@@ -146,7 +153,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
             <TitledRow
               title={t('screen_messages.tracking_screen.equipments')}
               right={t('screen_messages.tracking_screen.view_list')}
-              onPressRight={() => screens.open('EQUIPMENTS_LIST', { equipmentList: state.equipmentList ?? [] })}
+              onPressRight={() => openEquipments()}
               theme={theme}
             />
             <ThemedText fontStyle="400.regular" size={14} color={theme.subHeader}>

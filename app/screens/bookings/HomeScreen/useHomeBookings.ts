@@ -16,7 +16,8 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
   const [error, setError] = useState<string | null>(null);
   const [reviewType, setReviewType] = useState<ReviewType>('none');
   const [operators, setOperators] = useState<Operator[]>([]);
-  const firstCompleted = useRef<string | null>(null);
+  // Only the latest review check may set the review state: a rating made since changes the answer.
+  const reviewCheck = useRef(0);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -24,6 +25,26 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
       alive.current = false;
     };
   }, []);
+
+  const checkReview = useCallback(
+    async (booking: HomeBooking) => {
+      const check = ++reviewCheck.current;
+      const current = () => alive.current && check === reviewCheck.current;
+      setLoading(true);
+      const [detailsError, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
+      if (!current()) return;
+      setLoading(false);
+      if (!detailsError) setOperators(uniqueOperators(details as { service_items?: unknown } | undefined));
+      const [rated, bookingRatings] = await ratings.getRatingInfo({ entity_id: booking.id, entity_type: 'Tarvel::Appointment' });
+      if (!current() || rated) return setLoading(false);
+      if (!Array.isArray(bookingRatings?.data) || bookingRatings.data.length === 0) return setReviewType('Appointment');
+      const serviceId = booking.service_items?.[0]?.service_id;
+      const [itemsError, itemRatings] = await ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' });
+      if (!current() || itemsError) return setLoading(false);
+      setReviewType(Array.isArray(itemRatings?.data) && itemRatings.data.length > 0 ? 'none' : 'Items');
+    },
+    [setLoading],
+  );
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -47,27 +68,13 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
     setLoading(false);
     const fetched = (await Promise.all(fetches)).filter((o): o is HomeOrder => !!o);
     if (!alive.current) return;
-    setList(listed.map((b) => (b.order_id ? { ...b, order: fetched.find((o) => String(o.id) === String(b.order_id)) } : { ...b })));
+    const next = listed.map((b) => (b.order_id ? { ...b, order: fetched.find((o) => String(o.id) === String(b.order_id)) } : { ...b }));
+    setList(next);
+    // Every load (each focus) looks at the ratings again: one made since changes what home offers.
+    const firstCompleted = homeSections(next, now()).completed[0];
+    if (firstCompleted) checkReview(firstCompleted).catch((e: unknown) => logger.warn('home review check failed', e));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setLoading]);
-
-  const checkReview = useCallback(
-    async (booking: HomeBooking) => {
-      setLoading(true);
-      const [detailsError, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
-      if (!alive.current) return;
-      setLoading(false);
-      if (!detailsError) setOperators(uniqueOperators(details as { service_items?: unknown } | undefined));
-      const [rated, bookingRatings] = await ratings.getRatingInfo({ entity_id: booking.id, entity_type: 'Tarvel::Appointment' });
-      if (!alive.current || rated) return setLoading(false);
-      if (!Array.isArray(bookingRatings?.data) || bookingRatings.data.length === 0) return setReviewType('Appointment');
-      const serviceId = booking.service_items?.[0]?.service_id;
-      const [itemsError, itemRatings] = await ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' });
-      if (!alive.current || itemsError) return setLoading(false);
-      setReviewType(Array.isArray(itemRatings?.data) && itemRatings.data.length > 0 ? 'none' : 'Items');
-    },
-    [setLoading],
-  );
+  }, [setLoading, checkReview]);
 
   /** The chefs of one booking, for its review hub. */
   const operatorsOf = useCallback(async (booking: HomeBooking) => {
@@ -78,12 +85,6 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
   }, [setLoading]);
 
   const sections = homeSections(list, now());
-  const first = sections.completed[0];
-  useEffect(() => {
-    if (!first || firstCompleted.current === first.id) return;
-    firstCompleted.current = String(first.id);
-    checkReview(first).catch((e: unknown) => logger.warn('home review check failed', e));
-  }, [first, checkReview]);
 
   return { list, sections, error, load, reviewType, operators, operatorsOf };
 }

@@ -11,6 +11,7 @@ import { NavigationManager } from '../../navigation/NavigationManager';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { User } from '../../../core/user/User';
 import { AuthState, type UserContextValue } from '../../../core/user/UserContext';
+import { markSlidesOpened } from '../../../screens/account/IntroSliderScreen/slides';
 import App from '../AppRoot';
 import { AppServicesContext, defaultAppServices, type AppServices } from '../appServices';
 
@@ -207,6 +208,15 @@ describe('the login state at start', () => {
     expect(rootRoutes()).toEqual(['TABS', 'LOGIN_MODAL', 'INTRO_SLIDER_MODAL']);
     // a visitor's device is registered once: the user object never changed
     expect(app.registrations).toHaveLength(1);
+  });
+
+  it('slides already opened in this logged-out spell (from their web address) are not opened again by the timer', async () => {
+    const app = makeServices();
+    await start(app.services, app.fonts);
+    await flush();
+    act(() => markSlidesOpened());
+    await advance(1000);
+    expect(modalsEmitted()).toEqual(['LOGIN']);
   });
 
   it('a window 600 wide or wider never shows the slider', async () => {

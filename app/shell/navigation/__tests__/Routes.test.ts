@@ -131,6 +131,29 @@ describe('linking', () => {
       expect(state?.routes.at(-1)?.params).toEqual(params);
     });
 
+    describe('for a signed-in customer', () => {
+      const signedIn = containerLinkingOptions(linking, [], 'TABS', true);
+      const names = (url: string) => {
+        const state = signedIn.getStateFromPath!(url, signedIn.config);
+        const walk = (s: { routes: { name: string; state?: unknown }[] } | undefined): string[] =>
+          s ? s.routes.flatMap((r) => [r.name, ...walk(r.state as never)]) : [];
+        return walk(state as never);
+      };
+      it.each([
+        ['/login', ['TABS']],
+        ['/verify_otp?phone_number=9876543210', ['TABS']],
+        ['/intro_slider', ['TABS']],
+        ['/logins', ['TABS']],
+        ['/booking_details?appointmentId=7', ['TABS', 'BOOKING_DETAILS_MODAL']],
+        ['/profile', ['TABS', 'PROFILE', 'PROFILE_SCREEN']],
+      ])('%p opens %p, never a login or onboarding screen', (url, expected) => {
+        expect(names(url)).toEqual(expected);
+      });
+      it('a visitor still gets the login screen from its address', () => {
+        expect(getStateFromPath('/login', config)?.routes.map((r) => r.name)).toEqual(['TABS', 'LOGIN_MODAL']);
+      });
+    });
+
     it('writes each tab at its own path', () => {
       const tab = (name: string, screen: string) => ({ routes: [{ name: 'TABS', state: { routes: [{ name, state: { routes: [{ name: screen, params: { x: {} } }] } }] } }] });
       expect(address(tab('PROFILE', 'PROFILE_SCREEN'))).toBe('/profile');

@@ -107,3 +107,16 @@ describe('AppointmentCard requests', () => {
     expect(screen.queryByText('6 Guests')).toBeNull();
   });
 });
+
+describe('the amount due on a card', () => {
+  const owing = { id: 'b1', request_time: '2027-01-10T13:00:00.000Z', balance_amount: 150000, special_instructions: '{"numberOfGuest":4}' };
+  it.each([
+    ['BOOKED', true],
+    ['READY', true],
+    ['CANCELLED', false],
+    ['REJECTED', false],
+  ])('a %s booking with a balance shows it: %p', (status, shown) => {
+    renderWithLook(card({ ...owing, status }, { disableFetchAppointment: true, showPayNow: false }));
+    expect(screen.queryByText(/Amount Due/) !== null).toBe(shown);
+  });
+});

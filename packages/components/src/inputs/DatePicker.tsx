@@ -27,6 +27,10 @@ const toDate = (value: unknown): Date | undefined => {
   return undefined;
 };
 
+/** The day of `day` at the time of day of `time`. */
+const atTimeOf = (day: Date, time: Date) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
+
 /** A modal calendar: a day is picked, then confirmed; cancelling or tapping outside reports `onCancel`. */
 export function DatePicker(props: DatePickerProps) {
   return (
@@ -51,7 +55,10 @@ function Calendar({ date, minimumDate, confirmText = 'Confirm', cancelText = 'Ca
           minDate={minimumDate}
           onChange={({ date: chosen }) => {
             const day = toDate(chosen);
-            if (day) setPicked(day);
+            if (!day) return;
+            // The calendar hands over midnight: keep the caller's time of day, never falling before the minimum.
+            const next = atTimeOf(day, date ?? picked);
+            setPicked(minimumDate && next < minimumDate ? minimumDate : next);
           }}
           styles={{
             ...calendarStyles,

@@ -91,6 +91,19 @@ describe('place search', () => {
     expect(screen.queryByText('4 Marine Drive, Churchgate, Mumbai, Maharashtra 400001, India')).toBeNull();
   });
 
+  it('a search without a match says so until a search finds places or the field is cleared', async () => {
+    await open(undefined, { grantOnRequest: false });
+    type('Xqz');
+    expect(await screen.findByTestId('no-place-found')).toHaveTextContent('No place matches "Xqz". Try another name or drag the pin on the map.');
+    type('Chu');
+    await screen.findByText('4 Marine Drive, Churchgate, Mumbai, Maharashtra 400001, India');
+    expect(screen.queryByTestId('no-place-found')).toBeNull();
+    type('Xqz');
+    await screen.findByTestId('no-place-found');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.queryByTestId('no-place-found')).toBeNull();
+  });
+
   it('keeps only the latest request’s predictions when answers arrive out of order, and the icon clears both', async () => {
     const answers: ((answer: PredictionAnswer) => void)[] = [];
     predictions.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -1,4 +1,4 @@
-import { isLastSlide, slideAfterDrag, slideAtOffset } from '../slides';
+import { configuredSlides, isLastSlide, restingSlide, slideAfterDrag, slideAtOffset } from '../slides';
 
 describe('onboarding slides', () => {
   it.each([
@@ -19,6 +19,29 @@ describe('onboarding slides', () => {
     [100, 0, 3, 0],
   ])('an offset of %p at width %p shows slide %p', (offset, width, count, expected) => {
     expect(slideAtOffset(offset, width, count)).toBe(expected);
+  });
+
+  it.each([
+    [0, 390, 3, 0],
+    [390, 390, 3, 1],
+    [780.5, 390, 3, 2],
+    [200, 390, 3, null],
+    [391.5, 390, 3, null],
+    [1170, 390, 3, 2],
+    [0, 0, 3, null],
+  ])('a scroll at %p (width %p, %p slides) rests on slide %p', (offset, width, count, expected) => {
+    expect(restingSlide(offset, width, count)).toBe(expected);
+  });
+
+  const mobile = [{ title: 'a', description: 'b' }];
+  it.each([
+    ['a phone window', { mobile }, 390, mobile],
+    ['a window 600 wide', { mobile }, 600, []],
+    ['a wide window with desktop slides', { mobile, desktop: mobile }, 1024, mobile],
+    ['no banners configured', undefined, 390, []],
+    ['a list that is no list', { mobile: 'x' }, 390, []],
+  ])('configured slides for %s', (_label, banners, width, expected) => {
+    expect(configuredSlides(banners, width)).toEqual(expected);
   });
 
   it('with one slide the first is the last', () => {

@@ -61,6 +61,24 @@ describe('coupon screen', () => {
     expect(useGlobalStateStore.getState().getKey('discountApplied')).toBe(false);
   });
 
+  it('a reply whose discount response has no amount: the "Coupon Not Applicable" sheet, and the coupon stays', async () => {
+    await renderWithApp(<ApplyCouponScreen {...screenProps('COUPON_APPLY', { cartType: 'serviceCart' })} />);
+    const card = await screen.findByTestId('coupon-WELCOME10', {}, { timeout: 5000 });
+    await standin.fail({
+      method: 'PUT',
+      path: '/user/v1/service_cart/apply_coupon.json',
+      mode: 'status',
+      status: 200,
+      body: { coupon_code: 'WELCOME10', discount_response: { coupon_code: 'WELCOME10' } },
+      times: 1,
+    });
+    await act(async () => fireEvent.press(within(card).getByText('APPLY')));
+    await screen.findByText('Coupon Not Applicable');
+    expect(screen.getByText('This Coupon is not applicable.')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-error')).toBeNull();
+    expect(await couponPaths()).toEqual(['GET /user/v0/coupons.json', 'PUT /user/v1/service_cart/apply_coupon.json']);
+  });
+
   it('stops when the check before applying answers false', async () => {
     const onadd = jest.fn(async () => false);
     await renderWithApp(<ApplyCouponScreen {...screenProps('COUPON_APPLY', { cartType: 'serviceCart', onadd, item: { merchant_id: 'm1' } })} />);
@@ -76,7 +94,9 @@ describe('discount of an apply reply', () => {
     ['a discount', { discount_response: { discount_value: 46150 } }, 461.5],
     ['a zero discount', { discount_response: { discount_value: 0 } }, 0],
     ['no discount response', {}, null],
-    ['a response without a value', { discount_response: {} }, null],
+    ['a null discount response', { discount_response: null }, null],
+    ['a response without a value', { discount_response: {} }, 0],
+    ['a value that is no number', { discount_response: { discount_value: 'ten' } }, 0],
   ])('%s', (_label, cart, discount) => {
     expect(discountOf(cart)).toBe(discount);
   });

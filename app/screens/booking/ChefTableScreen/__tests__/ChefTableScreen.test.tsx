@@ -223,6 +223,17 @@ describe('booking tickets', () => {
 });
 
 describe('coupons on the ticket cart', () => {
+  /** Two tickets in the cart with the coupon applied, as COUPON_APPLY leaves them. */
+  const twoTicketsWithCoupon = async (code: string) => {
+    await open();
+    await plus(2);
+    await act(async () => {
+      await carts.updateItemInCart(COASTAL.id!, undefined, 2, COASTAL.merchant_id);
+      await carts.applyCouponToCart(code);
+      useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
+    });
+  };
+
   it('asks for guests first, then opens the coupon screen whose check puts the ticket line in the cart', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('coupon-row-action')));
@@ -263,13 +274,7 @@ describe('coupons on the ticket cart', () => {
   });
 
   it('with a coupon applied, Book neither clears the cart nor adds the line again', async () => {
-    await open();
-    await plus(2);
-    await act(async () => {
-      await carts.updateItemInCart(COASTAL.id!, undefined, 2, COASTAL.merchant_id);
-      await carts.applyCouponToCart('TABLE10');
-      useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
-    });
+    await twoTicketsWithCoupon('TABLE10');
     const before = (await cartWrites()).length;
     gateway.respondWith(checkoutPage(standin));
     await press('Book');
@@ -277,6 +282,20 @@ describe('coupons on the ticket cart', () => {
     expect((await cartWrites()).slice(before)).toEqual(['PUT /user/v0/cart/checkout.json', 'POST /user/v0/cart/place_order.json']);
     const paid = await (await fetch(`${standin.url}/user/v0/orders.json`)).json();
     expect(paid.orders[0].coupon_code).toBe('TABLE10');
+  });
+
+  it('a coupon that covers the whole order: no gateway, "Nothing to pay", the home tab; the order is placed at 0', async () => {
+    await standin.scenario('free-tickets');
+    await twoTicketsWithCoupon('TABLEFREE');
+    const checkouts = gateway.opened.length;
+    await press('Book');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Nothing to pay'));
+    expect(lastAlert()?.[1]).toBe('Your order is placed and there is nothing to pay on it.');
+    expect(navigation.events.at(-1)).toMatchObject({ event: 'popToTop', params: { tabName: 'HOME' } });
+    expect(gateway.opened).toHaveLength(checkouts);
+    expect((await paths()).some((p) => p.includes('new_payment'))).toBe(false);
+    const placed = await act(async () => (await fetch(`${standin.url}/user/v0/orders.json`)).json());
+    expect(placed.orders[0]).toMatchObject({ coupon_code: 'TABLEFREE', total_amount: 0 });
   });
 });
 

@@ -9,6 +9,7 @@ import {
   eventPictures,
   isSoldOut,
   nextGuests,
+  nothingToPay,
   paymentBreakUp,
   type GuestChange,
 } from '../eventRules';
@@ -95,6 +96,15 @@ describe('what the ticket screen shows of the event and the cart', () => {
     expect(couponNeedsRemoval(couponCart, applied, guests)).toBe(removes);
   });
   it('no cart, no removal', () => expect(couponNeedsRemoval(null, true, 3)).toBe(false));
+
+  it.each([
+    ['a total of 0', { ...couponCart, total_price: 0 }, true],
+    ['something to pay', { ...couponCart, total_price: 1 }, false],
+    ['a reply without a total', { ...couponCart, total_price: undefined }, false],
+    ['no cart', null, false],
+  ])('nothing to pay with %s', (_label, cart, expected) => {
+    expect(nothingToPay(cart)).toBe(expected);
+  });
 });
 
 describe('booking analytics', () => {

@@ -35,6 +35,17 @@ describe('booking tracking', () => {
     expect(screen.getAllByText('Kabir Shah')).toHaveLength(1);
   });
 
+  it.each(['View Equipments', 'View list'])('"%s" opens the equipment list to look at, with no arrangement to choose', async (control) => {
+    await open('65c0000000000000000ap002');
+    await screen.findByText(' OTP: 5590');
+    fireEvent.press(screen.getByText(control));
+    const opened = navigation.events.find((e) => e.params?.screenName === 'EQUIPMENTS_LIST');
+    expect(opened?.params?.screenParams).toMatchObject({
+      showEquipmentArrangementChoices: false,
+      selectedEquipmentType: { name: 'Let Dinoria team arrange them', key: 'chef' },
+    });
+  });
+
   it('a delivered ingredient order without a bill picture offers the bill and alerts that none is there', async () => {
     await open('65c0000000000000000ap004');
     fireEvent.press(await screen.findByText('Download Bill'));

@@ -5,10 +5,16 @@ import { Components } from '../../Components';
 const FROM = new Date(2026, 11, 15, 12, 0);
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-function open(onConfirm = jest.fn(), onCancel = jest.fn()) {
-  renderInLibrary(<Components.DatePicker modal open date={FROM} minimumDate={FROM} mode="date" onConfirm={onConfirm} onCancel={onCancel} />);
+function open(onConfirm = jest.fn(), onCancel = jest.fn(), date = FROM) {
+  renderInLibrary(<Components.DatePicker modal open date={date} minimumDate={FROM} mode="date" onConfirm={onConfirm} onCancel={onCancel} />);
   return { onConfirm, onCancel };
 }
+const confirmed = (days: string[], date?: Date) => {
+  const { onConfirm } = open(undefined, undefined, date);
+  for (const day of days) fireEvent.press(screen.getByText(day));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  return (onConfirm.mock.calls[0][0] as Date).toString();
+};
 
 describe('DatePicker', () => {
   it('confirms the day chosen on or after the minimum', () => {
@@ -25,6 +31,16 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByText('10'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm.mock.calls[0][0].getTime()).toBeGreaterThanOrEqual(new Date(2026, 11, 15).getTime());
+  });
+
+  // The minimum is the 15th at 12:00.
+  it.each([
+    ['a later day keeps the time of the date given', ['20'], FROM, new Date(2026, 11, 20, 12, 0)],
+    ['back to the minimum day, the minimum itself', ['20', '15'], FROM, FROM],
+    ['a morning date before the minimum: a later day keeps the morning', ['16'], new Date(2026, 11, 15, 9, 30), new Date(2026, 11, 16, 9, 30)],
+    ['a morning date before the minimum: its own day is brought up to the minimum', ['16', '15'], new Date(2026, 11, 15, 9, 30), FROM],
+  ])('%s', (_label, days, date, expected) => {
+    expect(confirmed(days, date)).toBe(expected.toString());
   });
 
   it('cancelling only reports the cancellation', () => {

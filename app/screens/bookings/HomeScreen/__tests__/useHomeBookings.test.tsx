@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithApp } from '../../../../../test/render';
+import { setupStandin } from '../../../../../test/standin';
+import { promisifyManager } from '../../../../core/operations';
+import { RatingManager } from '../../../../services/rating/RatingManager';
+import { useHomeBookings } from '../useHomeBookings';
+
+const standin = setupStandin();
+// Served and paid today, not rated yet.
+const COMPLETED = '65c0000000000000000ap020';
+const ratings = promisifyManager(RatingManager);
+const noOverlay = () => {};
+
+function Probe() {
+  const { load, reviewType, sections } = useHomeBookings(noOverlay);
+  return (
+    <>
+      <Text testID="review">{reviewType}</Text>
+      <Text testID="first">{String(sections.completed[0]?.id ?? '')}</Text>
+      <Text onPress={() => void load()}>focus</Text>
+    </>
+  );
+}
+const focus = () => act(async () => fireEvent.press(screen.getByText('focus')));
+const reviewShown = (type: string) => waitFor(() => expect(screen.getByTestId('review')).toHaveTextContent(type, { exact: true }));
+const ratingReads = async () => (await standin.requests()).filter((r) => r.url.startsWith('/user/v0/ratings/my_ratings.json')).length;
+
+beforeEach(async () => {
+  await standin.scenario('home');
+  await standin.signIn();
+});
+
+describe('the review state of the first completed booking', () => {
+  it('is looked up again on each load, so a rating made in between changes what home offers', async () => {
+    await renderWithApp(<Probe />);
+    await focus();
+    await waitFor(() => expect(screen.getByTestId('first')).toHaveTextContent(COMPLETED));
+    await reviewShown('Appointment');
+
+    await act(async () => {
+      const [error] = await ratings.createRating({ entity_id: COMPLETED, entity_type: 'Tarvel::Appointment', rating: { star_rating: 5 } });
+      expect(error).toBeNull();
+    });
+    await focus();
+    await reviewShown('Items');
+  });
+
+  it('a failed lookup on a later load keeps what the last one found', async () => {
+    await renderWithApp(<Probe />);
+    await focus();
+    await reviewShown('Appointment');
+    const before = await ratingReads();
+    await standin.fail({ method: 'GET', path: '/user/v0/ratings/my_ratings.json', mode: 'status', status: 500 });
+    await focus();
+    await waitFor(async () => expect(await ratingReads()).toBeGreaterThan(before));
+    await standin.settle();
+    expect(screen.getByTestId('review')).toHaveTextContent('Appointment', { exact: true });
+  });
+});
