@@ -1,5 +1,5 @@
 import { useAssets } from '@tarvel/components/context/channels';
-import { useContext, useRef } from 'react';
+import { useContext, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formattedPrice } from '../../../core/utils/AppUtils';
@@ -15,7 +15,7 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
-import type { AddCuisineParams, PreviewBookingParams } from './params';
+import { readAddCuisineParams, type AddCuisineParams, type PreviewBookingParams } from './params';
 import { useAddCuisine } from './useAddCuisine';
 
 export type { AddCuisineParams, PreviewBookingParams };
@@ -27,7 +27,7 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
-  const s = useAddCuisine(route.params ?? {}, scrollRef);
+  const s = useAddCuisine(useMemo(() => readAddCuisineParams(route.params), [route.params]), scrollRef);
   const combo = s.combo;
 
   return (

@@ -1,4 +1,5 @@
 import type { BookingAddress, ChefType, CuisineRecord, KitchenType, MealType } from '../../../services/booking';
+import { GUEST_COUNT_LIMIT, guestBounds } from '../AddNewService/params';
 
 /** What the request form hands the cuisine step on Next. */
 export interface AddCuisineParams {
@@ -30,4 +31,14 @@ export interface PreviewBookingParams extends AddCuisineParams {
   catalogId?: string;
   serviceCatalogId?: string;
   searchQuery?: string;
+}
+
+/**
+ * The parameters with the guest count held to the request form's bounds: the step also opens from a
+ * web address, whose count is any text, and that count becomes the guest line of the cart.
+ */
+export function readAddCuisineParams(params: AddCuisineParams | undefined): AddCuisineParams {
+  const p = params ?? {};
+  if (p.numberOfGuest === undefined) return p;
+  return { ...p, numberOfGuest: guestBounds({ people: p.numberOfGuest, minGuests: undefined, maxGuests: GUEST_COUNT_LIMIT }).people };
 }
