@@ -38,7 +38,7 @@ const sizePresets = {
 };
 
 const palette = {
-  primary: '#D97904',
+  primary: '#B16303',
   secondary: '#618C03',
   tertiary: '#CCCCCC',
   black: '#000',

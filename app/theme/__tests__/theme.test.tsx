@@ -134,6 +134,6 @@ describe('ThemeContextProvider', () => {
     expect(seen.at(-1)?.theme.primaryTopShadow).toBeDefined();
     act(() => seen.at(-1)?.setThemeName('dark'));
     expect(seen.at(-1)?.theme.primaryTopShadow).toBeUndefined();
-    expect(seen.at(-1)?.theme.primary).toBe('#D97904');
+    expect(seen.at(-1)?.theme.primary).toBe('#B16303');
   });
 });

@@ -6,7 +6,7 @@ import { buildTheme } from '../../../theme/buildTheme';
 import { appFramedLook, appIconButtonLook, appSolidLook } from '../appLooks';
 
 const theme = buildTheme('light');
-const PRIMARY = '#D97904';
+const PRIMARY = '#B16303';
 
 type Look = (t: typeof theme, p: StyledButtonProps) => ButtonLook;
 
