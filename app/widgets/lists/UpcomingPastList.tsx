@@ -49,7 +49,7 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
               onPress={() => onTab(name)}
               style={[styles.tab, props.tabStyle, { backgroundColor: selected ? theme.primary : props.idleTabColor }]}
             >
-              <ThemedText fontStyle="600.semibold" size={15} color={selected ? '#FFFFFF' : theme.subHeader}>
+              <ThemedText fontStyle="600.semibold" size={15} color={selected ? '#FFFFFF' : theme.darkText}>
                 {t(`screen_messages.common.${name}`)}
               </ThemedText>
             </TrackedTouchableOpacity>
