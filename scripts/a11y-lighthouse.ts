@@ -15,6 +15,8 @@ import { jsonOutputOf } from './jsonOutput';
 
 interface Screen {
   name: string;
+  /** The stand-in's scenario; "default" unless told. */
+  scenario?: string;
   /** Brings the page from a blank tab to the screen to audit. */
   reach(page: Page, url: string): Promise<void>;
 }
@@ -43,9 +45,12 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'home',
+    // A customer with bookings under way, so the booking cards are audited too.
+    scenario: 'bookings',
     reach: async (page, url) => {
       await signedIn(page, url, '/');
       await page.getByTestId('screen-HOME_SCREEN').waitFor({ timeout: 20000 });
+      await page.getByTestId('booking-DNR0901').getByRole('button', { name: 'Pay Now' }).waitFor({ timeout: 20000 });
     },
   },
   {
@@ -117,7 +122,7 @@ async function audit(screen: Screen, url: string, chrome: string): Promise<Outco
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.clock.install({ time: NINE_AM });
-    await loadScenario(page, url, 'default');
+    await loadScenario(page, url, screen.scenario ?? 'default');
     await screen.reach(page, url);
     await page.locator('#app-splash-cover').waitFor({ state: 'detached', timeout: 20000 });
     await drawingsIn(page);
