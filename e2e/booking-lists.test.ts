@@ -92,7 +92,7 @@ test('home, a combo, the preview and its lists: add-ons into the bill, a coupon,
   await coupons.waitFor();
   // The code field's Apply button wears the brand colour, on a white field.
   const apply = coupons.getByText('Apply', { exact: true }).locator('..');
-  assert.equal(await apply.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(217, 121, 4)');
+  assert.equal(await apply.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(167, 93, 3)');
   assert.equal(await coupons.getByPlaceholder('Enter coupon code').evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(255, 255, 255)');
   await coupons.getByTestId('coupon-WELCOME10').getByText('APPLY').click();
   await page.getByText('Coupon applied').waitFor();

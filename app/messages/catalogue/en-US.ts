@@ -513,6 +513,7 @@ export const enUS = {
       refer_url: WebAddresses.referralForm,
       title: 'Refer & Earn',
       referral_code: 'Referral Code',
+      referral_link: 'Your referral link',
       copy_text: 'Copy',
     },
     rate_and_review_screen: {

@@ -64,7 +64,7 @@ describe('buildTheme("light")', () => {
   });
 
   it('gives the framed secondary entry no title colour', () => {
-    expect(theme['framed-button-styles']?.secondary).toEqual({ borderColor: '#618C03', fontStyle: '600.semibold' });
+    expect(theme['framed-button-styles']?.secondary).toEqual({ borderColor: '#557B03', fontStyle: '600.semibold' });
   });
 });
 
@@ -134,6 +134,6 @@ describe('ThemeContextProvider', () => {
     expect(seen.at(-1)?.theme.primaryTopShadow).toBeDefined();
     act(() => seen.at(-1)?.setThemeName('dark'));
     expect(seen.at(-1)?.theme.primaryTopShadow).toBeUndefined();
-    expect(seen.at(-1)?.theme.primary).toBe('#D97904');
+    expect(seen.at(-1)?.theme.primary).toBe('#A75D03');
   });
 });

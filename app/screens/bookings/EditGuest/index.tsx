@@ -73,6 +73,7 @@ export function EditGuest({ route }: ScreenProps<'EDIT_GUEST'>) {
             value={text}
             onChangeText={setText}
             placeholder=""
+            accessibilityLabel={t('screen_messages.edit_guest_screen.number_of_guests')}
             keyboardType="phone-pad"
             autoCompleteType="tel"
             textContentType="telephoneNumber"

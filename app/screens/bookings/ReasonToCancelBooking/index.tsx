@@ -82,6 +82,7 @@ export function ReasonToCancelBooking({ route }: ScreenProps<'REASON_TO_CANCEL_B
             value={message}
             onChangeText={setMessage}
             placeholder=""
+            accessibilityLabel={t('screen_messages.cancel_booking.message')}
             keyboardType="default"
             textAlignVertical="top"
             textInputHeight={120}
