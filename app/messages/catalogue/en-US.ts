@@ -35,6 +35,7 @@ export const enUS = {
     add_address: {
       empty_address: 'Address not added',
       add_address: 'Please enter your address to proceed with the booking',
+      not_confirmed: 'We could not confirm that your address was saved. Please check your connection and try again.',
     },
     add_guests: {
       no_guests: 'Number of guests not added',
@@ -87,6 +88,11 @@ export const enUS = {
     cancel_booking: {
       choose_option_required: 'Please choose reason to cancel',
       cannot_cancel_after_mins: 'Booking cannot be cancelled after %{mins} minutes',
+      not_confirmed: 'We could not confirm the cancellation. Your booking is still active; please check your connection and try again.',
+    },
+    reviews: {
+      review_too_long: 'Your review is too long. Please keep it under %{max} characters.',
+      not_confirmed: 'We could not confirm that your review was saved. Please check your connection and try again.',
     },
     update_phone_number_messages: {
       incorrect_phone_number: 'Incorrect Phone Number',
