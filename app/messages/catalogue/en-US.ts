@@ -92,7 +92,6 @@ export const enUS = {
     },
     reviews: {
       review_too_long: 'Your review is too long. Please keep it under %{max} characters.',
-      not_confirmed: 'We could not confirm that your review was saved. Please check your connection and try again.',
     },
     update_phone_number_messages: {
       incorrect_phone_number: 'Incorrect Phone Number',
