@@ -35,7 +35,6 @@ export const enUS = {
     add_address: {
       empty_address: 'Address not added',
       add_address: 'Please enter your address to proceed with the booking',
-      not_confirmed: 'We could not confirm that your address was saved. Please check your connection and try again.',
     },
     add_guests: {
       no_guests: 'Number of guests not added',
