@@ -378,6 +378,7 @@ export const enUS = {
       choose_cuisine: 'Choose Cuisine',
       cuisines_loading: 'Loading the cuisines…',
       cuisines_unavailable: 'The menu could not be loaded. Please go back and try again.',
+      cuisines_failed: 'The cuisines could not be loaded.',
       no_cuisine_for_meal: 'No cuisine serves %{meal} yet. Please choose another meal.',
     },
     filter_screen: {
