@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openLoggedIn } from './booking';
+import { MUMBAI_OUTLET, serverAndBrowser, type PhonePage } from './harness';
+
+// A cancel is what the server holds: an empty answer is no cancel, a lost answer is read back.
+
+const session = serverAndBrowser();
+const FRESH = '65c0000000000000000ap010';
+const CANCEL = `/user/v1/appointments/${FRESH}/cancel.json`;
+
+const heldBooking = async (page: Page) => (await (await page.request.get(`${session.server.url}/user/v1/appointments/${FRESH}.json`)).json()) as { status?: string; cancel_reason?: string };
+const fail = (page: Page, rule: Record<string, unknown>) => page.request.post(`${session.server.url}/__standin/fail`, { data: rule });
+
+/** Opens the fresh booking's cancel sheet with every dialog recorded and accepted. */
+async function openCancelSheet(): Promise<{ phone: PhonePage; dialogs: string[] }> {
+  // A city chosen, so the way home ends on the home screen.
+  const phone = await openLoggedIn(session, `/booking_details?appointmentId=${FRESH}`, { scenario: 'fresh-booking', storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } });
+  const { page } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message().trim());
+    void dialog.accept();
+  });
+  const button = page.getByTestId('cancel-countdown');
+  await button.waitFor();
+  await button.click();
+  await page.getByTestId('screen-REASON_TO_CANCEL_BOOKING').waitFor();
+  await page.getByTestId('cancel-reason-picker').click();
+  await page.getByTestId('action-sheet').waitFor();
+  await page.getByRole('button', { name: 'Ordered by mistake', exact: true }).click();
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('cancel-message').fill('Booked the wrong day');
+  return { phone, dialogs };
+}
+
+async function waitForDialog(dialogs: string[], pattern: RegExp) {
+  for (let i = 0; i < 150 && !dialogs.some((d) => pattern.test(d)); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(dialogs.some((d) => pattern.test(d)), `no dialog matching ${pattern}; saw ${JSON.stringify(dialogs)}`);
+}
+
+test('a cancel answered by an empty 200 is not shown as cancelled: the sheet stays with a clear message and the booking stays booked', async () => {
+  const { phone, dialogs } = await openCancelSheet();
+  const { page } = phone;
+  await fail(page, { method: 'PUT', path: CANCEL, mode: 'empty', status: 200 });
+  await page.getByTestId('cancel-submit').click();
+  await waitForDialog(dialogs, /could not confirm the cancellation/);
+  assert.ok(!dialogs.some((d) => /cancelled successfully/.test(d)));
+  await page.getByTestId('screen-REASON_TO_CANCEL_BOOKING').waitFor();
+  assert.equal(await page.getByTestId('cancel-message').inputValue(), 'Booked the wrong day');
+  assert.equal((await heldBooking(page)).status, 'BOOKED');
+  await phone.screenshot('truth-writes-cancel-empty-reply');
+  await phone.close();
+});
+
+test('a cancel whose reply was lost after the server cancelled is read back and shown as cancelled', async () => {
+  const { phone, dialogs } = await openCancelSheet();
+  const { page } = phone;
+  await fail(page, { method: 'PUT', path: CANCEL, mode: 'after', times: 1 });
+  await page.getByTestId('cancel-submit').click();
+  await waitForDialog(dialogs, /Booking cancelled successfully/);
+  assert.ok(!dialogs.some((d) => /can no longer be cancelled|could not confirm/.test(d)), JSON.stringify(dialogs));
+  await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
+  const held = await heldBooking(page);
+  assert.equal(held.status, 'CANCELLED');
+  assert.equal(held.cancel_reason, 'Ordered by mistake\nBooked the wrong day');
+  await page.getByTestId('screen-HOME_SCREEN').getByText('Asha Rao').waitFor();
+  await phone.screenshot('truth-writes-cancel-lost-reply');
+  await phone.close();
+});
+
+test('a cancel whose request was dropped ends on what the server holds, said once', async () => {
+  const { phone, dialogs } = await openCancelSheet();
+  const { page } = phone;
+  await fail(page, { method: 'PUT', path: CANCEL, mode: 'drop', times: 1 });
+  await page.getByTestId('cancel-submit').click();
+  await waitForDialog(dialogs, /Booking cancelled successfully|could not confirm the cancellation/);
+  const held = await heldBooking(page);
+  // The browser may send the request again on its own; whichever way, the sheet tells the server's state.
+  if (held.status === 'CANCELLED') {
+    assert.ok(dialogs.some((d) => /cancelled successfully/.test(d)));
+    await page.getByTestId('screen-HOME_SCREEN').getByText('Asha Rao').waitFor();
+  } else {
+    assert.equal(held.status, 'BOOKED');
+    assert.ok(!dialogs.some((d) => /cancelled successfully/.test(d)));
+    await page.getByTestId('screen-REASON_TO_CANCEL_BOOKING').waitFor();
+  }
+  await phone.screenshot('truth-writes-cancel-dropped');
+  await phone.close();
+});
