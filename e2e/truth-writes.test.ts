@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openLoggedIn } from './booking';
+import { chooseCity, openLoggedIn } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser, type PhonePage } from './harness';
 
-// A cancel is what the server holds: an empty answer is no cancel, a lost answer is read back.
+// A write is what the server holds: an empty answer is no write, a lost answer is read back, and
+// a request the browser sends again stores nothing twice.
 
 const session = serverAndBrowser();
 const FRESH = '65c0000000000000000ap010';
@@ -87,5 +88,35 @@ test('a cancel whose request was dropped ends on what the server holds, said onc
     await page.getByTestId('screen-REASON_TO_CANCEL_BOOKING').waitFor();
   }
   await phone.screenshot('truth-writes-cancel-dropped');
+  await phone.close();
+});
+
+test('an address add whose reply was lost after the server stored it goes on with one new address', async () => {
+  const phone = await openLoggedIn(session, '/selectcity');
+  const { page } = phone;
+  const context = page.context();
+  await context.grantPermissions(['geolocation'], { origin: session.server.url });
+  await context.setGeolocation({ latitude: 18.9388, longitude: 72.8354 });
+  await chooseCity(page, 'Mumbai');
+  const saved = async () => ((await (await page.request.get(`${session.server.url}/me.json`)).json()) as { addresses?: { line1?: string }[] }).addresses ?? [];
+  const before = (await saved()).length;
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/select_address?showDeleteIcon=true');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('button', { name: 'Add New' }).click();
+  await page.getByTestId('screen-ADD_ADDRESS').waitFor();
+  await page.getByLabel('Search places').fill('Chu');
+  await page.getByText('4 Marine Drive, Churchgate, Mumbai, Maharashtra 400001, India').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('screen-UPDATE_ADDRESS').waitFor();
+  await page.getByLabel('Pincode').fill('400020');
+  await fail(page, { method: 'POST', path: '/users/64f1a0c0ffee00000000a001/addresses.json', mode: 'after', times: 1 });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const list = page.getByTestId('screen-SELECT_ADDRESS').last();
+  await list.getByText('4, Marine Drive, Churchgate Mumbai, Mumbai, Maharashtra, 400020').waitFor();
+  assert.equal((await saved()).length, before + 1);
+  assert.equal(await list.getByText('4, Marine Drive, Churchgate Mumbai', { exact: false }).count(), 1);
+  await phone.screenshot('truth-writes-address-lost-reply');
   await phone.close();
 });

@@ -1,5 +1,6 @@
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { isPassingFault } from '../../core/http/HttpClient';
+import { logger } from '../../core/logger';
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { Address } from '../../core/user/Address';
@@ -28,6 +29,20 @@ async function storedAddresses(): Promise<Address[] | null> {
 export type AddressWrite = ResultPair<Address, unknown>;
 
 /**
+ * The added address of the reply's list. A browser sends a request again by itself when its
+ * connection was reset, so one tap can store the address twice: the copies beyond the first are
+ * removed again.
+ */
+async function keepOne(userId: string, list: Address[], sent: Partial<Address>, knownIds: readonly string[]): Promise<Address> {
+  const added = list.filter((stored) => !knownIds.includes(String(stored.id)) && sameAddress(stored, sent));
+  for (const copy of added.slice(1)) {
+    const [error] = await profiles.deleteAddress({ userId, addressId: String(copy.id) });
+    if (error) logger.warn('a second copy of the new address stays', error);
+  }
+  return added[0] ?? list[list.length - 1];
+}
+
+/**
  * Adds an address once. `knownIds` are the ids the user had before the first attempt: after a
  * reply that was lost or said nothing, and before any retry of such an attempt (`unsure`), the
  * stored list decides; a new address carrying what was sent is the added one, so a retry never
@@ -44,8 +59,8 @@ export async function addAddressOnce(userId: string, address: Partial<Address>, 
   }
   const [error, reply] = await profiles.addAddress({ address, user_id: userId });
   if (!error) {
-    const list = reply.data as unknown[];
-    return [null, new Address().buildObject(list[list.length - 1])];
+    const list = (reply.data as unknown[]).map((entry) => new Address().buildObject(entry));
+    return [null, await keepOne(userId, list, address, knownIds)];
   }
   if (!passing(error)) return [error, undefined];
   const found = await added();

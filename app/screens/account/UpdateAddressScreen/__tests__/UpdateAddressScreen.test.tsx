@@ -184,6 +184,17 @@ describe('what the server holds after a save whose reply did not come', () => {
     else expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later');
   });
 
+  it('an add the browser sent twice (its connection reset) leaves one address', async () => {
+    await addWithLandmark();
+    // The copy a resent request stores, made before the app's own request is answered.
+    const copy = { type: 'Home', line1: '7 Hill Road', line2: 'Pali Hill Bandra West', landmark: 'Near the bakery', city: 'Mumbai', pincode: '', location: '19.0544,72.8402' };
+    await fetch(`${standin.url}${ADD}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ address: copy, user_id: ASHA }) });
+    await confirm();
+    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    expect((await storedLines()).filter((line) => line === 'Near the bakery')).toHaveLength(1);
+    expect(app.user.currentAddress?.id).toMatch(/^[0-9a-f]{24}$/);
+  });
+
   it('a second Confirm while the add is out sends one add', async () => {
     await addWithLandmark();
     await act(async () => {
