@@ -120,3 +120,33 @@ test('an address add whose reply was lost after the server stored it goes on wit
   await phone.screenshot('truth-writes-address-lost-reply');
   await phone.close();
 });
+
+test('a booking review whose reply was lost after the server stored it reaches the thanks, with one rating stored', async () => {
+  const BOOKING = '65c0000000000000000ap020';
+  const phone = await openLoggedIn(session, `/booking_details?appointmentId=${BOOKING}`, { scenario: 'home', storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } });
+  const { page } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message().trim());
+    void dialog.accept();
+  });
+  const tracking = page.getByTestId('screen-BOOKING_DETAILS');
+  await tracking.getByRole('button', { name: 'Review', exact: true }).click();
+  const review = page.getByTestId('screen-REVIEW_SERVICE_SCREEN');
+  await page.getByTestId('food-stars').getByRole('button', { name: 'Good', exact: true }).click();
+  await page.getByTestId('review-comment').fill('Warm and on time.');
+  await fail(page, { method: 'POST', path: '/user/v0/ratings.json', mode: 'after', times: 1 });
+  await review.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByTestId('screen-REVIEW_SUCCESS').getByText('Thank you!').waitFor();
+  assert.deepEqual(dialogs, []);
+  const stored = (await (
+    await page.request.get(`${session.server.url}/user/v0/ratings/my_ratings.json?entity_id=${BOOKING}&entity_type=Tarvel::Appointment`)
+  ).json()) as { star_rating: number; review_message: string }[];
+  assert.deepEqual(
+    stored.map(({ star_rating, review_message }) => ({ star_rating, review_message })),
+    [{ star_rating: 4, review_message: 'Warm and on time.' }],
+  );
+  await page.waitForTimeout(400); // the sheet fades in
+  await phone.screenshot('truth-writes-review-lost-reply');
+  await phone.close();
+});
