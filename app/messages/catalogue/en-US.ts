@@ -379,6 +379,7 @@ export const enUS = {
       cuisines_loading: 'Loading the cuisines…',
       cuisines_unavailable: 'The menu could not be loaded. Please go back and try again.',
       cuisines_failed: 'The cuisines could not be loaded.',
+      dishes_failed: 'Some dishes could not be loaded.',
       no_cuisine_for_meal: 'No cuisine serves %{meal} yet. Please choose another meal.',
     },
     filter_screen: {
