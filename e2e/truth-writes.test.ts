@@ -46,7 +46,7 @@ test('a cancel answered by an empty 200 is not shown as cancelled: the sheet sta
   const { page } = phone;
   await fail(page, { method: 'PUT', path: CANCEL, mode: 'empty', status: 200 });
   await page.getByTestId('cancel-submit').click();
-  await waitForDialog(dialogs, /could not confirm the cancellation/);
+  await waitForDialog(dialogs, /could not confirm that your booking was cancelled/);
   assert.ok(!dialogs.some((d) => /cancelled successfully/.test(d)));
   await page.getByTestId('screen-REASON_TO_CANCEL_BOOKING').waitFor();
   assert.equal(await page.getByTestId('cancel-message').inputValue(), 'Booked the wrong day');
@@ -76,7 +76,7 @@ test('a cancel whose request was dropped ends on what the server holds, said onc
   const { page } = phone;
   await fail(page, { method: 'PUT', path: CANCEL, mode: 'drop', times: 1 });
   await page.getByTestId('cancel-submit').click();
-  await waitForDialog(dialogs, /Booking cancelled successfully|could not confirm the cancellation/);
+  await waitForDialog(dialogs, /Booking cancelled successfully|could not confirm/);
   const held = await heldBooking(page);
   // The browser may send the request again on its own; whichever way, the sheet tells the server's state.
   if (held.status === 'CANCELLED') {

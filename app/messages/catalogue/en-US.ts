@@ -87,7 +87,7 @@ export const enUS = {
     cancel_booking: {
       choose_option_required: 'Please choose reason to cancel',
       cannot_cancel_after_mins: 'Booking cannot be cancelled after %{mins} minutes',
-      not_confirmed: 'We could not confirm the cancellation. Your booking is still active; please check your connection and try again.',
+      not_confirmed: 'We could not confirm that your booking was cancelled. Please check your connection and try again.',
     },
     reviews: {
       review_too_long: 'Your review is too long. Please keep it under %{max} characters.',

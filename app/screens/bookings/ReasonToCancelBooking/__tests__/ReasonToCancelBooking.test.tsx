@@ -112,6 +112,7 @@ describe('cancel sheet', () => {
 
 describe('what the server holds decides what the sheet says', () => {
   const CANCEL = `/user/v1/appointments/${FRESH}/cancel.json`;
+  const NOT_CONFIRMED = 'We could not confirm that your booking was cancelled. Please check your connection and try again.';
   // A request never answered gives up quickly here.
   const limit = AppConfig.request_timeout_ms;
   beforeEach(() => {
@@ -131,11 +132,11 @@ describe('what the server holds decides what the sheet says', () => {
   };
 
   it.each([
-    ['an empty 200', { mode: 'empty', status: 200 }, 'BOOKED', 'We could not confirm the cancellation. Your booking is still active; please check your connection and try again.'],
-    ['an unreadable 200', { mode: 'malformed', status: 200 }, 'BOOKED', 'We could not confirm the cancellation. Your booking is still active; please check your connection and try again.'],
-    ['a dropped request', { mode: 'drop' }, 'BOOKED', 'We could not confirm the cancellation. Your booking is still active; please check your connection and try again.'],
+    ['an empty 200', { mode: 'empty', status: 200 }, 'BOOKED', NOT_CONFIRMED],
+    ['an unreadable 200', { mode: 'malformed', status: 200 }, 'BOOKED', NOT_CONFIRMED],
+    ['a dropped request', { mode: 'drop' }, 'BOOKED', NOT_CONFIRMED],
     ['a reply lost after the cancel', { mode: 'after' }, 'CANCELLED', 'Booking cancelled successfully'],
-    ['a request never answered', { mode: 'hang' }, 'BOOKED', 'We could not confirm the cancellation. Your booking is still active; please check your connection and try again.'],
+    ['a request never answered', { mode: 'hang' }, 'BOOKED', NOT_CONFIRMED],
   ] as const)('%s: the sheet tells what the server holds', async (_label, rule, held, message) => {
     await standin.fail({ method: 'PUT', path: CANCEL, times: 1, ...rule });
     await open(60);
