@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { chooseCity, openLoggedIn } from './booking';
+import { chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser, type PhonePage } from './harness';
 
 // A write is what the server holds: an empty answer is no write, a lost answer is read back, and
-// a request the browser sends again stores nothing twice.
+// a request the browser sends again stores nothing twice. A failed read says so, with Retry.
 
 const session = serverAndBrowser();
 const FRESH = '65c0000000000000000ap010';
@@ -148,5 +148,27 @@ test('a booking review whose reply was lost after the server stored it reaches t
   );
   await page.waitForTimeout(400); // the sheet fades in
   await phone.screenshot('truth-writes-review-lost-reply');
+  await phone.close();
+});
+
+test('a cuisine search that fails says so in the sheet with Retry, which brings the cuisines', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
+  const { page } = phone;
+  // Every cuisine search fails from the city's first catalogue read until the stand-in is reset.
+  await fail(page, { method: 'GET', path: '/search/0000000000000000000000m1_categories/_search', mode: 'status', status: 503, body: {} });
+  await chooseCity(page, 'Mumbai');
+  await openRequestForm(page);
+  await fillRequestForm(page);
+  await page.getByTestId('request-next').click();
+  await page.getByTestId('screen-ADD_CUISINE').waitFor();
+  await page.getByTestId('cuisine-field').click();
+  const failed = page.getByTestId('cuisine-sheet-failed');
+  await failed.getByText('The cuisines could not be loaded.').waitFor();
+  assert.equal(await page.getByText(/No cuisine serves/).count(), 0);
+  await page.waitForTimeout(400); // the sheet slides in
+  await phone.screenshot('truth-writes-cuisine-search-failed');
+  await page.request.post(`${session.server.url}/__standin/reset`, { data: {} });
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'North Indian', exact: true }).waitFor();
   await phone.close();
 });
