@@ -110,6 +110,8 @@ export interface PaymentSequenceOptions {
   afterPaid?(): Promise<void> | void;
   /** With THANK_YOU closing back to this screen: run after its close (reload what the screen shows). */
   onThankYouBack?(): void;
+  /** The order a payment read before paying it: the screen keeps it as the order it shows. */
+  onOrderRead?(order: PayableOrder): void;
   flow?: PaymentFlowType;
 }
 
@@ -121,16 +123,16 @@ export function goHome(): void {
 }
 
 /** Payments of one screen: each resolves true when the payment was captured. */
-export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, flow = PaymentFlow }: PaymentSequenceOptions) {
+export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, onOrderRead, flow = PaymentFlow }: PaymentSequenceOptions) {
   const rules = PAYING_SCREENS[screen];
   const { clearServiceCart, refreshServiceCart } = useServiceCartContext();
   const { refreshCart } = useCartContext();
   const { user } = useUserContext();
   const themeColor = useContext(ThemeContext)?.theme?.primary as string | undefined;
   // The latest screen step, without making the operations change on every render.
-  const latest = useRef({ setLoading, afterPaid, onThankYouBack });
+  const latest = useRef({ setLoading, afterPaid, onThankYouBack, onOrderRead });
   useEffect(() => {
-    latest.current = { setLoading, afterPaid, onThankYouBack };
+    latest.current = { setLoading, afterPaid, onThankYouBack, onOrderRead };
   });
 
   const openThankYou = useCallback(
@@ -262,6 +264,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBa
           return false;
         }
         payable = reply.data as PayableOrder;
+        latest.current.onOrderRead?.(payable);
         await wait(200);
       }
       latest.current.setLoading(true);
