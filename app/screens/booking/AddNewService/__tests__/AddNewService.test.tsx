@@ -87,6 +87,12 @@ const answer = async (text: 'Confirm' | 'Cancel') => {
   await standin.settle();
 };
 
+// The two answers only a restored booking asks about.
+const CHANGES: [string, () => Promise<void>][] = [
+  ['a new date', pickDate],
+  ['another meal type', () => press('Lunch')],
+];
+
 describe('a booking restored from the draft', () => {
   it('comes back into the form: guests, date and meal type', async () => {
     await open();
@@ -95,10 +101,7 @@ describe('a booking restored from the draft', () => {
     expect(screen.getByRole('button', { name: '7:30 PM' })).toBeTruthy();
   });
 
-  it.each([
-    ['a new date', pickDate],
-    ['another meal type', () => press('Lunch')],
-  ])('%s asks before restarting; Cancel keeps the restored booking and its cart', async (_case, change) => {
+  it.each(CHANGES)('%s asks before restarting; Cancel keeps the restored booking and its cart', async (_case, change) => {
     await open();
     await change();
     await answer('Cancel');
@@ -109,10 +112,7 @@ describe('a booking restored from the draft', () => {
     expect(await storedDraft()).toMatchObject({ numberOfGuest: 6 });
   });
 
-  it.each([
-    ['a new date', pickDate],
-    ['another meal type', () => press('Lunch')],
-  ])('%s, confirmed, restarts: the cart and the draft are gone and the form is empty', async (_case, change) => {
+  it.each(CHANGES)('%s, confirmed, restarts: the cart and the draft are gone and the form is empty', async (_case, change) => {
     await open();
     await change();
     await answer('Confirm');
