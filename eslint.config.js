@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-lookbook/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-lookbook/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'coverage/*'],
   },
   {
     rules: {

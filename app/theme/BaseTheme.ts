@@ -128,6 +128,7 @@ const textInput = {
   textInputLabelFont: 14,
   labelMarginBottom: 15,
   searchInputBgColor: '#D8D8D8',
+  searchIconColor: '#333333',
   secondaryTextInputBg: '#EEEEEE',
 };
 

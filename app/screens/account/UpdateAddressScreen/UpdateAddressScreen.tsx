@@ -89,7 +89,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
         return;
       }
       refreshUser();
-      if (redirectScreenParams) screens.open(redirectScreenParams.screenName as RouteName, redirectScreenParams.screenParams as never);
+      if (redirectScreenParams) screens.push(redirectScreenParams.screenName as RouteName, redirectScreenParams.screenParams as never);
       return;
     }
     if (!body.type) body.type = 'Home';
@@ -122,7 +122,10 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
       return;
     }
     if (created) setCurrentAddress(created);
-    if (redirectScreenParams) screens.open(redirectScreenParams.screenName as RouteName, redirectScreenParams.screenParams as never);
+    // The package booking's values go along, so the address list hands them back to the booking form.
+    if (redirectScreenParams) {
+      screens.open(redirectScreenParams.screenName as RouteName, { ...redirectScreenParams.screenParams, dinoriaCaterer, minGuests, catererName } as never);
+    }
   }, [
     actionName,
     catererName,

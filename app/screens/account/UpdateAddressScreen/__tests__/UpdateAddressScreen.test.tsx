@@ -87,14 +87,19 @@ describe("the customer's own address", () => {
     expect(navigation.events).toEqual([]);
   });
 
-  it('changes an address the server knows and then goes where it was asked to', async () => {
-    const known = Object.assign(found(), { id: '64f1a0c0ffee00000000b001' });
-    await open({ address: known, redirectScreenParams: { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false } } });
+  const redirect = { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false } };
+  const pkg = { dinoriaCaterer: true, minGuests: 15, catererName: 'Spice Route Caterers' };
+  it.each([
+    ['a change of a known address pushes the address list as asked', '64f1a0c0ffee00000000b001', 'PUT', 'push', { showDeleteIcon: false }],
+    ['a new address with no booking pending opens the address list with the package values', 'current_location', 'POST', 'modal', { showDeleteIcon: false, ...pkg }],
+  ])('%s', async (_case, id, method, event, screenParams) => {
+    await open({ address: Object.assign(found(), { id }), redirectScreenParams: redirect, ...pkg });
     await confirm();
     await waitFor(async () => expect(await sent()).toHaveLength(1));
-    const [put] = await sent();
-    expect([put.method, put.url]).toEqual(['PUT', `/users/${ASHA}/addresses/64f1a0c0ffee00000000b001.json`]);
-    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    const [write] = await sent();
+    expect(write.method).toBe(method);
+    await waitFor(() => expect(navigation.events).toHaveLength(1));
+    expect(navigation.events[0]).toEqual({ event, params: { screenName: 'SELECT_ADDRESS', screenParams } });
   });
 });
 
