@@ -185,7 +185,8 @@ describe('what the server holds after a save whose reply did not come', () => {
     await confirm();
     await standin.settle();
     expect((await storedLines()).includes('Behind the temple')).toBe(stored);
-    if (stored) await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    // A changed known address pushes the address list.
+    if (stored) await waitFor(() => expect(navigation.events.map((e) => [e.event, e.params?.screenName])).toEqual([['push', 'SELECT_ADDRESS']]));
     else expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later');
   });
 
