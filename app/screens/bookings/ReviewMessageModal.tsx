@@ -1,6 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertService } from '../../core/alerts';
+import { AlertService } from '../../services/device/alerts';
 import { useOperation } from '../../core/operations';
 import { useTranslation } from '../../messages';
 import { RateItemDisplayObject } from '../../services/rating/RateItemDisplayObject';

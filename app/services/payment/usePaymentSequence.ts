@@ -1,8 +1,8 @@
 // The endings of a payment, as each paying screen has them, over the one payment flow.
 
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { alertBox, plainAlert } from '../../core/alerts';
-import { AnalyticsManager } from '../../core/analytics';
+import { alertBox, plainAlert } from '../device/alerts';
+import { AnalyticsManager } from '../../services/device/analytics';
 import { logger } from '../../core/logger';
 import { Navigator } from '../../core/navigation/Navigator';
 import { errorMessage } from '../../core/utils/AppUtils';

@@ -1,7 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { tarvelAlert } from '../../../core/alerts';
+import { tarvelAlert } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { plainAlert, tarvelAlert } from '../../../core/alerts';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { promisifyManager, useOperation } from '../../../core/operations';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { alertBox, AsyncAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, AsyncAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { alertBox, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { plainAlert, tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupStandin } from '../../../../test/standin';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { getGlobalKeys, setGlobalKeys } from '../../../core/store/GlobalKeys';
 import { useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
 import { SelectCity } from '../SelectCity';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { promisifyManager } from '../../../core/operations';
 import { translate } from '../../../messages';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { isPassingFault } from '../../../core/http/HttpClient';
 import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';

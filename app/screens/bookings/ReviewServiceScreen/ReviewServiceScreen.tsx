@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useTranslation } from '../../../messages';
 import { ratingsStar, reviewServiceOptionsTwo, type RatingScaleEntry, type ReviewOption } from '../../../services/rating/ratingScales';

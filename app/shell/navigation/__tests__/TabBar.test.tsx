@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AuthState, type AuthStateValue } from '../../../core/user/UserContext';
 import { emit, renderNavigation, rootRoutes, settle, tabRoutes, focusedTab } from '../__fixtures__/renderNavigation';

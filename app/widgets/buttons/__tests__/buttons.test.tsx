@@ -2,7 +2,7 @@ import { Components } from '@tarvel/components';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { renderWithLook } from '../../../../test/render';
 import * as AppButtons from '../AppButtons';
 

@@ -1,7 +1,7 @@
-import { geocodingService, type AddressComponent, type GeocodingService } from '../../platform/geocoding';
-import { logger } from '../logger';
+import { geocodingService, type AddressComponent, type GeocodingService } from '../../../platform/geocoding';
+import { logger } from '../../../core/logger';
 import type { PincodePlace } from './geocodePincode';
-import { mapsKey } from './mapsKey';
+import { mapsKey } from '../../../core/geo/mapsKey';
 
 const named = (components: AddressComponent[], type: string) => components.find((c) => c?.types?.[0] === type)?.long_name;
 

@@ -1,4 +1,4 @@
-import { createFakeBrowser } from '../../../platform/browser/fake';
+import { createFakeBrowser } from '../../../../platform/browser/fake';
 import { openWebPage } from '../openWebPage';
 
 describe('openWebPage', () => {

@@ -1,4 +1,4 @@
-import { createFakeAnalytics } from '../../../platform/analytics/fake';
+import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { AnalyticsManagerClass } from '../AnalyticsManager';
 import { splitName, webEngageIdentity } from '../engagementIdentity';
 

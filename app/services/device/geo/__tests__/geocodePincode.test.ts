@@ -1,4 +1,4 @@
-import { createFakeGeocoder } from '../../../platform/geocoding/fake';
+import { createFakeGeocoder } from '../../../../platform/geocoding/fake';
 import { geocodePincode } from '../geocodePincode';
 
 it('looks nothing up by postal code on the phones', async () => {

@@ -1,5 +1,5 @@
-import { calendarService, type CalendarService } from '../../platform/calendar';
-import { logger } from '../logger';
+import { calendarService, type CalendarService } from '../../../platform/calendar';
+import { logger } from '../../../core/logger';
 import { chooseCalendar } from './chooseCalendar';
 
 export type CalendarEvent = { name: string; start_time: Date | string | number; end_time: Date | string | number };

@@ -1,4 +1,4 @@
-import type { DeviceCalendar } from '../../platform/calendar';
+import type { DeviceCalendar } from '../../../platform/calendar';
 
 export type CalendarChoice = { calendar?: DeviceCalendar; failure?: string };
 

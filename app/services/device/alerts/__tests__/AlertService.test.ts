@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { createFakeAlert } from '../../../platform/alert/fake';
+import { createFakeAlert } from '../../../../platform/alert/fake';
 import { alertBox, AsyncAlert, createAlertService, tarvelAlert } from '../AlertService';
 
 function setup(customCard = false) {

@@ -1,4 +1,4 @@
-import type { GeocodingService } from '../../platform/geocoding';
+import type { GeocodingService } from '../../../platform/geocoding';
 
 export type PincodePlace = { state?: string; city?: string };
 

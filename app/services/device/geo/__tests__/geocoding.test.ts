@@ -1,10 +1,10 @@
-import { AppConfig } from '../../config/AppConfig';
-import { createInMemoryGeocoder } from '../../../platform/geocoding';
-import { createFakeGeocoder } from '../../../platform/geocoding/fake';
-import { Address } from '../../user/Address';
+import { AppConfig } from '../../../../core/config/AppConfig';
+import { createInMemoryGeocoder } from '../../../../platform/geocoding';
+import { createFakeGeocoder } from '../../../../platform/geocoding/fake';
+import { Address } from '../../../../core/user/Address';
 import { getAddressFromGoogleResult, reverseGeocode, UNABLE_TO_LOCATE, webReverseGeocodeGoogle } from '../geocoding';
 import { geocodePincode as webGeocodePincode } from '../geocodePincode.web';
-import { mapsKey } from '../mapsKey';
+import { mapsKey } from '../../../../core/geo/mapsKey';
 
 const c = (long_name: string, ...types: string[]) => ({ long_name, types });
 

@@ -1,7 +1,7 @@
-import { translate } from '../../messages';
-import { alertPlatform } from '../../platform/alert';
-import type { AlertButton, AlertPlatform } from '../../platform/alert';
-import { AppConfig } from '../config/AppConfig';
+import { translate } from '../../../messages';
+import { alertPlatform } from '../../../platform/alert';
+import type { AlertButton, AlertPlatform } from '../../../platform/alert';
+import { AppConfig } from '../../../core/config/AppConfig';
 
 export type { AlertButton };
 export type AsyncAlertAnswer = 'yes' | 'cancel';

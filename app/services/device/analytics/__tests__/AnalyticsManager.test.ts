@@ -1,7 +1,7 @@
-import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { logger } from '../../logger';
+import { createFakeAnalytics } from '../../../../platform/analytics/fake';
+import { logger } from '../../../../core/logger';
 import { AnalyticsManagerClass } from '../AnalyticsManager';
-import { AppTrackedEvents, DefaultTrackedEvents, mergeTrackedEvents } from '../TrackedEvents';
+import { AppTrackedEvents, DefaultTrackedEvents, mergeTrackedEvents } from '../../../../core/analytics/TrackedEvents';
 
 type Config = { enabled?: boolean; facebook?: { clientToken?: string }; clevertap?: { enabled?: boolean } };
 const TOKEN = '0123456789abcdef0123456789abcdef';

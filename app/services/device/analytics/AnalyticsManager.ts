@@ -1,9 +1,9 @@
-import { AppConfig } from '../config/AppConfig';
-import { logger } from '../logger';
-import { analyticsServices, type AnalyticsServices, type EventParameters, type WebEngageClient } from '../../platform/analytics';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { logger } from '../../../core/logger';
+import { analyticsServices, type AnalyticsServices, type EventParameters, type WebEngageClient } from '../../../platform/analytics';
 import { cleverTapProfile, webEngageIdentity } from './engagementIdentity';
-import { AppTrackedEvents, DefaultTrackedEvents, mergeTrackedEvents, type TrackedEvent } from './TrackedEvents';
-import { withoutSecrets } from './withoutSecrets';
+import { AppTrackedEvents, DefaultTrackedEvents, mergeTrackedEvents, type TrackedEvent } from '../../../core/analytics/TrackedEvents';
+import { withoutSecrets } from '../../../core/analytics/withoutSecrets';
 
 type AnalyticsConfig = {
   enabled?: boolean;

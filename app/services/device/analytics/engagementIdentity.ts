@@ -1,4 +1,4 @@
-import type { CleverTapProfile, WebEngageIdentity } from '../../platform/analytics';
+import type { CleverTapProfile, WebEngageIdentity } from '../../../platform/analytics';
 
 type Person = { name?: unknown; phone_number?: unknown; email?: unknown } | null | undefined;
 

@@ -1,6 +1,6 @@
-import { geocodingService, type Coordinates, type GeocoderResult, type GeocodingService } from '../../platform/geocoding';
-import { Address } from '../user/Address';
-import { mapsKey } from './mapsKey';
+import { geocodingService, type Coordinates, type GeocoderResult, type GeocodingService } from '../../../platform/geocoding';
+import { Address } from '../../../core/user/Address';
+import { mapsKey } from '../../../core/geo/mapsKey';
 
 export const UNABLE_TO_LOCATE = 'Unable to fetch current location';
 

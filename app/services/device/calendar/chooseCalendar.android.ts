@@ -1,4 +1,4 @@
-import type { DeviceCalendar } from '../../platform/calendar';
+import type { DeviceCalendar } from '../../../platform/calendar';
 import type { CalendarChoice } from './chooseCalendar';
 
 // Android: only calendars the app owns; a "Google" one first.

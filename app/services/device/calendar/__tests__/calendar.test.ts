@@ -1,5 +1,5 @@
-import { createMemoryCalendar, type DeviceCalendar } from '../../../platform/calendar';
-import { createFakeCalendar } from '../../../platform/calendar/fake';
+import { createMemoryCalendar, type DeviceCalendar } from '../../../../platform/calendar';
+import { createFakeCalendar } from '../../../../platform/calendar/fake';
 import { addToCalendar } from '../calendar';
 import { chooseCalendar as chooseOnAndroid } from '../chooseCalendar.android';
 

@@ -1,6 +1,6 @@
-import { browser as defaultBrowser, type Browser } from '../../platform/browser';
-import { logger } from '../logger';
-import { classifyLink, loggableLink } from './linkText';
+import { browser as defaultBrowser, type Browser } from '../../../platform/browser';
+import { logger } from '../../../core/logger';
+import { classifyLink, loggableLink } from '../../../core/deeplink/linkText';
 
 /**
  * Opens a web page outside the app (a new window with noopener on the web build, the system
