@@ -107,13 +107,24 @@ test("a caterer's package from the home grid to a paid booking", async () => {
   await phone.close();
 });
 
-test('a refused payment record after the package is booked: the form says so and its Pay Now pays that booking', async () => {
+/** Signed in at home, straight to an answered package form for Spice Route's Festive Feast. */
+async function feastFormAnswered() {
   const phone = await openLoggedIn(session, '/', mumbai);
   const { page } = phone;
   await page.getByTestId('screen-HOME_SCREEN').waitFor();
   await page.getByRole('button', { name: 'Discover Caterers', exact: true }).click();
   await page.getByTestId('screen-CATERER_LIST').getByRole('button', { name: 'Spice Route Caterers' }).click();
   await feastBookable(phone, page.getByTestId('screen-CATERER_INFO').getByRole('button', { name: 'Festive Feast' }));
+  return phone;
+}
+
+const serverLog = async (page: Page) => (await (await page.request.get(`${session.server.url}/__standin/requests`)).json()) as { url: string }[];
+const bookingsOnServer = async (page: Page) =>
+  (await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at`)).json()).appointments as { payment_status: string; payments?: unknown[] }[];
+
+test('a refused payment record after the package is booked: the form says so and its Pay Now pays that booking', async () => {
+  const phone = await feastFormAnswered();
+  const { page } = phone;
 
   await fail(page, { method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Please try again' }, times: 1 });
   await page.getByRole('button', { name: 'Book your slot' }).click();
@@ -128,12 +139,35 @@ test('a refused payment record after the package is booked: the form says so and
   await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
   await phone.screenshot('package-unpaid-paid');
 
-  const log = (await (await page.request.get(`${session.server.url}/__standin/requests`)).json()) as { url: string }[];
-  assert.equal(log.filter((r) => r.url.includes('/book_appointment')).length, 1, 'the package is booked once');
-  const bookings = (await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at`)).json()).appointments;
+  assert.equal((await serverLog(page)).filter((r) => r.url.includes('/book_appointment')).length, 1, 'the package is booked once');
+  const bookings = await bookingsOnServer(page);
   assert.equal(bookings.length, 1);
   assert.equal(bookings[0].payment_status, 'SUCCESS');
   assert.equal(bookings[0].payments?.length, 1);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('a booking reply lost after the package is booked: the form finds the booking and pays it, never saying the cart is empty', async () => {
+  const phone = await feastFormAnswered();
+  const { page } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  await fail(page, { method: 'POST', path: '/user/v1/service_cart/book_appointment.json', mode: 'after', times: 1 });
+  await page.getByRole('button', { name: 'Book your slot' }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  assert.deepEqual(dialogs, []);
+  assert.equal(await page.getByText('Your cart is empty').count(), 0);
+
+  const bookings = await bookingsOnServer(page);
+  assert.equal(bookings.length, 1);
+  assert.equal(bookings[0].payment_status, 'SUCCESS');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
