@@ -180,14 +180,15 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
       return;
     }
 
-    const [checkoutError, checkedOut] = await checkoutServiceCart(checkoutParamsFor({ instructions, date: bookingTime, addressId: currentAddress?.id, outletId: outlet?.id }));
+    const [checkoutError] = await checkoutServiceCart(checkoutParamsFor({ instructions, date: bookingTime, addressId: currentAddress?.id, outletId: outlet?.id }));
     if (checkoutError) {
       setLoading(false);
       const message = messageOf(checkoutError);
       if (message) tarvelAlert(message);
       return;
     }
-    const bookedCart = checkedOut?.data ?? cartRef.current;
+    // The cart being booked, for finding its booking should the reply not come.
+    const bookedCart = cartRef.current;
     const sentAt = Date.now();
     const [placeError, placed] = await placeAppointmentOrder();
     let appointment = placeError ? undefined : placed?.data;
