@@ -435,7 +435,9 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
 
   const onNext = async () => {
     if (busy.current) return;
-    const refusal = firstRefusal({
+    // Paying a booking already placed asks nothing of the form.
+    const paying = params.dinoriaCaterer && packageMode.holdsPlacedBooking();
+    const refusal = paying ? null : firstRefusal({
       form,
       hasAddress: !!currentAddress,
       packageMode: params.dinoriaCaterer,
