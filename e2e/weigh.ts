@@ -1,7 +1,7 @@
 // The web export's JS as a customer's browser fetches it, compressed, over the stand-in: a visitor's first
 // load and a signed-in cold start to home (every script until the network is idle), and the paid booking
 // road from the login to the cancel sheet, screen by screen. Prints a table and a last line
-// `WEIGHT {json}` for scripts/bundle-size.mjs.
+// `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
@@ -53,7 +53,8 @@ async function scriptsOf(context: BrowserContext, page: Page) {
 const sum = (xs: Fetched[]) => xs.reduce((total, x) => total + x.bytes, 0);
 
 async function main() {
-  const server = await startServer();
+  const at = process.argv.indexOf('--dist');
+  const server = await startServer(at > 0 ? process.argv[at + 1] : undefined);
   const browser = await launchBrowser();
   const result: { firstLoad: number; firstScripts: number; signedIn: number; road: number; roadScripts: number; steps: { step: string; bytes: number; scripts: number }[]; repeated: string[] } = {
     firstLoad: 0,
