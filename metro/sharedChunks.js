@@ -146,9 +146,12 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
     made.push(chunk);
     for (const user of group.users) plan.get(user).shared.push(chunk);
   });
+  // The chunk holding the lazily loaded module comes last: the browser runs it after the others.
   const files = (path) => {
     const { chunk, shared } = plan.get(path);
-    return chunk ? [...shared, chunk] : shared;
+    if (chunk) return [...shared, chunk];
+    const module = graph.dependencies.get(path);
+    return [...shared.filter((file) => !file.deps.has(module)), ...shared.filter((file) => file.deps.has(module))];
   };
 
   chunks.clear();

@@ -75,8 +75,8 @@ describe('lazyClosures', () => {
 
 describe('splitSharedChunks on Expo chunks', () => {
   const options = { projectRoot: '/app', serverRoot: '/app', serializerOptions: { exporting: true }, includeAsyncPaths: false };
-  function exportOf(lines: string[]) {
-    const graph = graphOf(lines);
+  function exportOf(lines: string[], bytes: Record<string, number> = {}) {
+    const graph = graphOf(lines, bytes);
     const mod = (name: string) => graph.dependencies.get(path(name))!;
     const entry = new Chunk(path('index'), new Set([mod('index')]), graph, options, false, false, true);
     entry.deps = new Set([mod('index'), mod('react')]);
@@ -112,11 +112,14 @@ describe('splitSharedChunks on Expo chunks', () => {
     expect(chunksByPath.get(path('dates')).name).toBe('/app/shared-0.js');
   });
 
-  it('a lazy module that is all shared loads from the shared chunks alone', () => {
-    const { chunks, entry, chunksByPath } = exportOf(['index -> react, ~home, ~list', 'home -> card, list', 'list -> card']);
+  it('a lazy module that is all shared loads from the shared chunks alone, the one holding it last', () => {
+    const { chunks, entry, chunksByPath } = exportOf(['index -> react, ~home, ~list, ~map', 'home -> card, list', 'list -> card', 'map -> card'], { card: 20000, list: 20000 });
     expect(chunks.map((chunk) => chunk.name)).not.toContain(path('list'));
+    const holding = chunks.find((chunk) => names(chunk.deps).includes('list'));
     const filenames = new Map(chunks.map((chunk) => [chunk, `${chunk.name.replace(/^\/app\/|\.js$/g, '')}.js`]));
-    expect(entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)[path('list')]).toBe('/shared-0.js');
+    const files = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)[path('list')].split(CHUNK_LIST_SEPARATOR);
+    expect(files).toHaveLength(2);
+    expect(files.at(-1)).toBe(`/${filenames.get(holding)}`);
   });
 });
 
@@ -142,24 +145,58 @@ describe("Expo's serializer", () => {
 });
 
 describe('the browser loader of chunk lists', () => {
-  it('splits on the separator the build writes and fetches every file at once', async () => {
-    expect(loaderSeparator).toBe(CHUNK_LIST_SEPARATOR);
+  function recording(fail: string[] = []) {
     const started: string[] = [];
-    const finish: (() => void)[] = [];
-    const load = loadingEachChunk((file: string) => new Promise<void>((resolve) => (started.push(file), finish.push(resolve))));
+    const finish = new Map<string, () => void>();
+    const prefetched: string[] = [];
+    const load = loadingEachChunk(
+      (file: string) => new Promise<void>((resolve, reject) => {
+        started.push(file);
+        finish.set(file, fail.includes(file) ? () => reject(new Error('offline')) : resolve);
+      }),
+      (file: string) => prefetched.push(file),
+    );
+    const settle = async (file: string) => {
+      finish.get(file)!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { load, started, prefetched, settle };
+  }
+  const list = (...files: string[]) => files.join(CHUNK_LIST_SEPARATOR);
+
+  it('splits on the separator the build writes, fetches the shared chunks at once and runs the screen\'s chunk after them', async () => {
+    expect(loaderSeparator).toBe(CHUNK_LIST_SEPARATOR);
+    const { load, started, prefetched, settle } = recording();
     let done = false;
-    const all = load(['/a.js', '/b.js'].join(CHUNK_LIST_SEPARATOR)).then(() => (done = true));
+    const all = load(list('/a.js', '/b.js', '/screen.js')).then(() => (done = true));
     expect(started).toEqual(['/a.js', '/b.js']);
-    finish[1]();
-    await Promise.resolve();
+    expect(prefetched).toEqual(['/screen.js']);
+    await settle('/b.js');
+    expect(started).toEqual(['/a.js', '/b.js']);
+    await settle('/a.js');
+    expect(started).toEqual(['/a.js', '/b.js', '/screen.js']);
     expect(done).toBe(false);
-    finish[0]();
+    await settle('/screen.js');
     await all;
     expect(done).toBe(true);
   });
 
-  it('a file that fails fails the import', async () => {
-    const load = loadingEachChunk((file: string) => (file === '/b.js' ? Promise.reject(new Error('offline')) : Promise.resolve()));
-    await expect(load(['/a.js', '/b.js'].join(CHUNK_LIST_SEPARATOR))).rejects.toThrow('offline');
+  it('a shared chunk that fails fails the import, and the screen\'s chunk is never run', async () => {
+    const { load, started, settle } = recording(['/b.js']);
+    const all = load(list('/a.js', '/b.js', '/screen.js'));
+    const outcome = expect(all).rejects.toThrow('offline');
+    await settle('/a.js');
+    await settle('/b.js');
+    await outcome;
+    expect(started).not.toContain('/screen.js');
+  });
+
+  it('a single file loads as it is, with nothing prefetched', async () => {
+    const { load, started, prefetched, settle } = recording();
+    const all = load('/screen.js');
+    expect(started).toEqual(['/screen.js']);
+    await settle('/screen.js');
+    await all;
+    expect(prefetched).toEqual([]);
   });
 });
