@@ -3,7 +3,7 @@
 // road from the login to the cancel sheet, screen by screen. Prints a table and a last line
 // `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, openRequestForm, payOnCheckoutPage } from './booking';
+import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
 import { launchBrowser, logInThroughStandin, openPhonePage, startServer } from './harness';
 
@@ -85,6 +85,8 @@ async function main() {
     const phone = await openPhonePage(browser, 'about:blank', { city: false });
     const { page } = phone;
     const context = page.context();
+    // The seeded slots are relative to today: the road starts in the morning, as the booking tests do.
+    await page.clock.install({ time: NINE_AM });
     await loadScenario(page, server.url, 'default');
     const scripts = await scriptsOf(context, page);
     const step = async (name: string, walk: () => Promise<unknown>) => {
@@ -140,6 +142,8 @@ async function main() {
       for (const box of await preview.getByRole('checkbox').all()) await box.click();
       await page.getByRole('button', { name: 'Book Now' }).click();
       await payOnCheckoutPage(phone, 'INR', { checkout: 'weigh-checkout', confirmed: 'weigh-confirmed' });
+      // The stand-in stamps the booking with its own time; the cancel countdown runs from it.
+      await page.clock.setSystemTime(new Date());
     });
     await step('my bookings', async () => {
       // Through the profile's menu, as a customer finds them.
@@ -148,7 +152,10 @@ async function main() {
       await page.getByTestId('screen-MY_BOOKINGS').waitFor({ timeout: 20000 });
     });
     await step('tracking', async () => {
-      await page.getByTestId('screen-MY_BOOKINGS').getByRole('button', { name: /Guests/ }).first().click();
+      // The booking just placed: tomorrow at 7:30 PM (its card is named by its date and details).
+      const tomorrow = new Date(NINE_AM.getTime() + 24 * 3600 * 1000);
+      const month = tomorrow.toLocaleString('en-US', { month: 'short' });
+      await page.getByTestId('screen-MY_BOOKINGS').getByRole('button', { name: new RegExp(`^${tomorrow.getDate()}\\w\\w ${month}, 07:30 PM, `) }).first().click();
       await page.getByTestId('screen-BOOKING_DETAILS').waitFor({ state: 'attached', timeout: 15000 });
     });
     await step('cancel', async () => {
