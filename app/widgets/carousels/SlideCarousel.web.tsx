@@ -110,8 +110,9 @@ export function SlideCarousel<Item>({ data, width, height, itemWidth, autoplay =
     >
       <View style={row} testID={testID ? `${testID}-row` : undefined}>
         {data.map((item, index) => (
-          <View key={index} style={{ width: slide, height }}>
-            {renderItem(item, index)}
+          // Only the slide in place takes focus; the others are skipped by screen readers too.
+          <View key={index} style={{ width: slide, height }} aria-hidden={index !== position}>
+            {renderItem(item, index, index === position)}
           </View>
         ))}
       </View>

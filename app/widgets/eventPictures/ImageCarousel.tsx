@@ -4,7 +4,7 @@ import { useModalContext } from '../../core/modal';
 import { isMobileWeb, isNextJsApp } from '../../core/utils/platformInfo';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
-import { plainAlert } from '../../core/alerts';
+import { plainAlert } from '../../services/device/alerts';
 import { loadZoomViewer } from './loadZoomViewer';
 
 export interface CarouselPicture {

@@ -29,9 +29,21 @@ describe('SlideCarousel on the web', () => {
 
   it('draws every slide in a row and starts at the slide asked for', () => {
     draw({ defaultIndex: 2 });
-    expect(screen.getByText('a0')).toBeTruthy();
+    // The slides out of place are drawn but hidden from screen readers.
+    expect(screen.getByText('a0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('a0')).toBeNull();
     expect(screen.getByText('c2')).toBeTruthy();
     expect(offset()).toBe(-600);
+  });
+
+  it('tells each slide whether it is the one in place, and moves that with a swipe', () => {
+    const drawShown = () => render(<SlideCarousel data={slides} width={300} height={200} testID="slides" renderItem={(item, index, shown) => <Text>{`${item}${index}:${String(shown)}`}</Text>} />);
+    drawShown();
+    expect(screen.getByText('a0:true')).toBeTruthy();
+    expect(screen.getByText('b1:false', { includeHiddenElements: true })).toBeTruthy();
+    swipe(-80);
+    expect(screen.getByText('a0:false', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('b1:true')).toBeTruthy();
   });
 
   it('with no slides is an empty box of its size', () => {
