@@ -111,13 +111,13 @@ test('home: the galleries\' slides off screen take no focus, the shown ones do',
   // Whether each slide holds something the keyboard reaches, for the slides screen readers skip and the others.
   const focusable = () =>
     page.evaluate(() => {
-      const slides = Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'));
+      const slides = Array.from(document.querySelectorAll('[data-testid^="carousel-slide-"]'));
       return {
         hidden: slides.filter((slide) => slide.getAttribute('aria-hidden') === 'true').map((slide) => slide.querySelectorAll('[tabindex="0"]').length > 0),
         shown: slides.filter((slide) => slide.getAttribute('aria-hidden') !== 'true').map((slide) => slide.querySelectorAll('[tabindex="0"]').length > 0),
       };
     });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"]) [tabindex="0"]').length >= 2);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="carousel-slide-"]:not([aria-hidden="true"]) [tabindex="0"]').length >= 2);
   const seen = await focusable();
   assert.ok(seen.hidden.length > 0, 'the galleries hold slides off screen');
   assert.deepEqual(seen.hidden.filter(Boolean), []);

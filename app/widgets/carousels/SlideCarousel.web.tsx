@@ -111,7 +111,7 @@ export function SlideCarousel<Item>({ data, width, height, itemWidth, autoplay =
       <View style={row} testID={testID ? `${testID}-row` : undefined}>
         {data.map((item, index) => (
           // Only the slide in place takes focus; the others are skipped by screen readers too.
-          <View key={index} style={{ width: slide, height }} aria-hidden={index !== position}>
+          <View key={index} testID={`carousel-slide-${index}`} style={{ width: slide, height }} aria-hidden={index !== position}>
             {renderItem(item, index, index === position)}
           </View>
         ))}
