@@ -125,7 +125,7 @@ async function main() {
     });
     await step('preview', async () => {
       await page.getByTestId('menu-preview').click();
-      await page.getByTestId('screen-PREVIEW_BOOKING').getByText('Professional chef', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByTestId('screen-PREVIEW_BOOKING').getByText('Senior Chef', { exact: true }).first().waitFor({ timeout: 15000 });
     });
     await step('coupon', async () => {
       await page.getByTestId('preview-coupons').click();
