@@ -1,7 +1,8 @@
 // The web export's JS as a customer's browser fetches it, compressed, over the stand-in: a visitor's first
 // load and a signed-in cold start to home (every script until the network is idle), and the paid booking
 // road from the login to the cancel sheet, screen by screen. Prints a table and a last line
-// `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/.
+// `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/;
+// `--list` names the scripts of the two cold starts.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
@@ -78,6 +79,7 @@ async function main() {
       const taken = scripts.take();
       if (signedIn) result.signedIn = sum(taken);
       else [result.firstLoad, result.firstScripts] = [sum(taken), taken.length];
+      if (process.argv.includes('--list')) for (const { url, bytes } of taken) console.log(`${signedIn ? 'signed-in' : 'first'} ${url} ${bytes}`);
       await context.close();
     }
 
