@@ -96,6 +96,8 @@ async function main() {
       await scripts.idle();
       const taken = scripts.take();
       result.steps.push({ step: name, bytes: sum(taken), scripts: taken.length });
+      // Printed as it is taken, so a road that breaks further on still shows what it weighed so far.
+      console.log(`road ${name.padEnd(14)} ${String(sum(taken)).padStart(9)} B in ${taken.length} scripts`);
     };
     await step('first screen', async () => {
       await page.goto(`${server.url}/`);
@@ -177,7 +179,6 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  for (const { step, bytes, scripts } of result.steps) console.log(`road ${step.padEnd(14)} ${String(bytes).padStart(9)} B in ${scripts} scripts`);
   console.log(`WEIGHT ${JSON.stringify(result)}`);
 }
 
