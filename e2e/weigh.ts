@@ -129,7 +129,9 @@ async function main() {
     });
     await step('preview', async () => {
       await page.getByTestId('menu-preview').click();
-      await page.getByTestId('screen-PREVIEW_BOOKING').getByText('Professional chef', { exact: true }).first().waitFor({ timeout: 15000 });
+      // The consent to the ingredients' purchase shows once the preview has its booking.
+      const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+      await preview.getByRole('checkbox', { name: /you are authorizing Dinoria to procure the ingredients/ }).waitFor({ timeout: 15000 });
     });
     await step('coupon', async () => {
       await page.getByTestId('preview-coupons').click();
