@@ -25,7 +25,7 @@ export const TARGETS = {
 export const CEILINGS = {
   firstLoad: 439000,
   road: TARGETS.road,
-  screen: 64000,
+  screen: 62200,
 };
 // The scripts index.html names, gzip level 9 (the start-up chunk alone).
 const INDEX_CEILING_GZIP = 300000;
