@@ -1,7 +1,8 @@
 // The web export's JS as a customer's browser fetches it, compressed, over the stand-in: a visitor's first
 // load and a signed-in cold start to home (every script until the network is idle), and the paid booking
 // road from the login to the cancel sheet, screen by screen. Prints a table and a last line
-// `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/.
+// `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/;
+// `--list` names the scripts of the two cold starts.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
@@ -78,6 +79,7 @@ async function main() {
       const taken = scripts.take();
       if (signedIn) result.signedIn = sum(taken);
       else [result.firstLoad, result.firstScripts] = [sum(taken), taken.length];
+      if (process.argv.includes('--list')) for (const { url, bytes } of taken) console.log(`${signedIn ? 'signed-in' : 'first'} ${url} ${bytes}`);
       await context.close();
     }
 
@@ -94,6 +96,8 @@ async function main() {
       await scripts.idle();
       const taken = scripts.take();
       result.steps.push({ step: name, bytes: sum(taken), scripts: taken.length });
+      // Printed as it is taken, so a road that breaks further on still shows what it weighed so far.
+      console.log(`road ${name.padEnd(14)} ${String(sum(taken)).padStart(9)} B in ${taken.length} scripts`);
     };
     await step('first screen', async () => {
       await page.goto(`${server.url}/`);
@@ -125,7 +129,9 @@ async function main() {
     });
     await step('preview', async () => {
       await page.getByTestId('menu-preview').click();
-      await page.getByTestId('screen-PREVIEW_BOOKING').getByText('Senior Chef', { exact: true }).first().waitFor({ timeout: 15000 });
+      // The consent to the ingredients' purchase shows once the preview has its booking.
+      const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+      await preview.getByRole('checkbox', { name: /you are authorizing Dinoria to procure the ingredients/ }).waitFor({ timeout: 15000 });
     });
     await step('coupon', async () => {
       await page.getByTestId('preview-coupons').click();
@@ -175,7 +181,6 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  for (const { step, bytes, scripts } of result.steps) console.log(`road ${step.padEnd(14)} ${String(bytes).padStart(9)} B in ${scripts} scripts`);
   console.log(`WEIGHT ${JSON.stringify(result)}`);
 }
 

@@ -23,9 +23,9 @@ export const TARGETS = {
 // little room, so nothing grows while the first load and the request form still weigh more than the targets.
 // Lower a figure when the build gets lighter; never raise one for a screen.
 export const CEILINGS = {
-  firstLoad: 455000,
+  firstLoad: 439000,
   road: TARGETS.road,
-  screen: 64000,
+  screen: 62200,
 };
 // The scripts index.html names, gzip level 9 (the start-up chunk alone).
 const INDEX_CEILING_GZIP = 300000;

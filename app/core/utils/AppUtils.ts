@@ -1,6 +1,5 @@
 import { translate } from '../../messages';
 import * as carryOver from './carryOver';
-import { getColorHexCode, lightOrDark } from './colorNames';
 import * as dateTexts from './dateTexts';
 import { isMobile, isMobileWeb, isNextJsApp, isWeb } from './platformInfo';
 import * as prices from './priceFormat';
@@ -22,11 +21,10 @@ export const AppUtils = {
   ...prices,
   ...dateTexts,
   ...carryOver,
-  lightOrDark,
-  getColorHexCode,
 };
 
-export { isWeb, isMobile, isDesktop, isMobileWeb, isNextJsApp, getColorHexCode, lightOrDark };
+// The colour-name table (`./colorNames`) is imported where it is used: it weighs more than all of these.
+export { isWeb, isMobile, isDesktop, isMobileWeb, isNextJsApp };
 export * from './priceFormat';
 export * from './dateTexts';
 export * from './carryOver';

@@ -8,6 +8,7 @@ import { PushNotificationService } from '../push/PushNotificationService';
 import { AppLoader, configuredSplashDelay } from './AppLoader';
 import { AppServicesContext, useAppServices, type AppServices } from './appServices';
 import { APP_PROVIDERS, ProviderStack } from './providers';
+import { connectStaffLayer } from './staffLayer';
 import { runStartupSteps } from './startup';
 import { createUpdateCheck } from './updatePrompt';
 
@@ -60,13 +61,7 @@ export default function App() {
   }, [services]);
 
   useEffect(() => {
-    // The staff layer plugs itself in once loaded; the stores it registers are read only in staff builds.
-    import('../../services/staff/staffStartup')
-      .then(({ connectStaffServices, AppointmentHelpers }) => {
-        connectStaffServices();
-        void AppointmentHelpers.removeStoredKeys();
-      })
-      .catch((error) => logger.warn('The staff services could not be loaded', error));
+    void connectStaffLayer();
   }, []);
 
   useEffect(() => {

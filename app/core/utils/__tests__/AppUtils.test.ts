@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { AppUtils, errorMessage } from '../AppUtils';
 import { colorConstants } from '../colorConstants';
+import { getColorHexCode, lightOrDark } from '../colorNames';
 import * as webPlatform from '../platformInfo.web';
 
 const config = AppConfig as Record<string, any>;
@@ -73,7 +74,7 @@ describe('colour names', () => {
     ['DeepSkyBlue2', '#00BFFF'],
     ['LAVÉNDER-blush', '#FFF0F5'],
   ])('finds %p as %p', (text, code) => {
-    expect(AppUtils.getColorHexCode(text)).toBe(code);
+    expect(getColorHexCode(text)).toBe(code);
   });
 
   it('holds its table longest name first, Peach twice and Dream Glow once', () => {
@@ -92,7 +93,7 @@ describe('colour names', () => {
     ['rgba(250,250,250,0.5)', 'light'],
     ['not a colour', 'dark'],
   ])('rates %p as %p', (colour, shade) => {
-    expect(AppUtils.lightOrDark(colour)).toBe(shade);
+    expect(lightOrDark(colour)).toBe(shade);
   });
 });
 
