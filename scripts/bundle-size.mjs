@@ -28,7 +28,8 @@ export const CEILINGS = {
   screen: 62200,
 };
 // The scripts index.html names, gzip level 9 (the start-up chunk alone).
-const INDEX_CEILING_GZIP = 300000;
+// A line of output only: the first load above counts these bytes with everything else the first screen fetches.
+const INDEX_AIM_GZIP = 300000;
 
 const dist = 'dist';
 const indexPath = join(dist, 'index.html');
@@ -42,7 +43,7 @@ let indexGzip = gzipSync(html, { level: 9 }).length;
 for (const src of scripts) indexGzip += gzipSync(readFileSync(join(dist, src.replace(/^\//, ''))), { level: 9 }).length;
 const jsDir = join(dist, '_expo/static/js/web');
 const files = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
-console.log(`bundle-size: index.html and its ${scripts.length} script(s) ${indexGzip} bytes gzip (ceiling ${INDEX_CEILING_GZIP}); ${files.length} scripts in the export`);
+console.log(`bundle-size: index.html and its ${scripts.length} script(s) ${indexGzip} bytes gzip (aim ${INDEX_AIM_GZIP}); ${files.length} scripts in the export`);
 
 const output = execFileSync('node', ['--import', 'tsx', 'e2e/weigh.ts'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
 const line = output.split('\n').find((l) => l.startsWith('WEIGHT '));
@@ -59,7 +60,6 @@ const check = (name, bytes, ceiling, target) => {
   console.log(`bundle-size: ${name} ${bytes} bytes (${ratio(bytes)}), ceiling ${ceiling}, target ${target}`);
   if (bytes > ceiling) problems.push(`${name} is ${bytes - ceiling} bytes above its ceiling of ${ceiling}`);
 };
-if (indexGzip > INDEX_CEILING_GZIP) problems.push(`index.html's scripts are ${indexGzip - INDEX_CEILING_GZIP} bytes gzip above ${INDEX_CEILING_GZIP}`);
 check(`first load (${weight.firstScripts} scripts)`, weight.firstLoad, CEILINGS.firstLoad, TARGETS.firstLoad);
 check('signed-in cold start', weight.signedIn, CEILINGS.firstLoad, TARGETS.firstLoad);
 check(`paid road (${weight.roadScripts} scripts)`, weight.road, CEILINGS.road, TARGETS.road);
