@@ -131,6 +131,20 @@ describe('the booking preview pays a placed booking', () => {
     expect(alerts.mock.calls[0][0]).toBe('Payment Failed');
   });
 
+  it.each([
+    ['a server fault without a text', { mode: 'status', status: 500 }, 'Unknown error occured'],
+    ['a fault with the error field only', { mode: 'status', status: 503, body: { error: 'down' } }, 'down'],
+    ['an unreadable reply', { mode: 'malformed', status: 500 }, 'Unknown error occured'],
+  ] as const)('a gateway order answered by %s says so, not that the server could not be reached', async (_case, rule, text) => {
+    await mount();
+    const booked = await bookThroughCart();
+    await standin.fail({ method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', times: 1, ...rule });
+    await act(async () => {
+      await sequence.payAppointment(booked);
+    });
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual([text]);
+  });
+
   it('a refused new payment shows its message; a refused composite payment only turns loading off', async () => {
     await mount();
     const booked = await bookThroughCart();
