@@ -599,6 +599,8 @@ async function main() {
       if (mode !== 'none' && !targets.has(action.key)) throw new Error('the unfaulted walk found no request to fail');
       const outcome = await withTimeout(runCase(session, action, mode, targets.get(action.key)), 90000);
       if (mode === 'none' && outcome.request) targets.set(action.key, outcome.request);
+      // Unfaulted, a success read back is simply the road working.
+      if (mode === 'none' && outcome.cls === 'true state') outcome.cell = 'done';
       cells.set(id, outcome);
       details.push(`- ${action.label} / ${mode}: ${outcome.cell} — ${outcome.detail}`);
     } catch (error) {
