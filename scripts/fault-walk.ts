@@ -57,6 +57,8 @@ interface Action {
   act(walk: Walk): Promise<void>;
   /** Once the screen shows it done, the customer's next step, where that step mends what this one left. */
   follow?(walk: Walk): Promise<void>;
+  /** After a message, what it asks of the customer (pay again, say), before judging what the server holds. */
+  recover?(walk: Walk): Promise<void>;
   /** Whether the screen shows the action as done (polled). */
   shown(walk: Walk): Promise<boolean>;
   held(walk: Walk, log: Logged[], mode: Mode | 'none'): Promise<Held>;
@@ -186,12 +188,22 @@ async function payIfAsked(walk: Walk) {
 
 const confirmed = async (walk: Walk) => (await walk.page.getByText('Booking Confirmed').count()) > 0 || (await walk.page.getByTestId('screen-THANK_YOU').count()) > 0;
 
+/** A message that offers Pay Now, on the preview or home: the customer presses it and pays. */
+async function payAgain(walk: Walk) {
+  const again = walk.page.getByRole('button', { name: 'Pay Now' }).first();
+  if (!(await again.isVisible().catch(() => false))) return;
+  await again.click();
+  await payIfAsked(walk);
+  await settleOn(walk, confirmed);
+}
+
 const bookNow = (key: string, label: string, request: RegExp): Action => ({
   key,
   label,
   request,
   prepare: atPreview,
   act: bookAndPay,
+  recover: payAgain,
   shown: confirmed,
   held: (walk, log) => heldPayment(walk, log),
 });
@@ -351,6 +363,7 @@ const ACTIONS: Action[] = [
       await payIfAsked(walk);
     },
     shown: confirmed,
+    recover: payAgain,
     held: async (walk, log) => {
       const listed = await getJson(walk, '/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at');
       const booking = ((listed?.appointments ?? []) as any[]).find((b) => b.friendly_id === 'DNR0901');
@@ -460,7 +473,7 @@ interface Outcome {
 
 const short = (text: string, n = 60) => (text.length > n ? `${text.slice(0, n - 1)}…` : text).replace(/\|/g, '/').replace(/\s+/g, ' ');
 
-function classify(action: Action, mode: Mode, shown: boolean, messages: string[], held: Held, attempts: number, stuck: boolean, screen: string): Outcome {
+function classify(action: Action, mode: Mode, shown: boolean, messages: string[], held: Held, attempts: number, stuck: boolean, screen: string, recovered = false): Outcome {
   const said = messages.join(' / ');
   const detail = `screen ${screen}; said "${said || '-'}"; server: ${held.summary}; sent ${attempts}x`;
   const done = action.read ? shown : held.done;
@@ -469,6 +482,7 @@ function classify(action: Action, mode: Mode, shown: boolean, messages: string[]
   if (NO_CONNECTION.test(said) && /^(status|empty|malformed)/.test(mode)) return { cls: 'FAULT', cell: `FAULT: untrue message "${short(said, 40)}" (the server answered)`, detail };
   if (messages.length && RAW.test(said)) return { cls: 'FAULT', cell: `FAULT: untrue message "${short(said, 40)}"`, detail };
   if (shown) {
+    if (recovered) return { cls: 'clear message', cell: `said "${short(said, 40)}", Pay Now: done`, detail };
     if (DENIES.test(said)) return { cls: 'clear message', cell: `said "${short(said, 40)}", then done`, detail };
     return attempts > 1 ? { cls: 'silent retry', cell: `done after ${attempts} sends`, detail } : { cls: 'true state', cell: 'done (server read back)', detail };
   }
@@ -486,6 +500,15 @@ const key = (r: Logged) => `${r.method} ${pathOf(r.url)}`;
 
 /** How long a case waits for the screen to settle after the action. */
 const SETTLE_MS = 20000;
+
+async function settleOn(walk: Walk, shown: (walk: Walk) => Promise<boolean>, ms = 15000): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await shown(walk).catch(() => false)) return true;
+    await walk.page.waitForTimeout(250);
+  }
+  return false;
+}
 
 async function settle(action: Action, walk: Walk): Promise<boolean> {
   const end = Date.now() + SETTLE_MS;
@@ -529,14 +552,20 @@ async function runCase(session: Session, action: Action, mode: Mode | 'none', ta
         walk.messages.push(`next step stuck: ${error.message.split('\n')[0]}`);
       });
     }
-    const log = (await requestLog(session.server)).slice(before);
+    const log: Logged[] = (await requestLog(session.server)).slice(before);
     const request = log.find((r) => action.request.test(key(r)));
     const notice = await noticeOnScreen(walk.page);
     const messages = [...walk.messages.filter((m) => !/^Are you sure/.test(m))];
     if (notice && !shown) messages.push(notice);
+    const recovered = !shown && Boolean(action.recover) && walk.messages.length + (notice ? 1 : 0) > 0;
+    if (recovered) {
+      await action.recover!(walk).catch(() => undefined);
+      shown = await action.shown(walk).catch(() => false);
+      log.push(...(await requestLog(session.server)).slice(before + log.length));
+    }
     const held = await action.held(walk, log, mode);
     const attempts = target ? count(log, (r) => key(r) === target) : request ? 1 : 0;
-    const outcome = classify(action, mode === 'none' ? 'after' : mode, shown, messages, held, attempts, await busy(walk.page), await screenName(walk.page));
+    const outcome = classify(action, mode === 'none' ? 'after' : mode, shown, messages, held, attempts, await busy(walk.page), await screenName(walk.page), recovered);
     if (outcome.cls === 'FAULT') await walk.phone.screenshot(`fault-walk/${action.key}-${mode.replace(' ', '-')}`).catch(() => undefined);
     return { ...outcome, request: request && key(request) };
   } finally {
