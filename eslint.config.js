@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-lookbook/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-lookbook/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'coverage/*'],
   },
   {
     rules: {
@@ -12,7 +12,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The import lines between layers: the base (core, theme, messages) below services and platform,
+    // The import lines between layers: the base (core, theme, messages) below the platform adapters and services,
     // widgets above them, screens above widgets, and the shell alone importing screens.
     files: ['app/**', 'packages/**'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'],
@@ -25,6 +25,11 @@ module.exports = defineConfig([
               target: ['./app/core', './app/theme', './app/messages'],
               from: ['./app/services', './app/widgets', './app/screens', './app/shell'],
               message: 'The base (core, theme, messages) imports no service, widget, screen or shell module.',
+            },
+            {
+              target: ['./app/core', './app/theme', './app/messages'],
+              from: './app/platform',
+              message: 'The base (core, theme, messages) imports no platform adapter; code that drives one lives in app/services/device.',
             },
             {
               target: './app/services',

@@ -1,3 +1,4 @@
+import './app/shell/app/chunkLoader';
 import { registerRootComponent } from 'expo';
 import App from './app/App';
 

@@ -1,29 +1,7 @@
 // Default Expo bundling, with ES import support so production web exports can drop unused modules
 // (the export scripts switch tree shaking on).
-const Module = require('node:module');
-const { readFileSync } = require('node:fs');
-const { dirname } = require('node:path');
-
-// The web export puts every module two lazy screens share into one "common" chunk that index.html loads
-// at start, so each landed screen made the first screen heavier. Without it each screen's chunk carries
-// the shared modules it needs; the module registry keeps the first definition of a module and ignores a
-// repeat, so a shared module still runs once. Loaded before Expo's config so its serializer uses this copy.
-function withoutCommonChunk() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] });
-  const source = readFileSync(file, 'utf8');
-  const call = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-  if (!source.includes(call)) throw new Error(`metro.config.js: ${file} no longer extracts a common chunk the known way; review the chunk split`);
-  const serializer = new Module(file, module);
-  serializer.filename = file;
-  serializer.paths = Module._nodeModulePaths(dirname(file));
-  serializer._compile(source.replace(call, 'const commonChunk = undefined;'), file);
-  serializer.loaded = true;
-  // Expo's CLI may have loaded the serializer already; its callers look the function up on each build.
-  const loaded = require.cache[file];
-  if (loaded) loaded.exports.graphToSerialAssetsAsync = serializer.exports.graphToSerialAssetsAsync;
-  else require.cache[file] = serializer;
-}
-withoutCommonChunk();
+// The web export's lazily loaded chunks share their common modules through shared chunks (metro/sharedChunks.js).
+require('./metro/sharedChunks').installSharedChunks();
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { resolveWithWebShims } = require('./shims/webShims');

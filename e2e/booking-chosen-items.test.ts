@@ -48,7 +48,7 @@ test('the chosen items of a booking: a combo and its dishes, removals down to no
   await chosen.getByText('North Indian Feast', { exact: true }).waitFor();
   await chosen.getByText('2 starters, 2 mains, a bread, rice and a dessert.', { exact: true }).waitFor();
   await chosen.getByText('Paneer Tikka', { exact: true }).waitFor();
-  assert.equal(await chosen.getByText('Professional chef', { exact: true }).count(), 0);
+  assert.equal(await chosen.getByText('Senior Chef', { exact: true }).count(), 0);
   await phone.screenshot('chosen-items');
 
   await chosen.getByRole('button', { name: 'View' }).click();

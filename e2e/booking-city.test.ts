@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { answerAlert, chooseCity, openLoggedIn, storageItem } from './booking';
-import { serverAndBrowser } from './harness';
+import { picturesIn, serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
 
@@ -9,6 +9,8 @@ test('a city is chosen, stored, and the centre button offers its services', asyn
   const phone = await openLoggedIn(session, '/selectcity');
   const { page } = phone;
   await page.getByTestId('city-Mumbai').waitFor();
+  // Each city shows its own drawn picture, not a grey box.
+  assert.equal(await picturesIn(page.getByTestId('screen-SELECT_CITY'), 3), 3);
   await phone.screenshot('booking-city-chooser');
 
   const refusal = await answerAlert(page, () => page.getByTestId('select-city-continue').click());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { cartWith, fillRequestForm, openLoggedIn, standinCart } from './booking';
-import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
+import { MUMBAI_OUTLET, picturesIn, serverAndBrowser } from './harness';
 
 // From a home combo to the preview, whose add-on, ingredient and equipment lists open and come back.
 
@@ -68,6 +68,7 @@ test('home, a combo, the preview and its lists: add-ons into the bill, a coupon,
   const tandoor = addons.getByTestId('addon-TANDOOR_ADDON');
   await tandoor.getByText('₹ 3500', { exact: true }).waitFor();
   await addons.getByTestId('addon-STAFF_ADDON').getByText('₹ 900', { exact: true }).waitFor();
+  assert.equal(await picturesIn(addons, 4), 4);
   await phone.screenshot('lists-addons');
   await tandoor.getByRole('button', { name: 'Increase' }).click();
   await tandoor.getByText('1', { exact: true }).waitFor();
@@ -92,7 +93,7 @@ test('home, a combo, the preview and its lists: add-ons into the bill, a coupon,
   await coupons.waitFor();
   // The code field's Apply button wears the brand colour, on a white field.
   const apply = coupons.getByText('Apply', { exact: true }).locator('..');
-  assert.equal(await apply.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(217, 121, 4)');
+  assert.equal(await apply.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(167, 93, 3)');
   assert.equal(await coupons.getByPlaceholder('Enter coupon code').evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(255, 255, 255)');
   await coupons.getByTestId('coupon-WELCOME10').getByText('APPLY').click();
   await page.getByText('Coupon applied').waitFor();

@@ -12,7 +12,7 @@ test('the preview shows the booking and its bill, books after the terms and pays
   const { page } = phone;
   await reachMenu(page, { preference: 'No peanuts, please' });
   const preview = await previewTwoDishes(page, session.server.url);
-  for (const text of ['4 Guests', 'Dinner', '₹ 1144.00', 'Professional chef', '₹ 2875.00', '₹ 598.00', '₹ 230.85', '₹ 4847.85', 'No peanuts, please']) {
+  for (const text of ['4 Guests', 'Dinner', '₹ 1144.00', 'Senior Chef', '₹ 2875.00', '₹ 598.00', '₹ 230.85', '₹ 4847.85', 'No peanuts, please']) {
     await preview.getByText(text, { exact: true }).first().waitFor();
   }
   assert.match((await preview.getByTestId('preview-address').textContent()) ?? '', /12 Carter Road/);

@@ -108,7 +108,7 @@ test('View Items lists only the dish and combo lines of the booking', async () =
   const list = page.getByTestId('screen-VIEW_ITEMS');
   await list.getByText('Selected Items').waitFor();
   for (const name of ['Butter Chicken', 'Jeera Rice', 'Party Combo']) await list.getByText(name, { exact: true }).waitFor();
-  for (const name of ['Guests', 'Regular Chef', 'Tent']) assert.equal(await list.getByText(name, { exact: true }).count(), 0);
+  for (const name of ['Guests', 'Junior Chef', 'Tent']) assert.equal(await list.getByText(name, { exact: true }).count(), 0);
   await phone.screenshot('booking-view-items');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();

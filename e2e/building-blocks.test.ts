@@ -18,7 +18,7 @@ test('the building blocks draw in the browser as the app theme says', async () =
       return { background: row.backgroundColor, height: row.height, radius: row.borderTopLeftRadius };
     });
     const font = await button.getByText('book now').evaluate((element) => getComputedStyle(element).fontFamily);
-    assert.deepEqual({ ...box, font }, { background: 'rgb(217, 121, 4)', height: '50px', radius: '6px', font: 'Poppins-SemiBold' }, id);
+    assert.deepEqual({ ...box, font }, { background: 'rgb(167, 93, 3)', height: '50px', radius: '6px', font: 'Poppins-SemiBold' }, id);
   }
 
   const dotted = await page.getByTestId('dotted').getByRole('button').evaluate((element) => getComputedStyle(element.firstElementChild as Element).borderTopStyle);

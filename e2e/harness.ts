@@ -2,7 +2,7 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { MERCHANT_ID } from '../standin/context';
 import { withDates } from '../standin/dates';
 
@@ -34,6 +34,8 @@ export const LOOKBOOK_EXPORT = join(ROOT, 'dist-lookbook');
 
 /** Whether a script path is the chunk of icon shapes the web build loads on the first icon drawn, rather than a screen's. */
 export const isIconChunk = (path: string) => /\/iconShapes-[0-9a-f]{32}\.js$/.test(path);
+/** The chunks of modules several screens share, fetched beside the screen that first needs them. */
+export const isSharedChunk = (path: string) => /\/shared-\d+-[0-9a-f]{32}\.js$/.test(path);
 
 /** The stand-in serving a web export (the app's unless told) beside the API, on a free loopback port. */
 export function startServer(staticDir: string = APP_EXPORT): Promise<Server> {
@@ -129,6 +131,18 @@ export interface PhonePageOptions {
 /** Waits for the icons on the page: their shapes arrive as a chunk of their own, each box standing empty until then. */
 export async function drawingsIn(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-drawing="loading"]'), null, { timeout: 10000 });
+}
+
+/** Waits until `count` pictures inside `scope` have loaded, each drawn (not a broken or empty image); answers how many there are. */
+export async function picturesIn(scope: Locator, count: number) {
+  const pictures = scope.locator('img');
+  await pictures.nth(count - 1).waitFor({ state: 'attached' });
+  const drawn = () => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
+  for (const started = Date.now(); !(await drawn()); ) {
+    if (Date.now() - started > 10000) throw new Error('pictures did not load');
+    await scope.page().waitForTimeout(100);
+  }
+  return pictures.count();
 }
 
 /** A page at a phone viewport that records console errors and failed page scripts. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { isIconChunk, launchBrowser, openPhonePage, startServer, type Server } from './harness';
+import { isIconChunk, isSharedChunk, launchBrowser, openPhonePage, startServer, type Server } from './harness';
 
 let server: Server;
 let browser: Browser;
@@ -106,9 +106,11 @@ test('a deep address loads the chunk of its screen on the visit, not those of ev
   const initial = new Set([...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => new URL(m[1], server.url).pathname));
   const chunks = phone.scripts.filter((script) => !initial.has(script) && !isIconChunk(script));
   assert.ok(initial.size >= 1 && phone.scripts.some((script) => initial.has(script)), 'the initial script loads');
-  // The screens on show (tabs, login, onboarding, this one) came as chunks of their own, the other screens not.
-  assert.ok(chunks.length >= 1, `screen chunks: ${chunks.join(', ')}`);
-  assert.ok(chunks.length < 10, `screen chunks: ${chunks.join(', ')}`);
+  // The screens on show (tabs, login, onboarding, this one) came as chunks of their own, the other screens not;
+  // what they share with other screens comes in shared chunks beside them.
+  const screens = chunks.filter((script) => !isSharedChunk(script));
+  assert.ok(screens.length >= 1, `screen chunks: ${screens.join(', ')}`);
+  assert.ok(screens.length < 10, `screen chunks: ${screens.join(', ')}`);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { confirmFirstDate, NINE_AM, openLoggedIn } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
@@ -8,8 +8,34 @@ import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 // package's dishes in the combo picker, the request form in package mode, payment and confirmation.
 
 const session = serverAndBrowser();
+type Phone = Awaited<ReturnType<typeof openLoggedIn>>;
+
+/** From a caterer's page: the Festive Feast picked, the form in package mode answered for a dinner at 7:30 PM. */
+async function feastBookable(phone: Phone, feast: Locator, screenshots = false) {
+  const { page } = phone;
+  await feast.scrollIntoViewIfNeeded();
+  await feast.click();
+  const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
+  await picker.waitFor();
+  await picker.getByTestId('combo-add').waitFor();
+  await picker.getByText('Paneer Tikka', { exact: true }).first().waitFor();
+  if (screenshots) await phone.screenshot('package-picker');
+  await picker.getByTestId('combo-add').click();
+
+  const form = page.getByTestId('screen-QUICK_ACTION');
+  await form.waitFor({ timeout: 15000 });
+  await picker.waitFor({ state: 'detached' });
+  await form.getByText('Discover Caterers', { exact: true }).waitFor();
+  // 20,970.00 and the 5% the checkout adds.
+  await form.getByTestId('package-total').getByText('₹ 22018.50').waitFor({ timeout: 15000 });
+  await confirmFirstDate(page);
+  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
+  if (screenshots) await phone.screenshot('package-request-form');
+}
 
 const background = (card: Locator) => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+const fail = (page: Page, rule: Record<string, unknown>) => page.request.post(`${session.server.url}/__standin/fail`, { data: rule });
 const mumbai = { clock: NINE_AM, storage: { OUTLET: JSON.stringify(MUMBAI_OUTLET) } };
 
 test("a caterer's package from the home grid to a paid booking", async () => {
@@ -51,25 +77,7 @@ test("a caterer's package from the home grid to a paid booking", async () => {
   }
   await phone.screenshot('package-caterer-terms');
 
-  await feast.scrollIntoViewIfNeeded();
-  await feast.click();
-  const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
-  await picker.waitFor();
-  await picker.getByTestId('combo-add').waitFor();
-  await picker.getByText('Paneer Tikka', { exact: true }).first().waitFor();
-  await phone.screenshot('package-picker');
-  await picker.getByTestId('combo-add').click();
-
-  const form = page.getByTestId('screen-QUICK_ACTION');
-  await form.waitFor({ timeout: 15000 });
-  await picker.waitFor({ state: 'detached' });
-  await form.getByText('Discover Caterers', { exact: true }).waitFor();
-  // 20,970.00 and the 5% the checkout adds.
-  await form.getByTestId('package-total').getByText('₹ 22018.50').waitFor({ timeout: 15000 });
-  await confirmFirstDate(page);
-  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
-  await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
-  await phone.screenshot('package-request-form');
+  await feastBookable(phone, feast, true);
   await page.getByRole('button', { name: 'Book your slot' }).click();
 
   const checkout = page.frameLocator('iframe[title="Checkout"]');
@@ -95,6 +103,71 @@ test("a caterer's package from the home grid to a paid booking", async () => {
   const line = (booked?.service_items ?? []).find((item: { reference_id?: string }) => item.reference_id === 'caterer_mumbai_festive_feast');
   assert.equal(line?.quantity, 30);
   assert.equal(booked?.payment_status, 'SUCCESS');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+/** Signed in at home, straight to an answered package form for Spice Route's Festive Feast. */
+async function feastFormAnswered() {
+  const phone = await openLoggedIn(session, '/', mumbai);
+  const { page } = phone;
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
+  await page.getByRole('button', { name: 'Discover Caterers', exact: true }).click();
+  await page.getByTestId('screen-CATERER_LIST').getByRole('button', { name: 'Spice Route Caterers' }).click();
+  await feastBookable(phone, page.getByTestId('screen-CATERER_INFO').getByRole('button', { name: 'Festive Feast' }));
+  return phone;
+}
+
+const serverLog = async (page: Page) => (await (await page.request.get(`${session.server.url}/__standin/requests`)).json()) as { url: string }[];
+const bookingsOnServer = async (page: Page) =>
+  (await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at`)).json()).appointments as { payment_status: string; payments?: unknown[] }[];
+
+test('a refused payment record after the package is booked: the form says so and its Pay Now pays that booking', async () => {
+  const phone = await feastFormAnswered();
+  const { page } = phone;
+
+  await fail(page, { method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Please try again' }, times: 1 });
+  await page.getByRole('button', { name: 'Book your slot' }).click();
+  const notice = page.getByTestId('package-unpaid');
+  await notice.waitFor({ timeout: 15000 });
+  assert.equal(await notice.textContent(), 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.');
+  await phone.screenshot('package-unpaid');
+
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  await phone.screenshot('package-unpaid-paid');
+
+  assert.equal((await serverLog(page)).filter((r) => r.url.includes('/book_appointment')).length, 1, 'the package is booked once');
+  const bookings = await bookingsOnServer(page);
+  assert.equal(bookings.length, 1);
+  assert.equal(bookings[0].payment_status, 'SUCCESS');
+  assert.equal(bookings[0].payments?.length, 1);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('a booking reply lost after the package is booked: the form finds the booking and pays it, never saying the cart is empty', async () => {
+  const phone = await feastFormAnswered();
+  const { page } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  await fail(page, { method: 'POST', path: '/user/v1/service_cart/book_appointment.json', mode: 'after', times: 1 });
+  await page.getByRole('button', { name: 'Book your slot' }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  assert.deepEqual(dialogs, []);
+  assert.equal(await page.getByText('Your cart is empty').count(), 0);
+
+  const bookings = await bookingsOnServer(page);
+  assert.equal(bookings.length, 1);
+  assert.equal(bookings[0].payment_status, 'SUCCESS');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

@@ -53,7 +53,7 @@ test('a completed booking is rated from its tracking screen: chef, food and chip
   await thanks.getByRole('button', { name: 'Review Items', exact: true }).click();
   const items = page.getByTestId('screen-REVIEW_ITEMS_SCREEN');
   await items.getByText('Please leave a review of the items ordered').waitFor();
-  for (const name of ['Guests', 'Regular Chef', 'Butter Chicken', 'Dal Makhani', 'Jeera Rice']) await items.getByText(name, { exact: true }).waitFor();
+  for (const name of ['Guests', 'Junior Chef', 'Butter Chicken', 'Dal Makhani', 'Jeera Rice']) await items.getByText(name, { exact: true }).waitFor();
   await items.getByText('Half portion', { exact: true }).waitFor();
   const dish = page.getByTestId('dish-card-2');
   assert.match(await answerAlert(page, () => dish.getByRole('link', { name: 'Write a review' }).click()), /Please rate the item to review/);

@@ -1,9 +1,9 @@
 // Lighthouse's mobile performance audit of the web export served by the stand-in (run `npm run export:web`
 // first): the score and the main metrics, the median run of several. A benchmark, never part of `npm test`.
 // Usage: npm run bench:lighthouse [-- runs]   (Debian's chromium unless CHROME_PATH names another)
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { findChromium, startServer } from '../e2e/harness';
+import { jsonOutputOf } from './jsonOutput';
 
 const METRICS: [string, string, (value: number) => string][] = [
   ['first-contentful-paint', 'First Contentful Paint', (ms) => `${(ms / 1000).toFixed(1)} s`],
@@ -20,24 +20,11 @@ interface Report {
 }
 
 function lighthouse(url: string, chrome: string): Promise<Report> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      join(__dirname, '../node_modules/.bin/lighthouse'),
-      [url, '--quiet', '--only-categories=performance', '--output=json', '--output-path=stdout', '--chrome-flags=--headless=new --no-sandbox --disable-gpu'],
-      { env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-    child.once('exit', (code) => {
-      try {
-        resolve(JSON.parse(out) as Report);
-      } catch {
-        reject(new Error(`lighthouse exited with ${code}: ${err.slice(-2000)}`));
-      }
-    });
-  });
+  return jsonOutputOf<Report>(
+    join(__dirname, '../node_modules/.bin/lighthouse'),
+    [url, '--quiet', '--only-categories=performance', '--output=json', '--output-path=stdout', '--chrome-flags=--headless=new --no-sandbox --disable-gpu'],
+    { ...process.env, CHROME_PATH: chrome },
+  );
 }
 
 async function main() {

@@ -24,6 +24,14 @@ export const exportWeb = async (quiet = true) =>
   (await run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], { quiet, env: EXPORT_ENV })) &&
   run('licences', 'node', ['scripts/licenses.mjs'], { quiet });
 
+// The phones' JS bundles, both platforms in one Metro run: an import only the web can resolve (a
+// web-only module, a missing `.native` sibling) fails here rather than on a device.
+export const exportNative = (quiet = true) =>
+  run('phone export', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], {
+    quiet,
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  });
+
 // The browser tests' page of building blocks: a project of its own, so nothing of it enters the app's export.
 export const exportLookbook = async (quiet = true) =>
   (await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet })) &&

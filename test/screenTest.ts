@@ -1,7 +1,7 @@
 // The common frame of a screen test: what the screen asks of the navigator, the alerts it shows,
 // the analytics events it sends, and the stand-in it talks to, each starting empty in every test.
 import { Alert } from 'react-native';
-import { AnalyticsManager } from '../app/core/analytics';
+import { AnalyticsManager } from '../app/services/device/analytics';
 import { recordNavigation, type NavigationRecord } from './render';
 import { resetFakes } from './screenMocks';
 import { setupStandin, type StandinFixture } from './standin';

@@ -37,9 +37,11 @@ const sizePresets = {
   'extra-small': sizePreset(20, 10, 4),
 };
 
+// The brand's orange and green, darkened (from #D97904 and #618C03) so that text in them, and white text on them,
+// reads at 4.5:1 on white and on the card tints.
 const palette = {
-  primary: '#D97904',
-  secondary: '#618C03',
+  primary: '#A75D03',
+  secondary: '#557B03',
   tertiary: '#CCCCCC',
   black: '#000',
   white: '#fff',
@@ -126,6 +128,7 @@ const textInput = {
   textInputLabelFont: 14,
   labelMarginBottom: 15,
   searchInputBgColor: '#D8D8D8',
+  searchIconColor: '#333333',
   secondaryTextInputBg: '#EEEEEE',
 };
 

@@ -1,7 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { Image, StyleSheet } from 'react-native';
 import { AppConfig } from '../core/config/AppConfig';
-import { openWebPage } from '../core/deeplink/openWebPage';
+import { openWebPage } from '../services/device/deeplink/openWebPage';
 import { useTranslation } from '../messages';
 import { TrackedTouchable } from './touchables';
 

@@ -4,6 +4,8 @@ import AnimatedShim from '../Animated';
 import { getTabBarHeight as shimTabBarHeight } from '../bottomTabBar';
 import { stringifyTransformArrayProps } from '../svgTransformArray';
 import { webShimFor } from '../webShims';
+import { twMerge } from '../classNameJoin';
+import { isEqual as lodashIsEqual } from '../lodashIsEqual';
 
 const { getTabBarHeight } = require('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js');
 const svgTransforms: { stringifyTransformArrayProps: (t: unknown) => string } = require('react-native-svg/lib/commonjs/lib/extract/extractTransform');
@@ -29,10 +31,21 @@ describe('web shims', () => {
     ["the navigators' elements hand on the default header", '@react-navigation/elements/lib/module/Header/Header.js', '@react-navigation/elements/lib/module/index.js', 'web', 'elementsHeader.js'],
     ['the tab bar itself, loaded later', '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', '@react-navigation/bottom-tabs/lib/module/index.js', 'web', undefined],
     ["react-native-svg's web shapes read transforms", 'react-native-svg/lib/module/lib/extract/extractTransform.js', 'react-native-svg/lib/module/web/utils/parseTransform.js', 'web', 'svgTransformArray.js'],
+    ["the date picker's locales", 'react-native-ui-datepicker/lib/module/locales.js', 'react-native-ui-datepicker/lib/module/index.js', 'web', 'datePickerLocales.js'],
+    ['the date picker reads lodash', 'lodash/lodash.js', 'react-native-ui-datepicker/lib/module/components/day.js', 'web', 'lodashIsEqual.js'],
+    ['the date picker merges class names', 'tailwind-merge/dist/bundle-mjs.mjs', 'react-native-ui-datepicker/lib/module/utils.js', 'web', 'classNameJoin.js'],
+    ['another importer of lodash', 'lodash/lodash.js', 'react-native-paper/lib/module/index.js', 'web', undefined],
     ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
     ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
   ])('%s', (_case, file, importer, platform, expected) => {
     expect(webShimFor(inPackages(file), inPackages(importer), platform)).toBe(expected && shim(expected));
+  });
+
+  it("the date picker's lodash is lodash's own isEqual, and its class merge joins what it is given", () => {
+    expect(lodashIsEqual).toBe(require('lodash/isEqual'));
+    expect(lodashIsEqual({ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] })).toBe(true);
+    expect(twMerge('', undefined, 'day', false, 'today')).toBe('day today');
+    expect(twMerge()).toBe('');
   });
 
   it('leaves the app and the shims themselves alone', () => {

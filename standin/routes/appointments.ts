@@ -17,7 +17,11 @@ export const APPOINTMENT_CODE = {
   NOT_CANCELLABLE: 1020006,
   CANCEL_WINDOW_OVER: 1020007,
   CANCEL_REASON_MISSING: 1020008,
+  CANCEL_REASON_TOO_LONG: 1020009,
 } as const;
+
+/** The longest cancel reason the platform keeps. */
+const CANCEL_REASON_MAX = 500;
 
 const TIME_TYPES = ['request_time', 'created_at', 'booked_at', 'booking_start_time'];
 const EDITABLE = ['BOOKED', 'CONFIRMED'];
@@ -226,6 +230,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
       if (!(Date.now() - created < CANCEL_WINDOW_MS)) refuse(422, APPOINTMENT_CODE.CANCEL_WINDOW_OVER, 'Booking cannot be cancelled after 10 minutes');
       const reason = text(objectOf(objectOf(request.body).appointment).cancel_reason).trim();
       if (!reason) refuse(422, APPOINTMENT_CODE.CANCEL_REASON_MISSING, 'Please tell us why you are cancelling');
+      if (reason.length > CANCEL_REASON_MAX) refuse(422, APPOINTMENT_CODE.CANCEL_REASON_TOO_LONG, `cancel_reason is too long (maximum is ${CANCEL_REASON_MAX} characters)`);
       appointment.status = 'CANCELLED';
       appointment.cancel_reason = reason;
       appointment.cancelled_at = new Date().toISOString();

@@ -53,7 +53,7 @@ export function seedCompletedBooking(ctx: StandinContext) {
     special_instructions: JSON.stringify({ numberOfGuest: 6, mealType: 'Dinner', cuisine: 'North Indian', actionName: 'Private Chef', ingredient: 'chef' }),
     service_items: [
       line(1, '000000000000000000sv2001', 'GUEST', 'Guests', 6, 28600),
-      line(2, '000000000000000000sv2003', 'REGULARCHEF', 'Regular Chef', 1, 172500, { operator: CHEF, booking, bookings: [booking] }),
+      line(2, '000000000000000000sv2003', 'REGULARCHEF', 'Junior Chef', 1, 172500, { operator: CHEF, booking, bookings: [booking] }),
       line(3, '000000000000000000sv2022', 'butter_chicken', 'Butter Chicken', 1, 0, { description: 'Tandoori chicken simmered in a buttery tomato gravy' }),
       line(4, '000000000000000000sv2020', 'dal_makhani', 'Dal Makhani', 1, 0, { variation: { id: 'half', type: 'Half portion', value: '' } }),
       line(5, '000000000000000000sv2026', 'jeera_rice', 'Jeera Rice', 1, 0, { variation: { id: 'bowl', type: '', value: 'Family bowl' } }),

@@ -128,7 +128,7 @@ function menuBooking(ctx: StandinContext): Json {
       ingredient: 'user',
       equipment: 'user',
       preference: 'One guest is allergic to peanuts',
-      chef_type: 'Professional chef',
+      chef_type: 'Senior Chef',
     }),
     service_items: lines,
     coupon_code: '',

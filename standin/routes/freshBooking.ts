@@ -51,7 +51,7 @@ export function seedFreshBooking(ctx: StandinContext) {
     special_instructions: JSON.stringify({ numberOfGuest: 6, mealType: 'Dinner', cuisine: 'North Indian', actionName: 'Private Chef' }),
     service_items: [
       line(1, 'GUEST', 'Guests', 6, 9900),
-      line(2, 'REGULARCHEF', 'Regular Chef', 1, 249900),
+      line(2, 'REGULARCHEF', 'Junior Chef', 1, 249900),
       line(3, 'BUTTER_CHICKEN', 'Butter Chicken', 1, 0, dish(3, 'Butter Chicken', 'Chicken in a tomato and butter gravy')),
       line(4, 'JEERA_RICE', 'Jeera Rice', 1, 0, dish(4, 'Jeera Rice', 'Basmati rice with cumin')),
       line(5, 'PARTY_COMBO', 'Party Combo', 1, 150000, combo(5)),

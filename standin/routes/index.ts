@@ -20,6 +20,7 @@ import notifications from './notifications';
 import orders from './orders';
 import outlets from './outlets';
 import payments from './payments';
+import placePictures from './placePictures';
 import profile from './profile';
 import ratings from './ratings';
 import coupons from './coupons';
@@ -53,6 +54,7 @@ export const routes: RouteModule[] = [
   staticFiles,
   dishPictures,
   bannerPictures,
+  placePictures,
   appointments,
   payments,
   gateway,

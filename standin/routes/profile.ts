@@ -17,6 +17,8 @@ const CODE = {
 
 const PROFILE_FIELDS = ['name', 'email', 'phone_number', 'profile_pic', 'first_name', 'title', 'gender', 'dob', 'birthday', 'anniversary', 'chosen_language'];
 const ADDRESS_FIELDS = ['type', 'location', 'line1', 'line2', 'area', 'landmark', 'city', 'state', 'country', 'pincode', 'reference_id', 'other_data'];
+/** The longest address line and landmark the platform keeps. */
+const ADDRESS_LINE_MAX = 200;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The longest name the platform keeps, in characters. */
 export const NAME_MAX_LENGTH = 50;
@@ -68,6 +70,11 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     const located = address && (text(address.line1).trim() !== '' || (Array.isArray(address.location) && address.location.length === 2));
     if (!located) {
       reply.code(422).send(failure(CODE.ADDRESS_INVALID, 'An address needs a first line or a location'));
+      return undefined;
+    }
+    const tooLong = ['line1', 'line2', 'landmark'].find((field) => text(address[field]).length > ADDRESS_LINE_MAX);
+    if (tooLong) {
+      reply.code(422).send(failure(CODE.ADDRESS_INVALID, `${tooLong} is too long (maximum is ${ADDRESS_LINE_MAX} characters)`));
       return undefined;
     }
     return address;

@@ -1,4 +1,3 @@
-export { AnalyticsManager, AnalyticsManagerClass } from './AnalyticsManager';
 export { AppTrackedEvents, DefaultTrackedEvents, mergeTrackedEvents } from './TrackedEvents';
 export type { TrackedEvent, TrackedEventTable } from './TrackedEvents';
 export { withoutSecrets, isSecretKey } from './withoutSecrets';

@@ -3,7 +3,7 @@ import { ConfigService } from '../config/ConfigService';
 import { HttpClient, type ApiResponse } from '../http/HttpClient';
 import { pathSegment } from '../http/pathSegment';
 import { logger } from '../logger';
-import { base64 } from '../../platform/base64';
+import { base64 } from '../utils/base64';
 import { UserConstants } from './UserConstants';
 
 type Params = Record<string, any>;

@@ -1,6 +1,4 @@
 import { translate } from '../../messages';
-import { alertPlatform } from '../../platform/alert';
-import { addToCalendar } from './calendar';
 import * as carryOver from './carryOver';
 import { getColorHexCode, lightOrDark } from './colorNames';
 import * as dateTexts from './dateTexts';
@@ -14,11 +12,6 @@ export function errorMessage(failure: unknown): string {
   return typeof message === 'string' ? message : translate('error_messages.server_error');
 }
 
-/** The platform alert with one cancel-style button. */
-export function alert(title: string, message: string, buttonText: string, cancelable = false): void {
-  alertPlatform.alert({ title, message, buttons: [{ text: buttonText, style: 'cancel' }], cancelable });
-}
-
 export const AppUtils = {
   isWeb,
   isMobile,
@@ -26,16 +19,14 @@ export const AppUtils = {
   isMobileWeb,
   isNextJsApp,
   errorMessage,
-  alert,
   ...prices,
   ...dateTexts,
-  addToCalendar,
   ...carryOver,
   lightOrDark,
   getColorHexCode,
 };
 
-export { isWeb, isMobile, isDesktop, isMobileWeb, isNextJsApp, addToCalendar, getColorHexCode, lightOrDark };
+export { isWeb, isMobile, isDesktop, isMobileWeb, isNextJsApp, getColorHexCode, lightOrDark };
 export * from './priceFormat';
 export * from './dateTexts';
 export * from './carryOver';

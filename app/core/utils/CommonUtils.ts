@@ -3,8 +3,6 @@ import { getDistance as geodesicDistance } from 'geolib';
 import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject } from '../errors/ErrorObject';
 import { logger } from '../logger';
-import { translate } from '../../messages/Translator';
-import { locationService } from '../../platform/location';
 import { addItemToCartThroughItems, addToCart, numberInCart } from './cartHelpers';
 
 export type Point = { latitude: number; longitude: number };
@@ -224,21 +222,6 @@ export function getPercentage(value: number, percent: number, digits = 0): numbe
 export const convertSqMtrToGuntha = (x: number) => (x > 0 ? x / 101.17 : 0);
 export const convertGunthaToSqMtr = (x: number) => (x > 0 ? x * 101.17 : 0);
 
-export async function getLocationInfo({ onSuccess, onError }: { onSuccess: (p: unknown) => void; onError: (e: unknown) => void }) {
-  const refused = { message: translate('error_messages.location.no_permission'), code: 'no_permission' };
-  try {
-    if (!(await locationService.servicesEnabled())) return onError(refused);
-    let permission = await locationService.getPermission();
-    if (permission === 'undetermined') permission = await locationService.requestPermission();
-    if (permission !== 'granted') return onError(refused);
-    const position = await locationService.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
-    onSuccess(position);
-  } catch (error) {
-    logger.warn('getLocationInfo error', error);
-    onError(error);
-  }
-}
-
 export const CommonUtils = {
   ErrorObject,
   updateErrorObject,
@@ -278,7 +261,6 @@ export const CommonUtils = {
   getPercentage,
   convertSqMtrToGuntha,
   convertGunthaToSqMtr,
-  getLocationInfo,
   numberInCart,
   addToCart,
   addItemToCartThroughItems,

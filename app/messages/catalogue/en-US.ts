@@ -89,6 +89,10 @@ export const enUS = {
     cancel_booking: {
       choose_option_required: 'Please choose reason to cancel',
       cannot_cancel_after_mins: 'Booking cannot be cancelled after %{mins} minutes',
+      not_confirmed: 'We could not confirm that your booking was cancelled. Please check your connection and try again.',
+    },
+    reviews: {
+      review_too_long: 'Your review is too long. Please keep it under %{max} characters.',
     },
     update_phone_number_messages: {
       incorrect_phone_number: 'Incorrect Phone Number',
@@ -381,6 +385,8 @@ export const enUS = {
       choose_cuisine: 'Choose Cuisine',
       cuisines_loading: 'Loading the cuisines…',
       cuisines_unavailable: 'The menu could not be loaded. Please go back and try again.',
+      cuisines_failed: 'The cuisines could not be loaded.',
+      dishes_failed: 'Some dishes could not be loaded.',
       no_cuisine_for_meal: 'No cuisine serves %{meal} yet. Please choose another meal.',
     },
     filter_screen: {
@@ -513,6 +519,7 @@ export const enUS = {
       refer_url: WebAddresses.referralForm,
       title: 'Refer & Earn',
       referral_code: 'Referral Code',
+      referral_link: 'Your referral link',
       copy_text: 'Copy',
     },
     rate_and_review_screen: {

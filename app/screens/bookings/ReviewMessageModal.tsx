@@ -1,11 +1,10 @@
 import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertService } from '../../core/alerts';
-import { promisifyManager, useOperation } from '../../core/operations';
+import { AlertService } from '../../services/device/alerts';
+import { useOperation } from '../../core/operations';
 import { useTranslation } from '../../messages';
 import { RateItemDisplayObject } from '../../services/rating/RateItemDisplayObject';
-import { RatingManager } from '../../services/rating/RatingManager';
-import { RatingRequest } from '../../services/rating/RatingRequest';
+import { updateRatingChecked } from '../../services/rating/checkedRating';
 import { useEntityRating } from '../../services/rating/useEntityRating';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { BottomSheet } from '../../widgets/BottomSheet';
@@ -17,11 +16,9 @@ import { ThemedText } from '../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../navigation';
 import type { ReviewMessageModalParams } from './reviews/params';
 import { RateItemRow } from './reviews/RateItemRow';
-import { commentRefusal } from './reviews/refusals';
+import { commentRefusal, reviewTooLong } from './reviews/refusals';
 
 export type { ReviewMessageModalParams };
-
-const ratings = promisifyManager(RatingManager);
 
 /** The comment of one rated dish, saved into its rating without touching the stars. */
 export function ReviewMessageModal({ route }: ScreenProps<'REVIEW_MESSAGE_MODAL'>) {
@@ -36,9 +33,13 @@ export function ReviewMessageModal({ route }: ScreenProps<'REVIEW_MESSAGE_MODAL'
     { entity_id: item.itemId, entity_type: entityType },
     { lookUpAfterCreate: false, onFound: (found) => setComment(typeof found?.review_message === 'string' ? found.review_message : '') },
   );
-  const save = useOperation((message: string) => ratings.updateRating(RatingRequest.update(String(ratingId ?? ''), { review_message: message })));
+  const save = useOperation((message: string) =>
+    updateRatingChecked({ entity_id: String(item.itemId ?? ''), entity_type: String(entityType ?? '') }, String(ratingId ?? ''), { review_message: message }),
+  );
 
   const onSave = async () => {
+    const tooLong = reviewTooLong(comment);
+    if (tooLong) return AlertService.alertBox('', tooLong);
     const result = await save.run(comment);
     if (!result) return;
     const [error, reply] = result;
@@ -46,7 +47,7 @@ export function ReviewMessageModal({ route }: ScreenProps<'REVIEW_MESSAGE_MODAL'
       const refusal = commentRefusal(error);
       return AlertService.alertBox(refusal.title, refusal.message);
     }
-    const saved = reply?.data?.review_message;
+    const saved = reply?.review_message;
     reviewMessage?.(typeof saved === 'string' ? saved : undefined);
     AlertService.alertBox('Information', t('screen_messages.rate_and_review_screen.rating_provided_success_msg'));
     screens.close();

@@ -15,6 +15,8 @@ type ParamsArgs<R extends RouteName> = undefined extends RouteParams[R] ? [param
 export interface ScreenOpener {
   /** Opens the route over the current screen, as NAME_MODAL on the root stack. */
   open<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
+  /** Opens the route on top of the current stack, as a card (in the web shell: into its right-hand panel). */
+  push<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
   /** Opens the route in place of the top screen. */
   replace<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
   /** Closes the top screen or sheet. */
@@ -41,11 +43,20 @@ export function createScreenOpener(modals: ModalContextValue, lookup: ScreenLook
   const emit = (event: string, name: RouteName, params: object | undefined) =>
     Navigator.emit({ event, params: { screenName: name, screenParams: params ?? {} } });
 
+  const opening = (event: 'modal' | 'push') => (name: RouteName, params: object | undefined) => {
+    const element = webShell() ? paneElement(name, params) : undefined;
+    if (element) modals.pushRightModal(element);
+    else if (element === undefined) emit(event, name, params);
+  };
+  const open = opening('modal');
+  const push = opening('push');
+
   return {
     open(name, ...[params]) {
-      const element = webShell() ? paneElement(name, params) : undefined;
-      if (element) modals.pushRightModal(element);
-      else if (element === undefined) emit('modal', name, params);
+      open(name, params);
+    },
+    push(name, ...[params]) {
+      push(name, params);
     },
     replace(name, ...[params]) {
       const element = webShell() ? paneElement(name, params) : undefined;

@@ -41,6 +41,11 @@ function asAppointmentList(reply: Reply): Reply {
   return reply;
 }
 
+/** A list reply names its bookings; an empty or unreadable body is not an empty list. */
+function requireAppointmentList(reply: Reply): void {
+  if (!Array.isArray((reply.data as { appointments?: unknown } | undefined)?.appointments)) throw new TypeError('the reply lists no appointments');
+}
+
 /** The record built from data, or nothing when the reply has none. */
 const asAppointment = (reply: Reply): Appointment | undefined =>
   reply.data === undefined || reply.data === null ? undefined : new Appointment().buildObject(reply.data);
@@ -161,18 +166,19 @@ export const AppointmentManager = {
     runOperation(() => Resource.getMoreAppointments(params ?? {}), { rebuild: asAppointmentList }, onSuccess, onError);
   },
 
-  /** data.appointments holds the server's appointments as they came. */
+  /** data.appointments holds the server's appointments as they came; a reply without that list fails. */
   getUserAppointments(params: Params, onSuccess: OnSuccess, onError: OnError): void {
     runOperation(
       () => Resource.getUserAppointments(params ?? {}),
-      { onFailure: (error) => logger.warn('AppointmentManager->getUserAppointments->error', error) },
+      { prepare: requireAppointmentList, onFailure: (error) => logger.warn('AppointmentManager->getUserAppointments->error', error) },
       onSuccess,
       onError,
     );
   },
 
   getUserAppointmentDetials(params: Params, onSuccess: OnSuccess<Appointment | undefined>, onError: OnError): void {
-    runOperation(() => Resource.getUserAppointmentDetials(params ?? {}), { rebuild: asAppointment }, onSuccess, onError);
+    // An empty or unreadable body is a failure, not a blank booking.
+    runOperation(() => Resource.getUserAppointmentDetials(params ?? {}), { record: true, rebuild: asAppointment }, onSuccess, onError);
   },
 
   updateService(params: Params, onSuccess: OnSuccess, onError: OnError): void {
@@ -180,7 +186,10 @@ export const AppointmentManager = {
   },
 
   updateAppointmentDetails: plain((params: Params) => Resource.updateAppointmentDetails(params)),
-  cancelAppointmentByCustomer: plain((params: Params) => Resource.cancelAppointmentByCustomer(params)),
+  /** The reply must carry the booking: an empty 2xx says nothing of the cancel. */
+  cancelAppointmentByCustomer(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+    runOperation(() => Resource.cancelAppointmentByCustomer(params ?? {}), { record: true }, onSuccess, onError);
+  },
   createPayment: plain((body: Params) => Resource.createPayment(body)),
   getCompositePayment: plain((id: string) => Resource.getCompositePayment(id)),
 };

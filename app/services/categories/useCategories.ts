@@ -43,6 +43,8 @@ export interface CategoriesState {
   catalogId: string;
   categories: CategorySection[];
   isCategoriesLoading: boolean;
+  /** The last read of the services catalogue or of its searches failed: what is held may be missing cuisines or dishes. */
+  servicesCatalogFailed: boolean;
   lastCategoriesLoadTime: number | null;
   allServicesHash: Record<string, SearchDocument>;
   isServicesLoading: boolean;
@@ -158,7 +160,8 @@ export const useCategories = create<CategoriesState>()(
       return { items, sections: productSections(categories, items) };
     }
 
-    async function servicesOfCategory(categoryId: string | undefined): Promise<SearchDocument[]> {
+    /** The services of one category; null when the search failed. */
+    async function servicesOfCategory(categoryId: string | undefined): Promise<SearchDocument[] | null> {
       const [error, result] = await search.getAllServices({
         category_id: categoryId,
         merchantId: get().merchantId ?? undefined,
@@ -166,7 +169,7 @@ export const useCategories = create<CategoriesState>()(
       });
       if (error) {
         logger.warn('Category Store : services of category error : ', categoryId, error);
-        return [];
+        return null;
       }
       return sourcesOf(result);
     }
@@ -203,6 +206,7 @@ export const useCategories = create<CategoriesState>()(
       catalogId: '',
       categories: [],
       isCategoriesLoading: false,
+      servicesCatalogFailed: false,
       lastCategoriesLoadTime: openWindow(),
       allServicesHash: {},
       isServicesLoading: false,
@@ -239,8 +243,8 @@ export const useCategories = create<CategoriesState>()(
         const key = JSON.stringify([filter, merchantId ?? null, Boolean(topLevelCategories)]);
         const run = servicesFlow.startThrottled(key, force, get().lastCategoriesLoadTime);
         if (!run) return;
-        const finish = (extra: Partial<CategoriesState> = {}) => {
-          if (run.end()) set({ ...extra, isCategoriesLoading: false });
+        const finish = (extra: Partial<CategoriesState> = {}, failed = false) => {
+          if (run.end()) set({ ...extra, isCategoriesLoading: false, servicesCatalogFailed: failed });
         };
         set({ isCategoriesLoading: true, lastCategoriesLoadTime: Date.now() });
 
@@ -250,18 +254,18 @@ export const useCategories = create<CategoriesState>()(
         if (error) {
           logger.warn('Fetching service category error', error);
           logger.warn('Error in services catalog', error);
-          return finish();
+          return finish({}, true);
         }
         const catalog = reply.data;
         logger.debug('Fetching service category response', params, catalog);
-        if (!catalog?.id) return finish();
+        if (!catalog?.id) return finish({}, true);
         set({ sevicesCatalog: catalog, catalogId: catalog.id });
 
         const [searchError, found] = await search.searchCategory({ merchant_id: merchantId ?? undefined, catalog_id: catalog.id });
         if (!run.isCurrent()) return;
         if (searchError) {
           logger.warn('Category Store : searchCategory error : ', searchError);
-          return finish();
+          return finish({}, true);
         }
         const categories = sourcesOf(found).map((source) => {
           const category = new Category();
@@ -270,8 +274,10 @@ export const useCategories = create<CategoriesState>()(
         });
         if (categories.length === 0) return finish({ categories: [], lastCategoriesLoadTime: Date.now() });
 
-        const servicesPerCategory = await Promise.all(categories.map((category) => servicesOfCategory(category.id)));
+        const searched = await Promise.all(categories.map((category) => servicesOfCategory(category.id)));
         if (!run.isCurrent()) return;
+        // A category whose dishes could not be searched is shown empty, and the failure is kept.
+        const servicesPerCategory = searched.map((services) => services ?? []);
         const published: Catalog = Object.assign(Object.create(Object.getPrototypeOf(catalog)), catalog, {
           data: attachServices(catalog.categories, servicesPerCategory.flat()),
         });
@@ -284,7 +290,7 @@ export const useCategories = create<CategoriesState>()(
             type: SectionTypes.service,
           })),
           lastCategoriesLoadTime: Date.now(),
-        });
+        }, searched.includes(null));
       },
 
       refreshServiceCategory: (merchantId) => {
@@ -348,6 +354,7 @@ export const useCategories = create<CategoriesState>()(
           productsCatalog: {},
           ready: false,
           isCategoriesLoading: false,
+          servicesCatalogFailed: false,
           isServicesLoading: false,
           isProductCategoriesLoading: false,
           lastCategoriesLoadTime: null,

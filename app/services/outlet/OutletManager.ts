@@ -8,7 +8,9 @@ import { Outlet } from './Outlet';
 import { OutletConfig } from './OutletConfig';
 import { OutletResource, type OutletParams } from './OutletResource';
 
+/** The outlets as records; a reply that lists none (an empty or unreadable body) fails, an empty list stays empty. */
 const asOutlets = (reply: ApiResponse) => {
+  if (!Array.isArray(reply.data)) throw new TypeError('the reply lists no outlets');
   reply.data = buildList(Outlet, reply.data);
 };
 

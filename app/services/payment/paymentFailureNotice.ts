@@ -1,4 +1,4 @@
-import { tarvelAlert } from '../../core/alerts';
+import { tarvelAlert } from '../device/alerts';
 import { translate } from '../../messages/Translator';
 
 /** Phones: a dialog that only its Ok button closes, which then runs `then`. */

@@ -1,8 +1,8 @@
 // The endings of a payment, as each paying screen has them, over the one payment flow.
 
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { alertBox, plainAlert } from '../../core/alerts';
-import { AnalyticsManager } from '../../core/analytics';
+import { alertBox, plainAlert } from '../device/alerts';
+import { AnalyticsManager } from '../../services/device/analytics';
 import { logger } from '../../core/logger';
 import { Navigator } from '../../core/navigation/Navigator';
 import { errorMessage } from '../../core/utils/AppUtils';
@@ -118,6 +118,8 @@ export interface PaymentSequenceOptions {
    * when the payment could not start or its capture waits to be sent again.
    */
   onUnpaid?(step: UnpaidStep): void;
+  /** The order a payment read before paying it: the screen keeps it as the order it shows. */
+  onOrderRead?(order: PayableOrder): void;
   flow?: PaymentFlowType;
 }
 
@@ -129,16 +131,16 @@ export function goHome(): void {
 }
 
 /** Payments of one screen: each resolves true when the payment was captured. */
-export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, onUnpaid, flow = PaymentFlow }: PaymentSequenceOptions) {
+export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBack, onUnpaid, onOrderRead, flow = PaymentFlow }: PaymentSequenceOptions) {
   const rules = PAYING_SCREENS[screen];
   const { clearServiceCart, refreshServiceCart } = useServiceCartContext();
   const { refreshCart } = useCartContext();
   const { user } = useUserContext();
   const themeColor = useContext(ThemeContext)?.theme?.primary as string | undefined;
   // The latest screen step, without making the operations change on every render.
-  const latest = useRef({ setLoading, afterPaid, onThankYouBack, onUnpaid });
+  const latest = useRef({ setLoading, afterPaid, onThankYouBack, onUnpaid, onOrderRead });
   useEffect(() => {
-    latest.current = { setLoading, afterPaid, onThankYouBack, onUnpaid };
+    latest.current = { setLoading, afterPaid, onThankYouBack, onUnpaid, onOrderRead };
   });
 
   const openThankYou = useCallback(
@@ -279,6 +281,7 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBa
           return false;
         }
         payable = reply.data as PayableOrder;
+        latest.current.onOrderRead?.(payable);
         await wait(200);
       }
       latest.current.setLoading(true);

@@ -15,6 +15,11 @@ export type AddressParams = { userId?: string; addressId?: string; address?: Par
 /** Success as usual; a failure reaches the caller as the raw envelope, not normalised. */
 const callRaw = (request: () => Promise<ApiResponse>, onSuccess: OnSuccess, onError: OnRawError) => runOperation(request, { raw: true }, onSuccess, onError);
 
+/** An address write is answered with the user's address list: an empty or unreadable body says nothing of the write. */
+const requireAddressList = (reply: ApiResponse) => {
+  if (!Array.isArray(reply.data) || reply.data.length === 0) throw new TypeError('the reply lists no addresses');
+};
+
 /** Fails through the error callback with the record's own code; true when the record may be sent. */
 function passes(check: ErrorObjectShape, onError: OnError): boolean {
   if (check.success) return true;
@@ -73,7 +78,7 @@ export const ProfileManager = {
 
   updateAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {
     if (!checkAddressIds(params, onError)) return;
-    runOperation(() => ProfileResource.updateAddress(params), {}, onSuccess, onError);
+    runOperation(() => ProfileResource.updateAddress(params), { prepare: requireAddressList }, onSuccess, onError);
   },
 
   deleteAddress(params: AddressParams, onSuccess: OnSuccess, onError: OnError): void {
@@ -83,7 +88,7 @@ export const ProfileManager = {
 
   /** The reply's data is the user's address list with the new address last. */
   addAddress(params: { user_id?: string; address?: Params }, onSuccess: OnSuccess, onError: OnRawError): void {
-    callRaw(() => ProfileResource.addAddress(params ?? {}), onSuccess, onError);
+    runOperation(() => ProfileResource.addAddress(params ?? {}), { raw: true, prepare: requireAddressList }, onSuccess, onError);
   },
 
   addAdditionalData(params: Params, onSuccess: OnSuccess, onError: OnError): void {

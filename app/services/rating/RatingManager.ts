@@ -7,6 +7,8 @@ import { RatingResource } from './RatingResource';
 // The rejection comes through as it is, so that its data alone is normalised:
 // a rejection without data is the unknown error "031".
 const rejection = { raw: true } as const;
+// A save is answered with the rating: an empty or unreadable 2xx says nothing of what was stored.
+const saved = { raw: true, record: true } as const;
 const report = (onError: OnError<ErrorObjectShape>) => (failure: unknown) =>
   onError(updateErrorObject((failure as { data?: unknown } | undefined)?.data));
 
@@ -17,10 +19,10 @@ export const RatingManager = {
     runOperation(() => RatingResource.getRatingInfo(params ?? {}), rejection, onSuccess, report(onError));
   },
   createRating(request: CreateRatingRequest, onSuccess: OnSuccess<ApiResponse<Rating>>, onError: OnError<ErrorObjectShape>): void {
-    runOperation(() => RatingResource.createRating(request), rejection, onSuccess, report(onError));
+    runOperation(() => RatingResource.createRating(request), saved, onSuccess, report(onError));
   },
   updateRating(request: UpdateRatingRequest, onSuccess: OnSuccess<ApiResponse<Rating>>, onError: OnError<ErrorObjectShape>): void {
-    runOperation(() => RatingResource.updateRating(request), rejection, onSuccess, report(onError));
+    runOperation(() => RatingResource.updateRating(request), saved, onSuccess, report(onError));
   },
   /** Everyone's ratings of one entity. */
   getAllRatingInfo(params: Partial<RatingEntity>, onSuccess: OnSuccess<ApiResponse<Rating[]>>, onError: OnError<ErrorObjectShape>): void {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import { RatingManager } from './RatingManager';
-import { RatingRequest, type Rating, type RatingEntity, type RatingFields } from './RatingRequest';
+import { createRatingChecked, updateRatingChecked } from './checkedRating';
+import type { Rating, RatingEntity, RatingFields } from './RatingRequest';
 
 const ratings = promisifyManager(RatingManager);
 
@@ -81,14 +82,15 @@ export function useEntityRating(entity: Partial<RatingEntity>, { onFound, lookUp
 
   const send = useCallback(
     async (fields: Partial<RatingFields>): Promise<RatingSaveOutcome> => {
+      const target = { entity_id: String(entity_id ?? ''), entity_type: String(entity_type ?? '') };
       const id = idRef.current ?? sharedIds?.get(key);
       if (id) {
         idRef.current = id;
-        const [error, reply] = await ratings.updateRating(RatingRequest.update(id, fields));
-        return { kind: 'update', error, rating: reply?.data };
+        const [error, rating] = await updateRatingChecked(target, id, fields);
+        return { kind: 'update', error, rating };
       }
-      const [error, reply] = await ratings.createRating(RatingRequest.create({ entity_id: String(entity_id ?? ''), entity_type: String(entity_type ?? '') }, fields as RatingFields));
-      const newId = idText(reply?.data?.id);
+      const [error, rating] = await createRatingChecked(target, fields as RatingFields);
+      const newId = idText(rating?.id);
       if (!error && newId) {
         idRef.current = newId;
         sharedIds?.set(key, newId);
@@ -97,7 +99,7 @@ export function useEntityRating(entity: Partial<RatingEntity>, { onFound, lookUp
           if (lookUpAfterCreate) setCreated((n) => n + 1);
         }
       }
-      return { kind: 'create', error, rating: reply?.data };
+      return { kind: 'create', error, rating };
     },
     [entity_id, entity_type, key, sharedIds, lookUpAfterCreate],
   );

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { AsyncAlert } from '../../core/alerts';
+import { AsyncAlert } from '../device/alerts';
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';

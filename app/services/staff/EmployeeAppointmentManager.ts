@@ -28,11 +28,15 @@ export const EmployeeAppointmentEndpoints = {
     path: '/cc/users/search.json',
     query: searchPairs,
     options: true,
-    // The typed text is matched literally; a name matches in either case.
+    // A name matches in either case, and its pattern is left on the caller's request; any other
+    // value is sent literally and the caller's request keeps it as typed.
     prepare: (request) => {
       const text = String(request.value ?? '');
-      request.value = request.parameter === 'name' ? caseFreePattern(text) : escapePattern(text);
-      return request;
+      if (request.parameter === 'name') {
+        request.value = caseFreePattern(text);
+        return request;
+      }
+      return { ...request, value: escapePattern(text) };
     },
   },
   getUser: { method: 'GET', path: '/cc/:merchant_id/users/:user_id.json' },

@@ -5,7 +5,7 @@ import { defineEndpoints, type EndpointTable, type QueryPair, type StaffRequest 
 
 const OPERATORS = '/employee/v1/operators';
 const ORDERS = '/operator/v1/orders';
-const BOOKING_ID = { key: 'id', code: ErrorCodes.BOOKING_ID_EMPTY };
+const BOOKING_ID = { key: 'id', code: ErrorCodes.BOOKING_ID_EMPTY, missing: true };
 const METRIC: (string | { key: string })[] = ['type', 'start_time', 'end_time', 'interval'];
 
 const stylistPairs = (request: StaffRequest): QueryPair[] => [

@@ -39,8 +39,11 @@ export interface Endpoint {
   resourceOnly?: boolean;
   /** Name of the URL builder operation when it differs from the manager's. */
   resource?: string;
-  /** Request keys that must not be empty: the operation fails with the code and sends nothing. */
-  refuse?: { key: string; code: string };
+  /**
+   * A request key that must not be empty: the operation fails with the code and sends nothing;
+   * `missing` also answers a call without any request with that code.
+   */
+  refuse?: { key: string; code: string; missing?: boolean };
   /** The request the manager hands on, made from the caller's (filled identifiers, a new request, records). */
   prepare?: (request: StaffRequest) => StaffRequest;
   /** What onSuccess receives, made from the reply. */
@@ -147,6 +150,19 @@ export type Manager<T extends EndpointTable> = {
       : PlainOperation;
 };
 
+/**
+ * A URL builder's request as a promise also when it cannot be made (a path id missing or unsafe):
+ * callers handle one outcome, a rejection in the HTTP client's {data} shape.
+ */
+export function promisedRequest(send: () => Promise<ApiResponse>): Promise<ApiResponse> {
+  try {
+    return send();
+  } catch (error) {
+    logger.warn('the request could not be made', error instanceof Error ? error.message : undefined);
+    return Promise.reject({ data: ErrorObject(ErrorCodes.UNKNOWN_ERROR, false) });
+  }
+}
+
 const unknownFailure = () => updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
 
 /** One manager operation: checks, then exactly one request and its callbacks (the fallback's second one aside). */
@@ -163,7 +179,7 @@ function managerOperation(name: string, endpoint: Endpoint): Operation {
           : onError;
     if (!request || typeof request !== 'object') {
       logger.warn(`${name}: no request given`);
-      return fail(unknownFailure());
+      return fail(endpoint.refuse?.missing ? updateErrorObject(ErrorObject(endpoint.refuse.code, false)) : unknownFailure());
     }
     let sent: StaffRequest;
     let pending: Promise<ApiResponse>;
@@ -211,7 +227,7 @@ export function defineEndpoints<T extends EndpointTable>(table: T): { resource: 
   const resource: Record<string, Operation> = {};
   const manager: Record<string, Operation> = {};
   for (const [name, endpoint] of Object.entries(table)) {
-    resource[endpoint.resource ?? name] = (request: StaffRequest = {}) => sendEndpoint(endpoint, request);
+    resource[endpoint.resource ?? name] = (request: StaffRequest = {}) => promisedRequest(() => sendEndpoint(endpoint, request));
     if (!endpoint.resourceOnly) manager[name] = managerOperation(name, endpoint);
   }
   return { resource: resource as Resource<T>, manager: manager as Manager<T> };

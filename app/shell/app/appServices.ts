@@ -6,7 +6,7 @@ import { pushMessaging, type PushMessaging } from '../../platform/push';
 import { splashScreen, type SplashScreenService } from '../../platform/splash';
 import { updates, type UpdatesService } from '../../platform/updates';
 import { promisifyManager } from '../../core/operations/promisifyManager';
-import { AnalyticsManager } from '../../core/analytics';
+import { AnalyticsManager } from '../../services/device/analytics';
 import { DeepLinkManager } from '../deeplink/DeepLinkManager';
 import type { User } from '../../core/user/User';
 import { UserTypeService } from '../../core/user/UserTypeService';

@@ -1,7 +1,7 @@
 import { translate } from '../../messages';
 import { updates as defaultUpdates, type UpdatesService } from '../../platform/updates';
-import { tarvelAlert, tarvelConfirm } from '../../core/alerts';
-import { AnalyticsManager } from '../../core/analytics';
+import { tarvelAlert, tarvelConfirm } from '../../services/device/alerts';
+import { AnalyticsManager } from '../../services/device/analytics';
 import { logger } from '../../core/logger';
 
 export interface UpdatePromptDeps {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
-import { AnalyticsManager } from '../../core/analytics';
+import { AnalyticsManager } from '../../services/device/analytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
 import { UserContext } from '../../core/user/UserContext';

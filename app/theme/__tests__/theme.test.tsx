@@ -21,7 +21,7 @@ const APP_TOKENS = [
   'lightShadow', 'darkShadow', 'primaryTopShadow', 'webPrimaryShadow',
   'placeHolderColor', 'textInputBorderColor', 'textInputBorderWidth', 'textInputBorderRadius', 'textInputBgColor',
   'textInputSize', 'textInputColor', 'textInputLabelColor', 'textInputHeight', 'textInputFontStyle',
-  'textInputLabelFont', 'labelMarginBottom', 'searchInputBgColor', 'secondaryTextInputBg',
+  'textInputLabelFont', 'labelMarginBottom', 'searchInputBgColor', 'searchIconColor', 'secondaryTextInputBg',
   'appBackgroundColor', 'grayBackgroundCard', 'whiteBackgroundCardColor', 'floatingbackgroundCardColor',
   'darkBackgroundCardColor', 'modalBackgroundColor',
   'upcomingBgColor', 'ongoingCardBgColor', 'completedCardBgColor', 'radioButtonBorderColor', 'specialCardColor',
@@ -34,7 +34,7 @@ describe('buildTheme("light")', () => {
   const theme = buildTheme('light');
 
   it('holds exactly the app tokens', () => {
-    expect(APP_TOKENS).toHaveLength(99);
+    expect(APP_TOKENS).toHaveLength(100);
     expect(Object.keys(theme).sort()).toEqual([...APP_TOKENS].sort());
   });
 
@@ -64,7 +64,7 @@ describe('buildTheme("light")', () => {
   });
 
   it('gives the framed secondary entry no title colour', () => {
-    expect(theme['framed-button-styles']?.secondary).toEqual({ borderColor: '#618C03', fontStyle: '600.semibold' });
+    expect(theme['framed-button-styles']?.secondary).toEqual({ borderColor: '#557B03', fontStyle: '600.semibold' });
   });
 });
 
@@ -74,7 +74,7 @@ describe('other theme names', () => {
     for (const token of ['primaryTopShadow', 'webPrimaryShadow', 'radicallis400']) expect(dark).not.toHaveProperty(token);
     expect(dark.radicallisFont).toBe('Radicalis');
     expect(dark.name).toBe('light');
-    expect(Object.keys(dark)).toHaveLength(96);
+    expect(Object.keys(dark)).toHaveLength(97);
   });
 
   it('an unknown name builds the light theme', () => {
@@ -134,6 +134,6 @@ describe('ThemeContextProvider', () => {
     expect(seen.at(-1)?.theme.primaryTopShadow).toBeDefined();
     act(() => seen.at(-1)?.setThemeName('dark'));
     expect(seen.at(-1)?.theme.primaryTopShadow).toBeUndefined();
-    expect(seen.at(-1)?.theme.primary).toBe('#D97904');
+    expect(seen.at(-1)?.theme.primary).toBe('#A75D03');
   });
 });

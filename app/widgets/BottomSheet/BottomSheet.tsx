@@ -1,7 +1,7 @@
 import { DropShadow } from '@tarvel/components/primitives/DropShadow';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ColorValue, type DimensionValue } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { SheetScrollView } from './SheetScrollView';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { tapAreaHeight } from './tapAreaHeight';
@@ -39,7 +39,7 @@ export function BottomSheet({ children, height, goBack, bgColor, width }: Bottom
             { backgroundColor: bgColor ?? theme.appBackgroundColor, width: width ?? window.width },
           ]}
         >
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          <SheetScrollView contentContainerStyle={styles.content}>{children}</SheetScrollView>
         </View>
       </DropShadow>
     </View>

@@ -49,7 +49,7 @@ describe('LoadingContainer', () => {
     renderWithLook(<LoadingContainer loading testID="body" style={{ paddingTop: 8 }} paddingTop={4} borderRadius={6} />);
     expect(flat('body')).toMatchObject({ flex: 1, backgroundColor: '#fff', borderRadius: 6, paddingTop: 8, zIndex: 11000 });
     const disc = screen.getByTestId('busy-indicator').children[0] as ReactTestInstance;
-    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ backgroundColor: '#D97904', width: 60, height: 60 });
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ backgroundColor: '#A75D03', width: 60, height: 60 });
   });
 
   it('takes the caller veil and indicator colours', () => {

@@ -23,7 +23,7 @@ jest.mock('@tarvel/components/cards/tiles/TileCards', () => ({
 
 describe('row widgets hand their props on unchanged', () => {
   it.each([
-    ['SectionLinkRow', 'row', (props: Record<string, unknown>) => <SectionLinkRow {...props} />, { leftText: 'My Bookings', leftIcon: <Text>i</Text>, rightIcon: <Text>›</Text>, onPressButton: jest.fn(), theme: { primary: '#D97904' } }],
+    ['SectionLinkRow', 'row', (props: Record<string, unknown>) => <SectionLinkRow {...props} />, { leftText: 'My Bookings', leftIcon: <Text>i</Text>, rightIcon: <Text>›</Text>, onPressButton: jest.fn(), theme: { primary: '#A75D03' } }],
     ['ExploreMenuEntry', 'explore', (props: Record<string, unknown>) => <ExploreMenuEntry {...props} />, { sectionHeader: 'Explore Menu', onPress: jest.fn(), icon: 'ignored' }],
   ])('%s', (_name, key, ui, props) => {
     renderWithLook(ui(props));

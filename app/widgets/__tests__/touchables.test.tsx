@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AnalyticsManager } from '../../core/analytics';
+import { AnalyticsManager } from '../../services/device/analytics';
 import { TrackedPressable, TrackedTouchable, TrackedTouchableOpacity, type TrackedPressProps } from '../touchables';
 
 type Props = TrackedPressProps & { disabled?: boolean; children?: React.ReactNode };

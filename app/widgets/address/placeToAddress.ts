@@ -1,4 +1,4 @@
-import { getAddressFromGoogleResult } from '../../core/geo';
+import { getAddressFromGoogleResult } from '../../services/device/geo';
 import type { Address } from '../../core/user/Address';
 import type { PlaceDetails } from '../../platform/geocoding';
 

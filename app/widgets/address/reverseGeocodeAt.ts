@@ -1,4 +1,4 @@
-import { reverseGeocode } from '../../core/geo';
+import { reverseGeocode } from '../../services/device/geo';
 import type { Address } from '../../core/user/Address';
 
 /** Phones: the device geocoder's first place, or none when it finds nothing. */

@@ -1,4 +1,4 @@
-import { webReverseGeocodeGoogle } from '../../core/geo';
+import { webReverseGeocodeGoogle } from '../../services/device/geo';
 import type { Address } from '../../core/user/Address';
 
 /** Web: the maps geocoder's first result; rejects when it finds nothing. */

@@ -15,10 +15,12 @@ export interface BookingStepBodyProps {
   onContact: () => void;
   /** The one action pinned under the form. */
   action: { title: string; testID: string; onPress: () => void };
+  /** A line about the action, shown above it. */
+  notice?: ReactNode;
 }
 
 /** A booking step's body: the form, the line to reach support under it, and the step's action pinned below. */
-export function BookingStepBody({ children, scrollRef, onContact, action }: BookingStepBodyProps) {
+export function BookingStepBody({ children, scrollRef, onContact, action, notice }: BookingStepBodyProps) {
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -31,6 +33,7 @@ export function BookingStepBody({ children, scrollRef, onContact, action }: Book
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + 12, borderTopColor: theme.lightGrey }]}>
+        {notice}
         <TarvelSolidButton title={action.title} size="large" buttonStyle="primary" testID={action.testID} onPress={action.onPress} />
       </View>
     </>

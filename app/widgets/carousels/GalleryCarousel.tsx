@@ -97,9 +97,10 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
           interval={AUTOPLAY_INTERVAL}
           duration={SLIDE_DURATION}
           onSnap={setActiveIndex}
-          renderItem={(slide, index) => (
+          renderItem={(slide, index, shown) => (
             <View style={{ paddingHorizontal: props.containerPadding }}>
               <Pressable
+                tabIndex={shown ? 0 : -1}
                 accessibilityRole="button"
                 accessibilityLabel={t('screen_messages.widgets.slide', { number: index + 1, total: items.length })}
                 onPress={props.onBannerClicked ? () => props.onBannerClicked?.() : undefined}

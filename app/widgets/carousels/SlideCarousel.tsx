@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export type SlideCarouselProps<Item> = {
   data: Item[];
@@ -13,7 +15,8 @@ export type SlideCarouselProps<Item> = {
   interval?: number;
   /** Milliseconds one slide takes to move in. */
   duration?: number;
-  renderItem: (item: Item, index: number) => ReactElement;
+  /** `shown` is false for the slides off screen, which screen readers are told to skip: they take no focus either. */
+  renderItem: (item: Item, index: number, shown: boolean) => ReactElement;
   onSnap?: (index: number) => void;
   /** The slide shown first. */
   defaultIndex?: number;
@@ -41,7 +44,30 @@ export function SlideCarousel<Item>({ data, width, height, itemWidth, autoplay =
         gesture.activeOffsetX(SWIPE_START);
       }}
       onSnapToItem={onSnap}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index, relativeProgress }) => <ShownSlide progress={relativeProgress} render={(shown) => renderItem(item, index, shown)} />}
     />
   );
+}
+
+type ShownSlideProps = {
+  /** The slide's distance from the middle of the slider, in slides. */
+  progress: SharedValue<number>;
+  render: (shown: boolean) => ReactElement;
+};
+
+/**
+ * Draws a slide knowing whether it is the one in the middle, as the carousel decides which slides screen readers
+ * skip (a looping carousel draws copies of the same slide, so the index alone cannot tell).
+ */
+function ShownSlide({ progress, render, ...layoutProps }: ShownSlideProps) {
+  const [shown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => Math.abs(progress.value) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+    [progress],
+  );
+  // The carousel measures the slide through the props it gives the element renderItem returns.
+  return cloneElement(render(shown), layoutProps);
 }

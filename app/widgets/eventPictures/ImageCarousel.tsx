@@ -4,7 +4,8 @@ import { useModalContext } from '../../core/modal';
 import { isMobileWeb, isNextJsApp } from '../../core/utils/platformInfo';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
-import { ImageZoomViewer } from './ImageZoomViewer';
+import { plainAlert } from '../../services/device/alerts';
+import { loadZoomViewer } from './loadZoomViewer';
 
 export interface CarouselPicture {
   pic_url?: string;
@@ -40,7 +41,11 @@ export function ImageCarousel({ images, width = 187, height = 187, onClickImage,
   const press = (picture: CarouselPicture, index: number) => {
     if (onClickImage) return onClickImage(picture);
     const urls = images.map((image) => image.pic_url ?? '');
-    modals.pushRightModal(<ImageZoomViewer key={`zoom-${index}`} route={{ params: { imagesArray: urls, item: index } }} />);
+    // A viewer that cannot be fetched (offline) says so rather than leaving the tap unanswered.
+    loadZoomViewer().then(
+      (ImageZoomViewer) => modals.pushRightModal(<ImageZoomViewer key={`zoom-${index}`} route={{ params: { imagesArray: urls, item: index } }} />),
+      () => plainAlert(t('error_messages.server_error')),
+    );
   };
 
   return (

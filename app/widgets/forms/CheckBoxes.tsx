@@ -1,5 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import type { Theme } from '@tarvel/components';
+import { checkedState } from '@tarvel/components/platform/controlState';
 import { TarvelIcon } from '@tarvel/components/primitives/TarvelIcon';
 import { useStateFrom } from '@tarvel/components/hooks/useStateFrom';
 import type { ReactElement } from 'react';
@@ -36,9 +37,7 @@ export function CheckBoxControl(props: CheckBoxControlProps) {
   return (
     <TrackedTouchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      // The web build reads the state from the aria prop only.
-      aria-checked={checked}
+      {...checkedState(checked, disabled)}
       accessibilityLabel={props.accessibilityLabel}
       disabled={disabled}
       onPress={press}

@@ -1,4 +1,5 @@
 import type { Theme } from '@tarvel/components';
+import { checkedState } from '@tarvel/components/platform/controlState';
 import { FlexRowSpaceAligned } from '@tarvel/components/primitives/layout';
 import { TarvelIcon } from '@tarvel/components/primitives/TarvelIcon';
 import type { ReactElement } from 'react';
@@ -66,9 +67,7 @@ export function RadioOptionRow(props: RadioOptionRowProps) {
   return (
     <TrackedPressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(status) }}
-      // The web build reads the state from the aria prop only.
-      aria-checked={Boolean(status)}
+      {...checkedState(Boolean(status))}
       accessibilityLabel={text}
       onPress={() => props.onPress?.()}
     >

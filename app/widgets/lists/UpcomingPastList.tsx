@@ -1,3 +1,4 @@
+import { selectedState } from '@tarvel/components/platform/controlState';
 import { useContext, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../messages';
@@ -36,19 +37,19 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
   const { tab, onTab } = props;
   return (
     <>
-      <View style={props.stripStyle}>
+      <View style={props.stripStyle} accessibilityRole="tablist">
         {TABS.map((name) => {
           const selected = name === tab;
           return (
             <TrackedTouchableOpacity
               key={name}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...selectedState(selected)}
               testID={`${props.tabTestID}-${name}`}
               onPress={() => onTab(name)}
               style={[styles.tab, props.tabStyle, { backgroundColor: selected ? theme.primary : props.idleTabColor }]}
             >
-              <ThemedText fontStyle="600.semibold" size={15} color={selected ? '#FFFFFF' : theme.subHeader}>
+              <ThemedText fontStyle="600.semibold" size={15} color={selected ? '#FFFFFF' : theme.darkText}>
                 {t(`screen_messages.common.${name}`)}
               </ThemedText>
             </TrackedTouchableOpacity>

@@ -1,4 +1,4 @@
-import { AnalyticsManager } from '../../core/analytics';
+import { AnalyticsManager } from '../../services/device/analytics';
 import type { EventParameters } from '../../platform/analytics';
 
 export type TrackedPressProps = {

@@ -54,3 +54,39 @@ describe('the banner pictures', () => {
     expect((await fetch(`${standin.url}/dinoria-static/dishes/paneer_tikka.png`)).status).toBe(200);
   });
 });
+
+describe('the city and add-on pictures', () => {
+  const picture = async (url: string) => {
+    const response = await fetch(url);
+    expect([url, response.status, response.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+    return Buffer.from(await response.arrayBuffer());
+  };
+  const distinctScenes = async (urls: string[]) => {
+    const pictures = await Promise.all(urls.map(picture));
+    for (const drawn of pictures) expect(look(drawn).colours).toBeGreaterThan(20);
+    expect(new Set(pictures.map((drawn) => drawn.toString('base64'))).size).toBe(pictures.length);
+  };
+
+  it("of the city choice are each city's own, drawn on this server", async () => {
+    const outlets = await (await fetch(`${standin.url}/outlets.json?merchant_id=${MERCHANT}`)).json();
+    const urls = (outlets.data ?? outlets).map((outlet: { pic_url: string }) => outlet.pic_url);
+    expect(urls).toEqual(['bengaluru', 'mumbai', 'delhi'].map((city) => `${standin.url}/dinoria-static/cities/${city}.png`));
+    await distinctScenes(urls);
+  });
+
+  it('of every add-on are drawn on this server, one scene each', async () => {
+    const response = await fetch(`${standin.url}/catalog/structure.json?merchant_id=${MERCHANT}&filter=Mumbai_addons&top_level_categories=false`);
+    const root = await response.json();
+    const services: { name: string; documents: { url: string }[] }[] = root.categories.flatMap((category: { services: unknown[] }) => category.services);
+    expect(services.map((service) => service.name).sort()).toEqual(['Bartender', 'Extra Service Staff', 'Live Tandoor Counter', 'Table Setup and Decor']);
+    const urls = services.map((service) => service.documents[0]?.url);
+    expect(urls.every((url) => url.startsWith(`${standin.url}/dinoria-static/addons/`))).toBe(true);
+    await distinctScenes(urls);
+  });
+
+  it('answer only the seeded names', async () => {
+    const paths = ['/dinoria-static/cities/pune.png', '/dinoria-static/addons/nope.png', '/dinoria-static/cities/tandoor.png', '/dinoria-static/addons/..%2Fcities%2Fdelhi.png'];
+    const statuses = await Promise.all(paths.map((path) => fetch(`${standin.url}${path}`)));
+    expect(statuses.map((response) => response.status)).toEqual([404, 404, 404, 404]);
+  });
+});

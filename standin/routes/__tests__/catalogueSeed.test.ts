@@ -3,6 +3,7 @@ import { promisifyManager } from '../../../app/core/operations/promisifyManager'
 import { SearchManager } from '../../../app/services/search';
 import type { SearchResult } from '../../../app/services/search/SearchTypes';
 import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
+import { chefTypeIdFor, comboGradeId } from '../../../app/services/booking/fixedLines';
 
 // The seeded catalogue reaches every road: each combo and package opens with categories, the one
 // assistant goes into every city's cart, dishes are priced, graded and pictured, and the diet
@@ -81,6 +82,24 @@ describe('the assistant', () => {
     const [error, reply] = await cart.addServiceItem({ service_id: ASSISTANT, variation_id: null, quantity: 1, merchant_id: MERCHANT, notes: null, outlet_id: outlet });
     expect(error).toBeNull();
     expect(reply!.data.services!.map((line) => [line.reference_id, line.rate])).toEqual([['ASSISTANT', 120000]]);
+  });
+});
+
+describe('the chef grades', () => {
+  it.each(CITIES)("of $city are named after the chef types the outlet offers, so the bill names the customer's choice", async ({ city, outlet }) => {
+    const listed = await get(`/outlets.json?merchant_id=${MERCHANT}`);
+    const offered: Doc = (listed.data ?? listed).find((o: Doc) => o.id === outlet);
+    const { catalogId } = await menuOf(city);
+    const [, result] = await search.searchService({ ref_ids: ['REGULARCHEF', 'PROCHEF', 'PREMIUMCHEF', 'REGULARCHEF_COMBO', 'PROCHEF_COMBO', 'PREMIUMCHEF_COMBO'], catalog_id: catalogId });
+    const names = Object.fromEntries(sources(result).map((doc) => [doc.reference_id, doc.name]));
+    const expected = Object.fromEntries(
+      (offered.other_data.chef_type as Doc[]).flatMap(({ name }) => {
+        const grade = chefTypeIdFor(name, null)!;
+        return [[grade, name], [comboGradeId(grade), `${name} (combo)`]];
+      }),
+    );
+    expect(CHEF_TYPES.every((type) => Object.values(expected).includes(type))).toBe(true);
+    expect(names).toEqual(expected);
   });
 });
 

@@ -247,3 +247,24 @@ describe('catalogue structure', () => {
     expect(whole.categories.some((c: Json) => c.categories.some((sub: Json) => sub.services.length > 0))).toBe(true);
   });
 });
+
+describe('texts longer than the platform keeps', () => {
+  const FRESH = '65c0000000000000000ap010';
+  const long = (length: number) => 'x'.repeat(length);
+  beforeEach(async () => {
+    await standin.scenario('fresh-booking');
+    await standin.signIn(DEMO_USER_ID);
+  });
+
+  it.each([
+    ['address line 1', 'POST', `/users/${DEMO_USER_ID}/addresses.json`, (n: number) => ({ address: { line1: long(n) } }), 200, /line1 is too long/],
+    ['a landmark', 'PUT', `/users/${DEMO_USER_ID}/addresses/${ASHAS_HOME}.json`, (n: number) => ({ address: { line1: '12 Carter Road', landmark: long(n) } }), 200, /landmark is too long/],
+    ['a cancel reason', 'PUT', `/user/v1/appointments/${FRESH}/cancel.json`, (n: number) => ({ appointment: { cancel_reason: long(n) } }), 500, /cancel_reason is too long/],
+    ['a feedback message', 'POST', '/feedback.json', (n: number) => ({ app_id: APP, message: long(n) }), 2000, /message is too long/],
+  ])('%s: the limit is kept, one more is refused', async (_label, method, path, body, limit, message) => {
+    const refused = await call(method, path, body(limit + 1));
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toMatch(message);
+    expect((await call(method, path, body(limit))).status).toBeLessThan(300);
+  });
+});

@@ -120,7 +120,7 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
             accessibilityLabel={t('screen_messages.add_address.search_places')}
             onChange={onSearchChange}
             onSearch={clearSearch}
-            icon={SearchIcon ? <SearchIcon width={25} height={25} color={theme.darkText as ColorValue} /> : undefined}
+            icon={SearchIcon ? <SearchIcon width={25} height={25} color={theme.searchIconColor as ColorValue} /> : undefined}
             iconLabel={search ? t('screen_messages.add_address.clear_search') : t('screen_messages.add_address.search')}
             numberOfLines={1}
             returnKeyType="search"

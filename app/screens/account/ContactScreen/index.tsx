@@ -1,7 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { useTranslation } from '../../../messages';
 import { contactLinks } from '../../../platform/contactLinks';

@@ -1,7 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { tarvelAlert } from '../../../core/alerts';
+import { tarvelAlert } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
@@ -16,7 +16,7 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { useLaterWhileShown } from '../useLaterWhileShown';
-import { canSend, feedbackMessage } from './feedbackMessage';
+import { canSend, FEEDBACK_QUERY_MAX_LENGTH, FEEDBACK_SUBJECT_MAX_LENGTH, feedbackMessage } from './feedbackMessage';
 
 const CLOSE_DELAY_MS = 1000;
 const UNFOCUSED_BORDER = '#CCCCCC';
@@ -76,6 +76,7 @@ export function ContactViaEmail(_props: ScreenProps<'CONTACT_VIA_EMAIL'>) {
           onFocus={() => setFocused('subject')}
           onBlur={() => setFocused(null)}
           style={{ borderWidth: 2, borderColor: border('subject') }}
+          maxLength={FEEDBACK_SUBJECT_MAX_LENGTH}
           testID="contact-subject"
         />
         <ThemedText fontStyle="600.semibold" size={14} color={theme.subHeader} extraStyle={styles.label}>
@@ -92,6 +93,7 @@ export function ContactViaEmail(_props: ScreenProps<'CONTACT_VIA_EMAIL'>) {
           onChangeText={setQuery}
           onFocus={() => setFocused('message')}
           onBlur={() => setFocused(null)}
+          maxLength={FEEDBACK_QUERY_MAX_LENGTH}
           testID="contact-query"
         />
       </ScrollView>

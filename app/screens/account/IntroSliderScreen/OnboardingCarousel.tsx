@@ -80,10 +80,10 @@ export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps
             onPress={() => show(i)}
             accessibilityLabel={t('screen_messages.onboarding.slide_label', { defaultValue: `Slide ${i + 1}` })}
             accessibilityState={{ selected: i === index }}
-            hitSlop={8}
-            testID={`onboarding-dot-${i}`}
-            style={[styles.dot, { backgroundColor: theme.primary, opacity: i === index ? 1 : 0.3 }]}
-          />
+            style={styles.dotTarget}
+          >
+            <View testID={`onboarding-dot-${i}`} style={[styles.dot, { backgroundColor: theme.primary, opacity: i === index ? 1 : 0.3 }]} />
+          </TrackedTouchable>
         ))}
       </View>
       <TrackedTouchable onPress={onClose} style={styles.link} testID="onboarding-link">
@@ -102,7 +102,9 @@ const styles = StyleSheet.create({
   picture: { maxHeight: MAX_PICTURE_HEIGHT, height: MAX_PICTURE_HEIGHT },
   title: { textAlign: 'center', marginTop: 16 },
   description: { textAlign: 'center', marginTop: 10 },
-  dots: { position: 'absolute', bottom: 45, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  // Each dot sits in a target big enough for a finger (the web counts no hit slop), centred where the dot was.
+  dots: { position: 'absolute', bottom: 34, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dotTarget: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   link: { position: 'absolute', bottom: 70, right: 30, flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -2,7 +2,7 @@ import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { openWebPage } from '../../../core/deeplink/openWebPage';
+import { openWebPage } from '../../../services/device/deeplink/openWebPage';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { isMobileWeb } from '../../../core/utils/AppUtils';

@@ -66,13 +66,13 @@ export function ReferAndEarn(_props: ScreenProps<'REFER_AND_EARN'>) {
             </View>
           ))}
         </View>
-        <InputWithButton theme={theme} value={link} editable={false} buttonText={shareButtonText(t)} onPressButton={onShare} testID="refer-link" />
+        <InputWithButton theme={theme} value={link} editable={false} accessibilityLabel={t('screen_messages.refer_and_earn.referral_link')} buttonText={shareButtonText(t)} onPressButton={onShare} testID="refer-link" />
         {customerEdition ? (
           <View style={styles.codeBlock}>
             <ThemedText fontStyle="600.semibold" size={16} color={theme.primary}>
               {t('screen_messages.refer_and_earn.referral_code')}
             </ThemedText>
-            <InputWithButton theme={theme} value={code} editable={false} buttonText={t('screen_messages.refer_and_earn.copy_text')} onPressButton={onCopyCode} testID="refer-code" />
+            <InputWithButton theme={theme} value={code} editable={false} accessibilityLabel={t('screen_messages.refer_and_earn.referral_code')} buttonText={t('screen_messages.refer_and_earn.copy_text')} onPressButton={onCopyCode} testID="refer-code" />
           </View>
         ) : null}
       </ScrollView>

@@ -1,5 +1,5 @@
 // The web build copies the link instead of sharing it.
-import { tarvelAlert } from '../../../core/alerts';
+import { tarvelAlert } from '../../../services/device/alerts';
 import type { Translate } from '../../../messages';
 import { clipboard } from '../../../platform/clipboard';
 

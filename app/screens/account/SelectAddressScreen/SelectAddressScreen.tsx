@@ -1,8 +1,8 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { promisifyManager, useOperation } from '../../../core/operations';
 import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';

@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { plainAlert, tarvelAlert } from '../../../core/alerts';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { promisifyManager, useOperation } from '../../../core/operations';
@@ -9,7 +9,7 @@ import type { Address } from '../../../core/user/Address';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import type { AddressFlowCustomer } from '../../../services/profile/AddressFlowParams';
-import { ProfileManager } from '../../../services/profile/ProfileManager';
+import { ADDRESS_LINE_MAX_LENGTH, addAddressOnce, updateAddressChecked } from '../../../services/profile/addressWrites';
 import { ClientManager } from '../../../services/staff/client/ClientManager';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
@@ -18,9 +18,8 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type RouteName, type ScreenProps } from '../../navigation';
-import { addressFormReducer, initialAddressForm, isKnownAddress, locationPair, locationText, newAddressFrom, savedAddress, type AddressFormAction } from './addressForm';
+import { addressFormReducer, initialAddressForm, isKnownAddress, locationPair, locationText, savedAddress, type AddressFormAction } from './addressForm';
 
-const profiles = promisifyManager(ProfileManager);
 const clients = promisifyManager(ClientManager);
 
 type Field = 'type' | 'line1' | 'line2' | 'landmark' | 'city' | 'pin';
@@ -58,6 +57,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
   const [outletCity, setOutletCity] = useState('');
   const [focused, setFocused] = useState<Field | undefined>();
   const [customer, setCustomer] = useState<AddressFlowCustomer | undefined>(params.customer);
+  const addAttempt = useRef<{ knownIds: string[]; unsure: boolean } | null>(null);
 
   // The given address fills the form on open and whenever a new one is handed in.
   const [loaded, setLoaded] = useState<Address | undefined | null>(null);
@@ -82,25 +82,29 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
     const location = locationText(saved);
     const body = { ...saved, location } as unknown as Address;
     if (isKnownAddress(saved)) {
-      const [error] = await profiles.updateAddress({ address: body, userId: user.id, addressId: saved.id });
+      const [error] = await updateAddressChecked(user.id, String(saved.id), body);
       if (error) {
         logger.warn('Add error : ', codeOf(error));
         plainAlert(t('screen_messages.try_again_later'));
         return;
       }
       refreshUser();
-      if (redirectScreenParams) screens.open(redirectScreenParams.screenName as RouteName, redirectScreenParams.screenParams as never);
+      if (redirectScreenParams) screens.push(redirectScreenParams.screenName as RouteName, redirectScreenParams.screenParams as never);
       return;
     }
     if (!body.type) body.type = 'Home';
-    const [error, reply] = await profiles.addAddress({ address: body, user_id: user.id });
+    // The ids held before the first try tell a new address from one the user already had.
+    const attempt = (addAttempt.current ??= { knownIds: (user.addresses ?? []).map((a) => String(a.id)), unsure: false });
+    const [error, created] = await addAddressOnce(user.id, body, attempt.knownIds, attempt.unsure);
     refreshUser();
     if (error) {
+      // A retry first looks for the address this try may have stored.
+      attempt.unsure = true;
       logger.warn('Add error : ', codeOf(error));
       plainAlert(t('screen_messages.try_again_later'));
       return;
     }
-    const created = newAddressFrom(reply?.data);
+    addAttempt.current = null;
     if (goToNewService) {
       await wait(1000);
       if (created) setCurrentAddress(created);
@@ -118,7 +122,10 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
       return;
     }
     if (created) setCurrentAddress(created);
-    if (redirectScreenParams) screens.open(redirectScreenParams.screenName as RouteName, redirectScreenParams.screenParams as never);
+    // The package booking's values go along, so the address list hands them back to the booking form.
+    if (redirectScreenParams) {
+      screens.open(redirectScreenParams.screenName as RouteName, { ...redirectScreenParams.screenParams, dinoriaCaterer, minGuests, catererName } as never);
+    }
   }, [
     actionName,
     catererName,
@@ -177,7 +184,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
     void save.run();
   };
 
-  const field = (name: Field, label: string, options: { starred?: boolean; editable?: boolean; value?: string; keyboardType?: 'number-pad' } = {}) => (
+  const field = (name: Field, label: string, options: { starred?: boolean; editable?: boolean; value?: string; keyboardType?: 'number-pad'; maxLength?: number } = {}) => (
     <View style={styles.field}>
       <View style={styles.label}>
         <ThemedText fontStyle="500.medium" size={14}>
@@ -194,6 +201,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
         value={options.value ?? form[name]}
         editable={options.editable ?? true}
         keyboardType={options.keyboardType}
+        maxLength={options.maxLength}
         accessibilityLabel={label}
         style={{ borderColor: focused === name ? (theme.primary as ColorValue) : '#CCCCCC', borderWidth: 1 }}
         onChangeText={(text) => dispatch({ type: ACTIONS[name], payload: text } as AddressFormAction)}
@@ -212,9 +220,9 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UPDATE_ADDRESS'>) {
           {t('screen_messages.add_address.title')}
         </ThemedText>
         {field('type', t('screen_messages.add_address.type'), { starred: false })}
-        {field('line1', t('screen_messages.add_address.line1'))}
-        {field('line2', t('screen_messages.add_address.line2'))}
-        {field('landmark', t('screen_messages.add_address.landmark').replace(/\b\w/g, (c) => c.toUpperCase()))}
+        {field('line1', t('screen_messages.add_address.line1'), { maxLength: ADDRESS_LINE_MAX_LENGTH })}
+        {field('line2', t('screen_messages.add_address.line2'), { maxLength: ADDRESS_LINE_MAX_LENGTH })}
+        {field('landmark', t('screen_messages.add_address.landmark').replace(/\b\w/g, (c) => c.toUpperCase()), { maxLength: ADDRESS_LINE_MAX_LENGTH })}
         <View style={styles.row}>
           <View style={styles.city}>{field('city', t('screen_messages.add_address.city'), { editable: false, value: outletCity })}</View>
           <View style={styles.pin}>{field('pin', t('screen_messages.add_address.pin'), { keyboardType: 'number-pad' })}</View>

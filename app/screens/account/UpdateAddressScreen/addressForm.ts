@@ -86,9 +86,3 @@ export const locationText = (address: Partial<Address>): string | undefined => c
 
 /** A customer's address saved by an agent carries `location` as [lat, lng] (none without coordinates). */
 export const locationPair = (address: Partial<Address>): [number, number] | undefined => coordinates(address);
-
-/** The reply's last address (the new one), its id taken from `_id.$oid`. */
-export function newAddressFrom(data: unknown): Address | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  return new Address().buildObject(data[data.length - 1]);
-}

@@ -45,7 +45,7 @@ describe('IntroSliderScreen', () => {
 
 describe('ContactScreen', () => {
   it('sends "select_contact_us" at each opening and opens the three ways', async () => {
-    const { AnalyticsManager } = require('../../../core/analytics');
+    const { AnalyticsManager } = require('../../../services/device/analytics');
     const sent = jest.spyOn(AnalyticsManager, 'send');
     const first = await renderWithApp(<ContactScreen {...screenProps('CONTACT_SCREEN')} />);
     first.unmount();

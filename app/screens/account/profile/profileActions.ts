@@ -1,6 +1,6 @@
 // The profile's actions: saving name and e-mail, logging out and asking for account deletion.
-import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { isPassingFault } from '../../../core/http/HttpClient';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';

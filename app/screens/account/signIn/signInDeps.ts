@@ -1,6 +1,6 @@
 // What the sign-in flows reach outside themselves, in one record so tests can hand in their own.
-import { alertBox, tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';

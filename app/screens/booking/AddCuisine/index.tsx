@@ -112,10 +112,19 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
                 <ThemedText fontStyle="body1Font" color={theme.subHeader} extraStyle={styles.emptyText}>
                   {s.emptySheet === 'loading'
                     ? t('screen_messages.add_cuisine.cuisines_loading')
-                    : s.emptySheet === 'unavailable'
-                      ? t('screen_messages.add_cuisine.cuisines_unavailable')
-                      : t('screen_messages.add_cuisine.no_cuisine_for_meal', { meal: s.mealName })}
+                    : s.emptySheet === 'failed'
+                      ? t('screen_messages.add_cuisine.cuisines_failed')
+                      : s.emptySheet === 'unavailable'
+                        ? t('screen_messages.add_cuisine.cuisines_unavailable')
+                        : t('screen_messages.add_cuisine.no_cuisine_for_meal', { meal: s.mealName })}
                 </ThemedText>
+                {s.emptySheet === 'failed' ? (
+                  <Pressable accessibilityRole="button" onPress={s.retryCatalog} style={[styles.retry, { borderColor: theme.primary }]} testID="cuisine-sheet-retry">
+                    <ThemedText fontStyle="600.semibold" size={14} color={theme.primary}>
+                      {t('screen_messages.common.retry')}
+                    </ThemedText>
+                  </Pressable>
+                ) : null}
               </View>
             ) : null}
             {s.offered.map((cuisine) => (
@@ -147,6 +156,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetTitle: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },
-  emptySheet: { alignItems: 'center', paddingVertical: 24 },
+  emptySheet: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
   emptyText: { textAlign: 'center' },
 });

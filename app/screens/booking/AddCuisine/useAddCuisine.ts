@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { alertBox, AsyncAlert, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, AsyncAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
@@ -85,8 +85,20 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
   const offered = useMemo(() => offeredCuisines(catalog?.categories as CuisineRecord[] | undefined, params.mealType?.name), [catalog, params.mealType?.name]);
   const categoriesLoading = useCategories((state) => state.isCategoriesLoading);
   // Why the sheet has no row: the menu is on its way, could not be read, or serves no cuisine for this meal.
-  const emptySheet: 'loading' | 'unavailable' | 'none' | null =
-    offered.length > 0 ? null : categoriesLoading ? 'loading' : !Array.isArray(categories) || categories.length === 0 ? 'unavailable' : 'none';
+  const catalogFailed = useCategories((state) => state.servicesCatalogFailed);
+  // A failed search is said as such (with Retry), never as a meal no cuisine serves.
+  // A search that failed in part leaves cuisines out, so it is said above those that came.
+  const emptySheet: 'loading' | 'failed' | 'unavailable' | 'none' | null =
+    categoriesLoading && offered.length === 0
+      ? 'loading'
+      : catalogFailed && !categoriesLoading
+        ? 'failed'
+        : offered.length > 0
+          ? null
+          : !Array.isArray(categories) || categories.length === 0
+            ? 'unavailable'
+            : 'none';
+  const retryCatalog = useCallback(() => void fetchServiceCategory(ConfigService.getMerchantId(), true, true), [fetchServiceCategory]);
   const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
 
   // First show: the catalogue when it has no categories yet, and the restore.
@@ -357,6 +369,7 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
   return {
     offered,
     emptySheet,
+    retryCatalog,
     mealName: params.mealType?.name ?? '',
     chosen,
     ingredient,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import type { ChefType, IngredientOption, KitchenType } from '../../../services/booking';
+import type { UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';
@@ -39,6 +40,9 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   const requestMode = !params.dinoriaCaterer;
   const address = s.currentAddress;
   const addressText = address ? new AddressDisplayObject({ address }).fullAddress2 : undefined;
+  // A placed booking whose payment stopped: the button pays it.
+  const unpaid = requestMode ? null : s.packageMode.unpaid;
+  const actionTitle = requestMode ? t('screen_messages.add_service.next') : unpaid ? t('screen_messages.service_card.pay_now') : t('screen_messages.add_service.book_your_slot');
 
   return (
     <LoadingContainer loading={s.loading} paddingTop={top} testID="screen-QUICK_ACTION">
@@ -46,7 +50,14 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
       <BookingStepBody
         scrollRef={scrollRef}
         onContact={s.onContact}
-        action={{ title: requestMode ? t('screen_messages.add_service.next') : t('screen_messages.add_service.book_your_slot'), testID: 'request-next', onPress: () => void s.onNext() }}
+        action={{ title: actionTitle, testID: 'request-next', onPress: () => void s.onNext() }}
+        notice={
+          unpaid ? (
+            <ThemedText fontStyle="500.medium" size={14} color={primary} extraStyle={styles.unpaid} accessibilityRole="alert" testID="package-unpaid">
+              {t(UNPAID_TEXT[unpaid])}
+            </ThemedText>
+          ) : null
+        }
       >
         <ThemedText fontStyle="body2Font" color={theme.subHeader}>
           {t('screen_messages.add_service.description')}
@@ -193,6 +204,12 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   );
 }
 
+const UNPAID_TEXT = {
+  composite_payment: 'screen_messages.preview_booking.unpaid_composite_payment',
+  new_payment: 'screen_messages.preview_booking.unpaid_new_payment',
+  capture: 'screen_messages.preview_booking.unpaid_capture',
+} as const satisfies Record<UnpaidStep, string>;
+
 function Heading({ children }: { children: ReactNode }) {
   const { theme } = useContext(ThemeContext);
   return (
@@ -204,6 +221,7 @@ function Heading({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 22, marginBottom: 10 },
+  unpaid: { marginBottom: 10, lineHeight: 19 },
   note: { marginTop: 8, lineHeight: 17 },
   failure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },

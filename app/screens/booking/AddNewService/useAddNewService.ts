@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { alertBox, AsyncAlert, tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, AsyncAlert, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
@@ -435,7 +435,9 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
 
   const onNext = async () => {
     if (busy.current) return;
-    const refusal = firstRefusal({
+    // Paying a booking already placed asks nothing of the form.
+    const paying = params.dinoriaCaterer && packageMode.holdsPlacedBooking();
+    const refusal = paying ? null : firstRefusal({
       form,
       hasAddress: !!currentAddress,
       packageMode: params.dinoriaCaterer,

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
@@ -11,9 +11,11 @@ import { isWeb } from '../../../core/utils/platformInfo';
 import { translate } from '../../../messages';
 import { ASSISTANT, checkoutParamsFor, isoText, type IngredientOption, type ServiceRecord, useCheckoutAsShown } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
-import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
+import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { useServiceCartContext } from '../../../services/serviceCart';
+import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import { findPlacedBooking, type PlacedCart, type PlacementFound } from '../../../services/appointment/placement';
 import { EmployeeAppointmentManager } from '../../../services/staff/EmployeeAppointmentManager';
 import { useOpenScreen } from '../../navigation';
 import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
@@ -63,7 +65,12 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
   const { serviceCart, updateServiceItemInCart, placeAppointmentOrder } = useServiceCartContext();
   const checkoutCart = useCheckoutAsShown();
   const screens = useOpenScreen();
-  const payments = usePaymentSequence({ screen: 'QUICK_ACTION', setLoading, afterPaid: reset });
+  // The booking once placed: a later tap pays it rather than placing another.
+  const placedBooking = useRef<ServiceCart | null>(null);
+  // A placement whose outcome the server could not tell yet: the next tap asks again before anything is sent.
+  const unresolved = useRef<{ cart: PlacedCart; sentAt: number } | null>(null);
+  const [unpaid, setUnpaid] = useState<UnpaidStep | null>(null);
+  const payments = usePaymentSequence({ screen: 'QUICK_ACTION', setLoading, afterPaid: reset, onUnpaid: setUnpaid });
   const packageMode = params.dinoriaCaterer;
   const premium = packageMode && !params.isMultiplyByGuest;
   const cartRef = useRef(serviceCart);
@@ -91,12 +98,44 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
     else if (choice.key === 'user') AnalyticsManager.send('user_purchase_ingredients');
   }, []);
 
-  /** Book your slot, once the form's checks have passed. */
+  const payPlaced = async (appointment: ServiceCart) => {
+    setUnpaid(null);
+    if (await payments.payAppointment(appointment)) placedBooking.current = null;
+  };
+
+  /** What the server made of a placement sent; one it cannot tell is asked again on the next tap. */
+  const resolvePlacement = async (cart: PlacedCart, sentAt: number): Promise<PlacementFound> => {
+    const found = await findPlacedBooking(cart, sentAt);
+    unresolved.current = found.kind === 'unknown' ? { cart, sentAt } : null;
+    return found;
+  };
+
+  const notPlaced = (kind: PlacementFound['kind'], placeError?: unknown) => {
+    setLoading(false);
+    const message = kind === 'unknown' ? translate('screen_messages.preview_booking.placement_unconfirmed') : messageOf(placeError);
+    if (message) tarvelAlert(message);
+  };
+
+  const placedAndPay = async (appointment: ServiceCart) => {
+    placedBooking.current = appointment;
+    await payPlaced(appointment);
+  };
+
+  /** Book your slot, once the form's checks have passed; Pay Now once a booking is placed. */
   const bookYourSlot = async () => {
     const customer = params.customer;
+    if (placedBooking.current) return payPlaced(placedBooking.current);
     if (!customer && isPlaceholderAccount(user)) {
       screens.open('MISSING_INFORMATION', { lightTheme: true });
       return;
+    }
+    if (unresolved.current) {
+      // Nothing goes out again before the server says whether the last placement booked.
+      setLoading(true);
+      const found = await resolvePlacement(unresolved.current.cart, unresolved.current.sentAt);
+      if (found.kind === 'placed') return placedAndPay(found.booking);
+      if (found.kind === 'unknown') return notPlaced(found.kind);
+      setLoading(false);
     }
     const guests = Number(form.guests);
     const held = packageLine(cartRef.current);
@@ -149,8 +188,18 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
       if (message) tarvelAlert(message);
       return;
     }
+    // The cart being booked, for finding its booking should the reply not come.
+    const bookedCart = cartRef.current;
+    const sentAt = Date.now();
     const [placeError, placed] = await placeAppointmentOrder();
-    const appointment = placeError ? undefined : placed?.data;
+    let appointment = placeError ? undefined : placed?.data;
+    let found: PlacementFound['kind'] = 'not_placed';
+    if (!appointment?.id) {
+      // The booking may exist although its reply never came: the server's bookings say.
+      const outcome = await resolvePlacement({ id: bookedCart?.id, date: bookingTime, total_price: Number(bookedCart?.total_price) }, sentAt);
+      found = outcome.kind;
+      appointment = outcome.kind === 'placed' ? outcome.booking : undefined;
+    }
     const timeText = getTimeFormatted(bookingTime);
     send(bookedEvent({ actionName: params.actionName, bookingTime, timeText }));
     // The order is reported placed only once the server has placed it.
@@ -172,14 +221,9 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
       );
     }
     AnalyticsManager.send(`${params.actionEvent ?? ''}_book_your_slot`);
-    if (!appointment) {
-      setLoading(false);
-      const message = messageOf(placeError);
-      if (message) tarvelAlert(message);
-      return;
-    }
-    await payments.payAppointment(appointment);
+    if (!appointment) return notPlaced(found, placeError);
+    await placedAndPay(appointment);
   };
 
-  return { premium, payable, wantsAssistant, onIngredient, bookYourSlot };
+  return { premium, payable, wantsAssistant, onIngredient, bookYourSlot, unpaid, holdsPlacedBooking: () => placedBooking.current !== null };
 }

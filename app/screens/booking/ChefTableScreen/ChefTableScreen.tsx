@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
-import { plainAlert, tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { promisifyManager } from '../../../core/operations';

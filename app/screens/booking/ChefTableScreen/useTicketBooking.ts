@@ -1,8 +1,8 @@
 // The ticket screen's steps: the ticket line, the coupon's removal on a guest change, Book and its payment.
 
 import { useCallback, useEffect, useRef } from 'react';
-import { plainAlert, tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../messages';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { alertBox } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { translate } from '../../../messages';

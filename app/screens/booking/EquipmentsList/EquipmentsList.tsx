@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tarvelConfirm } from '../../../core/alerts';
+import { tarvelConfirm } from '../../../services/device/alerts';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ColorValue } from 'react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';

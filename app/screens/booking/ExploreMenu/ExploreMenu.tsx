@@ -1,7 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import type { CuisineRecord } from '../../../services/booking';
 import { useCategories } from '../../../services/categories/useCategories';
 import { ThemeContext } from '../../../theme/ThemeContext';

@@ -90,7 +90,20 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
             </ThemedText>
           )
         ) : null}
-        {!s.filtersApplied && s.menu.length === 0 && s.search.length >= 3 ? (
+        {s.dishesFailed ? (
+          // Dishes whose search failed are missing from the menu: said so, with Retry, never as no match.
+          <View style={styles.failed} testID="menu-dishes-failed">
+            <ThemedText fontStyle="400.normal" size={15} color={theme.failure}>
+              {t('screen_messages.add_cuisine.dishes_failed')}
+            </ThemedText>
+            <Pressable accessibilityRole="button" onPress={() => void s.retryDishes()} style={[styles.retry, { borderColor: theme.primary }]}>
+              <ThemedText fontStyle="600.semibold" size={14} color={theme.primary}>
+                {t('screen_messages.common.retry')}
+              </ThemedText>
+            </Pressable>
+          </View>
+        ) : null}
+        {!s.dishesFailed && !s.filtersApplied && s.menu.length === 0 && s.search.length >= 3 ? (
           // A search that leaves no dish says so rather than leaving the list blank.
           <ThemedText fontStyle="400.normal" size={15} color={theme.darkGrey} extraStyle={styles.noItems} testID="menu-no-match">
             {t('screen_messages.combo_selection.no_matching_items')}
@@ -122,6 +135,8 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 20, paddingVertical: 8 },
+  failed: { paddingHorizontal: 20, paddingVertical: 12, gap: 10, alignItems: 'flex-start' },
+  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   cuisine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, gap: 10 },
   cuisinePicture: { width: 36, height: 36, borderRadius: 18 },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { alertBox, tarvelAlert, tarvelConfirm } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { alertBox, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
@@ -21,6 +22,7 @@ import {
   type ServiceRecord,
   useCheckoutAsShown,
 } from '../../../services/booking';
+import { useCategories } from '../../../services/categories';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import { useOpenScreen } from '../../navigation';
@@ -42,7 +44,20 @@ export function useMenuList(params: MenuParams) {
   const screens = useOpenScreen();
   const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, fetchServiceCart, setServiceCart } = useServiceCartContext();
   const checkoutCart = useCheckoutAsShown();
-  const cuisines = useMemo(() => (Array.isArray(params.cuisines) ? params.cuisines : []), [params.cuisines]);
+  const catalogFailed = useCategories((state) => state.servicesCatalogFailed);
+  const heldCuisines = useCategories((state) => state.sevicesCatalog?.categories as CuisineRecord[] | undefined);
+  const fetchServiceCategory = useCategories((state) => state.fetchServiceCategory);
+  // After a Retry of the failed dish searches, the chosen cuisines are read again from the catalogue.
+  const [retried, setRetried] = useState(false);
+  const cuisines = useMemo(() => {
+    const given = Array.isArray(params.cuisines) ? params.cuisines : [];
+    if (!retried || catalogFailed) return given;
+    return given.map((cuisine) => heldCuisines?.find((held) => String(held.id) === String(cuisine.id)) ?? cuisine);
+  }, [params.cuisines, retried, catalogFailed, heldCuisines]);
+  const retryDishes = useCallback(async () => {
+    await fetchServiceCategory(ConfigService.getMerchantId(), true, true);
+    setRetried(true);
+  }, [fetchServiceCategory]);
   const [search, setSearch] = useState(params.searchQuery ?? '');
   const menu = useMemo(() => searchMenu(cuisines, search, params.mealType?.name), [cuisines, search, params.mealType?.name]);
   const [expanded, setExpanded] = useState<Set<string>>(() => new Set(cuisines[0] ? [String(cuisines[0].id)] : []));
@@ -243,6 +258,8 @@ export function useMenuList(params: MenuParams) {
 
   return {
     menu,
+    dishesFailed: catalogFailed,
+    retryDishes,
     lines,
     search,
     setSearch,

@@ -1,4 +1,5 @@
 import { AppointmentCards } from '@tarvel/components/cards/appointment/AppointmentCards';
+import type { AppointmentView } from '@tarvel/components/cards/appointment/appointmentLook';
 import { BillDetailCards } from '@tarvel/components/cards/bill/BillDetailCards';
 import { useContext, useMemo } from 'react';
 import { useTranslation } from '../../../messages';
@@ -8,6 +9,8 @@ import { bookingBillRows, gradeLinesOf, type BookingBillProps } from './billRows
 
 export interface BookingDetailsCardProps {
   guestCount?: number | string;
+  /** A booking's display object: its guests, meal, cuisine and times take the place of the plain values. */
+  appointment?: (AppointmentView & { numberOfGuest?: unknown }) | null;
   date?: string;
   mealType?: string;
   cuisine?: string;
@@ -15,13 +18,16 @@ export interface BookingDetailsCardProps {
   onPressViewMenu?: () => void;
 }
 
+const isCount = (value: unknown) => value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
+
 /** The slot, guests, meal and cuisine of the booking being previewed. */
-export function BookingDetailsCard({ guestCount, date, mealType, cuisine, hideGuestEdit = true, onPressViewMenu }: BookingDetailsCardProps) {
+export function BookingDetailsCard({ guestCount, appointment, date, mealType, cuisine, hideGuestEdit = true, onPressViewMenu }: BookingDetailsCardProps) {
   const { t } = useTranslation();
-  const count = Number(guestCount);
-  const guests = guestCount === undefined || guestCount === null || guestCount === '' || !Number.isFinite(count) ? null : t('screen_messages.service_card.guest_count', { count });
+  const count = isCount(appointment?.numberOfGuest) ? appointment?.numberOfGuest : guestCount;
+  const guests = isCount(count) ? t('screen_messages.service_card.guest_count', { count: Number(count) }) : null;
   return (
     <AppointmentCards.AppointmentInfoCard3
+      appointment={appointment ?? undefined}
       date={date || undefined}
       mealType={mealType}
       cuisine={cuisine}
@@ -31,6 +37,7 @@ export function BookingDetailsCard({ guestCount, date, mealType, cuisine, hideGu
       view_items_title={t('screen_messages.service_card.view_items')}
       pay_now_title={t('screen_messages.service_card.pay_now')}
       review_title={t('screen_messages.service_card.review')}
+      ingredients_received_title={t('screen_messages.tracking_screen.ingredients_received')}
       onPressViewMenu={onPressViewMenu}
     />
   );

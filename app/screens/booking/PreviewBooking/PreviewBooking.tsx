@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { plainAlert, tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
@@ -27,7 +27,7 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { BookingBillCard, BookingDetailsCard } from './BookingCards';
-import { bookNowStop, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
+import { bookNowStop, equipmentArrangerKey, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
 import { previewFigures } from './previewFigures';
 
 const catalogs = promisifyManager(CatalogManager);
@@ -303,8 +303,8 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
                 View list
               </ThemedText>
             </View>
-            <ThemedText fontStyle="400.normal" size={14}>
-              {t('screen_messages.preview_booking.equipments_from_user')}
+            <ThemedText fontStyle="400.normal" size={14} testID="preview-equipment-arranger">
+              {t(equipmentArrangerKey(equipmentPreference))}
             </ThemedText>
           </>
         ) : null}

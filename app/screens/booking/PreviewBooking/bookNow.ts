@@ -55,8 +55,13 @@ export interface PreviewAnswers {
 
 const nameOf = (value: Named | string | undefined) => (typeof value === 'string' ? value : (value?.name ?? ''));
 
-const wantsTeamEquipment = (preference: unknown) =>
+/** Whether the customer asked the merchant's team to arrange the equipment. */
+export const wantsTeamEquipment = (preference: unknown) =>
   Array.isArray(preference) && preference.some((choice) => (choice as { value?: unknown } | null)?.value === 'chef');
+
+/** The preview's line on who arranges the equipment, as the booking will be placed. */
+export const equipmentArrangerKey = (preference: unknown) =>
+  wantsTeamEquipment(preference) ? ('screen_messages.preview_booking.equipments_msg' as const) : ('screen_messages.preview_booking.equipments_from_user' as const);
 
 /** The instructions the booking is placed with. */
 export function finalInstructions(answers: PreviewAnswers, ingredients: Ingredient[], equipment: unknown[] | null) {
@@ -112,6 +117,30 @@ export function menuSections(cuisines: CuisineCategory[], lines: ServiceItem[], 
 type Placed = { id?: unknown; address?: { full_address?: unknown } | null; coupon_code?: unknown } | undefined;
 
 /** The properties of "private_chef_order_placed"; the appointment's values are absent after a failed placement. */
+export type PrivateChefOrderPlacedProps = {
+  'Mode of Order': 'Online';
+  'Order ID': unknown;
+  Date: unknown;
+  Time: string;
+  Address: unknown;
+  Ingredients: string;
+  Coupons: unknown;
+  'Additional services': string[];
+  'Chef Charger per person': number;
+  'Chef Charges per item': number;
+  'Add on services': number;
+  'Equipment rental cost': 0;
+  'Equipment deliver and pickup cost': 0;
+  Tax: number;
+  'Convenience Fees': 0;
+  Discount: number;
+  'Total Payable': number;
+  'Payment Mode': 'Online';
+  'Type of Meal': string;
+  Cuisine: string;
+  'No. of Guests': unknown;
+} & Record<string, unknown>;
+
 export function orderPlacedProps(
   placed: Placed,
   figures: PreviewFigures,
@@ -125,7 +154,7 @@ export function orderPlacedProps(
     numberOfGuest: unknown;
     sections: Record<string, string>;
   },
-): Record<string, unknown> {
+): PrivateChefOrderPlacedProps {
   return {
     'Mode of Order': 'Online',
     'Order ID': placed?.id,

@@ -1,3 +1,4 @@
+import { checkedState } from '@tarvel/components/platform/controlState';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,14 +40,14 @@ export function SelectCity({ route }: ScreenProps<'SELECT_CITY'>) {
             </Pressable>
           </View>
         ) : null}
-        <View style={styles.tiles}>
+        <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={t('screen_messages.select_your_city')}>
           {list.map((outlet: Outlet) => {
             const chosen = !!selected && String(selected.id) === String(outlet.id);
             return (
               <Pressable
                 key={String(outlet.id)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...checkedState(chosen)}
                 accessibilityLabel={outlet.address?.city}
                 onPress={() => select(outlet)}
                 style={[styles.tile, { borderColor: chosen ? primary : grey }]}

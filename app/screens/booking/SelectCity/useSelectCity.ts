@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { tarvelAlert } from '../../../core/alerts';
+import { tarvelAlert } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';

@@ -1,7 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useTranslation } from '../../../messages';
 import type { Outlet } from '../../../services/outlet/Outlet';

@@ -2,7 +2,7 @@ import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useTranslation } from '../../../messages';
 import type { Outlet } from '../../../services/outlet/Outlet';

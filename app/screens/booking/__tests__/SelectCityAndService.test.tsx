@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupStandin } from '../../../../test/standin';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { getGlobalKeys, setGlobalKeys } from '../../../core/store/GlobalKeys';
 import { useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
 import { SelectCity } from '../SelectCity';
@@ -63,6 +63,18 @@ describe('city chooser', () => {
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByTestId('city-Mumbai');
     expect(screen.queryByText('Outlets are resting')).toBeNull();
+  });
+
+  it.each([
+    ['an empty 200', 'empty'],
+    ['an unreadable 200', 'malformed'],
+  ] as const)('%s is a failure with Retry, not a city list with no city', async (_label, mode) => {
+    await standin.fail({ method: 'GET', path: '/outlets.json', mode, status: 200, times: 1 });
+    renderWithLook(<SelectCity {...screenProps('SELECT_CITY')} />);
+    await screen.findByText('Unknown error occured');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('city-Mumbai');
   });
 });
 

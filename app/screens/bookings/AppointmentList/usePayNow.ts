@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { tarvelAlert } from '../../../core/alerts';
+import { tarvelAlert } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
 import { errorMessage } from '../../../core/utils/AppUtils';

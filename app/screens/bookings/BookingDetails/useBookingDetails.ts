@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { promisifyManager } from '../../../core/operations';
 import { translate } from '../../../messages';
@@ -129,7 +129,10 @@ export function useBookingDetails(params: BookingDetailsParams) {
 
   // The pay button's overlay: a payment's steps turn it on and off, beside the screen's own loads.
   const [paying, setPaying] = useState(false);
-  const payments = usePaymentSequence({ screen: 'BOOKING_DETAILS', setLoading: setPaying, afterPaid: load, onThankYouBack: () => void load() });
+  const keepOrder = useCallback((read: Json) => {
+    if (mounted.current) setOrder(read);
+  }, []);
+  const payments = usePaymentSequence({ screen: 'BOOKING_DETAILS', setLoading: setPaying, afterPaid: load, onThankYouBack: () => void load(), onOrderRead: keepOrder });
   const payLock = useRef(false);
   const pay = useCallback(async () => {
     // Only what the card offers is paid: a balance due, else an unpaid ingredient order.

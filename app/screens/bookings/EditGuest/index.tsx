@@ -1,7 +1,7 @@
 import { DropShadow } from '@tarvel/components/primitives/DropShadow';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { promisifyManager, useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
 import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
@@ -73,6 +73,7 @@ export function EditGuest({ route }: ScreenProps<'EDIT_GUEST'>) {
             value={text}
             onChangeText={setText}
             placeholder=""
+            accessibilityLabel={t('screen_messages.edit_guest_screen.number_of_guests')}
             keyboardType="phone-pad"
             autoCompleteType="tel"
             textContentType="telephoneNumber"

@@ -2,6 +2,7 @@ import { useAssets } from '@tarvel/components';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '../../../theme/ThemeContext';
+import { inWebShell } from '../../navigation';
 import { ThemedText } from '../../../widgets/ThemedText';
 
 export interface HomeHeaderProps {
@@ -19,10 +20,10 @@ export interface HomeHeaderProps {
 export function HomeHeader({ title, subtitle, rightIcon, onPressRightIcon, address, onPressAddress, addressLabel }: HomeHeaderProps) {
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
-  const Location = svgs.LocationIcon;
+  const Location = svgs.LocationOutlineIcon;
   const city = address?.city ?? '';
   return (
-    <View style={styles.bar} testID="home-header">
+    <View style={[styles.bar, inWebShell() ? styles.shellWidth : null]} testID="home-header">
       <View style={styles.texts}>
         {title ? (
           <ThemedText fontStyle="600.semibold" size={14} color={theme.subHeader}>
@@ -61,7 +62,9 @@ export function HomeHeader({ title, subtitle, rightIcon, onPressRightIcon, addre
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  // 72 high below a gap of 10; the screen pads the safe-area inset above it.
+  bar: { flexDirection: 'row', alignItems: 'center', height: 72, marginTop: 10, paddingHorizontal: 20 },
+  shellWidth: { width: 375 },
   texts: { flex: 1 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center' },
   subtitle: { flexShrink: 1 },

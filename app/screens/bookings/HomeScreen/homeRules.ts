@@ -61,7 +61,7 @@ export function greetingKey(hour: number) {
 /** The name line: null (shown as "Guest") when nobody is logged in or the name is the phone number. */
 export function displayName(user: { name?: unknown; phone_number?: unknown } | null | undefined): string | null {
   if (!user || user.name === user.phone_number) return null;
-  return typeof user.name === 'string' && user.name.trim() !== '' ? user.name : null;
+  return typeof user.name === 'string' ? user.name : '';
 }
 
 /** Today 00:00:01 to the same day three months on (or that month's last day) 23:59:59.999, local time. */

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef } from 'react';
-import { tarvelAlert } from '../../../core/alerts';
-import { AnalyticsManager } from '../../../core/analytics';
+import { tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';

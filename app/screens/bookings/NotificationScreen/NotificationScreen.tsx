@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { alertBox } from '../../../core/alerts';
+import { alertBox } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
 import { Storage } from '../../../core/storage/Storage';

@@ -1,4 +1,5 @@
 import { translate, type MessageKey } from '../../../messages';
+import { CANCEL_REASON_MAX_LENGTH } from '../../../services/appointment/cancelBooking';
 
 export interface CancelOption {
   [key: string]: unknown;
@@ -17,6 +18,9 @@ const KEYS: [MessageKey, string][] = [
 export const cancelOptions = (): CancelOption[] => KEYS.map(([key, value]) => ({ label: translate(key), value }));
 
 export const CANCEL_WINDOW_MINUTES = 10;
+
+/** Room for the message beside the longest reason label within what the server keeps. */
+export const CANCEL_MESSAGE_MAX_LENGTH = CANCEL_REASON_MAX_LENGTH - 100;
 
 /** Why the form cannot be sent at `now`, or null: a reason first, then the window from `created_at`. */
 export function cancelRefusal(option: CancelOption | null, createdAt: unknown, now: number): string | null {

@@ -1,10 +1,11 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertService } from '../../../core/alerts';
-import { promisifyManager, useOperation } from '../../../core/operations';
+import { AlertService } from '../../../services/device/alerts';
+import { isPassingFault } from '../../../core/http/HttpClient';
+import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
 import type { Appointment } from '../../../services/appointment/Appointment';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { cancelBooking } from '../../../services/appointment/cancelBooking';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { BottomSheet } from '../../../widgets/BottomSheet';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
@@ -13,14 +14,12 @@ import { TextAreaInput } from '../../../widgets/inputs/TextAreaInput';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-import { cancelOptions, cancelReasonText, cancelRefusal, type CancelOption } from './cancelForm';
+import { CANCEL_MESSAGE_MAX_LENGTH, cancelOptions, cancelReasonText, cancelRefusal, type CancelOption } from './cancelForm';
 
 export interface ReasonToCancelBookingParams {
   appointment?: Pick<Appointment, 'id' | 'created_at'> | Record<string, unknown>;
   navigateOnCancellation?: () => void;
 }
-
-const appointments = promisifyManager(AppointmentManager);
 
 /** The sheet that cancels a booking within ten minutes of booking, with a reason. */
 export function ReasonToCancelBooking({ route }: ScreenProps<'REASON_TO_CANCEL_BOOKING'>) {
@@ -32,13 +31,18 @@ export function ReasonToCancelBooking({ route }: ScreenProps<'REASON_TO_CANCEL_B
   const [option, setOption] = useState<CancelOption | null>(null);
   const [message, setMessage] = useState('');
   const [focused, setFocused] = useState(false);
-  const cancel = useOperation((id: unknown, reason: string) => appointments.cancelAppointmentByCustomer({ id, cancel_reason: reason }));
+  // One cancel at a time: a second Agree while one is out (or being checked) does nothing.
+  const cancel = useOperation((id: unknown, reason: string) => cancelBooking(id, reason));
 
   const send = async (chosen: CancelOption) => {
     const result = await cancel.run(params.appointment?.id, cancelReasonText(chosen, message));
     if (!result) return;
     const [error] = result;
-    if (error) return AlertService.alertBox('', (error as { message?: string }).message ?? '');
+    if (error) {
+      // A reply that was lost or said nothing, and a booking still not cancelled: say so, not the transport's words.
+      const message = isPassingFault(error) ? t('error_messages.cancel_booking.not_confirmed') : ((error as { message?: string }).message ?? '');
+      return AlertService.alertBox('', message);
+    }
     if (typeof params.navigateOnCancellation === 'function') params.navigateOnCancellation();
     else screens.goHome();
     AlertService.alertBox('', t('success_messages.booking_details.cancelled'));
@@ -82,9 +86,11 @@ export function ReasonToCancelBooking({ route }: ScreenProps<'REASON_TO_CANCEL_B
             value={message}
             onChangeText={setMessage}
             placeholder=""
+            accessibilityLabel={t('screen_messages.cancel_booking.message')}
             keyboardType="default"
             textAlignVertical="top"
             textInputHeight={120}
+            maxLength={CANCEL_MESSAGE_MAX_LENGTH}
             borderWidth={2}
             borderColor={focused ? String(theme.primary) : '#CCCCCC'}
             onFocus={() => setFocused(true)}

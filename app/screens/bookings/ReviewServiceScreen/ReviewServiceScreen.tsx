@@ -1,6 +1,6 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useTranslation } from '../../../messages';
 import { ratingsStar, reviewServiceOptionsTwo, type RatingScaleEntry, type ReviewOption } from '../../../services/rating/ratingScales';
@@ -18,7 +18,7 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { inWebShell, readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import type { ReviewServiceParams } from '../reviews/params';
-import { bookingRefusal } from '../reviews/refusals';
+import { bookingRefusal, reviewTooLong } from '../reviews/refusals';
 import { bookingStarLabelColour } from '../reviews/reviewLooks';
 import { OperatorRatingRow } from './OperatorRatingRow';
 import { asksForStoreReview, bookingRatingFields, restoredReview } from './reviewService';
@@ -35,6 +35,8 @@ export function ReviewServiceScreen({ route }: ScreenProps<'REVIEW_SERVICE_SCREE
   const [comment, setComment] = useState('');
   const [exists, setExists] = useState(false);
   const [saving, setSaving] = useState(false);
+  // One Submit at a time, from the tap on, before the overlay has drawn.
+  const submitting = useRef(false);
   const rating = useEntityRating(
     { entity_id: entityId, entity_type: entityType },
     {
@@ -50,9 +52,14 @@ export function ReviewServiceScreen({ route }: ScreenProps<'REVIEW_SERVICE_SCREE
   );
 
   const submit = async () => {
+    if (submitting.current) return;
     if (!exists && !star) return AlertService.alertBox('Information', t('screen_messages.rate_and_review_screen.provide_rating_msg'));
+    const tooLong = reviewTooLong(comment);
+    if (tooLong) return AlertService.alertBox('', tooLong);
+    submitting.current = true;
     setSaving(true);
     const outcome = await rating.save(bookingRatingFields(star, option, comment));
+    submitting.current = false;
     if (!outcome) return;
     setSaving(false);
     if (outcome.error) {

@@ -1,6 +1,6 @@
 import { RateItemsCard } from '@tarvel/components/cards/review/ReviewCards';
 import { useContext, useState } from 'react';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useTranslation } from '../../../messages';
 import { ratingsStar, starEntryOf, type RatingScaleEntry } from '../../../services/rating/ratingScales';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AlertService } from '../../../core/alerts';
+import { AlertService } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
 import { useTranslation } from '../../../messages';
 import { ratingsStar, starEntryOf, type RatingScaleEntry } from '../../../services/rating/ratingScales';
@@ -12,7 +12,7 @@ import { RatingStars } from '../../../widgets/reviews/RatingStars';
 import { ReviewCommentBox } from '../../../widgets/reviews/ReviewCommentBox';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen } from '../../navigation';
-import { dishRefusal } from './refusals';
+import { dishRefusal, reviewTooLong } from './refusals';
 import { dishStarColour } from './reviewLooks';
 import { ThankYouPanel } from './ThankYouPanel';
 
@@ -63,6 +63,8 @@ export function RateItemRow({ item, entityType, rating, review, disbaleStarClick
 
   const submit = async () => {
     if (!chosen) return;
+    const tooLong = reviewTooLong(comment);
+    if (tooLong) return AlertService.alertBox('', tooLong);
     const outcome = await stored.save({ star_rating: chosen.value, review_title: chosen.label, review_message: comment });
     if (!outcome) return;
     if (outcome.kind === 'create') {

@@ -1,6 +1,7 @@
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { translate } from '../../../messages';
+import { REVIEW_MAX_LENGTH } from '../../../services/rating/checkedRating';
 
 export interface Refusal {
   title: string;
@@ -37,3 +38,7 @@ export const commentRefusal = (error: ErrorObjectShape | null): Refusal => ({
   title: translate('screen_messages.common.sorry_text'),
   message: messageOr(error, 'Please try again later'),
 });
+
+/** A comment longer than the server keeps is refused before it is sent; null when it fits. */
+export const reviewTooLong = (comment: string): string | null =>
+  comment.length > REVIEW_MAX_LENGTH ? translate('error_messages.reviews.review_too_long', { max: String(REVIEW_MAX_LENGTH) }) : null;

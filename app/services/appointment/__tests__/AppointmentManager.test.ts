@@ -116,9 +116,20 @@ describe('AppointmentManager replies', () => {
     expect(reply!.data).toEqual({ page: 1, my_appointments: [] });
   });
 
-  it('hands on nothing for a detail reply without data', async () => {
-    jest.spyOn(AppointmentResource, 'getUserAppointmentDetials').mockResolvedValueOnce({ data: undefined });
-    expect(await manager.getUserAppointmentDetials({ id: 'a1' })).toEqual([null, undefined]);
+  // A tracked booking or a booking list that did not come is a failure, never a blank booking or no bookings.
+  it.each([
+    ['a detail reply without data', 'getUserAppointmentDetials', { data: undefined }],
+    ['a detail reply of a text', 'getUserAppointmentDetials', { data: '' }],
+    ['a list reply without data', 'getUserAppointments', { data: undefined }],
+    ['a list reply without its appointments', 'getUserAppointments', { data: { page: 1 } }],
+  ] as const)('fails %s as the unknown error', async (_label, operation, reply) => {
+    jest.spyOn(AppointmentResource, operation).mockResolvedValueOnce(reply);
+    expect(await manager[operation]({ id: 'a1' })).toEqual([{ success: false, code: '031', message: 'Unknown error occured' }, undefined]);
+  });
+
+  it('keeps an empty list of appointments as an empty list', async () => {
+    jest.spyOn(AppointmentResource, 'getUserAppointments').mockResolvedValueOnce({ data: { appointments: [] } });
+    expect(await manager.getUserAppointments({})).toEqual([null, { data: { appointments: [] } }]);
   });
 });
 

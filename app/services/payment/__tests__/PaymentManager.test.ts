@@ -91,7 +91,7 @@ describe('the appointment road', () => {
       amount: booked.total_price,
       name: 'Dinoria',
       prefill: { email: 'asha.rao@example.com', contact: '9876543210', name: 'Asha Rao' },
-      theme: { color: '#D97904' },
+      theme: { color: '#A75D03' },
       order_id: expect.stringMatching(/^order_/),
     });
     expect(checkoutOptionsForPayment(response, '#123456').theme).toEqual({ color: '#123456' });

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { setupStandin } from '../../../../test/standin';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { UserContextProvider, useUserContext, type UserContextValue } from '../../../core/user/UserContext';

@@ -89,3 +89,19 @@ describe('RatingManager over the stand-in', () => {
     expect(error).toMatchObject({ success: false, code: 1001001 });
   });
 });
+
+describe('a save answered without the rating', () => {
+  beforeEach(() => standin.signIn());
+  const DISH_ENTITY = { entity_id: '0000000000000000000000s6', entity_type: RatingEntityTypes.SERVICE };
+
+  it.each([
+    ['a create answered by an empty 200', 'POST', '/user/v0/ratings.json', 'empty', () => ratings.createRating(RatingRequest.create(DISH_ENTITY, { star_rating: 4 }))],
+    ['a create answered by an unreadable 200', 'POST', '/user/v0/ratings.json', 'malformed', () => ratings.createRating(RatingRequest.create(DISH_ENTITY, { star_rating: 4 }))],
+    ['an update answered by an empty 200', 'PUT', `/user/v0/ratings/${ASHAS_RATING}.json`, 'empty', () => ratings.updateRating(RatingRequest.update(ASHAS_RATING, { review_message: 'x' }))],
+  ] as const)('%s fails as the unknown error rather than reading as saved', async (_label, method, path, mode, save) => {
+    await standin.fail({ method, path, mode, status: 200, times: 1 });
+    const [error, reply] = await save();
+    expect(reply).toBeUndefined();
+    expect(error).toMatchObject({ success: false, code: '031' });
+  });
+});

@@ -8,9 +8,11 @@ import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { AppointmentHelpers } from '../AppointmentHelpers';
 import { connectStaffServices } from '../connectStaffServices';
 import { AdminEndpoints, AdminManager } from '../AdminManager';
-import { EmployeeAppointmentEndpoints, EmployeeAppointmentManager } from '../EmployeeAppointmentManager';
+import { EmployeeAppointmentEndpoints, EmployeeAppointmentManager, EmployeeAppointmentResource } from '../EmployeeAppointmentManager';
 import { EmployeeEndpoints, EmployeeManager } from '../EmployeeManager';
-import { OperatorEndpoints, OperatorManager } from '../OperatorManager';
+import { OperatorEndpoints, OperatorManager, OperatorResource } from '../OperatorManager';
+import { StylistResource } from '../StylistManager';
+import { ClientResource } from '../client/ClientResource';
 import { AdminBusinessEndpoints } from '../families/adminBusiness';
 import { AdminCatalogueEndpoints } from '../families/adminCatalogue';
 import { AdminMarketingEndpoints } from '../families/adminMarketing';
@@ -220,6 +222,24 @@ describe('staff requests', () => {
   });
 });
 
+describe('URL builders given a request they cannot make a path of', () => {
+  it.each([
+    ['StylistResource.showOrder', () => StylistResource.showOrder({})],
+    ['StylistResource.startBooking', () => StylistResource.startBooking({ id: '..' })],
+    ['EmployeeAppointmentResource.getAppointment', () => EmployeeAppointmentResource.getAppointment({})],
+    ['OperatorResource.destroyBooking', () => OperatorResource.destroyBooking({ booking_id: null })],
+    ['ClientResource.getClient', () => ClientResource.getClient({ merchant_id: M })],
+    ['ClientResource.updateClient', () => ClientResource.updateClient({ user: {} })],
+  ])('%s fails its promise, without throwing or sending', async (_name, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call();
+    }).not.toThrow();
+    await expect(pending).rejects.toEqual({ data: { success: false, code: '031', message: 'Unknown error occured' } });
+    expect(await sent()).toEqual([]);
+  });
+});
+
 describe('staff logins with tokens', () => {
   it('lets an operator in once with the token an employee asked for', async () => {
     await standin.signIn(STAFF.employee);
@@ -250,6 +270,13 @@ describe('staff logins with tokens', () => {
 
 describe('customer search', () => {
   beforeEach(() => standin.signIn(STAFF.employee));
+
+  it('sends a phone number literally and leaves the caller\'s value as typed', async () => {
+    const request = { parameter: 'phone_number', value: '+91 98765' };
+    await run('appointments', 'searchUser', request);
+    expect((await lastSent()).url).toBe('/cc/users/search.json?parameter=phone_number&value=.*%5C%2B91%2098765');
+    expect(request).toEqual({ parameter: 'phone_number', value: '+91 98765' });
+  });
 
   it('finds a customer by part of the name in any case and leaves the pattern in the request', async () => {
     const request = { parameter: 'name', value: 'aSHA' };

@@ -1,11 +1,11 @@
 import { setupStandin } from '../../../../test/standin';
-import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
 import { AdminEndpoints, AdminManager, AdminResource } from '../AdminManager';
 import { Employee } from '../Employee';
 import { EmployeeEndpoints, EmployeeManager, EmployeeResource } from '../EmployeeManager';
+import { FallbackOrderReturnReasons } from '../families/employeeOrders';
 import { STAFF } from './staffUsers';
 
 const standin = setupStandin();
@@ -355,20 +355,26 @@ describe('return reasons', () => {
     expect(reasons(onSuccess.mock.calls[0][0])).toEqual(EXPECTED);
   });
 
-  it('keeps the texts without ids when the deployment sets none, and says so once', async () => {
-    const saved = (AppConfig as { fallback_return_reason_ids?: unknown }).fallback_return_reason_ids;
-    delete (AppConfig as { fallback_return_reason_ids?: unknown }).fallback_return_reason_ids;
+  it('is a list of the seven reasons, and a reply that edits its copy leaves the list alone', async () => {
+    expect(FallbackOrderReturnReasons).toEqual(EXPECTED);
+    const { ok } = await run('employee', 'getOrderReturnReasons', { categoryId: '0000000000000000000000k1' });
+    reasons(ok![0])[0].reason = 'edited';
+    expect(FallbackOrderReturnReasons[0].reason).toBe('Item not received');
+  });
+
+  it('keeps the texts without ids when the deployment sets none, and says so once', () => {
     const warnings: unknown[][] = [];
-    logger.configure({ level: 'warn', sink: (level, line) => level === 'warn' && warnings.push(line) });
-    try {
-      for (let i = 0; i < 2; i++) {
-        const { ok } = await run('employee', 'getOrderReturnReasons', { categoryId: '0000000000000000000000k1' });
-        expect(reasons(ok![0])).toEqual(EXPECTED.map(({ reason }) => ({ reason })));
-      }
-    } finally {
-      (AppConfig as { fallback_return_reason_ids?: unknown }).fallback_return_reason_ids = saved;
-      logger.configure({ level: 'warn', sink: () => {} });
-    }
+    jest.isolateModules(() => {
+      // A fresh copy of the modules, so the list is built from a configuration without the ids.
+      const fresh = require('../../../core/config/AppConfig') as { AppConfig: { fallback_return_reason_ids?: unknown } };
+      delete fresh.AppConfig.fallback_return_reason_ids;
+      (require('../../../core/logger') as typeof import('../../../core/logger')).logger.configure({
+        level: 'warn',
+        sink: (level, line) => level === 'warn' && warnings.push(line),
+      });
+      const { FallbackOrderReturnReasons: built } = require('../families/employeeOrders') as typeof import('../families/employeeOrders');
+      expect(built).toEqual(EXPECTED.map(({ reason }) => ({ reason })));
+    });
     expect(warnings.filter((line) => String(line[0]).includes('fallback_return_reason_ids'))).toHaveLength(1);
   });
 });

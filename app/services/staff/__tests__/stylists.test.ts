@@ -118,6 +118,8 @@ describe('StylistManager', () => {
     new Promise<[unknown, unknown]>((resolve) => StylistManager[name](request as object, (r: unknown) => resolve([null, r]), (e: unknown) => resolve([e, null])));
 
   it.each([
+    ['startBooking', undefined],
+    ['endBooking', undefined],
     ['startBooking', {}],
     ['startBooking', { id: '' }],
     ['endBooking', { id: 0 }],

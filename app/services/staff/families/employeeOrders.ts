@@ -17,18 +17,18 @@ export interface ReturnReason {
   reason: string;
 }
 
-let warned = false;
-
-/** The seven built-in return reasons, their ids from the deployment's `fallback_return_reason_ids`. */
-export function FallbackOrderReturnReasons(): ReturnReason[] {
+function builtInReasons(): readonly ReturnReason[] {
   const ids = (AppConfig as { fallback_return_reason_ids?: unknown }).fallback_return_reason_ids;
   const usable = Array.isArray(ids) && ids.length === REASONS.length;
-  if (!usable && !warned) {
-    warned = true;
-    logger.warn('fallback_return_reason_ids is not set to seven ids: the built-in return reasons carry no ids');
-  }
-  return REASONS.map((reason, index) => (usable ? { id: String(ids[index]), reason } : { reason }));
+  if (!usable) logger.warn('fallback_return_reason_ids is not set to seven ids: the built-in return reasons carry no ids');
+  return Object.freeze(REASONS.map((reason, index) => Object.freeze(usable ? { id: String(ids[index]), reason } : { reason })));
 }
+
+/** The seven built-in return reasons, their ids from the deployment's `fallback_return_reason_ids`. */
+export const FallbackOrderReturnReasons: readonly ReturnReason[] = builtInReasons();
+
+// Each reply gets its own copy, so a caller that edits its reasons leaves the next caller's alone.
+const fallbackCopy = () => FallbackOrderReturnReasons.map((reason) => ({ ...reason }));
 
 const ORDERS = '/employee/v0/orders';
 
@@ -48,8 +48,8 @@ export const EmployeeOrderEndpoints = {
     path: '/employee/v0/order_return_reasons.json',
     query: [{ key: 'category_id', from: 'categoryId' }],
     log: 'url===',
-    reply: (reply) => (Array.isArray(reply.data) && reply.data.length === 0 ? { ...reply, data: FallbackOrderReturnReasons() } : reply),
-    fallback: () => ({ data: FallbackOrderReturnReasons() }),
+    reply: (reply) => (Array.isArray(reply.data) && reply.data.length === 0 ? { ...reply, data: fallbackCopy() } : reply),
+    fallback: () => ({ data: fallbackCopy() }),
   },
   createOrderItemReturn: { method: 'POST', path: '/employee/v0/order_returns.json' },
   createOrderItemReturnV1: { method: 'POST', path: '/employee/v1/order_returns.json' },

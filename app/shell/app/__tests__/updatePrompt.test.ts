@@ -1,6 +1,6 @@
 import { createFakeAlert } from '../../../platform/alert/fake';
 import { createFakeUpdates } from '../../../platform/updates/fake';
-import { createAlertService } from '../../../core/alerts';
+import { createAlertService } from '../../../services/device/alerts';
 import { createUpdateCheck } from '../updatePrompt';
 
 function setup(init: Parameters<typeof createFakeUpdates>[0] = {}) {

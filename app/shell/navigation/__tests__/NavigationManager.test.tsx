@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AuthState } from '../../../core/user/UserContext';
 import { currentRoute, emit, focusedTab, renderNavigation, rootRoutes, settle, tabRoutes } from '../__fixtures__/renderNavigation';
 import { NavigationManager } from '../NavigationManager';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AuthState, type AuthStateValue } from '../../../core/user/UserContext';
 import { emit, renderNavigation, rootRoutes, settle, tabRoutes, focusedTab } from '../__fixtures__/renderNavigation';
@@ -121,7 +121,7 @@ describe('tab bar look', () => {
     const home = screen.getByText('Home');
     const profile = screen.getByText('Profile');
     const colour = (node: typeof home) => [node.props.style].flat(3).reduce((found, style) => style?.color ?? found, undefined);
-    expect(colour(home)).toBe('#D97904');
+    expect(colour(home)).toBe('#A75D03');
     expect(colour(profile)).toBe('#707070');
     expect(screen.getByTestId('tab-icon-book')).toBeTruthy();
     expect(screen.queryByTestId('tab-counter')).toBeNull();

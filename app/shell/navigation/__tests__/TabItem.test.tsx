@@ -55,7 +55,7 @@ describe('home tab icon', () => {
       </Look>,
     );
     expect(screen.getAllByTestId('drawing').map((node) => node.props.children)).toEqual([
-      'HomeIcon #D97904 #D97904',
+      'HomeIcon #A75D03 #A75D03',
       'HomeIcon #707070 #FFFFFF',
     ]);
   });

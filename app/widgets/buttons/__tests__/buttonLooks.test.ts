@@ -6,7 +6,7 @@ import { buildTheme } from '../../../theme/buildTheme';
 import { appFramedLook, appIconButtonLook, appSolidLook } from '../appLooks';
 
 const theme = buildTheme('light');
-const PRIMARY = '#D97904';
+const PRIMARY = '#A75D03';
 
 type Look = (t: typeof theme, p: StyledButtonProps) => ButtonLook;
 
@@ -53,7 +53,7 @@ const CASES: [string, Look, StyledButtonProps, Partial<Omit<ButtonLook, 'box'>> 
     { size: 'normal', buttonStyle: 'tertiary', titleColor: '#979797' },
     { box: { height: 35, borderColor: '#707070' }, titleColor: '#979797', titleStyle: { textTransform: 'capitalize' } },
   ],
-  ['framed: an entry without a colour leaves the text default', framedLook, { size: 'normal', buttonStyle: 'secondary' }, { titleColor: undefined, box: { borderColor: '#618C03' } }],
+  ['framed: an entry without a colour leaves the text default', framedLook, { size: 'normal', buttonStyle: 'secondary' }, { titleColor: undefined, box: { borderColor: '#557B03' } }],
   ['dotted: radius 0 is square', dottedLook, { size: 'large', buttonStyle: 'primary', borderRadius: 0 }, { box: { borderRadius: 0, borderStyle: 'dashed' } }],
   ['dotted without a radius is a pill; the title keeps its case', dottedLook, { size: 'large', buttonStyle: 'primary' }, { box: { borderRadius: 50, borderWidth: 1, borderColor: PRIMARY }, titleColor: PRIMARY, titleStyle: undefined }],
   ['dotted: border width 0 is kept', dottedLook, { size: 'large', borderWidth: 0 }, { box: { borderWidth: 0 } }],

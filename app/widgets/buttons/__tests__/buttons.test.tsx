@@ -2,7 +2,7 @@ import { Components } from '@tarvel/components';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AnalyticsManager } from '../../../core/analytics';
+import { AnalyticsManager } from '../../../services/device/analytics';
 import { renderWithLook } from '../../../../test/render';
 import * as AppButtons from '../AppButtons';
 
@@ -29,7 +29,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
   it('a solid "large" "primary" button is a one-line capitalised title on the primary fill', () => {
     renderWithLook(<Buttons.TarvelSolidButton title="book now" size="large" buttonStyle="primary" />);
     const button = screen.getByRole('button', { name: 'book now' });
-    expect(styleOf(firstHost(button))).toMatchObject({ height: 50, borderRadius: 6, borderWidth: 0, backgroundColor: '#D97904' });
+    expect(styleOf(firstHost(button))).toMatchObject({ height: 50, borderRadius: 6, borderWidth: 0, backgroundColor: '#A75D03' });
     const title = screen.getByText('book now');
     expect(title.props.numberOfLines).toBe(1);
     expect(styleOf(title)).toMatchObject({ fontFamily: 'Poppins-SemiBold', fontWeight: '600', fontSize: 18, color: '#FFFFFF', textTransform: 'capitalize' });
@@ -81,7 +81,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
     renderWithLook(<Buttons.RowButton title="Addresses" rightTitle="Edit" showDisclosure uppercase onPress={jest.fn()} />);
     const row = screen.getByRole('button', { name: /ADDRESSES/ });
     expect(styleOf(row)).toMatchObject({ minHeight: 56, paddingLeft: 15, width: '100%' });
-    expect(styleOf(screen.getByText('EDIT'))).toMatchObject({ color: '#D97904', fontSize: 16, fontFamily: 'Poppins-Medium' });
+    expect(styleOf(screen.getByText('EDIT'))).toMatchObject({ color: '#A75D03', fontSize: 16, fontFamily: 'Poppins-Medium' });
     expect(styleOf(screen.getByText('ADDRESSES'))).toMatchObject({ color: '#333333', fontSize: 14 });
   });
 
@@ -93,7 +93,7 @@ describe.each(FAMILIES)('%s buttons', (family, Buttons) => {
       </>,
     );
     expect(styleOf(screen.getByRole('button', { name: /Chef/ }))).toMatchObject({ width: 160, height: 100, borderRadius: 8, margin: 10 });
-    expect(styleOf(screen.getByRole('button', { name: 'Add one' }))).toMatchObject({ width: 34, height: 34, borderWidth: 1, borderColor: '#D97904' });
+    expect(styleOf(screen.getByRole('button', { name: 'Add one' }))).toMatchObject({ width: 34, height: 34, borderWidth: 1, borderColor: '#A75D03' });
   });
 });
 

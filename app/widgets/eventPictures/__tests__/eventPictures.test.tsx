@@ -4,6 +4,10 @@ import { withLook } from '../../../../test/render';
 import { ModalContext, type ModalContextValue } from '../../../core/modal/ModalContext';
 import { ImageCarousel, pageAt } from '../ImageCarousel';
 import { ImageZoomViewer } from '../ImageZoomViewer';
+import * as zoomLoading from '../loadZoomViewer';
+import { mockedAlerts } from '../../../../test/screenMocks';
+
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/screenMocks').fakeAlerts());
 
 const PICTURES = [{ pic_url: 'https://img.example.com/1.png' }, { pic_url: 'https://img.example.com/2.png' }, { pic_url: 'https://img.example.com/3.png' }];
 
@@ -47,6 +51,18 @@ describe('image carousel', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[2]));
     expect(pushed).toHaveLength(1);
     expect(pushed[0].props).toEqual({ route: { params: { imagesArray: PICTURES.map((p) => p.pic_url), item: 2 } } });
+  });
+
+  it('a viewer that cannot be fetched opens nothing and says the connection failed', async () => {
+    const load = jest.spyOn(zoomLoading, 'loadZoomViewer').mockRejectedValue(new Error('chunk offline'));
+    try {
+      const { pushed } = withPanel(<ImageCarousel images={PICTURES} />);
+      await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[0]));
+      expect(pushed).toHaveLength(0);
+      expect(mockedAlerts().shown.map((alert) => alert.request.title)).toEqual(['Could not connect to server. Please try again!']);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it.each([

@@ -49,6 +49,7 @@ export function TarvelTextInput({
         underlineColorAndroid="transparent"
         spellCheck={false}
         placeholderTextColor={textInputPlaceholderColor ?? theme?.placeHolderColor}
+        accessibilityLabel={rest.placeholder}
         onChange={(event) => setText(event.nativeEvent.text)}
         onSubmitEditing={(event) => setText(event.nativeEvent.text)}
         {...rest}

@@ -78,7 +78,7 @@ export function TextInputWithBorderRadius1({
           underlineColorAndroid="transparent"
           spellCheck={false}
           placeholderTextColor="#999999"
-          accessibilityLabel={labelText}
+          accessibilityLabel={labelText || rest.placeholder}
           onChange={(event) => setText(event.nativeEvent.text)}
           {...rest}
           value={text}

@@ -167,6 +167,7 @@ export type Theme = {
   textInputLabelFont?: number;
   labelMarginBottom?: number;
   searchInputBgColor?: string;
+  searchIconColor?: string;
   secondaryTextInputBg?: string;
 
   appBackgroundColor?: string;

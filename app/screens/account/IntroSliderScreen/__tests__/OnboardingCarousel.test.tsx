@@ -4,7 +4,8 @@ import { renderWithLook } from '../../../../../test/render';
 import { OnboardingCarousel } from '../OnboardingCarousel';
 
 const slides = [1, 2, 3].map((n) => ({ title: `screen_messages.onboarding_title_${n}`, description: `screen_messages.onboarding_description_${n}` }));
-const selected = () => [0, 1, 2].filter((i) => screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState?.selected);
+// The drawn dot is the current one when it is opaque; its touch target reports the same as its selected state.
+const selected = () => [0, 1, 2].filter((i) => screen.getByRole('button', { name: `Slide ${i + 1}` }).props.accessibilityState?.selected);
 const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('onboarding-slides'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 describe('the onboarding dots follow the slides as they are scrolled', () => {

@@ -87,14 +87,19 @@ describe("the customer's own address", () => {
     expect(navigation.events).toEqual([]);
   });
 
-  it('changes an address the server knows and then goes where it was asked to', async () => {
-    const known = Object.assign(found(), { id: '64f1a0c0ffee00000000b001' });
-    await open({ address: known, redirectScreenParams: { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false } } });
+  const redirect = { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false } };
+  const pkg = { dinoriaCaterer: true, minGuests: 15, catererName: 'Spice Route Caterers' };
+  it.each([
+    ['a change of a known address pushes the address list as asked', '64f1a0c0ffee00000000b001', 'PUT', 'push', { showDeleteIcon: false }],
+    ['a new address with no booking pending opens the address list with the package values', 'current_location', 'POST', 'modal', { showDeleteIcon: false, ...pkg }],
+  ])('%s', async (_case, id, method, event, screenParams) => {
+    await open({ address: Object.assign(found(), { id }), redirectScreenParams: redirect, ...pkg });
     await confirm();
     await waitFor(async () => expect(await sent()).toHaveLength(1));
-    const [put] = await sent();
-    expect([put.method, put.url]).toEqual(['PUT', `/users/${ASHA}/addresses/64f1a0c0ffee00000000b001.json`]);
-    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    const [write] = await sent();
+    expect(write.method).toBe(method);
+    await waitFor(() => expect(navigation.events).toHaveLength(1));
+    expect(navigation.events[0]).toEqual({ event, params: { screenName: 'SELECT_ADDRESS', screenParams } });
   });
 });
 
@@ -119,5 +124,90 @@ describe("an agent's customer", () => {
     await confirm();
     await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Something went wrong. Please try again.'));
     expect(navigation.events).toEqual([]);
+  });
+});
+
+describe('what the server holds after a save whose reply did not come', () => {
+  const ADD = `/users/${ASHA}/addresses.json`;
+  const HOME = '64f1a0c0ffee00000000b001';
+  const storedLines = async () => {
+    const response = await fetch(`${standin.url}/me.json`);
+    return ((await response.json()) as { addresses: { line1?: string; landmark?: string }[] }).addresses.map((a) => a.landmark ?? a.line1);
+  };
+  const addWithLandmark = async () => {
+    await open({ address: found(), redirectScreenParams: { screenName: 'SELECT_ADDRESS', screenParams: { showDeleteIcon: false } } });
+    typeIn('Landmark', 'Near the bakery');
+  };
+
+  it.each([
+    ['an empty 200', { mode: 'empty', status: 200 }, false],
+    ['an unreadable 200', { mode: 'malformed', status: 200 }, false],
+    ['a dropped request', { mode: 'drop' }, false],
+    ['a reply lost after the add', { mode: 'after' }, true],
+  ] as const)('%s: the add goes on only when the server holds it, and a retry stores one address', async (_label, rule, stored) => {
+    await addWithLandmark();
+    const before = (await storedLines()).length;
+    await standin.fail({ method: 'POST', path: ADD, times: 1, ...rule });
+    await confirm();
+    await standin.settle();
+    expect((await storedLines()).length).toBe(before + (stored ? 1 : 0));
+    if (stored) {
+      await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+      expect(app.user.currentAddress).toMatchObject({ landmark: 'Near the bakery' });
+      return;
+    }
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later');
+    expect(navigation.events).toEqual([]);
+    await confirm();
+    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    expect((await storedLines()).filter((line) => line === 'Near the bakery')).toHaveLength(1);
+  });
+
+  it('a retry after an add whose reply and check were both lost finds the stored address and sends no second add', async () => {
+    await addWithLandmark();
+    await standin.fail({ method: 'POST', path: ADD, mode: 'after', times: 1 });
+    await standin.fail({ method: 'GET', path: '/me.json', mode: 'drop', times: 1 });
+    await confirm();
+    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later'));
+    await confirm();
+    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    expect((await storedLines()).filter((line) => line === 'Near the bakery')).toHaveLength(1);
+    expect((await sent()).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty 200', { mode: 'empty', status: 200 }, false],
+    ['a reply lost after the change', { mode: 'after' }, true],
+  ] as const)('a change answered by %s goes on only when the server holds it', async (_label, rule, stored) => {
+    await open({ address: Object.assign(found(), { id: HOME }), redirectScreenParams: { screenName: 'SELECT_ADDRESS', screenParams: {} } });
+    typeIn('Landmark', 'Behind the temple');
+    await standin.fail({ method: 'PUT', path: `/users/${ASHA}/addresses/${HOME}.json`, times: 1, ...rule });
+    await confirm();
+    await standin.settle();
+    expect((await storedLines()).includes('Behind the temple')).toBe(stored);
+    // A changed known address pushes the address list.
+    if (stored) await waitFor(() => expect(navigation.events.map((e) => [e.event, e.params?.screenName])).toEqual([['push', 'SELECT_ADDRESS']]));
+    else expect(alerts.mock.calls.at(-1)?.[0]).toBe('Please try again later');
+  });
+
+  it('an add the browser sent twice (its connection reset) leaves one address', async () => {
+    await addWithLandmark();
+    // The copy a resent request stores, made before the app's own request is answered.
+    const copy = { type: 'Home', line1: '7 Hill Road', line2: 'Pali Hill Bandra West', landmark: 'Near the bakery', city: 'Mumbai', pincode: '', location: '19.0544,72.8402' };
+    await fetch(`${standin.url}${ADD}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ address: copy, user_id: ASHA }) });
+    await confirm();
+    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    expect((await storedLines()).filter((line) => line === 'Near the bakery')).toHaveLength(1);
+    expect(app.user.currentAddress?.id).toMatch(/^[0-9a-f]{24}$/);
+  });
+
+  it('a second Confirm while the add is out sends one add', async () => {
+    await addWithLandmark();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    await waitFor(() => expect(navigation.opened()).toEqual(['SELECT_ADDRESS']));
+    expect((await sent()).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { Address } from '../../../../core/user/Address';
-import { addressFormReducer, initialAddressForm, isKnownAddress, locationPair, locationText, mergedSecondLine, newAddressFrom, savedAddress } from '../addressForm';
+import { addressFormReducer, initialAddressForm, isKnownAddress, locationPair, locationText, mergedSecondLine, savedAddress } from '../addressForm';
 
 const found = Object.assign(new Address(), {
   id: 'current_location',
@@ -55,11 +55,5 @@ describe('address form', () => {
     expect(locationPair(found)).toEqual([18.9388, 72.8354]);
     expect(locationText({ location: [] })).toBeUndefined();
     expect(locationPair({ location: [1] })).toBeUndefined();
-  });
-
-  it("takes the reply's last address as the new one, with its id from _id.$oid", () => {
-    expect(newAddressFrom([{ _id: { $oid: 'a1' } }, { _id: { $oid: 'a2' }, line1: '4' }])).toMatchObject({ id: 'a2', line1: '4' });
-    expect(newAddressFrom([])).toBeUndefined();
-    expect(newAddressFrom({ message: 'x' })).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { AnalyticsManagerClass } from '../../../../core/analytics/AnalyticsManager';
+import { AnalyticsManagerClass } from '../../../../services/device/analytics/AnalyticsManager';
 import type { NavigationEvent } from '../../../../core/navigation/Navigator';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeSocialSignIn, type FakeSocialInit } from '../../../../platform/socialSignIn/fake';

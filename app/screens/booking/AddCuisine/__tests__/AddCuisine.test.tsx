@@ -94,12 +94,22 @@ describe('the cuisine sheet', () => {
     expect(screen.queryByTestId(/^cuisine-sheet-/)).toBeNull();
   });
 
-  it('a catalogue that cannot be loaded says so in the sheet', async () => {
-    await standin.fail({ method: 'GET', path: '/catalog/structure.json', mode: 'status', status: 500 });
+  // Reads fail from the first one the sheet makes (the app's own load at sign-in goes through).
+  it.each([
+    ['the catalogue', { method: 'GET', path: '/catalog/structure.json', mode: 'status', status: 500 }],
+    ['the cuisine search', { method: 'GET', path: '/search/0000000000000000000000m1_categories/_search', mode: 'status', status: 500, body: {} }],
+    ['the dish search', { method: 'GET', path: '/search/0000000000000000000000m1_tarvel_services/_search', mode: 'drop' }],
+  ] as const)('a failure of %s says so in the sheet with Retry, which brings the cuisines', async (_label, rule) => {
     await open(4, [], false);
+    act(() => useCategories.setState({ sevicesCatalog: null as never, categories: [] }));
+    await standin.fail({ ...rule, times: 1 });
+    await act(async () => useCategories.getState().fetchServiceCategory('0000000000000000000000m1', true, true));
     await act(async () => fireEvent.press(screen.getByTestId('cuisine-field')));
-    expect(await screen.findByText('The menu could not be loaded. Please go back and try again.')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: 'North Indian' })).toEqual([]);
+    expect(await screen.findByText('The cuisines could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(/No cuisine serves/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByRole('button', { name: 'North Indian' })).toBeTruthy();
+    expect(screen.queryByTestId(/^cuisine-sheet-/)).toBeNull();
   });
 });
 

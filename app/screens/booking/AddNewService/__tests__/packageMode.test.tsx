@@ -156,3 +156,103 @@ describe('address on the package form', () => {
     expect(app.cart.serviceCart?.services?.some((line) => line.service_id === SIGNATURE_BAR)).toBe(true);
   });
 });
+
+describe('placing and paying a package under faults', () => {
+  const BOOK = '/user/v1/service_cart/book_appointment.json';
+  const payNow = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay Now' })));
+  const thankYou = () => waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+  const bookings = async () => (await (await fetch(`${standin.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00Z&time_type=created_at`)).json()).appointments as Record<string, unknown>[];
+  /** One booking made, paid in full by one payment. */
+  const bookedAndPaidOnce = async () => {
+    expect(await requests('book_appointment')).toHaveLength(1);
+    const list = await bookings();
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ payment_status: 'SUCCESS', balance_amount: 0 });
+    expect(list[0].payments).toHaveLength(1);
+  };
+  const emptyCart = () => alerts.mock.calls.filter(([title]) => title === 'Your cart is empty');
+
+  it.each([
+    ['payment record is refused', { method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Please try again' } }, 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.'],
+    ['gateway order is lost', { method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'drop' }, 'Your booking is placed, but the payment service could not be reached. Tap Pay Now to pay for it.'],
+    ['capture reply is lost', { method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'drop' }, 'Your booking is placed and your payment went through, but it is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.'],
+  ] as const)('a placed booking whose %s stays on the form, says so, and Pay Now pays that booking through one checkout', async (_label, failure, notice) => {
+    await open(SIGNATURE_BAR, bartender);
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ ...failure, times: 1 });
+    await bookYourSlot();
+    await waitFor(() => expect(screen.getByTestId('package-unpaid')).toHaveTextContent(notice), { timeout: 10000 });
+    expect(navigation.opened()).not.toContain('THANK_YOU');
+    expect(screen.queryByRole('button', { name: 'Book your slot' })).toBeNull();
+
+    await payNow();
+    await thankYou();
+    expect(gateway.opened).toHaveLength(1);
+    expect(screen.queryByTestId('package-unpaid')).toBeNull();
+    expect(emptyCart()).toEqual([]);
+    await bookedAndPaidOnce();
+  });
+
+  it.each([
+    ['lost after it booked', []],
+    ['lost after it booked, with the cart unreadable', [{ method: 'GET', path: '/user/v1/service_cart.json', mode: 'malformed' }]],
+  ] as const)('a booking reply %s is found on the server and paid, with no message', async (_label, others) => {
+    await open(SIGNATURE_BAR, bartender);
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: BOOK, mode: 'after', times: 1 });
+    for (const rule of others) await standin.fail({ ...rule, times: 1 });
+    await bookYourSlot();
+    await thankYou();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(sent).toHaveBeenCalledWith('bartender_order_placed', expect.objectContaining({ 'Booking Id': (await bookings())[0].id }));
+    await bookedAndPaidOnce();
+  });
+
+  it.each([
+    ['dropped', { mode: 'drop' }, 'Could not connect to server. Please try again!'],
+    ['unreadable', { mode: 'malformed' }, 'Unknown error occured'],
+    ['refused without a message', { mode: 'status', status: 500, body: {} }, 'Unknown error occured'],
+  ] as const)('a booking request %s that did not book says so, keeps the form and books on the next tap', async (_label, failure, message) => {
+    await open(SIGNATURE_BAR, bartender);
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: BOOK, ...failure, times: 1 });
+    await bookYourSlot();
+    await waitFor(() => expect(alerts.mock.calls.map(([title]) => title)).toEqual([message]));
+    expect(navigation.opened()).toEqual([]);
+    expect(await bookings()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Book your slot' })).toBeTruthy();
+    await bookYourSlot();
+    await thankYou();
+    expect(await requests('book_appointment')).toHaveLength(2);
+    expect((await bookings())[0]).toMatchObject({ payment_status: 'SUCCESS' });
+  });
+
+  it('a placement the server cannot vouch for says so, and the next tap asks again and pays the booking it made', async () => {
+    await open(SIGNATURE_BAR, bartender);
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ method: 'POST', path: BOOK, mode: 'after', times: 1 });
+    await standin.fail({ method: 'GET', path: '/user/v1/appointments.json', mode: 'status', status: 503, times: 1 });
+    await bookYourSlot();
+    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('We could not confirm whether your booking was placed. Please check My Bookings before booking again.'));
+    expect(navigation.opened()).toEqual([]);
+    expect(sent.mock.calls.map(([name]) => name)).not.toContain('bartender_order_placed');
+
+    await bookYourSlot();
+    await thankYou();
+    expect(emptyCart()).toEqual([]);
+    await bookedAndPaidOnce();
+  });
+
+  it('a second tap while the first is out books once', async () => {
+    await open(SIGNATURE_BAR, bartender);
+    gateway.respondWith(checkoutPage(standin));
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Book your slot' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await thankYou();
+    expect(await requests('/service_cart/checkout.json')).toHaveLength(1);
+    await bookedAndPaidOnce();
+  });
+});

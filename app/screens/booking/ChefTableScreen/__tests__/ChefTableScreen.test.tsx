@@ -6,7 +6,7 @@ import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } f
 import { setupStandin } from '../../../../../test/standin';
 import seededItems from '../../../../../standin/fixtures/search-items.json';
 import { withDates } from '../../../../../standin/dates';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { AnalyticsManager } from '../../../../services/device/analytics';
 import { ConfigService } from '../../../../core/config/ConfigService';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { eventually } from '../../../../../test/eventually';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { AnalyticsManager } from '../../../../services/device/analytics';
 import { ConfigService } from '../../../../core/config/ConfigService';
 import { useCategories } from '../../../../services/categories/useCategories';
 import type { AllFiltersModalParams } from '../../AllFiltersModal/params';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { AnalyticsManager } from '../../../../services/device/analytics';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
 import { ExploreEvents } from '..';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { recordNavigation, renderWithLook, screenProps, type NavigationRecord } from '../../../../../test/render';
-import { AnalyticsManager } from '../../../../core/analytics';
+import { AnalyticsManager } from '../../../../services/device/analytics';
 import { useCategories } from '../../../../services/categories/useCategories';
 import { ExploreMenu } from '..';
 import { exploreMenuEventName } from '../menuEvent';

@@ -10,6 +10,7 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
 import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { dishEntries, type CuisineRecord, type ServiceRecord } from '../../../../services/booking';
+import { useCategories } from '../../../../services/categories';
 import type { Outlet } from '../../../../services/outlet/Outlet';
 import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
 import { MenuList } from '..';
@@ -148,5 +149,23 @@ describe('dish selection', () => {
     expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Please select atleast one item to proceed with your booking' });
     expect(await serverCartRefs()).toEqual(['GUEST', 'PROCHEF']);
     expect(navigation.opened()).toEqual([]);
+  });
+});
+
+describe('dishes whose search failed', () => {
+  afterEach(() => act(() => useCategories.setState({ servicesCatalogFailed: false })));
+
+  it('are said to be missing with Retry, not as no match; Retry reads the cuisine again with its dishes', async () => {
+    const bare = { ...cuisine(), categories: subs.map((sub) => ({ ...sub, data: [] })) } as unknown as CuisineRecord;
+    await open({ picked: bare });
+    // As the catalogue held it when its dish searches failed.
+    act(() => useCategories.setState({ servicesCatalogFailed: true }));
+    fireEvent.changeText(screen.getByPlaceholderText('Type in a dish'), String(DISHES[0].name).slice(0, 4));
+    expect(screen.getByText('Some dishes could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('menu-no-match')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await standin.settle();
+    await waitFor(() => expect(screen.queryByText('Some dishes could not be loaded.')).toBeNull());
+    expect(await screen.findByText(String(DISHES[0].name))).toBeTruthy();
   });
 });

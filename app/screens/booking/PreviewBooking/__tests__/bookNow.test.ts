@@ -1,5 +1,5 @@
 import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
-import { bookNowStop, finalInstructions, isPlaceholderAccount, menuSections, type BookNowInput } from '../bookNow';
+import { bookNowStop, equipmentArrangerKey, finalInstructions, isPlaceholderAccount, menuSections, type BookNowInput } from '../bookNow';
 
 const line = (reference_id: string, extra: Partial<ServiceItem> = {}): ServiceItem =>
   ({ id: reference_id, service_id: reference_id, reference_id, name: reference_id, quantity: 1, ...extra }) as ServiceItem;
@@ -73,6 +73,19 @@ describe('final instructions', () => {
   it('says the team arranges the equipment only when asked, and gives an empty chef type without one', () => {
     const instructions = finalInstructions({ ...answers, equipmentPreference: [{ value: 'chef' }], chefType: undefined }, [], [{ id: 'tandoor' }]);
     expect(instructions).toMatchObject({ equipment: 'chef', equipmentList: [{ id: 'tandoor' }], chef_type: '' });
+  });
+
+  it.each<[string, unknown, 'chef' | 'user']>([
+    ['the team asked for', [{ value: 'user' }, { value: 'chef' }], 'chef'],
+    ['the customer arranging', [{ value: 'user' }], 'user'],
+    ['no choice made', [], 'user'],
+    ['the empty text a road passes', '', 'user'],
+    ['unreadable choices', [null, 'chef', { value: 'Chef' }], 'user'],
+  ])('the preview says who arranges the equipment as the booking is placed: %s', (_case, equipmentPreference, equipment) => {
+    expect(finalInstructions({ ...answers, equipmentPreference }, [], null).equipment).toBe(equipment);
+    expect(equipmentArrangerKey(equipmentPreference)).toBe(
+      equipment === 'chef' ? 'screen_messages.preview_booking.equipments_msg' : 'screen_messages.preview_booking.equipments_from_user',
+    );
   });
 
   it("gathers each section's dishes in cart order, leaving out other sections, fixed lines and unreadable notes", () => {

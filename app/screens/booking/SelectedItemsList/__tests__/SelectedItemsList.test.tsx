@@ -147,7 +147,7 @@ describe('the chosen-items screen', () => {
     expect(screen.getByText('North Indian Feast')).toBeTruthy();
     expect(screen.getByText('Set menus put together by our chefs.')).toBeTruthy();
     expect(screen.getByText('Live Tandoor Counter')).toBeTruthy();
-    expect(screen.queryByText(/Per guest charge|Professional chef|Assistant chef/)).toBeNull();
+    expect(screen.queryByText(/Per guest charge|Senior Chef|Assistant chef/)).toBeNull();
     expect(screen.queryByText('Add Items')).toBeNull();
 
     fireEvent.press(screen.getByLabelText(translate('screen_messages.widgets.view')));

@@ -7,7 +7,7 @@ import { BookingDetails } from '..';
 jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../../test/screenMocks').fakeAlerts());
 const alerts = mockedAlerts();
 
-const { navigation } = setupScreenTest({ scenario: 'tracked-bookings', signIn: true });
+const { navigation, standin } = setupScreenTest({ scenario: 'tracked-bookings', signIn: true });
 
 const open = (appointmentId: string) => renderWithApp(<BookingDetails {...screenProps('BOOKING_DETAILS', { appointmentId })} />);
 
@@ -16,6 +16,16 @@ describe('booking tracking', () => {
     await open('65c00000000000000000none');
     await waitFor(() => expect(navigation.events.map((e) => e.event)).toEqual(['goBack']));
     expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Unable to fetch appointment', cancelable: false });
+  });
+
+  it.each([
+    ['an empty 200', 'empty'],
+    ['an unreadable 200', 'malformed'],
+  ] as const)('a booking answered by %s cannot load either: it closes rather than stay on a blank booking', async (_label, mode) => {
+    await standin.fail({ method: 'GET', path: '/user/v1/appointments/65c0000000000000000ap002.json', mode, status: 200, times: 1 });
+    await open('65c0000000000000000ap002');
+    await waitFor(() => expect(navigation.events.map((e) => e.event)).toEqual(['goBack']));
+    expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Unable to fetch appointment' });
   });
 
   it('a ready booking: the start code, no step lit, its chef, the bill', async () => {

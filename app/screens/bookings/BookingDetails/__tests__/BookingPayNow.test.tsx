@@ -108,6 +108,22 @@ describe('pay now on the tracking card', () => {
     await waitFor(() => expect(screen.queryByText('Pay Now')).toBeNull());
   });
 
+  it('keeps the ingredient order the payment read as the one the screen shows, also when the checkout is closed', async () => {
+    await open(WITH_ORDER);
+    expect(screen.getAllByText(/336/).length).toBeGreaterThan(0);
+    // The merchant changed the order since the screen loaded it.
+    const changed = { id: ORDER, total_amount: 412, payment_status: 'PENDING', status: 'CONFIRMED' };
+    await standin.fail({ method: 'GET', path: `/user/v0/orders/${ORDER}.json`, mode: 'status', status: 200, body: changed, times: 1 });
+    await pressPay();
+    await act(async () => {
+      await gateway.whenOpen();
+      gateway.cancel();
+    });
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText(/412/).length).toBeGreaterThan(0));
+    expect(screen.queryAllByText(/336/)).toEqual([]);
+  });
+
   it('an ingredient order that cannot be read: "Could not connect to server. Please try again!", no checkout', async () => {
     await open(WITH_ORDER);
     await standin.fail({ method: 'GET', path: `/user/v0/orders/${ORDER}.json`, mode: 'status', status: 500 });

@@ -32,6 +32,9 @@ describe('header texts', () => {
     ['a name', { name: 'Asha Rao', phone_number: '9876543210' }, 'Asha Rao'],
     ['the phone as name', { name: '9876543210', phone_number: '9876543210' }, null],
     ['nobody', null, null],
+    ['no name nor phone', { name: undefined, phone_number: undefined }, null],
+    ['an empty name beside a phone', { name: '', phone_number: '9876543210' }, ''],
+    ['no name beside a phone', { phone_number: '9876543210' }, ''],
   ])('%s', (_label, user, shown) => {
     expect(displayName(user)).toBe(shown);
   });

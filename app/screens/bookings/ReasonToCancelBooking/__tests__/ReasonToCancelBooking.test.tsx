@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import type { createFakeActionSheet } from '../../../../platform/actionSheet/fake';
+import { AppConfig } from '../../../../core/config/AppConfig';
 import { ReasonToCancelBooking } from '..';
 import { mockedAlerts } from '../../../../../test/screenMocks';
 
@@ -106,5 +107,68 @@ describe('cancel sheet', () => {
     expect(navigation.events).toEqual([]);
     expect(screen.getByText('Ordered for different date')).toBeTruthy();
     expect(screen.getByTestId('cancel-message').props.value).toBe('Moved');
+  });
+});
+
+describe('what the server holds decides what the sheet says', () => {
+  const CANCEL = `/user/v1/appointments/${FRESH}/cancel.json`;
+  const NOT_CONFIRMED = 'We could not confirm that your booking was cancelled. Please check your connection and try again.';
+  // A request never answered gives up quickly here.
+  const limit = AppConfig.request_timeout_ms;
+  beforeEach(() => {
+    AppConfig.request_timeout_ms = 400;
+  });
+  afterEach(() => {
+    AppConfig.request_timeout_ms = limit;
+  });
+  const heldStatus = async () => {
+    const response = await fetch(`${standin.url}/user/v1/appointments/${FRESH}.json`);
+    return ((await response.json()) as { status?: string }).status;
+  };
+  const agree = async () => {
+    choose(0);
+    submit();
+    await act(async () => alerts.press('Agree'));
+  };
+
+  it.each([
+    ['an empty 200', { mode: 'empty', status: 200 }, 'BOOKED', NOT_CONFIRMED],
+    ['an unreadable 200', { mode: 'malformed', status: 200 }, 'BOOKED', NOT_CONFIRMED],
+    ['a dropped request', { mode: 'drop' }, 'BOOKED', NOT_CONFIRMED],
+    ['a reply lost after the cancel', { mode: 'after' }, 'CANCELLED', 'Booking cancelled successfully'],
+    ['a request never answered', { mode: 'hang' }, 'BOOKED', NOT_CONFIRMED],
+  ] as const)('%s: the sheet tells what the server holds', async (_label, rule, held, message) => {
+    await standin.fail({ method: 'PUT', path: CANCEL, times: 1, ...rule });
+    await open(60);
+    await agree();
+    await waitFor(() => expect(alerts.last().request.message).toBe(message));
+    expect(await heldStatus()).toBe(held);
+    expect(navigation.events).toEqual(held === 'CANCELLED' ? [{ event: 'popToTop', params: { tabName: 'HOME', nextUrl: '/' } }] : []);
+  });
+
+  it('a retry of a cancel that went through reads the booking and reports it cancelled', async () => {
+    await standin.fail({ method: 'PUT', path: CANCEL, mode: 'after', times: 1 });
+    await standin.fail({ method: 'GET', path: `/user/v1/appointments/${FRESH}.json`, mode: 'drop', times: 1 });
+    await open(60);
+    await agree();
+    await waitFor(() => expect(alerts.last().request.message).toMatch(/could not confirm/));
+    submit();
+    await act(async () => alerts.press('Agree'));
+    await waitFor(() => expect(alerts.last().request.message).toBe('Booking cancelled successfully'));
+    expect((await cancels()).length).toBe(2);
+  });
+
+  it('a second Agree while the cancel is out sends nothing more', async () => {
+    await standin.fail({ method: 'PUT', path: CANCEL, mode: 'after', times: 1 });
+    await open(60);
+    choose(0);
+    submit();
+    submit();
+    await act(async () => {
+      alerts.press('Agree');
+      alerts.press('Agree');
+    });
+    await waitFor(() => expect(alerts.last().request.message).toBe('Booking cancelled successfully'));
+    expect((await cancels()).length).toBe(1);
   });
 });

@@ -192,3 +192,78 @@ describe('chef rows', () => {
     expect(screen.getByTestId(`chef-stars-${NEW_CHEF.id}-3-lit`)).toBeTruthy();
   });
 });
+
+describe('a save whose reply is lost or empty', () => {
+  const held = async () => {
+    const [, reply] = await ratings.getRatingInfo({ entity_id: BOOKING, entity_type: 'Tarvel::Appointment' });
+    return (reply?.data ?? []).map(({ star_rating, review_message }) => ({ star_rating, review_message }));
+  };
+  const rateAndSubmit = async () => {
+    fireEvent.press(screen.getByTestId('food-stars').findByProps({ accessibilityLabel: 'Good' }));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'Tasty');
+    await submit();
+  };
+  const UNKNOWN = 'Unknown error occured';
+  const OFFLINE = 'Could not connect to server. Please try again!';
+
+  it.each([
+    ['an empty 200', { mode: 'empty', status: 200 }, [], UNKNOWN],
+    ['an unreadable 200', { mode: 'malformed', status: 200 }, [], UNKNOWN],
+    ['a dropped create', { mode: 'drop' }, [], OFFLINE],
+    ['a create whose reply was lost', { mode: 'after' }, [{ star_rating: 4, review_message: 'Tasty' }], null],
+  ] as const)('%s: the thanks shows only when the server holds the rating', async (_label, rule, stored, message) => {
+    await standin.fail({ method: 'POST', path: '/user/v0/ratings.json', times: 1, ...rule });
+    await open();
+    await rateAndSubmit();
+    await standin.settle();
+    expect(await held()).toEqual(stored);
+    if (message) {
+      expect(alerts.last().request.message).toBe(message);
+      expect(navigation.events).toEqual([]);
+    } else {
+      expect(navigation.events.map((e) => e.params?.screenName ?? e.event)).toEqual(['goBack', 'REVIEW_SUCCESS']);
+    }
+  });
+
+  it('a retry after a lost reply ("already rated") counts the stored rating and goes on to the thanks, with one rating', async () => {
+    await open();
+    await standin.fail({ method: 'POST', path: '/user/v0/ratings.json', mode: 'after', times: 1 });
+    await standin.fail({ method: 'GET', path: '/user/v0/ratings/my_ratings.json', mode: 'drop', times: 1 });
+    await rateAndSubmit();
+    await waitFor(() => expect(alerts.last().request.message).toBe(OFFLINE));
+    fireEvent.press(screen.getByTestId('food-stars').findByProps({ accessibilityLabel: 'Excellent' }));
+    await submit();
+    await waitFor(() => expect(navigation.events.map((e) => e.params?.screenName ?? e.event)).toEqual(['goBack', 'REVIEW_SUCCESS']));
+    expect(await held()).toEqual([{ star_rating: 5, review_message: 'Tasty' }]);
+  });
+
+  it('an update answered empty is saved only if the server holds it', async () => {
+    const [, before] = await rateBookingBefore({ star_rating: 2, review_title: 'Speed', review_message: 'Late' });
+    await standin.fail({ method: 'PUT', path: `/user/v0/ratings/${before?.data.id}.json`, mode: 'empty', status: 200, times: 1 });
+    await open();
+    await rateAndSubmit();
+    await standin.settle();
+    expect(alerts.last().request.message).toBe(UNKNOWN);
+    expect(await held()).toEqual([{ star_rating: 2, review_message: 'Late' }]);
+  });
+
+  it('a second Submit while one is out sends one create', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('food-stars').findByProps({ accessibilityLabel: 'Good' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await waitFor(() => expect(navigation.events).toHaveLength(2));
+    expect((await saves()).length).toBe(1);
+  });
+
+  it('a comment longer than the server keeps is refused on the screen with the limit, and nothing is sent', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('food-stars').findByProps({ accessibilityLabel: 'Good' }));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'a'.repeat(2001));
+    await submit();
+    expect(alerts.last().request.message).toBe('Your review is too long. Please keep it under 2000 characters.');
+    expect(await saves()).toEqual([]);
+  });
+});

@@ -39,6 +39,12 @@ describe('ClientManager for a call-centre agent', () => {
     expect([get.method, get.url]).toEqual(['GET', `/cc/${MERCHANT}/users/${ASHA}.json`]);
   });
 
+  it('hands its params to the client as request options', async () => {
+    const [error] = await clients.getClient({ merchant_id: MERCHANT, user_id: ASHA, params: { fields: 'addresses' } });
+    expect(error).toBeNull();
+    expect((await sent())[0].url).toBe(`/cc/${MERCHANT}/users/${ASHA}.json?fields=addresses`);
+  });
+
   it('encodes ids that come from outside as one path segment', async () => {
     await clients.getClient({ merchant_id: MERCHANT, user_id: '../me' });
     expect((await sent())[0].url).toBe(`/cc/${MERCHANT}/users/..%2Fme.json`);

@@ -259,6 +259,7 @@ export type AppointmentInfoCard3Props = Library & {
   type?: CardType;
   pay_now_title?: string;
   review_title?: string;
+  ingredients_received_title?: string;
 };
 
 /** The booking-details block of the preview, before a booking exists. */
@@ -290,7 +291,7 @@ function AppointmentInfoCard3(props: AppointmentInfoCard3Props) {
             {!props.hideGuestEdit ? (
               <CardText part={{ text: shown(props.edit_guest_count), fontStyle: '400.regular', color: theme.primary }} accessibilityRole="link" onPress={call(props.onPressEdit)} theme={theme} />
             ) : null}
-            {props.type === 'upcoming' ? <CardText part={accent(theme, 'Ingredients Received')} theme={theme} /> : null}
+            {props.type === 'upcoming' ? <CardText part={accent(theme, props.ingredients_received_title ?? 'Ingredients Received')} theme={theme} /> : null}
           </View>
         }
       >

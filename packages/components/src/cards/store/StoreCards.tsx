@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, ty
 import type { AssetSet, DrawingComponent } from '../../assets/types';
 import { makeCardFamily } from '../../CardFamily';
 import { useText } from '../../context/useText';
+import { checkedState } from '../../platform/controlState';
 import { TarvelText } from '../../primitives/TarvelText';
 import type { Theme } from '../../theme/types';
 import { CardText } from '../shared/CardText';
@@ -28,7 +29,7 @@ function FavouriteToggle({ theme, assets, isFavourite, onToggle, size, offset }:
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={t('screen_messages.widgets.favourite')}
-      aria-checked={!!isFavourite}
+      {...checkedState(!!isFavourite)}
       onPress={() => onToggle?.(!isFavourite)}
       hitSlop={6}
       style={[styles.toggle, { top: offset, left: offset, width: size, height: size }]}

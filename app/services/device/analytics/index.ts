@@ -1,0 +1,1 @@
+export { AnalyticsManager, AnalyticsManagerClass } from './AnalyticsManager';

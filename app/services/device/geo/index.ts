@@ -1,0 +1,2 @@
+export { reverseGeocode, webReverseGeocodeGoogle, getAddressFromGoogleResult, UNABLE_TO_LOCATE } from './geocoding';
+export { geocodePincode, type PincodePlace } from './geocodePincode';

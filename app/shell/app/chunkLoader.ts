@@ -1,0 +1,2 @@
+// The phones load no chunks: their bundle holds every screen.
+export {};

@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const { partitionModules, lazyClosures, splitSharedChunks, checkSerializerShape, installSharedChunks, CHUNK_LIST_SEPARATOR } = require('../sharedChunks');
+const serializerDir = join(require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/metro-config')] }), '..', 'build/serializer');
+const { Chunk } = require(join(serializerDir, 'serializeChunks'));
+const { CHUNK_LIST_SEPARATOR: loaderSeparator, loadingEachChunk } = require('../../app/shell/app/chunkLoader.web');
+
+type Dep = { absolutePath: string; data: { data: { asyncType: string | null } } };
+type Mod = { path: string; dependencies: Map<string, Dep>; output: { data: { code: string } }[] };
+
+/** A module graph from lines "a -> b, ~c" (~ marks a lazy import), each module `bytes` long. */
+function graphOf(lines: string[], bytes: Record<string, number> = {}) {
+  const dependencies = new Map<string, Mod>();
+  const module = (name: string) => {
+    const path = `/app/${name}.js`;
+    if (!dependencies.has(path)) dependencies.set(path, { path, dependencies: new Map(), output: [{ data: { code: 'x'.repeat(bytes[name] ?? 10) } }] });
+    return dependencies.get(path)!;
+  };
+  for (const line of lines) {
+    const [from, to = ''] = line.split('->').map((side) => side.trim());
+    for (const target of to.split(',').map((name) => name.trim()).filter(Boolean)) {
+      const lazy = target.startsWith('~');
+      const name = target.replace('~', '');
+      module(from).dependencies.set(name, { absolutePath: module(name).path, data: { data: { asyncType: lazy ? 'async' : null } } });
+    }
+    module(from);
+  }
+  return { dependencies, transformOptions: { platform: 'web' } };
+}
+const names = (modules: Iterable<Mod>) => [...modules].map((m) => m.path.replace(/^\/app\/|\.js$/g, '')).sort();
+const path = (name: string) => `/app/${name}.js`;
+
+describe('partitionModules', () => {
+  const closures = (table: Record<string, string[]>) => new Map(Object.entries(table).map(([chunk, modules]) => [chunk, new Set(modules)]));
+
+  it('keeps a module one chunk uses in that chunk and groups shared ones by the chunks that use them', () => {
+    const { own, groups } = partitionModules(closures({ home: ['home', 'card', 'dates'], list: ['list', 'card', 'dates', 'pager'], map: ['map', 'pager'] }));
+    expect(Object.fromEntries([...own].map(([chunk, modules]) => [chunk, [...modules]]))).toEqual({ home: ['home'], list: ['list'], map: ['map'] });
+    expect(groups.map((group: { users: string[]; modules: Set<string> }) => [group.users, [...group.modules]])).toEqual([
+      [['home', 'list'], ['card', 'dates']],
+      [['list', 'map'], ['pager']],
+    ]);
+  });
+
+  it('a small group joins the group whose new users fetch the fewest bytes they do not need', () => {
+    const sizes: Record<string, number> = { big: 500, small: 50, other: 400 };
+    const { groups } = partitionModules(closures({ a: ['big', 'small', 'other'], b: ['big', 'small'], c: ['big', 'other'], d: ['other'] }), { sizeOf: (m: string) => sizes[m], minBytes: 100 });
+    // "small" (a, b) costs 50 to c joining "big" (a, b, c), against 50 x 2 + 400 x 1 joining "other".
+    expect(groups.map((group: { users: string[]; modules: Set<string> }) => [group.users, [...group.modules].sort()])).toEqual([
+      [['a', 'b', 'c'], ['big', 'small']],
+      [['a', 'c', 'd'], ['other']],
+    ]);
+  });
+
+  it('gives the same groups in the same order whatever order the chunks come in', () => {
+    const table = { x: ['s', 't', 'x'], y: ['s', 'y'], z: ['t', 'z'] };
+    const reversed = Object.fromEntries(Object.entries(table).reverse().map(([k, v]) => [k, [...v].reverse()]));
+    const shape = (result: { groups: { users: string[]; modules: Set<string> }[] }) => result.groups.map((g) => [g.users, [...g.modules]]);
+    expect(shape(partitionModules(closures(reversed)))).toEqual(shape(partitionModules(closures(table))));
+  });
+});
+
+describe('lazyClosures', () => {
+  it('follows static imports from each lazy module, stops at the entry chunk, and finds lazy imports inside lazy chunks', () => {
+    const graph = graphOf(['index -> react, ~home', 'home -> react, card, ~zoom', 'card -> dates', 'zoom -> card, gestures']);
+    const entry = new Set([graph.dependencies.get(path('index')), graph.dependencies.get(path('react'))]);
+    const closures = lazyClosures(graph, entry, [path('home')]);
+    expect([...closures.keys()]).toEqual([path('home'), path('zoom')]);
+    expect(names(closures.get(path('home')))).toEqual(['card', 'dates', 'home']);
+    expect(names(closures.get(path('zoom')))).toEqual(['card', 'dates', 'gestures', 'zoom']);
+  });
+});
+
+describe('splitSharedChunks on Expo chunks', () => {
+  const options = { projectRoot: '/app', serverRoot: '/app', serializerOptions: { exporting: true }, includeAsyncPaths: false };
+  function exportOf(lines: string[], bytes: Record<string, number> = {}) {
+    const graph = graphOf(lines, bytes);
+    const mod = (name: string) => graph.dependencies.get(path(name))!;
+    const entry = new Chunk(path('index'), new Set([mod('index')]), graph, options, false, false, true);
+    entry.deps = new Set([mod('index'), mod('react')]);
+    const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
+    runtime.preModules = new Set(['prelude']);
+    const common = new Chunk('/__common.js', new Set([mod('card')]), graph, options, false, true);
+    entry.requiredChunks = new Set([common, runtime]);
+    const chunks = new Set([entry, runtime, common]);
+    const chunksByPath = new Map();
+    splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl: '/' });
+    return { chunks: [...chunks], entry, chunksByPath };
+  }
+  const lines = ['index -> react, ~home, ~list', 'home -> react, card', 'list -> card, pager', 'card -> dates'];
+
+  it('gives each lazy module its own chunk and one shared chunk for what both use, and drops Expo\'s common and runtime chunks', () => {
+    const { chunks, entry } = exportOf(lines);
+    expect(chunks.map((chunk) => [chunk.name, names(chunk.deps)])).toEqual([
+      [path('index'), ['index', 'react']],
+      [path('home'), ['home']],
+      [path('list'), ['list', 'pager']],
+      ['/app/shared-0.js', ['card', 'dates']],
+    ]);
+    expect([...entry.requiredChunks]).toEqual([]);
+    expect([...entry.preModules]).toEqual(['prelude']);
+  });
+
+  it('each lazy import names the shared chunks it needs and its own chunk, and hashes with them', () => {
+    const { chunks, entry, chunksByPath } = exportOf(lines);
+    const filenames = new Map(chunks.map((chunk) => [chunk, `${chunk.name.replace(/^\/app\/|\.js$/g, '')}-hash.js`]));
+    const paths = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames);
+    expect(paths).toEqual({ [path('home')]: ['/shared-0-hash.js', '/home-hash.js'].join(CHUNK_LIST_SEPARATOR), [path('list')]: ['/shared-0-hash.js', '/list-hash.js'].join(CHUNK_LIST_SEPARATOR) });
+    expect([...entry.getAsyncChunkTargets(chunksByPath)].map((chunk: { name: string }) => chunk.name).sort()).toEqual([path('home'), path('list'), '/app/shared-0.js']);
+    expect(chunksByPath.get(path('dates')).name).toBe('/app/shared-0.js');
+  });
+
+  it('a lazy module that is all shared loads from the shared chunks alone, the one holding it last', () => {
+    const { chunks, entry, chunksByPath } = exportOf(['index -> react, ~home, ~list, ~map', 'home -> card, list', 'list -> card', 'map -> card'], { card: 20000, list: 20000 });
+    expect(chunks.map((chunk) => chunk.name)).not.toContain(path('list'));
+    const holding = chunks.find((chunk) => names(chunk.deps).includes('list'));
+    const filenames = new Map(chunks.map((chunk) => [chunk, `${chunk.name.replace(/^\/app\/|\.js$/g, '')}.js`]));
+    const files = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)[path('list')].split(CHUNK_LIST_SEPARATOR);
+    expect(files).toHaveLength(2);
+    expect(files.at(-1)).toBe(`/${filenames.get(holding)}`);
+  });
+});
+
+describe("Expo's serializer", () => {
+  const source = readFileSync(join(serializerDir, 'serializeChunks.js'), 'utf8');
+  const parts = () => ({ source, names: require(join(serializerDir, 'computeChunkFilenames')), serializer: require(join(serializerDir, 'serializeChunks')), getBaseUrlOption: () => '/' });
+
+  it('has the shape the step hooks into, and installing twice wraps the file names once', () => {
+    expect(() => checkSerializerShape(parts())).not.toThrow();
+    installSharedChunks();
+    const wrapped = require(join(serializerDir, 'computeChunkFilenames')).precomputeChunkFilenames;
+    installSharedChunks();
+    expect(require(join(serializerDir, 'computeChunkFilenames')).precomputeChunkFilenames).toBe(wrapped);
+    expect(wrapped.sharedChunks).toBe(true);
+  });
+
+  it.each([
+    ['the file names are computed another way', { source: source.replace('computeChunkFilenames_1.precomputeChunkFilenames', 'names') }],
+    ['the Chunk class lost a method', { serializer: { Chunk: class {} } }],
+  ])('fails the build loudly when %s', (_name, change) => {
+    expect(() => checkSerializerShape({ ...parts(), ...change })).toThrow(/Expo's serializer changed.*review the chunk split/);
+  });
+});
+
+describe('the browser loader of chunk lists', () => {
+  function recording(fail: string[] = []) {
+    const started: string[] = [];
+    const finish = new Map<string, () => void>();
+    const prefetched: string[] = [];
+    const load = loadingEachChunk(
+      (file: string) => new Promise<void>((resolve, reject) => {
+        started.push(file);
+        finish.set(file, fail.includes(file) ? () => reject(new Error('offline')) : resolve);
+      }),
+      (file: string) => prefetched.push(file),
+    );
+    const settle = async (file: string) => {
+      finish.get(file)!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { load, started, prefetched, settle };
+  }
+  const list = (...files: string[]) => files.join(CHUNK_LIST_SEPARATOR);
+
+  it('splits on the separator the build writes, fetches the shared chunks at once and runs the screen\'s chunk after them', async () => {
+    expect(loaderSeparator).toBe(CHUNK_LIST_SEPARATOR);
+    const { load, started, prefetched, settle } = recording();
+    let done = false;
+    const all = load(list('/a.js', '/b.js', '/screen.js')).then(() => (done = true));
+    expect(started).toEqual(['/a.js', '/b.js']);
+    expect(prefetched).toEqual(['/screen.js']);
+    await settle('/b.js');
+    expect(started).toEqual(['/a.js', '/b.js']);
+    await settle('/a.js');
+    expect(started).toEqual(['/a.js', '/b.js', '/screen.js']);
+    expect(done).toBe(false);
+    await settle('/screen.js');
+    await all;
+    expect(done).toBe(true);
+  });
+
+  it('a shared chunk that fails fails the import, and the screen\'s chunk is never run', async () => {
+    const { load, started, settle } = recording(['/b.js']);
+    const all = load(list('/a.js', '/b.js', '/screen.js'));
+    const outcome = expect(all).rejects.toThrow('offline');
+    await settle('/a.js');
+    await settle('/b.js');
+    await outcome;
+    expect(started).not.toContain('/screen.js');
+  });
+
+  it('a single file loads as it is, with nothing prefetched', async () => {
+    const { load, started, prefetched, settle } = recording();
+    const all = load('/screen.js');
+    expect(started).toEqual(['/screen.js']);
+    await settle('/screen.js');
+    await all;
+    expect(prefetched).toEqual([]);
+  });
+});

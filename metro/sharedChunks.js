@@ -1,0 +1,227 @@
+// The web export's chunk split: each screen's chunk holds what that screen alone needs, and every module
+// two or more lazily loaded chunks share goes into one shared chunk per set of chunks that use it. Opening a
+// screen fetches its chunk with the shared chunks it lacks, in parallel, so a module arrives once per
+// session and nothing a screen does not need comes with the first one. Expo's own split puts everything
+// two screens share into one chunk that index.html loads at start.
+//
+// Expo's serializer offers no option for this, so the step runs on its chunk graph just before the chunk
+// file names are worked out, and fails the build when that graph no longer has the shape it reads.
+const { readFileSync } = require('node:fs');
+
+// A shared chunk smaller than this (minified bytes, about 3 KB gzip) joins another: each file costs a request.
+const SHARED_CHUNK_MIN_BYTES = 10000;
+
+const moduleBytes = (module) => module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+/** Separates the files of one lazy import in its address; `app/shell/app/chunkLoader.web.ts` splits it. */
+const CHUNK_LIST_SEPARATOR = '\n';
+
+/**
+ * Modules by the lazily loaded chunks that need them: one own set per chunk, and the shared modules in groups
+ * by the chunks that use them. A group smaller than `minBytes` joins the group it costs least to join (the
+ * bytes its new users fetch without needing them), so a screen does not fetch dozens of tiny files; a module
+ * still belongs to one file only.
+ */
+function partitionModules(closures, { sizeOf = () => 1, minBytes = 0 } = {}) {
+  const owners = new Map();
+  for (const [chunk, modules] of closures) {
+    for (const module of modules) {
+      if (!owners.has(module)) owners.set(module, new Set());
+      owners.get(module).add(chunk);
+    }
+  }
+  const own = new Map([...closures.keys()].map((chunk) => [chunk, new Set()]));
+  const byUsers = new Map();
+  for (const [module, users] of owners) {
+    if (users.size === 1) {
+      own.get([...users][0]).add(module);
+      continue;
+    }
+    const key = [...users].sort().join('\0');
+    if (!byUsers.has(key)) byUsers.set(key, { users, modules: new Set(), bytes: 0 });
+    const group = byUsers.get(key);
+    group.modules.add(module);
+    group.bytes += sizeOf(module);
+  }
+  const groups = [...byUsers.values()];
+  const extra = (from, to) => [...to.users].filter((user) => !from.users.has(user)).length;
+  for (;;) {
+    const small = groups.filter((group) => group.bytes < minBytes).sort((a, b) => a.bytes - b.bytes || keyOf(a).localeCompare(keyOf(b)))[0];
+    if (!small || groups.length < 2) break;
+    let best = null;
+    let bestCost = Infinity;
+    for (const other of groups) {
+      if (other === small) continue;
+      const cost = small.bytes * extra(small, other) + other.bytes * extra(other, small);
+      if (cost < bestCost || (cost === bestCost && keyOf(other) < keyOf(best))) [best, bestCost] = [other, cost];
+    }
+    for (const module of small.modules) best.modules.add(module);
+    for (const user of small.users) best.users.add(user);
+    best.bytes += small.bytes;
+    groups.splice(groups.indexOf(small), 1);
+  }
+  // Sorted, so the same graph always gives the same chunk names.
+  return {
+    own,
+    groups: groups
+      .map((group) => ({ users: [...group.users].sort(), modules: group.modules }))
+      .sort((a, b) => a.users.join('\0').localeCompare(b.users.join('\0'))),
+  };
+}
+
+const keyOf = (group) => (group ? [...group.users].sort().join('\0') : '');
+
+function asyncTargets(module) {
+  const targets = [];
+  for (const dependency of module.dependencies.values()) {
+    const type = dependency.absolutePath ? dependency.data?.data?.asyncType : null;
+    if (type && type !== 'worker') targets.push(dependency.absolutePath);
+  }
+  return targets;
+}
+
+/** What each lazily loaded module needs beyond the entry chunk, following static imports only. */
+function lazyClosures(graph, entryModules, starts) {
+  const closures = new Map();
+  const queue = [...new Set(starts)];
+  while (queue.length) {
+    const start = queue.shift();
+    if (closures.has(start)) continue;
+    const seen = new Set();
+    const walk = [graph.dependencies.get(start)];
+    while (walk.length) {
+      const module = walk.pop();
+      if (!module || seen.has(module) || entryModules.has(module)) continue;
+      seen.add(module);
+      for (const target of asyncTargets(module)) if (!closures.has(target)) queue.push(target);
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.absolutePath || dependency.data?.data?.asyncType) continue;
+        walk.push(graph.dependencies.get(dependency.absolutePath));
+      }
+    }
+    closures.set(start, seen);
+  }
+  return closures;
+}
+
+const expectedChunk = ['deps', 'entries', 'preModules', 'requiredChunks', 'isAsync', 'isEntry', 'sealed', 'graph', 'options'];
+
+function assertChunkShape(chunk, Chunk) {
+  const missing = expectedChunk.filter((key) => !(key in chunk));
+  if (!(chunk instanceof Chunk) || missing.length) throw new Error(`metro/sharedChunks.js: Expo's chunks changed shape (missing ${missing.join(', ') || 'the Chunk class'}); review the chunk split`);
+}
+
+/** Replaces the lazily loaded chunks of `chunks` (and Expo's common and runtime chunks) by the shared split. */
+function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
+  const all = [...chunks];
+  all.forEach((chunk) => assertChunkShape(chunk, Chunk));
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync && !chunk.sealed);
+  if (!entry || entry.getPlatform() !== 'web') return;
+  const { graph, options } = entry;
+
+  // Expo's runtime chunk holds the entry's pre-modules when it made a common chunk; they go back.
+  const runtime = all.find((chunk) => chunk.name === '/__expo-metro-runtime.js');
+  if (runtime) entry.preModules = new Set(runtime.preModules);
+  const kept = all.filter((chunk) => chunk === entry || chunk.sealed);
+  for (const chunk of kept) chunk.requiredChunks = new Set([...chunk.requiredChunks].filter((required) => kept.includes(required)));
+
+  const starts = [...entry.deps].flatMap(asyncTargets);
+  const closures = lazyClosures(graph, entry.deps, starts);
+  const { own, groups } = partitionModules(closures, { sizeOf: moduleBytes, minBytes: SHARED_CHUNK_MIN_BYTES });
+
+  const plan = new Map();
+  const made = [];
+  for (const [path, modules] of own) {
+    let chunk = null;
+    if (modules.size) {
+      chunk = new Chunk(path, new Set([graph.dependencies.get(path)]), graph, options, true);
+      chunk.deps = modules;
+      made.push(chunk);
+    }
+    plan.set(path, { chunk, shared: [] });
+  }
+  groups.forEach((group, index) => {
+    const chunk = new Chunk(`${options.projectRoot}/shared-${index}.js`, new Set(), graph, options, true, true);
+    chunk.deps = group.modules;
+    made.push(chunk);
+    for (const user of group.users) plan.get(user).shared.push(chunk);
+  });
+  // The chunk holding the lazily loaded module comes last: the browser runs it after the others.
+  const files = (path) => {
+    const { chunk, shared } = plan.get(path);
+    if (chunk) return [...shared, chunk];
+    const module = graph.dependencies.get(path);
+    return [...shared.filter((file) => !file.deps.has(module)), ...shared.filter((file) => file.deps.has(module))];
+  };
+
+  chunks.clear();
+  for (const chunk of [...kept, ...made]) chunks.add(chunk);
+  chunksByPath.clear();
+  for (const chunk of chunks) for (const module of chunk.entries) if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
+  for (const sealed of [false, true]) {
+    for (const chunk of chunks) if (chunk.sealed === sealed) for (const module of chunk.deps) if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
+  }
+
+  // A chunk's lazy imports name every file they need; a file's name hashes those it names.
+  for (const chunk of chunks) {
+    if (chunk.sealed) continue;
+    const ownTargets = Chunk.prototype.getAsyncChunkTargets;
+    const ownPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+    const lazy = () => [...chunk.deps].flatMap(asyncTargets).filter((path) => plan.has(path));
+    chunk.getAsyncChunkTargets = function (byPath) {
+      const targets = new Set(ownTargets.call(this, byPath));
+      for (const path of lazy()) for (const file of files(path)) targets.add(file);
+      return targets;
+    };
+    chunk.getComputedPathsForAsyncDependencies = function (byPath, filenames) {
+      const paths = ownPaths.call(this, byPath, filenames);
+      if (!paths) return paths;
+      for (const path of lazy()) {
+        paths[path] = files(path)
+          .map((file) => (baseUrl ?? '/') + filenames.get(file))
+          .join(CHUNK_LIST_SEPARATOR);
+      }
+      return paths;
+    };
+  }
+}
+
+const serializerDir = (expoMetroConfig) => require('node:path').join(require.resolve('@expo/metro-config/package.json', { paths: [expoMetroConfig] }), '..', 'build/serializer');
+
+/** Runs `splitSharedChunks` inside Expo's export, after its own split and before the file names. */
+function installSharedChunks() {
+  const dir = serializerDir(require.resolve('expo/metro-config'));
+  const names = require(`${dir}/computeChunkFilenames`);
+  const serializer = require(`${dir}/serializeChunks`);
+  const { getBaseUrlOption } = require(`${dir}/fork/baseJSBundle`);
+  const source = readFileSync(require.resolve(`${dir}/serializeChunks`), 'utf8');
+  checkSerializerShape({ source, names, serializer, getBaseUrlOption });
+  if (names.precomputeChunkFilenames.sharedChunks) return;
+  const precompute = names.precomputeChunkFilenames;
+  const wrapped = function (args) {
+    const first = args.chunks.values().next().value;
+    // Only an export has the final file names; the development server keeps Expo's split.
+    if (args.recomputeChunkNames && first) {
+      splitSharedChunks(args.chunks, args.chunksByPath, { Chunk: serializer.Chunk, baseUrl: getBaseUrlOption(first.graph, first.options) });
+    }
+    return precompute(args);
+  };
+  wrapped.sharedChunks = true;
+  names.precomputeChunkFilenames = wrapped;
+}
+
+/** Fails when Expo's serializer no longer computes file names the way this step hooks into. */
+function checkSerializerShape({ source, names, serializer, getBaseUrlOption }) {
+  const problems = [];
+  if (!source.includes('(0, computeChunkFilenames_1.precomputeChunkFilenames)({')) problems.push('it no longer looks the file names up on computeChunkFilenames at each build');
+  if (!/const chunksByPath = makeChunkByPathLookupMap\(chunks\);\s*const filenamesByChunk = \(0, computeChunkFilenames_1\.precomputeChunkFilenames\)/.test(source)) problems.push('the chunk lookup is no longer made just before the file names');
+  if (typeof names?.precomputeChunkFilenames !== 'function') problems.push('computeChunkFilenames has no precomputeChunkFilenames');
+  const Chunk = serializer?.Chunk;
+  for (const method of ['getAsyncChunkTargets', 'getComputedPathsForAsyncDependencies', 'getPlatform']) {
+    if (typeof Chunk?.prototype?.[method] !== 'function') problems.push(`its Chunk has no ${method}`);
+  }
+  if (typeof getBaseUrlOption !== 'function') problems.push('getBaseUrlOption is gone');
+  if (problems.length) throw new Error(`metro/sharedChunks.js: Expo's serializer changed (${problems.join('; ')}); review the chunk split`);
+}
+
+module.exports = { installSharedChunks, splitSharedChunks, partitionModules, lazyClosures, checkSerializerShape, CHUNK_LIST_SEPARATOR };
