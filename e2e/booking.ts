@@ -120,6 +120,13 @@ export async function reachMenu(page: Page, { cuisine = 'North Indian', preferen
   await fillRequestForm(page);
   await beforeNext?.();
   await page.getByTestId('request-next').click();
+  await chooseCuisine(page, { cuisine, preference });
+  await page.getByTestId('cuisine-next').click();
+  await page.getByTestId('screen-MENU').waitFor();
+}
+
+/** On the cuisine step: the cuisine chosen with the ingredients bought for the customer, Next not yet pressed. */
+export async function chooseCuisine(page: Page, { cuisine = 'North Indian', preference }: Pick<MenuRoad, 'cuisine' | 'preference'> = {}) {
   await page.getByTestId('screen-ADD_CUISINE').waitFor();
   await page.getByTestId('cuisine-field').click();
   await page.getByTestId('cuisine-sheet').waitFor();
@@ -127,8 +134,6 @@ export async function reachMenu(page: Page, { cuisine = 'North Indian', preferen
   await page.getByTestId('cuisine-sheet').waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: 'Let Dinoria purchase the ingredients' }).click();
   if (preference) await page.getByLabel('Any instructions?').fill(preference);
-  await page.getByTestId('cuisine-next').click();
-  await page.getByTestId('screen-MENU').waitFor();
 }
 
 /** On dish selection: Paneer Tikka and Butter Chicken into the cart, then the preview, drawn with its bill. */
