@@ -1,7 +1,7 @@
 // The payment steps every paying screen runs: the payable, the gateway order, the checkout and the
 // capture, one attempt at a time per payable.
 
-import { ErrorObject } from '../../core/errors/ErrorObject';
+import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { isPassingFault, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
@@ -197,7 +197,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kep
         const response = reply?.data?.payment_response;
         if (error || !(response instanceof PaymentResponse)) {
           logger.warn('getNewPaymentV1 error -', error);
-          return failed('new_payment', error ?? ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
+          return failed('new_payment', error ? updateErrorObject(error) : ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
         }
         const outcome = await checkout(key, payable, checkoutOptionsForPayment(response, themeColor), response.post_url, onGatewaySuccess);
         if (outcome.paid) composites.delete(appointment.id!);
@@ -213,7 +213,7 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kep
         const response = reply?.data?.payment_response;
         if (error || !(response instanceof PaymentResponse)) {
           logger.warn('initiateRazorPayPaymentV1 error -', error);
-          return failed('new_payment', error ?? ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
+          return failed('new_payment', error ? updateErrorObject(error) : ErrorObject(ErrorCodes.PAYMENT_UNAVAILABLE, false));
         }
         return checkout(key, { payable_type: 'Order', payable_id: String(order.id) }, checkoutOptionsForOrder(response), response.razor_post_url, onGatewaySuccess);
       });

@@ -3,7 +3,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { alertBox, plainAlert } from '../device/alerts';
 import { AnalyticsManager } from '../../services/device/analytics';
-import { updateErrorObject } from '../../core/errors/ErrorObject';
 import { logger } from '../../core/logger';
 import { Navigator } from '../../core/navigation/Navigator';
 import { errorMessage } from '../../core/utils/AppUtils';
@@ -197,9 +196,9 @@ export function usePaymentSequence({ screen, setLoading, afterPaid, onThankYouBa
   const refusedNewPayment = useCallback(
     (failure: unknown) => {
       latest.current.setLoading(false);
-      // This refusal arrives as the HTTP client's envelope: the server's own text is inside it, a reply
-      // without one reads as the unknown error and only no reply at all as the connection text.
-      const message = errorMessage(updateErrorObject(failure));
+      // The flow hands the refusal with the server's own text, the unknown error for a reply without
+      // one, and the connection text only for no reply at all.
+      const message = errorMessage(failure);
       if (rules.newPaymentAlert === 'dialog') alertBox(message);
       else plainAlert(message);
     },

@@ -176,7 +176,7 @@ describe('paying a booked appointment over the stand-in', () => {
   it('hands on the raw rejection of a refused new payment', async () => {
     const booked = await bookThroughCart();
     await standin.fail({ method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'status', status: 503, body: { error: 'down' } });
-    expect(await flow.payAppointment({ appointment: booked })).toEqual({ paid: false, stage: 'new_payment', error: { data: { error: 'down' } } });
+    expect(await flow.payAppointment({ appointment: booked })).toMatchObject({ paid: false, stage: 'new_payment', error: { success: false, message: 'down' } });
   });
 
   it('does not open a checkout for a new payment without an order id', async () => {
