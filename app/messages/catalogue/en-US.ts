@@ -364,7 +364,7 @@ export const enUS = {
       booking_confirmed_msg_details: 'We will dispatch the ingredients before the service',
       booking_id: 'Your Booking# is %{id}',
       unpaid_composite_payment: 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.',
-      unpaid_new_payment: 'Your booking is placed, but the payment service could not be reached. Tap Pay Now to pay for it.',
+      unpaid_new_payment: 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.',
       unpaid_capture: 'Your booking is placed and your payment went through, but it is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.',
       placement_unconfirmed: 'We could not confirm whether your booking was placed. Please check My Bookings before booking again.',
       disclaimer_of_chef: 'Kindly note that the chef will be responsible only for cooking. Kitchen platform cleaning (washing of vessels not included) will be part of the service. We also offer Service and Cleaning Professionals at additional costs. You can book them before Check out in the add on services section. You can also get in touch with our team to book additional services.',

@@ -127,7 +127,7 @@ describe('booking preview', () => {
 
   it.each([
     ['payment record is refused', { method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Please try again' } }, 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.'],
-    ['gateway order is lost', { method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'drop' }, 'Your booking is placed, but the payment service could not be reached. Tap Pay Now to pay for it.'],
+    ['gateway order is lost', { method: 'GET', path: '/user/v1/payments/razorpay/new_payment.json', mode: 'drop' }, 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.'],
     ['capture reply is lost', { method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'drop' }, 'Your booking is placed and your payment went through, but it is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.'],
   ] as const)('a placed booking whose %s stays on the preview, says so, and Pay Now pays that same booking through one checkout', async (_label, failure, notice) => {
     await open();
