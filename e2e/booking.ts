@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 // Helpers of the booking roads' browser tests.
 import type { Page } from 'playwright-core';
 import { logInThroughStandin, openPhonePage, type PhonePage, type Session } from './harness';
@@ -166,4 +167,18 @@ export async function payOnCheckoutPage(phone: PhonePage, amount: string, shots:
   await phone.screenshot(shots.confirmed);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByTestId('screen-THANK_YOU').waitFor({ state: 'detached' });
+}
+
+export type BookingOnServer = { friendly_id: string; payment_status: string; balance_amount: number; payments?: unknown[] };
+
+/** Every booking the signed-in customer holds on the stand-in, as the server keeps them. */
+export const bookingsOnServer = async (page: Page, serverUrl: string): Promise<BookingOnServer[]> =>
+  (await (await page.request.get(`${serverUrl}/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at`)).json()).appointments;
+
+/** The road placed one booking and it was paid once. */
+export async function expectOnePaidBooking(page: Page, serverUrl: string) {
+  const bookings = await bookingsOnServer(page, serverUrl);
+  assert.equal(bookings.length, 1);
+  assert.equal(bookings[0].payment_status, 'SUCCESS');
+  assert.equal(bookings[0].payments?.length, 1);
 }

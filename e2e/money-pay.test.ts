@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { cartWith, NINE_AM, openLoggedIn, reachMenu } from './booking';
+import { bookingsOnServer, cartWith, expectOnePaidBooking, NINE_AM, openLoggedIn, reachMenu } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
 // Money on the web build: a payment taken once however the page and the connection behave, and a
@@ -12,13 +12,6 @@ const session = serverAndBrowser();
 type Logged = { method: string; url: string; body?: unknown };
 const requestLog = async (page: Page): Promise<Logged[]> => (await page.request.get(`${session.server.url}/__standin/requests`)).json();
 const fail = (page: Page, rule: Record<string, unknown>) => page.request.post(`${session.server.url}/__standin/fail`, { data: rule });
-const bookingsOnServer = async (page: Page) =>
-  (await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at`)).json()).appointments as {
-    friendly_id: string;
-    payment_status: string;
-    balance_amount: number;
-    payments?: unknown[];
-  }[];
 
 const CAPTURE = '/user/v1/payments/razorpay/capture.json';
 
@@ -66,7 +59,7 @@ test('a reload while the capture is out, then Pay Now again: the kept capture is
   const captures = log.filter((r) => r.url === CAPTURE);
   assert.equal(captures.length, 2);
   assert.deepEqual(captures[1].body, captures[0].body);
-  const booking = (await bookingsOnServer(page)).find((b) => b.friendly_id === 'DNR0901');
+  const booking = (await bookingsOnServer(page, session.server.url)).find((b) => b.friendly_id === 'DNR0901');
   assert.equal(booking?.payment_status, 'SUCCESS');
   assert.equal(booking?.payments?.length, 1);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('KEPT_CAPTURES')), null);
@@ -93,10 +86,7 @@ test('a refused payment record after the booking is placed: the preview says so 
 
   const log = await requestLog(page);
   assert.equal(log.filter((r) => r.url.includes('/book_appointment')).length, 1, 'the booking is placed once');
-  const bookings = await bookingsOnServer(page);
-  assert.equal(bookings.length, 1);
-  assert.equal(bookings[0].payment_status, 'SUCCESS');
-  assert.equal(bookings[0].payments?.length, 1);
+  await expectOnePaidBooking(page, session.server.url);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
@@ -117,7 +107,7 @@ test('a booking request whose reply is lost after it booked: the app finds the b
   await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
   assert.deepEqual(dialogs, [], 'no message before the payment');
 
-  const bookings = await bookingsOnServer(page);
+  const bookings = await bookingsOnServer(page, session.server.url);
   assert.equal(bookings.length, 1);
   assert.equal(bookings[0].payment_status, 'SUCCESS');
   assert.deepEqual(phone.consoleErrors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { confirmFirstDate, NINE_AM, openLoggedIn } from './booking';
+import { bookingsOnServer, confirmFirstDate, expectOnePaidBooking, NINE_AM, openLoggedIn } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
 // The package road: the home grid's caterers, one caterer's packages on their tier colours, the
@@ -119,8 +119,6 @@ async function feastFormAnswered() {
 }
 
 const serverLog = async (page: Page) => (await (await page.request.get(`${session.server.url}/__standin/requests`)).json()) as { url: string }[];
-const bookingsOnServer = async (page: Page) =>
-  (await (await page.request.get(`${session.server.url}/user/v1/appointments.json?start_time=2000-01-01T00:00:00.000Z&time_type=created_at`)).json()).appointments as { payment_status: string; payments?: unknown[] }[];
 
 test('a refused payment record after the package is booked: the form says so and its Pay Now pays that booking', async () => {
   const phone = await feastFormAnswered();
@@ -140,10 +138,7 @@ test('a refused payment record after the package is booked: the form says so and
   await phone.screenshot('package-unpaid-paid');
 
   assert.equal((await serverLog(page)).filter((r) => r.url.includes('/book_appointment')).length, 1, 'the package is booked once');
-  const bookings = await bookingsOnServer(page);
-  assert.equal(bookings.length, 1);
-  assert.equal(bookings[0].payment_status, 'SUCCESS');
-  assert.equal(bookings[0].payments?.length, 1);
+  await expectOnePaidBooking(page, session.server.url);
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
@@ -165,7 +160,7 @@ test('a booking reply lost after the package is booked: the form finds the booki
   assert.deepEqual(dialogs, []);
   assert.equal(await page.getByText('Your cart is empty').count(), 0);
 
-  const bookings = await bookingsOnServer(page);
+  const bookings = await bookingsOnServer(page, session.server.url);
   assert.equal(bookings.length, 1);
   assert.equal(bookings[0].payment_status, 'SUCCESS');
   assert.deepEqual(phone.consoleErrors, []);
