@@ -20,8 +20,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Start-up code loads the search builders through import() as well; tests take the manager itself.
 jest.mock('../app/services/search/searchLater', () => ({ SearchManagerLater: jest.requireActual('../app/services/search/SearchManager').SearchManager }));
 jest.mock('../app/services/storeTimings/staffTimings', () => ({
-  EmployeeTimings: jest.requireActual('../app/services/staff/EmployeeManager').EmployeeManager,
-  AdminTimings: jest.requireActual('../app/services/staff/AdminManager').AdminManager,
+  EmployeeTimings: jest.requireActual('../app/services/staff/EmployeeManager').EmployeeOperations,
+  AdminTimings: jest.requireActual('../app/services/staff/AdminManager').AdminOperations,
 }));
 // Route screens load on first visit through import(), which jest's module registry cannot run here;
 // shell and navigation tests get a bare screen per lazy route instead (the lazy loader's own test

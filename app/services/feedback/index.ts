@@ -1,3 +1,1 @@
-export { FeedbackConstants } from './FeedbackConstants';
-export { FeedbackManager, type AppointmentFeedback } from './FeedbackManager';
-export { FeedbackResource } from './FeedbackResource';
+export { feedback, FeedbackEndpoints, FeedbackManager, FeedbackResource, type AppointmentFeedback } from './endpoints';

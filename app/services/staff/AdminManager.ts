@@ -20,4 +20,4 @@ export const AdminEndpoints = {
   ...AdminMarketingEndpoints,
 } satisfies EndpointTable;
 
-export const { resource: AdminResource, manager: AdminManager } = defineEndpoints(AdminEndpoints);
+export const { resource: AdminResource, manager: AdminManager, operations: AdminOperations } = defineEndpoints(AdminEndpoints);

@@ -84,4 +84,4 @@ export const EmployeeAppointmentEndpoints = {
   deleteServiceByAdmin: { method: 'DELETE', path: '/admin/v1/services/:id.json' },
 } satisfies EndpointTable;
 
-export const { resource: EmployeeAppointmentResource, manager: EmployeeAppointmentManager } = defineEndpoints(EmployeeAppointmentEndpoints);
+export const { resource: EmployeeAppointmentResource, manager: EmployeeAppointmentManager, operations: EmployeeAppointmentOperations } = defineEndpoints(EmployeeAppointmentEndpoints);

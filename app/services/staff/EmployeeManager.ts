@@ -30,4 +30,4 @@ export const EmployeeEndpoints = {
   ...EmployeeScheduleEndpoints,
 } satisfies EndpointTable;
 
-export const { resource: EmployeeResource, manager: EmployeeManager } = defineEndpoints(EmployeeEndpoints);
+export const { resource: EmployeeResource, manager: EmployeeManager, operations: EmployeeOperations } = defineEndpoints(EmployeeEndpoints);

@@ -7,7 +7,7 @@ const BOOKINGS = '/employee/v1/bookings';
 function nearbyPairs(request: StaffRequest): [string, unknown][] {
   // With a merchant given, the location is the request's current one; otherwise its own coordinates.
   const hasMerchant = request.merchant_id !== undefined && request.merchant_id !== null && request.merchant_id !== '';
-  const point = hasMerchant ? (request.currentLocation ?? request) : request;
+  const point = (hasMerchant ? (request.currentLocation ?? request) : request) as { latitude?: unknown; longitude?: unknown } | undefined;
   return [
     ['location', `${point?.latitude ?? ''},${point?.longitude ?? ''}`],
     ['merchant_id', hasMerchant ? request.merchant_id : ConfigService.getMerchantId()],
@@ -37,4 +37,4 @@ export const OperatorEndpoints = {
   loginOperatorWithToken: { method: 'POST', path: '/operator/v1/login_with_token.json' },
 } satisfies EndpointTable;
 
-export const { resource: OperatorResource, manager: OperatorManager } = defineEndpoints(OperatorEndpoints);
+export const { resource: OperatorResource, manager: OperatorManager, operations: OperatorOperations } = defineEndpoints(OperatorEndpoints);

@@ -37,4 +37,4 @@ export const StylistEndpoints = {
   updateItem: { method: 'PUT', path: `${ORDERS}/:order_id/update_item.json` },
 } satisfies EndpointTable;
 
-export const { resource: StylistResource, manager: StylistManager } = defineEndpoints(StylistEndpoints);
+export const { resource: StylistResource, manager: StylistManager, operations: StylistOperations } = defineEndpoints(StylistEndpoints);

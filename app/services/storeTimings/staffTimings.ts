@@ -1,9 +1,9 @@
-import { lazyManager } from '../../core/operations/lazyManager';
+import { lazyOperations } from '../../core/operations/lazyManager';
 
-// Only staff builds ask for timings, holidays and leaves; the staff managers load on the first such request.
-export const EmployeeTimings = lazyManager(() => import('../staff/EmployeeManager').then((m) => m.EmployeeManager), [
+// Only staff builds ask for timings, holidays and leaves; the staff tables load on the first such request.
+export const EmployeeTimings = lazyOperations(() => import('../staff/EmployeeManager').then((m) => m.EmployeeOperations), [
   'showOperationalTiming',
   'showNonWorkingSlots',
   'operatorLeaves',
 ]);
-export const AdminTimings = lazyManager(() => import('../staff/AdminManager').then((m) => m.AdminManager), ['showOperationalTiming', 'showNonWorkingSlots']);
+export const AdminTimings = lazyOperations(() => import('../staff/AdminManager').then((m) => m.AdminOperations), ['showOperationalTiming', 'showNonWorkingSlots']);

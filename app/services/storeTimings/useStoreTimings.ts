@@ -5,7 +5,6 @@ import { withDevtools } from '../../core/store/devtools';
 import type { User } from '../../core/user/User';
 import { UserRoleService } from '../../core/user/UserRoleService';
 import { isSameDate, resetDateExcludingTime } from '../../core/utils/CommonUtils';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
 import { EntityNames } from './StoreTimingsConstants';
 import { AdminTimings, EmployeeTimings } from './staffTimings';
@@ -67,8 +66,8 @@ export interface StoreTimingsState {
   onUnsetOperator(): Promise<void>;
 }
 
-const employee = promisifyManager(EmployeeTimings);
-const admin = promisifyManager(AdminTimings);
+const employee = EmployeeTimings;
+const admin = AdminTimings;
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const weekdayKey = (date: DateLike) => `${WEEKDAYS[dayjs(date).day()]}_operational_timings`;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import type { Address } from '../../../core/user/Address';
 import { useUserContext } from '../../../core/user/UserContext';
@@ -16,7 +15,7 @@ import { AddressDisplayObject } from '../../../services/profile/AddressDisplayOb
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import { findPlacedBooking, type PlacedCart, type PlacementFound } from '../../../services/appointment/placement';
-import { EmployeeAppointmentManager } from '../../../services/staff/EmployeeAppointmentManager';
+import { EmployeeAppointmentOperations } from '../../../services/staff/EmployeeAppointmentManager';
 import { useOpenScreen } from '../../navigation';
 import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
 import {
@@ -35,7 +34,7 @@ import {
 import type { ReadQuickActionParams } from './params';
 import type { RequestForm } from './requestRules';
 
-const staffAppointments = promisifyManager(EmployeeAppointmentManager);
+const staffAppointments = EmployeeAppointmentOperations;
 
 const messageOf = (failure: unknown) => {
   const message = (failure as { message?: unknown } | null | undefined)?.message;

@@ -1,7 +1,7 @@
 import { setupStandin } from '../../../../test/standin';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
-import { FeedbackManager } from '../FeedbackManager';
+import { FeedbackManager } from '../endpoints';
 
 const standin = setupStandin();
 const APP_ID = '0000000000000000000000a1';

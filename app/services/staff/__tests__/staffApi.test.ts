@@ -4,11 +4,10 @@ import { HttpClient } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { UserRoleService } from '../../../core/user/UserRoleService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { AppointmentHelpers } from '../AppointmentHelpers';
 import { connectStaffServices } from '../connectStaffServices';
 import { AdminEndpoints, AdminManager } from '../AdminManager';
-import { EmployeeAppointmentEndpoints, EmployeeAppointmentManager, EmployeeAppointmentResource } from '../EmployeeAppointmentManager';
+import { EmployeeAppointmentEndpoints, EmployeeAppointmentManager, EmployeeAppointmentOperations, EmployeeAppointmentResource } from '../EmployeeAppointmentManager';
 import { EmployeeEndpoints, EmployeeManager } from '../EmployeeManager';
 import { OperatorEndpoints, OperatorManager, OperatorResource } from '../OperatorManager';
 import { StylistResource } from '../StylistManager';
@@ -313,7 +312,7 @@ describe('the agent books for a customer', () => {
         special_instructions: '{"numberOfGuest":4}',
       },
     };
-    const manager = promisifyManager(EmployeeAppointmentManager);
+    const manager = EmployeeAppointmentOperations;
     const [error] = await manager.bookAppointment(request);
     expect(error).toBeNull();
     expect((await sent())[0]).toMatchObject({ method: 'POST', url: '/employee/v1/appointments.json', body: request });

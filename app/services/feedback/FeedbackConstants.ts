@@ -1,3 +1,0 @@
-export const FeedbackConstants = {
-  SEND_FEEDBACK: { PATH: '/feedback.json' },
-} as const;
