@@ -125,7 +125,8 @@ describe('seeded dates', () => {
     await standin.scenario('default');
     await standin.signIn();
     const delivered = byFriendlyId(await orders(), 'ORD5001');
-    expect(Math.round((Date.now() - Date.parse(delivered.created_at)) / DAY)).toBe(38);
+    // Counted in calendar days (UTC), so the hour the test runs at does not matter.
+    expect(Math.floor(Date.now() / DAY) - Math.floor(Date.parse(delivered.created_at) / DAY)).toBe(38);
     const events = (await get('/search/0000000000000000000000m1_category_items/_search?q=category_id:000000000000000000cg0004&size=50')).hits.hits.map(
       (hit: Json) => hit._source,
     ) as Json[];
