@@ -1,11 +1,10 @@
 import { DEMO_USER_ID, setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { ServiceCart } from '../ServiceCart';
-import { ServiceCartManager } from '../ServiceCartManager';
+import { serviceCarts } from '../endpoints';
 
 const standin = setupStandin();
-const manager = promisifyManager(ServiceCartManager);
+const manager = serviceCarts;
 
 const MERCHANT = '0000000000000000000000m1';
 // The demo customer and one of its own addresses: checkout takes only the user's addresses.
