@@ -5,8 +5,7 @@ import { logger } from '../../core/logger';
 import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { withDevtools } from '../../core/store/devtools';
 import { UserRoleService } from '../../core/user/UserRoleService';
-import { CatalogManager } from '../catalog/CatalogManager';
-import { CategoryManager } from '../catalog/CategoryManager';
+import { CategoryManager, catalogs } from '../catalog/endpoints';
 import type { Catalog } from '../catalog/records/Catalog';
 import { Category } from '../catalog/records/Category';
 import { idText } from '../catalog/records/recordFields';
@@ -78,7 +77,6 @@ export interface CategoriesState {
   modifyVariationOfService(change: { item: SearchDocument; variation: SearchDocument; operation?: Operation | '' }): void;
 }
 
-const catalogs = promisifyManager(CatalogManager);
 const search = promisifyManager(SearchManagerLater);
 
 // One tracker per flow: the newest request of each wins.

@@ -1,14 +1,11 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { CatalogManager } from '../CatalogManager';
-import { CategoryManager } from '../CategoryManager';
+import { catalogs } from '../endpoints';
 import { Catalog, Category, Item } from '../records';
 
 const standin = setupStandin();
-const catalogs = promisifyManager(CatalogManager);
-const categories = promisifyManager(CategoryManager);
+const categories = catalogs;
 const merchant = () => ConfigService.getMerchantId() as string;
 const urls = async () => (await standin.requests()).map((r) => `${r.method} ${r.url}`);
 
