@@ -8,7 +8,7 @@ import { mayFetch, openWindow } from '../throttle';
 import { CatalogManager, catalogs } from './endpoints';
 import type { Catalog } from './records/Catalog';
 
-export type SectionEntry = { name?: string; category_id?: string; [key: string]: any };
+export type SectionEntry = { name?: string; category_id?: string; [key: string]: unknown };
 export interface CatalogSection {
   id: string;
   data: SectionEntry[];

@@ -17,7 +17,7 @@ import { productsCatalogName, serviceProductsCatalogName, servicesCatalogName } 
 import { LatestRun, type Run } from './latestRun';
 
 /** A search document as the cluster returns it (a hit's `_source`). */
-export type SearchDocument = Record<string, any>;
+export type SearchDocument = Record<string, unknown>;
 
 export const SectionTypes = {
   service: 'CATEGORY_SERVICE_SECTION',
@@ -127,7 +127,7 @@ const isPresent = (entry: unknown) => entry !== undefined && entry !== null && e
 
 function entriesWithIds(sections: CategorySection[], ids: string[]): SearchDocument[] {
   const wanted = new Set(ids);
-  return deepCopy(sections).flatMap((section) => (section.data ?? []).filter((entry) => isPresent(entry) && wanted.has(entry.id)));
+  return deepCopy(sections).flatMap((section) => (section.data ?? []).filter((entry) => isPresent(entry) && typeof entry.id === 'string' && wanted.has(entry.id)));
 }
 
 /** Applies one change to a list by id: append, overlay the first match, or drop every match. */
