@@ -22,7 +22,7 @@ type Pair<T> = Promise<ResultPair<T, ErrorObjectShape>>;
 const merchantOr = (params: Request) => params.merchant_id || ConfigService.getMerchantId();
 const structure = (query: Record<string, unknown>) => `/catalog/structure.json${queryText(query)}`;
 const fullCatalog = (query: Record<string, unknown>) => `/catalog.json${queryText(query)}`;
-const params = (request?: CatalogParams): Request => request ?? {};
+const asRequest = (request?: CatalogParams): Request => request ?? {};
 
 const asCatalog = (reply: ApiResponse): ApiResponse<Catalog> => {
   const catalog = new Catalog();
@@ -46,11 +46,11 @@ const asItems = (reply: ApiResponse): ApiResponse => {
 const outletRequired = { key: 'outletId', code: ErrorCodes.OUTLET_ID_EMPTY, missing: true };
 
 export const CatalogEndpoints = {
-  getGenericCatalog: { method: 'GET', path: '/catalog/structure.json', args: params, pathOf: (p) => structure({ merchant_id: merchantOr(p) }), reply: asCatalog },
+  getGenericCatalog: { method: 'GET', path: '/catalog/structure.json', args: asRequest, pathOf: (p) => structure({ merchant_id: merchantOr(p) }), reply: asCatalog },
   getOutletBasedCatalog: {
     method: 'GET',
     path: '/catalog/structure.json',
-    args: params,
+    args: asRequest,
     refuse: outletRequired,
     pathOf: (p) => structure({ top_level_categories: 'true', merchant_id: ConfigService.getMerchantId(), outlet_id: p.outletId }),
     reply: asCatalog,
@@ -62,7 +62,7 @@ export const CatalogEndpoints = {
   getFilterBasedCatalog: {
     method: 'GET',
     path: '/catalog/structure.json',
-    args: params,
+    args: asRequest,
     pathOf: (p) => structure({ top_level_categories: p.top_level_categories ? 'false' : 'true', merchant_id: merchantOr(p), filter: p.filter }),
     // The request goes to the HTTP client as its options: only `fresh` is read from it.
     options: true,
@@ -71,7 +71,7 @@ export const CatalogEndpoints = {
   searchProduct: {
     method: 'GET',
     path: '/search_catalog.json',
-    args: params,
+    args: asRequest,
     refuse: { key: 'search_string', code: ErrorCodes.SEARCH_STRING_EMPTY, missing: true },
     pathOf: (p) => `/search_catalog.json${queryText({ catalog_type: 'products', merchant_id: ConfigService.getMerchantId(), q: p.search_string })}`,
     reply: asItems,
@@ -79,21 +79,21 @@ export const CatalogEndpoints = {
   getGenericCatalogStructure: {
     method: 'GET',
     path: '/catalog/structure.json',
-    args: params,
+    args: asRequest,
     pathOf: (p) => structure({ merchant_id: merchantOr(p), ...(p.filter ? { filter: p.filter } : p.type ? { type: p.type } : {}) }),
     reply: asCatalog,
   },
   getFullCatalog: {
     method: 'GET',
     path: '/catalog.json',
-    args: params,
+    args: asRequest,
     pathOf: (p) => fullCatalog({ merchant_id: ConfigService.getMerchantId(), ...(p.filter ? { filter: p.filter } : {}) }),
     reply: asCatalog,
   },
   getOutletBasedFullCatalog: {
     method: 'GET',
     path: '/catalog.json',
-    args: params,
+    args: asRequest,
     refuse: outletRequired,
     pathOf: (p) => fullCatalog({ merchant_id: ConfigService.getMerchantId(), outlet_id: p.outletId }),
     reply: asCatalog,
@@ -152,7 +152,7 @@ export const CategoryEndpoints = {
   getCategoryDetails: {
     method: 'GET',
     path: '/categories/:categoryId.json',
-    args: params,
+    args: asRequest,
     refuse: { key: 'categoryId', code: ErrorCodes.CATEGORY_ID_EMPTY, missing: true },
     pathOf: (p) => {
       const { categoryId } = p;
@@ -166,7 +166,7 @@ export const CategoryEndpoints = {
       return reply as ApiResponse<Category>;
     },
   },
-  removeCategory: { method: 'DELETE', path: '/categories/:categoryId.json', args: params },
+  removeCategory: { method: 'DELETE', path: '/categories/:categoryId.json', args: asRequest },
 } satisfies EndpointTable;
 
 const categoryTable = defineEndpoints(CategoryEndpoints);
