@@ -1,12 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
-import { promisifyManager } from '../app/core/operations';
 import { UserContextProvider } from '../app/core/user/UserContext';
 import { ServiceCartContextProvider } from '../app/services/serviceCart/ServiceCartContext';
-import { ServiceCartManager } from '../app/services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../app/services/serviceCart/endpoints';
 import type { ServiceItem } from '../app/services/serviceCart/ServiceItem';
 
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 
 /** The reference ids of the signed-in user's service cart lines, as the server holds them, in order. */
 export async function serverCartRefs(): Promise<(string | undefined)[]> {

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { ServiceCartManager } from '../serviceCart/ServiceCartManager';
+import { serviceCarts } from '../serviceCart/endpoints';
 import { ServiceHelper, type BookedLine, type OperatorBooking } from '../ServiceHelper';
 
 const standin = setupStandin();
@@ -164,7 +163,7 @@ describe('searches through the stand-in', () => {
   });
 
   it('prepares the default combo picks as cart entries from the combo map and the found items', async () => {
-    const cartManager = promisifyManager(ServiceCartManager);
+    const cartManager = serviceCarts;
     const getComboItemHash = async () => (await cartManager.fetchServiceCartComboList({ appName: 'dinoria' }))[1] ?? {};
     const combo = {
       id: 'svc-combo',

@@ -4,7 +4,7 @@
 import { logger } from '../../core/logger';
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import { ServiceCart } from '../serviceCart/ServiceCart';
-import { ServiceCartManager } from '../serviceCart/ServiceCartManager';
+import { serviceCarts } from '../serviceCart/endpoints';
 import { AppointmentManager } from './AppointmentManager';
 
 export type PlacementFound =
@@ -23,7 +23,6 @@ export interface PlacedCart {
 }
 
 const appointments = promisifyManager(AppointmentManager);
-const carts = promisifyManager(ServiceCartManager);
 
 // The device's clock may run ahead of the server's.
 const CLOCK_MARGIN_MS = 15 * 60 * 1000;
@@ -48,7 +47,7 @@ export async function findPlacedBooking(cart: PlacedCart, sentAt: number): Promi
   if (!cart.id) return { kind: 'unknown' };
   const [[listError, list], [cartError, current]] = await Promise.all([
     appointments.getUserAppointments({ start_time: new Date(sentAt - CLOCK_MARGIN_MS).toISOString(), time_type: 'created_at', records_per_page: 100 }),
-    carts.fetchServiceCart({}),
+    serviceCarts.fetchServiceCart({}),
   ]);
   const bookings: unknown = list?.data?.appointments;
   if (!listError && Array.isArray(bookings)) {

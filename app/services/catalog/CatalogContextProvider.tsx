@@ -3,8 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { logger } from '../../core/logger';
 import { UserContext } from '../../core/user/UserContext';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { CatalogManager } from './CatalogManager';
+import { catalogs } from './endpoints';
 import type { Catalog } from './records/Catalog';
 
 export interface CatalogContextValue {
@@ -17,7 +16,6 @@ export const CatalogContext = createContext<CatalogContextValue>({
   refreshCatalog: async () => {},
 });
 
-const catalogs = promisifyManager(CatalogManager);
 
 /** The catalogue of the user's catalogue type, else the default one; null when the request fails. */
 async function loadCatalog(catalogType: string | undefined): Promise<Catalog | null> {

@@ -4,12 +4,11 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
-import { CatalogManager } from './CatalogManager';
+import { CatalogManager, catalogs } from './endpoints';
 import type { Catalog } from './records/Catalog';
 
-export type SectionEntry = { name?: string; category_id?: string; [key: string]: any };
+export type SectionEntry = { name?: string; category_id?: string; [key: string]: unknown };
 export interface CatalogSection {
   id: string;
   data: SectionEntry[];
@@ -44,7 +43,6 @@ export interface CatalogState {
   reset(): void;
 }
 
-const catalogs = promisifyManager(CatalogManager);
 
 const initialState = () => ({
   ready: false,

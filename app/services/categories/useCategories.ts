@@ -5,8 +5,7 @@ import { logger } from '../../core/logger';
 import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { withDevtools } from '../../core/store/devtools';
 import { UserRoleService } from '../../core/user/UserRoleService';
-import { CatalogManager } from '../catalog/CatalogManager';
-import { CategoryManager } from '../catalog/CategoryManager';
+import { CategoryManager, catalogs } from '../catalog/endpoints';
 import type { Catalog } from '../catalog/records/Catalog';
 import { Category } from '../catalog/records/Category';
 import { idText } from '../catalog/records/recordFields';
@@ -18,7 +17,7 @@ import { productsCatalogName, serviceProductsCatalogName, servicesCatalogName } 
 import { LatestRun, type Run } from './latestRun';
 
 /** A search document as the cluster returns it (a hit's `_source`). */
-export type SearchDocument = Record<string, any>;
+export type SearchDocument = Record<string, unknown>;
 
 export const SectionTypes = {
   service: 'CATEGORY_SERVICE_SECTION',
@@ -78,7 +77,6 @@ export interface CategoriesState {
   modifyVariationOfService(change: { item: SearchDocument; variation: SearchDocument; operation?: Operation | '' }): void;
 }
 
-const catalogs = promisifyManager(CatalogManager);
 const search = promisifyManager(SearchManagerLater);
 
 // One tracker per flow: the newest request of each wins.
@@ -129,7 +127,7 @@ const isPresent = (entry: unknown) => entry !== undefined && entry !== null && e
 
 function entriesWithIds(sections: CategorySection[], ids: string[]): SearchDocument[] {
   const wanted = new Set(ids);
-  return deepCopy(sections).flatMap((section) => (section.data ?? []).filter((entry) => isPresent(entry) && wanted.has(entry.id)));
+  return deepCopy(sections).flatMap((section) => (section.data ?? []).filter((entry) => isPresent(entry) && typeof entry.id === 'string' && wanted.has(entry.id)));
 }
 
 /** Applies one change to a list by id: append, overlay the first match, or drop every match. */

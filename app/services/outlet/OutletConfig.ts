@@ -35,7 +35,7 @@ export class OutletConfig {
     copyIds(this, server, ['outlet_id']);
     this.delivery_slots = server.delivery_slots_configured === true ? buildList(DeliverySlot, server.delivery_slots) : [];
     this.live_order_slots = server.live_order_cut_off_enabled === true ? buildList(DeliverySlot, server.live_order_slots) : [];
-    this.accepting_orders = server.accepting_orders === undefined || server.accepting_orders === null ? true : server.accepting_orders;
+    this.accepting_orders = server.accepting_orders === undefined || server.accepting_orders === null ? true : (server.accepting_orders as boolean);
   }
 
   validateObject(): ErrorObjectShape {

@@ -1,10 +1,36 @@
 // The customer's server-side booking basket, and the booked appointment that comes back in the same shape.
 
+import { isServerJson, type ServerJson } from '../ServerJson';
 import type { ServiceItem } from './ServiceItem';
 
-type Json = Record<string, any>;
-
-const isPlainObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A cart as the server sends it, under the server's own names. */
+interface ServerCart {
+  type?: string;
+  instructions?: string;
+  services_count?: number | string;
+  sub_total_price?: number | string;
+  total_charges?: number;
+  total_taxes_amount?: number;
+  total_discounts_amount?: number;
+  total_price_amount?: number;
+  charges?: ServerJson[];
+  taxes?: ServerJson[];
+  discounts?: ServerJson[];
+  coupon_code?: string;
+  id?: string;
+  user_id?: string;
+  merchant_id?: string;
+  outlet_id?: string;
+  address?: ServerJson;
+  payment_type?: string;
+  delivery_type?: string;
+  service_items?: ServiceItem[];
+  other_data?: ServerJson;
+  source?: string;
+  discount_response?: ServerJson;
+  checkout_detail?: ServerJson | null;
+  original_gross_amount?: number | string | null;
+}
 
 /** Amounts are integer minor units (hundredths); screens divide by 100. */
 export class ServiceCart {
@@ -16,27 +42,28 @@ export class ServiceCart {
   total_taxes?: number = 0;
   total_discounts?: number = 0;
   total_price?: number = 0;
-  charges?: Json[] = [];
-  taxes?: Json[] = [];
-  discounts?: Json[] = [];
+  charges?: ServerJson[] = [];
+  taxes?: ServerJson[] = [];
+  discounts?: ServerJson[] = [];
   coupon_code?: string = '';
   id?: string = '';
   user_id?: string = '';
   merchant_id?: string = '';
   outlet_id?: string = '';
-  address?: Json = {};
+  address?: ServerJson = {};
   payment_type?: string = '';
   delivery_type?: string = '';
   services?: ServiceItem[] = [];
-  other_data?: Json = {};
+  other_data?: ServerJson = {};
   source?: string = '';
-  discount_response?: Json = {};
-  checkout_detail?: Json | null = {};
+  discount_response?: ServerJson = {};
+  checkout_detail?: ServerJson | null = {};
   original_gross_amount: number | string = '';
 
   /** Fills the record from a server cart; a field the reply lacks becomes absent. */
   buildObject(serverCart: unknown): this {
-    const s: Json = isPlainObject(serverCart) ? serverCart : {};
+    // Fields are taken as the server sends them.
+    const s = (isServerJson(serverCart) ? serverCart : {}) as ServerCart;
     this.type = s.type;
     this.instructions = s.instructions;
     this.service_count = s.services_count;

@@ -10,12 +10,13 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { promisifyManager } from '../../core/operations/promisifyManager';
+import type { ServerJson } from '../ServerJson';
 import type { SearchQuery } from '../search/SearchTypes';
 import { SearchManagerLater } from '../search/searchLater';
 import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
-import { ServiceCartManager } from './ServiceCartManager';
+import { serviceCarts } from './endpoints';
 import type { ServiceItem } from './ServiceItem';
 import {
   findLine,
@@ -31,7 +32,6 @@ import {
   type ItemWithQuantity,
 } from './serviceCartRules';
 
-type Json = Record<string, any>;
 export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
 /**
  * [null, true]: done. [error, false]: a request failed.
@@ -39,13 +39,13 @@ export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
  */
 export type LineResult = [ErrorObjectShape, false] | [null, true] | [null, false];
 /** A map file's reply envelope, or an empty list (without data) when it could not be read. */
-export type MapFileReply = { data?: Json };
+export type MapFileReply = { data?: ServerJson };
 
 export interface ServiceCartContextValue {
   serviceCart: ServiceCart | null;
   refreshServiceCart(): Promise<void>;
   fetchServiceCart(): Promise<Pair<ServiceCart>>;
-  setServiceCart(value: any): void;
+  setServiceCart(value: ServiceCart | null): void;
   updateServiceItemInCart(
     service_id: string,
     variation_id: string | number | null | undefined,
@@ -61,7 +61,7 @@ export interface ServiceCartContextValue {
   removeCouponFromCart(coupon_code: string): Promise<Pair<ApiResponse<ServiceCart>>>;
   checkoutServiceCart(params: ServiceCartCheckoutParams): Promise<Pair<ApiResponse<ServiceCart>>>;
   /** The booked appointment comes back in the cart's shape. */
-  placeAppointmentOrder(params?: Json): Promise<Pair<ApiResponse<ServiceCart>>>;
+  placeAppointmentOrder(params?: ServerJson): Promise<Pair<ApiResponse<ServiceCart>>>;
   /** [some line failed, all lines succeeded] */
   reOrder(booking: { service_items?: ServiceItem[] }, merchant_id?: string | null, outlet_id?: string | null): Promise<[boolean, boolean]>;
   getServiceItemCount(): number;
@@ -77,7 +77,6 @@ export interface ServiceCartContextValue {
   getCombos(referenceIds?: string[]): Promise<ItemWithQuantity[]>;
 }
 
-const cartManager = promisifyManager(ServiceCartManager);
 const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
@@ -124,7 +123,7 @@ const comboFolder = () => AppConfig.combo_app_name || AppConfig.app;
 
 export function ServiceCartContextProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
-  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Json | string | null | undefined;
+  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as ServerJson | string | null | undefined;
   const outletId = isPlainObject(outlet) ? idText(outlet.id) : '';
 
   const { cart: serviceCart, userRef, heldFor, currentCart, hold } = useHeldCart<ServiceCart>(user);
@@ -152,7 +151,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
   /** Reads the server cart for the user: a refusal holds nothing, a passing fault keeps what is held. */
   const readServerCart = useCallback(
     async (owner: string) => {
-      const [error, reply] = await cartManager.fetchServiceCart({});
+      const [error, reply] = await serviceCarts.fetchServiceCart({});
       if (owner !== userRef.current) return;
       if (!error) holdReply(reply, owner);
       else if (!isPassingFault(error)) hold(null);
@@ -171,21 +170,21 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
   }, [user, userRef, readServerCart]);
 
   const fetchServiceCart = useCallback(async (): Promise<Pair<ServiceCart>> => {
-    const [error, reply] = await cartManager.fetchServiceCart({});
+    const [error, reply] = await serviceCarts.fetchServiceCart({});
     return error ? [error, undefined] : [null, reply!.data];
   }, []);
 
   const createCart = useCallback(async (merchant_id: string, outlet_id: string): Promise<Pair<ServiceCart>> => {
-    const [error, reply] = await cartManager.createServiceCart({ merchant_id, outlet_id });
+    const [error, reply] = await serviceCarts.createServiceCart({ merchant_id, outlet_id });
     return error ? [error, undefined] : [null, reply!.data];
   }, []);
 
   const updateServiceItemFromCart = useCallback(
-    (service_item_id: string, quantity: number) => changeCart(cartManager.updateServiceItem({ service_item_id, quantity })),
+    (service_item_id: string, quantity: number) => changeCart(serviceCarts.updateServiceItem({ service_item_id, quantity })),
     [changeCart],
   );
   const removeServiceItemFromCart = useCallback(
-    (service_item_id: string) => changeCart(cartManager.removeServiceItem({ service_item_id })),
+    (service_item_id: string) => changeCart(serviceCarts.removeServiceItem({ service_item_id })),
     [changeCart],
   );
 
@@ -245,7 +244,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
       else {
         const { service_id, quantity, merchant_id, notes, outlet_id } = args;
         const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
-        result = await changeCart(cartManager.addServiceItem({ service_id, variation_id, quantity, merchant_id, notes, outlet_id }));
+        result = await changeCart(serviceCarts.addServiceItem({ service_id, variation_id, quantity, merchant_id, notes, outlet_id }));
       }
       const [error, reply] = result;
       return settleLine(args, line ? Number(line.quantity) : 0, error, error ? null : (reply?.data ?? null));
@@ -327,21 +326,21 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
     [changeLine],
   );
 
-  const clearServiceCart = useCallback(() => changeCart(cartManager.clearServiceCart({}), false), [changeCart]);
+  const clearServiceCart = useCallback(() => changeCart(serviceCarts.clearServiceCart({}), false), [changeCart]);
   const applyCouponToCart = useCallback(
-    (coupon_code: string) => changeCart(cartManager.applyServiceCoupon({ coupon_code })),
+    (coupon_code: string) => changeCart(serviceCarts.applyServiceCoupon({ coupon_code })),
     [changeCart],
   );
   const removeCouponFromCart = useCallback(
-    (coupon_code: string) => changeCart(cartManager.removeServiceCoupon({ coupon_code })),
+    (coupon_code: string) => changeCart(serviceCarts.removeServiceCoupon({ coupon_code })),
     [changeCart],
   );
   const checkoutServiceCart = useCallback(
-    (params: ServiceCartCheckoutParams) => changeCart(cartManager.checkoutServiceCart(params as unknown as Json)),
+    (params: ServiceCartCheckoutParams) => changeCart(serviceCarts.checkoutServiceCart(params)),
     [changeCart],
   );
   const placeAppointmentOrder = useCallback(
-    async (params?: Json) => (await cartManager.placeAppointmentOrder(params ?? {})) as Pair<ApiResponse<ServiceCart>>,
+    (params?: ServerJson) => serviceCarts.placeAppointmentOrder(params ?? {}),
     [],
   );
 
@@ -369,8 +368,8 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
     [currentCart],
   );
 
-  const getIngredientHash = useCallback(() => readMap(cartManager.fetchServiceCartIngredients, AppConfig.service_app_name), []);
-  const getComboItemHash = useCallback(() => readMap(cartManager.fetchServiceCartComboList, comboFolder()), []);
+  const getIngredientHash = useCallback(() => readMap(serviceCarts.fetchServiceCartIngredients, AppConfig.service_app_name), []);
+  const getComboItemHash = useCallback(() => readMap(serviceCarts.fetchServiceCartComboList, comboFolder()), []);
 
   /** Items of the map entries, found by reference id, each with the summed quantity the services need. */
   const itemsFor = useCallback(async (map: MapFileReply, referenceIds: string[] | undefined, query: (ids: string[]) => SearchQuery) => {
@@ -397,7 +396,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
 
   const getEquipments = useCallback(
     async (referenceIds?: string[]) =>
-      itemsFor(await readMap(cartManager.fetchServiceCartEquipments, AppConfig.service_app_name), referenceIds, (ids) => ({ ref_ids: ids })),
+      itemsFor(await readMap(serviceCarts.fetchServiceCartEquipments, AppConfig.service_app_name), referenceIds, (ids) => ({ ref_ids: ids })),
     [itemsFor],
   );
 

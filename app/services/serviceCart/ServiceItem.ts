@@ -1,4 +1,4 @@
-type Json = Record<string, any>;
+import type { ServerJson } from '../ServerJson';
 
 /** A line of a service cart or an appointment, as the server sends it; never rebuilt. */
 export interface ServiceItem {
@@ -15,6 +15,6 @@ export interface ServiceItem {
   total_price_amount?: number;
   /** As a rule the JSON text of the chosen dishes or combo entries; carried as text. */
   notes?: string | null;
-  other_data?: Json;
+  other_data?: ServerJson;
   [key: string]: unknown;
 }

@@ -1,8 +1,7 @@
 export { ServiceCart } from './ServiceCart';
 export type { ServiceItem } from './ServiceItem';
 export type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
-export { ServiceCartResource } from './ServiceCartResource';
-export { ServiceCartManager } from './ServiceCartManager';
+export { ServiceCartResource, ServiceCartManager, serviceCarts } from './endpoints';
 export {
   ServiceCartContext,
   ServiceCartContextProvider,

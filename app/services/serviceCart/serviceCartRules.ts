@@ -1,12 +1,12 @@
 // Pure rules of the held service cart: id comparison, line lookup, carrying checkout_detail over,
 // and turning a map file into search ids and quantities.
+import { isServerJson, type ServerJson } from '../ServerJson';
 import type { SearchHit } from '../search';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceItem } from './ServiceItem';
 
-type Json = Record<string, any>;
-
-export const isPlainObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A JSON object (not a list, not null); a value already typed as a record keeps its type. */
+export const isPlainObject = <T>(value: T): value is T & ServerJson => isServerJson(value);
 
 /** Absent, null or the empty text. */
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -46,7 +46,7 @@ export function withCarriedCheckoutDetail(reply: ServiceCart, held: ServiceCart 
 export type MapEntry = { item_id: string; quantity: number };
 
 /** The entries of a map for the given service reference ids, in their order; duplicates stay. */
-export function mapEntries(map: unknown, referenceIds: readonly unknown[]): Json[] {
+export function mapEntries(map: unknown, referenceIds: readonly unknown[]): ServerJson[] {
   if (!isPlainObject(map)) return [];
   return referenceIds.flatMap((ref) => {
     const key = idText(ref);
@@ -56,7 +56,7 @@ export function mapEntries(map: unknown, referenceIds: readonly unknown[]): Json
 }
 
 /** Ingredient and equipment entries that name an item, with a numeric quantity. */
-export function itemEntries(entries: Json[]): MapEntry[] {
+export function itemEntries(entries: ServerJson[]): MapEntry[] {
   return entries
     .filter((entry) => !isBlank(entry.item_id) && (typeof entry.item_id === 'string' || typeof entry.item_id === 'number'))
     .map((entry) => {
@@ -65,12 +65,12 @@ export function itemEntries(entries: Json[]): MapEntry[] {
     });
 }
 
-export type ItemWithQuantity = Json & { quantity: number };
+export type ItemWithQuantity = ServerJson & { quantity: number };
 
 /** Each match's document with the summed quantity of the entries that name it. */
 export function withQuantities(hits: SearchHit[] | undefined, entries: MapEntry[]): ItemWithQuantity[] {
   return (Array.isArray(hits) ? hits : []).map((hit) => {
-    const source: Json = isPlainObject(hit?._source) ? hit._source : {};
+    const source: ServerJson = isPlainObject(hit?._source) ? hit._source : {};
     const quantity = entries.filter((e) => sameId(e.item_id, source.reference_id)).reduce((sum, e) => sum + e.quantity, 0);
     return { ...source, quantity };
   });

@@ -1,11 +1,11 @@
 import { setupStandin } from '../../../test/standin';
 import { promisifyManager } from '../../../app/core/operations/promisifyManager';
 import { OrderManager } from '../../../app/services/order/OrderManager';
-import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 import { GATEWAY_KEY_ID } from '../gateway';
 
 const standin = setupStandin();
-const cart = promisifyManager(ServiceCartManager);
+const cart = serviceCarts;
 const orders = promisifyManager(OrderManager);
 const MERCHANT = '0000000000000000000000m1';
 const MUMBAI = '0000000000000000000000o2';

@@ -2,7 +2,7 @@ import { setupStandin } from '../../../test/standin';
 import { promisifyManager } from '../../../app/core/operations/promisifyManager';
 import { SearchManager } from '../../../app/services/search';
 import type { SearchResult } from '../../../app/services/search/SearchTypes';
-import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 import { chefTypeIdFor, comboGradeId } from '../../../app/services/booking/fixedLines';
 
 // The seeded catalogue reaches every road: each combo and package opens with categories, the one
@@ -11,7 +11,7 @@ import { chefTypeIdFor, comboGradeId } from '../../../app/services/booking/fixed
 
 const standin = setupStandin();
 const search = promisifyManager(SearchManager);
-const cart = promisifyManager(ServiceCartManager);
+const cart = serviceCarts;
 const MERCHANT = '0000000000000000000000m1';
 const ASSISTANT = '000000000000000000sv1002';
 const CITIES = [

@@ -8,10 +8,10 @@ import { isAddonLine, isComboLine } from '../../../app/services/booking';
 import { orderNotifications } from '../../../app/services/notification/NotificationService';
 import type { Order } from '../../../app/services/order/Order';
 import { OrderManager } from '../../../app/services/order/OrderManager';
-import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 
 const standin = setupStandin();
-const cart = promisifyManager(ServiceCartManager);
+const cart = serviceCarts;
 const orderManager = promisifyManager(OrderManager);
 const MUMBAI = '0000000000000000000000o2';
 const HOME_ADDRESS = '64f1a0c0ffee00000000b001';

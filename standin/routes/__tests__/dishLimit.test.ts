@@ -1,9 +1,8 @@
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../../app/core/operations/promisifyManager';
-import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 
 const standin = setupStandin();
-const manager = promisifyManager(ServiceCartManager);
+const manager = serviceCarts;
 const MERCHANT = '0000000000000000000000m1';
 const MUMBAI = '0000000000000000000000o2';
 // Mumbai's dishes, its combo and its GUEST service in the seeded catalogue.

@@ -1,9 +1,8 @@
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../../app/core/operations/promisifyManager';
-import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 
 const standin = setupStandin();
-const cart = promisifyManager(ServiceCartManager);
+const cart = serviceCarts;
 const MERCHANT = '0000000000000000000000m1';
 const MUMBAI = '0000000000000000000000o2';
 const PANEER = '000000000000000000sv2016';

@@ -2,10 +2,9 @@ import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
 import { promisifyManager, type ResultPair } from '../../../core/operations';
 import type { ServiceRecord } from '../../../services/booking';
-import { CatalogManager } from '../../../services/catalog/CatalogManager';
+import { catalogs } from '../../../services/catalog/endpoints';
 import { SearchManager } from '../../../services/search/SearchManager';
 
-const catalogs = promisifyManager(CatalogManager);
 const search = promisifyManager(SearchManager);
 
 const isService = (value: unknown): value is ServiceRecord => !!value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'string';

@@ -8,7 +8,7 @@ import { promisifyManager } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
-import { CatalogManager } from '../../../services/catalog/CatalogManager';
+import { catalogs } from '../../../services/catalog/endpoints';
 import { SearchManager } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
@@ -18,7 +18,6 @@ import type { EventItem } from '../ChefTableScreen/params';
 import { EventCard } from './EventCard';
 import { categoryIds, eventsOf } from './eventList';
 
-const catalogs = promisifyManager(CatalogManager);
 const search = promisifyManager(SearchManager);
 
 /** The merchant's chef's-table events; a tap opens the event's tickets. */

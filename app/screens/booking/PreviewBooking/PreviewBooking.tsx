@@ -5,14 +5,13 @@ import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { UserRoleService } from '../../../core/user/UserRoleService';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
 import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft, useCheckoutAsShown } from '../../../services/booking';
-import { CatalogManager } from '../../../services/catalog/CatalogManager';
+import { catalogs } from '../../../services/catalog/endpoints';
 import { findPlacedBooking } from '../../../services/appointment/placement';
 import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
@@ -30,7 +29,6 @@ import { BookingBillCard, BookingDetailsCard } from './BookingCards';
 import { bookNowStop, equipmentArrangerKey, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
 import { previewFigures } from './previewFigures';
 
-const catalogs = promisifyManager(CatalogManager);
 
 type Item = { listing_order?: number; name?: string; [key: string]: unknown };
 const byListingOrder = (a: Item, b: Item) => (Number(a.listing_order) || 0) - (Number(b.listing_order) || 0);

@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { UserRoleService } from '../../../core/user/UserRoleService';
 import { isWeb } from '../../../core/utils/platformInfo';
 import { useTranslation } from '../../../messages';
-import { CatalogManager } from '../../../services/catalog/CatalogManager';
+import { catalogs } from '../../../services/catalog/endpoints';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
@@ -21,7 +20,6 @@ import { PACKAGE_KINDS, type PackageKind } from './packageKinds';
 import { providerFilter } from './packageRules';
 import type { PackageInfoParams, PackageListParams, Provider, ProviderCatalog } from './params';
 
-const catalogs = promisifyManager(CatalogManager);
 
 /** The providers of one kind in the chosen city, each opening its packages. */
 export function ProviderList({ kind, params }: { kind: PackageKind; params: PackageListParams | undefined }) {

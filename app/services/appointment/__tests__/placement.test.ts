@@ -1,10 +1,9 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { ServiceCartManager } from '../../serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../serviceCart/endpoints';
 import { findPlacedBooking } from '../placement';
 
 const standin = setupStandin();
-const cart = promisifyManager(ServiceCartManager);
+const cart = serviceCarts;
 
 const OUTLET = '0000000000000000000000o2';
 const SLOT = '2030-05-01T13:30:00.000Z';

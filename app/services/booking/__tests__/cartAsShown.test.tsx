@@ -3,11 +3,10 @@ import React, { useEffect } from 'react';
 import { makeServiceItem } from '../../../../test/factories';
 import { renderInCartContext, SEEDED } from '../../../../test/serviceCart';
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
 import { useServiceCartContext, type ServiceCartContextValue } from '../../serviceCart/ServiceCartContext';
-import { ServiceCartManager } from '../../serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../serviceCart/endpoints';
 import type { ServiceCartCheckoutParams } from '../../serviceCart/ServiceCartCheckoutParams';
 import type { ServiceItem } from '../../serviceCart/ServiceItem';
 import { cartFixes, useCheckoutAsShown } from '../cartAsShown';
@@ -43,7 +42,7 @@ describe('cartFixes', () => {
 const standin = setupStandin();
 const { ASHA, ASHA_ADDRESS, MERCHANT, BENGALURU, GUEST: GUEST_ID, PANEER } = SEEDED;
 const CHECKOUT: ServiceCartCheckoutParams = { instructions: '{}', source: 'APP', date: '2030-05-01T13:30:00.000Z', address_id: ASHA_ADDRESS, outlet_id: BENGALURU };
-const manager = promisifyManager(ServiceCartManager);
+const manager = serviceCarts;
 
 let cart: ServiceCartContextValue;
 let checkout: ReturnType<typeof useCheckoutAsShown>;

@@ -1,14 +1,11 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { CatalogManager } from '../CatalogManager';
-import { CategoryManager } from '../CategoryManager';
+import { CatalogManager, CategoryManager, catalogs } from '../endpoints';
 import { Catalog, Category, Item } from '../records';
 
 const standin = setupStandin();
-const catalogs = promisifyManager(CatalogManager);
-const categories = promisifyManager(CategoryManager);
+const categories = catalogs;
 const merchant = () => ConfigService.getMerchantId() as string;
 const urls = async () => (await standin.requests()).map((r) => `${r.method} ${r.url}`);
 
@@ -114,5 +111,25 @@ describe('CategoryManager over the stand-in', () => {
       AppConfig.server_config.host = host;
     }
     expect(await urls()).toEqual(['GET /dinoria-static/Ovani/ovani_categories_staging.json', 'GET /dinoria-static/Ovani/ovani_categories.json']);
+  });
+});
+
+describe('the callback managers', () => {
+  type Outcome = ['success' | 'error', unknown];
+  const called = (run: (onSuccess: (value: unknown) => void, onError: (error: unknown) => void) => void) =>
+    new Promise<Outcome>((resolve) => run((value) => resolve(['success', value]), (error) => resolve(['error', error])));
+
+  it('take the params first and the callbacks after them', async () => {
+    const [named, reply] = await called((onSuccess, onError) => CatalogManager.getFilterBasedCatalog({ filter: 'Common' }, onSuccess, onError));
+    expect(named).toBe('success');
+    expect((reply as { data: unknown }).data).toBeInstanceOf(Catalog);
+    expect(await called((onSuccess, onError) => CatalogManager.getFilterBasedCatalog({}, onSuccess, onError))).toEqual(['error', expect.objectContaining({ code: '023' })]);
+    expect(await called((onSuccess, onError) => CatalogManager.getMasterCatalog({}, onSuccess, onError))).toEqual(['error', expect.objectContaining({ success: false })]);
+  });
+
+  it('remove a category named in the path; without an id nothing is sent', async () => {
+    await called((onSuccess, onError) => CategoryManager.removeCategory({ categoryId: '000000000000000000cg1003' }, onSuccess, onError));
+    expect(await called((onSuccess, onError) => CategoryManager.removeCategory({}, onSuccess, onError))).toEqual(['error', expect.objectContaining({ code: '031' })]);
+    expect(await urls()).toEqual(['DELETE /categories/000000000000000000cg1003.json']);
   });
 });

@@ -12,7 +12,7 @@ export class Catalog {
   id?: string = '';
   merchant_id?: string = '';
   name?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   outlet_id?: string = '';
   pic_url?: string = '';
   reference_id?: string = '';

@@ -40,7 +40,7 @@ export abstract class CatalogueItemBase {
   is_available?: boolean = true;
   keywords?: string = '';
   name?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   pic_url?: string = '';
   pre_orderable?: boolean = false;
   price: Price | Record<string, never> = {};

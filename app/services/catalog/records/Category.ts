@@ -27,7 +27,7 @@ export class Category {
   categories: Category[] = [];
   services: Service[] = [];
   /** The server's combo entries, not rebuilt. */
-  combo_items?: Record<string, any>[] = [];
+  combo_items?: Record<string, unknown>[] = [];
   description?: string = '';
   hidden?: boolean;
   id?: string = '';
@@ -43,9 +43,9 @@ export class Category {
   seo_keywords?: string = '';
   seo_title?: string = '';
   seo_description?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   /** Set by the category store: sub-categories, or the services of a leaf sub-category. */
-  data?: (Category | Record<string, any>)[];
+  data?: (Category | Record<string, unknown>)[];
 
   buildObject(input: unknown): void {
     const server = serverObject(input);

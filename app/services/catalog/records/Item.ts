@@ -6,7 +6,7 @@ export class Item extends CatalogueItemBase {
   outlet_id?: string = '';
   listing_order?: number;
   merchant_id?: string | null = null;
-  ratings_aggregate?: Record<string, any> | null = null;
+  ratings_aggregate?: Record<string, unknown> | null = null;
 
   protected buildOwnFields(server: ServerObject): void {
     copyFields(this, server, ['listing_order', 'ratings_aggregate']);

@@ -47,7 +47,7 @@ export class Service {
   service_id?: string = '';
   is_available?: boolean = true;
   name?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   pic_url?: string = '';
   /** The server's price object as it came, or the fallback above. */
   price: ServerObject = {};

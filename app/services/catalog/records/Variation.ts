@@ -30,7 +30,7 @@ export class Variation {
   is_available?: boolean = true;
   listing_order?: number = 0;
   name?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   outer_variation_id: unknown = null;
   pic_url?: string = '';
   pictures?: unknown[] = [];
@@ -59,7 +59,7 @@ export class Variation {
     this.price = price;
     const outer = server.outer_variation_id;
     this.outer_variation_id = outer === undefined || outer === null || outer === '' || outer === 0 || outer === false ? null : outer;
-    this.title = server.value;
+    this.title = server.value as string | undefined;
   }
 
   validateObject(): ErrorObjectShape {

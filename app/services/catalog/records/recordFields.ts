@@ -2,7 +2,7 @@ import { ErrorObject, type ErrorObjectShape } from '../../../core/errors/ErrorOb
 import { idText as oidText } from '../../../core/user/ids';
 
 /** A server object as it arrives in a reply: free-form JSON. */
-export type ServerObject = Record<string, any>;
+export type ServerObject = Record<string, unknown>;
 
 export const isServerObject = (value: unknown): value is ServerObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { setGlobalKeys } from '../../../core/store/GlobalKeys';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
-import { CatalogResource } from '../../catalog/CatalogResource';
+import { CatalogResource } from '../../catalog/endpoints';
 import { Category } from '../../catalog/records';
 import { productsCatalogName, servicesCatalogName } from '../catalogueNames';
 import { attachServices, useCategories } from '../useCategories';

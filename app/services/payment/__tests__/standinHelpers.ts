@@ -1,6 +1,5 @@
 import type { StandinFixture } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { ServiceCartManager } from '../../serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../serviceCart/endpoints';
 import type { GatewayCheckoutOptions } from '../GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../../../platform/paymentGateway/GatewayPaymentResult';
 
@@ -8,7 +7,7 @@ const OUTLET = '0000000000000000000000o2';
 const GUEST = '0000000000000000000000s1';
 const CHEF = '0000000000000000000000s4';
 
-const cart = promisifyManager(ServiceCartManager);
+const cart = serviceCarts;
 
 /** Books 4 guests and a premium chef through the service cart; answers the booked appointment. */
 export async function bookThroughCart() {

@@ -1,11 +1,10 @@
 import { DEMO_USER_ID, setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { ServiceCart } from '../ServiceCart';
-import { ServiceCartManager } from '../ServiceCartManager';
+import { ServiceCartManager, serviceCarts } from '../endpoints';
 
 const standin = setupStandin();
-const manager = promisifyManager(ServiceCartManager);
+const manager = serviceCarts;
 
 const MERCHANT = '0000000000000000000000m1';
 // The demo customer and one of its own addresses: checkout takes only the user's addresses.
@@ -191,5 +190,23 @@ describe('map files', () => {
     const [error, reply] = await manager.fetchServiceCartIngredients({ appName: 'elsewhere' });
     expect(reply).toBeUndefined();
     expect(error).toMatchObject({ success: false, message: 'Not found' });
+  });
+});
+
+describe('the callback manager', () => {
+  it('takes the params first and the callbacks after them, for the cart and for a map file', async () => {
+    await standin.signIn(CART_USER);
+    const called = (run: (onSuccess: (value: unknown) => void, onError: (error: unknown) => void) => void) =>
+      new Promise<[string, unknown]>((resolve) => run((value) => resolve(['success', value]), (error) => resolve(['error', error])));
+    const [created, reply] = await called((onSuccess, onError) => ServiceCartManager.createServiceCart({ outlet_id: OUTLET }, onSuccess, onError));
+    expect(created).toBe('success');
+    expect((reply as { data: unknown }).data).toBeInstanceOf(ServiceCart);
+    const [read, map] = await called((onSuccess, onError) => ServiceCartManager.fetchServiceCartComboList({ appName: AppConfig.service_app_name }, onSuccess, onError));
+    expect(read).toBe('success');
+    expect((map as { data: unknown }).data).toHaveProperty('COMBO_NORTH_INDIAN');
+    expect(await called((onSuccess, onError) => ServiceCartManager.fetchServiceCartIngredients({ appName: 'elsewhere' }, onSuccess, onError))).toEqual([
+      'error',
+      expect.objectContaining({ message: 'Not found' }),
+    ]);
   });
 });

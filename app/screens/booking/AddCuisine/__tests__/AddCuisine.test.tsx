@@ -5,14 +5,13 @@ import services from '../../../../../standin/fixtures/search-services.json';
 import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { serverCartRefs } from '../../../../../test/serviceCart';
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
 import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { useCategories } from '../../../../services/categories';
 import type { Outlet } from '../../../../services/outlet/Outlet';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import { AddCuisine } from '..';
 
 jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
@@ -24,7 +23,7 @@ const standin = setupStandin();
 const BENGALURU = outlets.find((o) => o.address.city === 'Bengaluru')!;
 const CATALOG = '000000000000000000ca1001';
 const GUEST = '000000000000000000sv1001';
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 const app = probeApp();
 let navigation: NavigationRecord;
 

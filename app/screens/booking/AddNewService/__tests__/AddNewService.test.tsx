@@ -5,11 +5,10 @@ import { probeApp, renderWithApp, screenProps } from '../../../../../test/render
 import { mockedAlerts } from '../../../../../test/screenMocks';
 import { setupScreenTest } from '../../../../../test/screenTest';
 import { AppConfig } from '../../../../core/config/AppConfig';
-import { promisifyManager } from '../../../../core/operations';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { selectOutlet } from '../../../../services/booking';
 import type { Outlet } from '../../../../services/outlet/Outlet';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import { AddNewService } from '..';
 import type { QuickActionParams } from '../params';
 
@@ -24,7 +23,7 @@ const { standin, sent, navigation } = setupScreenTest();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')! as unknown as Outlet;
 const S = { GUEST: '000000000000000000sv2001', PANEER: '000000000000000000sv2016' };
 const CLEAR = '/user/v1/service_cart/clear_service_cart.json';
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 const app = probeApp();
 
 const dinner = new Date(2030, 4, 1, 19, 30, 0);

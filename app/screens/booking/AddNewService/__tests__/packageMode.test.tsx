@@ -5,10 +5,9 @@ import { makeAddress, makeUser } from '../../../../../test/factories';
 import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
 import { mockedGateway } from '../../../../../test/screenMocks';
 import { setupScreenTest } from '../../../../../test/screenTest';
-import { promisifyManager } from '../../../../core/operations';
 import { selectOutlet } from '../../../../services/booking';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import type { Outlet } from '../../../../services/outlet/Outlet';
 import { AddNewService } from '..';
 import type { QuickActionParams } from '../params';
@@ -21,7 +20,7 @@ const { standin, alerts, sent, navigation } = setupScreenTest();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')! as unknown as Outlet;
 const SIGNATURE_BAR = '000000000000000000sv2124'; // 1,099.00 per guest
 const DAWAT_DINNER = '000000000000000000sv2120'; // 9,000.00 per event
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 const app = probeApp();
 // The stand-in's tax on a booking.
 const withTax = (minor: number) => minor + taxOn(minor);

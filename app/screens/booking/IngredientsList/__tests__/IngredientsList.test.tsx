@@ -3,16 +3,15 @@ import { useEffect } from 'react';
 import outlets from '../../../../../standin/fixtures/outlets.json';
 import { renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
 import { useUserContext } from '../../../../core/user/UserContext';
 import { useServiceCartContext } from '../../../../services/serviceCart/ServiceCartContext';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import { IngredientsList, type IngredientsListParams } from '..';
 
 const standin = setupStandin();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 const PANEER_BUTTER_MASALA = '000000000000000000sv2021';
-const carts = promisifyManager(ServiceCartManager);
+const carts = serviceCarts;
 
 // The ingredient lookups: searches of the catalogue by the ingredients' reference ids.
 const searches = async () => (await standin.requests()).filter((r) => r.url.includes('category_items') && decodeURIComponent(r.url).includes('reference_id:ing_'));

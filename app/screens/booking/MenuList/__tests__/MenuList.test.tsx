@@ -5,14 +5,13 @@ import services from '../../../../../standin/fixtures/search-services.json';
 import { probeApp, recordNavigation, renderWithApp, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { serverCartRefs } from '../../../../../test/serviceCart';
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
 import type { createFakeAlert } from '../../../../platform/alert/fake';
 import { dishEntries, type CuisineRecord, type ServiceRecord } from '../../../../services/booking';
 import { useCategories } from '../../../../services/categories';
 import type { Outlet } from '../../../../services/outlet/Outlet';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import { MenuList } from '..';
 
 jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
@@ -22,7 +21,7 @@ const alerts: ReturnType<typeof createFakeAlert> = jest.requireMock('../../../..
 const standin = setupStandin();
 // Bengaluru: an assistant from 8 guests or 7 dishes.
 const BENGALURU = outlets.find((o) => o.address.city === 'Bengaluru')!;
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 const app = probeApp();
 let navigation: NavigationRecord;
 

@@ -3,11 +3,10 @@ import outlets from '../../../../../standin/fixtures/outlets.json';
 import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
 import { mockedGateway } from '../../../../../test/screenMocks';
 import { setupScreenTest } from '../../../../../test/screenTest';
-import { promisifyManager } from '../../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import { PreviewBooking } from '../PreviewBooking';
 
 jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
@@ -17,7 +16,7 @@ const gateway = mockedGateway();
 const { standin, alerts, sent, navigation } = setupScreenTest();
 const MUMBAI = outlets.find((o) => o.address.city === 'Mumbai')!;
 const S = { GUEST: '000000000000000000sv2001', PROCHEF: '000000000000000000sv2004', PANEER: '000000000000000000sv2016' };
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 
 const app = probeApp();
 

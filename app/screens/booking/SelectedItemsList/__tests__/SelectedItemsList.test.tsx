@@ -4,11 +4,10 @@ import outlets from '../../../../../standin/fixtures/outlets.json';
 import { probeApp, recordNavigation, renderWithApp, renderWithLook, screenProps, type NavigationRecord } from '../../../../../test/render';
 import { serverCartRefs } from '../../../../../test/serviceCart';
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
 import { GlobalKeyNames, setGlobalKeys } from '../../../../core/store/GlobalKeys';
 import { translate } from '../../../../messages';
 import type { Outlet } from '../../../../services/outlet/Outlet';
-import { ServiceCartManager } from '../../../../services/serviceCart/ServiceCartManager';
+import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
 import { ComboItemsView } from '../../ComboItemsView';
 import { SelectedItemsList } from '..';
@@ -25,7 +24,7 @@ const S = {
   TANDOOR: '000000000000000000sv1064',
 };
 const DISHES = ['16', '17', '18', '19', '20', '21', '22'].map((n) => `000000000000000000sv10${n}`);
-const cartManager = promisifyManager(ServiceCartManager);
+const cartManager = serviceCarts;
 
 const dishNotes = (id: string, name: string) => JSON.stringify([{ id, name, description: `${name}, slow cooked`, pic_url: 'https://img.test/dish.jpg', filters: ['Veg'], isCombo: false, cuisine_name: 'North Indian' }]);
 const comboNotes = JSON.stringify(

@@ -1,3 +1,0 @@
-export const CatalogConstants = {
-  GET_CATALOG: { PATH: '/catalog.json' },
-} as const;

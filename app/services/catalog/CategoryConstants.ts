@@ -1,3 +1,0 @@
-export const CategoryConstants = {
-  GET_CATEGORY_DETAILS: { PATH: '/categories' },
-} as const;

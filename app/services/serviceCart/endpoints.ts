@@ -1,0 +1,99 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { ConfigService } from '../../core/config/ConfigService';
+import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import { asOperation, defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type OnError, type OnSuccess, type Request } from '../../core/http/endpoints';
+import { runOperation } from '../../core/operations/runOperation';
+import { isEmpty } from '../../core/utils/CommonUtils';
+import { ServiceCart } from './ServiceCart';
+import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
+
+/** What a cart call sends under `service_cart`. */
+export type CartParams = Record<string, unknown>;
+export type MapFileParams = { appName?: string };
+
+const CART = '/user/v1/service_cart';
+
+/** The caller's params get the configured merchant id when they have none. */
+function withMerchant(params: Request): Request {
+  if (isEmpty(params.merchant_id)) params.merchant_id = ConfigService.getMerchantId();
+  return params;
+}
+
+const asCart = (reply: ApiResponse): ApiResponse<ServiceCart> => {
+  reply.data = new ServiceCart().buildObject(reply.data);
+  return reply as ApiResponse<ServiceCart>;
+};
+
+const cartCall = (method: Endpoint['method'], path: string, log?: string) =>
+  ({
+    method,
+    path: `${CART}${path}`,
+    args: (params?: CartParams): Request => params ?? {},
+    // The caller's own params object is filled in, as callers read the merchant id back from it.
+    prepare: withMerchant,
+    body: (params: Request) => ({ service_cart: params }),
+    record: true,
+    reply: asCart,
+    log,
+  }) as const;
+
+export const ServiceCartEndpoints = {
+  createServiceCart: cartCall('POST', '.json', 'createServiceCart url'),
+  // Sends no body; the merchant id is still filled in for the caller.
+  fetchServiceCart: cartCall('GET', '.json'),
+  addServiceItem: cartCall('PUT', '/add_service.json', 'addServiceItem url'),
+  removeServiceItem: cartCall('PUT', '/remove_service.json'),
+  updateServiceItem: cartCall('PUT', '/update_service.json'),
+  applyServiceCoupon: cartCall('PUT', '/apply_coupon.json'),
+  removeServiceCoupon: cartCall('PUT', '/remove_coupon.json'),
+  clearServiceCart: cartCall('PUT', '/clear_service_cart.json'),
+  // The request id makes every checkout URL its own.
+  checkoutServiceCart: {
+    ...cartCall('PUT', '/checkout.json'),
+    args: (params?: ServiceCartCheckoutParams | CartParams): Request => (params ?? {}) as Request,
+    query: [{ key: '_prid', from: () => new Date().toISOString() }],
+  },
+  placeAppointmentOrder: cartCall('POST', '/book_appointment.json'),
+} satisfies EndpointTable;
+
+const { resource, manager, operations } = defineEndpoints(ServiceCartEndpoints);
+
+/** Bucket, app folder, "/", the configured file name, ".json". */
+function mapFileUrl(appName: string | undefined, configKey: string): string {
+  const bucket = String(AppConfig.static_bucket_url ?? '');
+  const name = String(AppConfig.other_config?.[configKey] ?? '');
+  const base = bucket.endsWith('/') ? bucket : `${bucket}/`;
+  return `${base}${encodeURIComponent(appName ?? '')}/${name}.json`;
+}
+
+// The map files live in the static bucket, not on the API host, and go without the session.
+const mapFile =
+  (configKey: string) =>
+  ({ appName }: MapFileParams = {}): Promise<ApiResponse> =>
+    HttpClient.get(mapFileUrl(appName, configKey));
+
+const mapFiles = {
+  fetchServiceCartIngredients: mapFile('ingrdients_map_path'),
+  fetchServiceCartEquipments: mapFile('equipment_map_path'),
+  fetchServiceCartComboList: mapFile('combo_map_path'),
+};
+
+const readMapFile = (read: (params: MapFileParams) => Promise<ApiResponse>) =>
+  asOperation((params: MapFileParams | undefined, onSuccess: OnSuccess, onError: OnError) => runOperation(() => read(params ?? {}), {}, onSuccess, onError));
+
+const mapOperations = {
+  fetchServiceCartIngredients: readMapFile(mapFiles.fetchServiceCartIngredients),
+  fetchServiceCartEquipments: readMapFile(mapFiles.fetchServiceCartEquipments),
+  fetchServiceCartComboList: readMapFile(mapFiles.fetchServiceCartComboList),
+};
+
+/** The service cart calls as promises of their [error, result] pair. */
+export const serviceCarts = { ...operations, ...mapOperations };
+
+export const ServiceCartResource = { ...resource, ...mapFiles };
+export const ServiceCartManager = {
+  ...manager,
+  fetchServiceCartIngredients: withCallbacks(mapOperations.fetchServiceCartIngredients, 1),
+  fetchServiceCartEquipments: withCallbacks(mapOperations.fetchServiceCartEquipments, 1),
+  fetchServiceCartComboList: withCallbacks(mapOperations.fetchServiceCartComboList, 1),
+};
