@@ -5,7 +5,7 @@ import { logger } from '../../core/logger';
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import { ServiceCart } from '../serviceCart/ServiceCart';
 import { ServiceCartManager } from '../serviceCart/ServiceCartManager';
-import { AppointmentManager } from './AppointmentManager';
+import { appointments } from './endpoints';
 
 export type PlacementFound =
   | { kind: 'placed'; booking: ServiceCart }
@@ -22,7 +22,6 @@ export interface PlacedCart {
   total_price?: number;
 }
 
-const appointments = promisifyManager(AppointmentManager);
 const carts = promisifyManager(ServiceCartManager);
 
 // The device's clock may run ahead of the server's.

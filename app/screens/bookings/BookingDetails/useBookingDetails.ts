@@ -5,7 +5,7 @@ import { promisifyManager } from '../../../core/operations';
 import { translate } from '../../../messages';
 import { contactLinks } from '../../../platform/contactLinks';
 import { browser } from '../../../platform/browser';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { appointments } from '../../../services/appointment/endpoints';
 import { parseInstructions } from '../../../services/booking';
 import { OrderManager } from '../../../services/order/OrderManager';
 import { RatingManager } from '../../../services/rating/RatingManager';
@@ -23,7 +23,6 @@ export interface BookingDetailsParams {
   navigateOnCancellation?: () => void;
 }
 
-const appointments = promisifyManager(AppointmentManager);
 const orders = promisifyManager(OrderManager);
 const ratings = promisifyManager(RatingManager);
 

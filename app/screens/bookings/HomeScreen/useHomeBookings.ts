@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { appointments } from '../../../services/appointment/endpoints';
 import { OrderManager } from '../../../services/order/OrderManager';
 import { RatingManager } from '../../../services/rating/RatingManager';
 import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
 
-const appointments = promisifyManager(AppointmentManager);
 const orders = promisifyManager(OrderManager);
 const ratings = promisifyManager(RatingManager);
 
