@@ -14,7 +14,7 @@ import { SearchManagerLater } from '../search/searchLater';
 import { idText, isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
 import { useHeldCart } from '../useHeldCart';
 import type { Cart, CartLine } from './Cart';
-import { CartManager } from './CartManager';
+import { carts } from './endpoints';
 import { findLine, linesOf, quantityOf } from './cartRules';
 
 type Json = Record<string, any>;
@@ -70,7 +70,6 @@ export interface CartContextValue {
   getTotalDiscountPrice(): number;
 }
 
-const cartManager = promisifyManager(CartManager);
 const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
@@ -128,7 +127,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
 
   const refreshCart = useCallback(async () => {
     const owner = userRef.current;
-    const [error, reply] = await cartManager.fetchCart({});
+    const [error, reply] = await carts.fetchCart({});
     if (owner !== userRef.current) return;
     // A passing fault keeps what is held; a refusal (no cart, signed out) holds nothing.
     if (!error) hold(reply?.data ?? null);
@@ -143,19 +142,19 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
   }, [user, refreshCart]);
 
   const fetchCart = useCallback(async (): Promise<Pair<Cart>> => {
-    const [error, reply] = await cartManager.fetchCart({});
+    const [error, reply] = await carts.fetchCart({});
     return error ? [error, undefined] : [null, reply!.data];
   }, []);
 
   const createCart = useCallback(async (merchant_id?: string | null, outlet_id?: string | null): Promise<Pair<Cart>> => {
     const params = merchant_id === undefined && outlet_id === undefined ? {} : { merchant_id, outlet_id };
-    const [error, reply] = await cartManager.createCart(params);
+    const [error, reply] = await carts.createCart(params);
     logger.debug('Creating cart : ', error, reply?.data);
     return error ? [error, undefined] : [null, reply!.data];
   }, []);
 
   const removeItemFromCart = useCallback(
-    (line_item_id: string) => changeCart(cartManager.removeItem({ line_item_id })),
+    (line_item_id: string) => changeCart(carts.removeItem({ line_item_id })),
     [changeCart],
   );
 
@@ -169,7 +168,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
         result = await removeItemFromCart(line.id);
         logger.debug('removeItemFromCart response : ', result[0] ?? 'ok');
       } else if (line) {
-        result = await changeCart(cartManager.updateItem({ line_item_id: line.id, quantity: args.quantity }));
+        result = await changeCart(carts.updateItem({ line_item_id: line.id, quantity: args.quantity }));
         logger.debug('updateItemFromCart response : ', result[0] ?? 'ok');
       } else if (removing) {
         // No line to remove: nothing is sent.
@@ -180,7 +179,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
         // Without a merchant the manager sends the configured one.
         if (withMerchant) request.merchant_id = args.merchant_id;
         logger.debug('addItemToCart request : ', request);
-        result = await changeCart(cartManager.addItem(request));
+        result = await changeCart(carts.addItem(request));
         logger.debug('addItemToCart response : ', result[0] ?? 'ok');
       }
       return result[0] ? [result[0], false] : [null, true];
@@ -246,22 +245,22 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
     [applyLine, createCart, currentCart, fetchCart, replaceCart],
   );
 
-  const clearCart = useCallback(() => changeCart(cartManager.clearCart({})), [changeCart]);
+  const clearCart = useCallback(() => changeCart(carts.clearCart({})), [changeCart]);
   const applyCouponToCart = useCallback(
     async (coupon_code: string) => {
-      const result = await changeCart(cartManager.applyCoupon({ coupon_code }));
+      const result = await changeCart(carts.applyCoupon({ coupon_code }));
       if (!result[0]) logger.debug('Coupon apply response : ', JSON.stringify(result[1]?.data));
       return result;
     },
     [changeCart],
   );
   const removeCouponFromCart = useCallback(
-    (coupon_code: string) => changeCart(cartManager.removeCoupon({ coupon_code })),
+    (coupon_code: string) => changeCart(carts.removeCoupon({ coupon_code })),
     [changeCart],
   );
-  const checkoutCart = useCallback((params: Json) => changeCart(cartManager.checkout(params ?? {})), [changeCart]);
-  const validateCart = useCallback(() => changeCart(cartManager.validateCart({})), [changeCart]);
-  const placeOrder = useCallback(async (params?: Json) => (await cartManager.placeOrder(params ?? {})) as CartReply, []);
+  const checkoutCart = useCallback((params: Json) => changeCart(carts.checkout(params ?? {})), [changeCart]);
+  const validateCart = useCallback(() => changeCart(carts.validateCart({})), [changeCart]);
+  const placeOrder = useCallback(async (params?: Json) => (await carts.placeOrder(params ?? {})) as CartReply, []);
 
   /** The catalogue item of an order line, found by its reference id; none when the search fails or finds no such id. */
   const catalogueItemOf = useCallback(async (line: Json): Promise<Json | undefined> => {
