@@ -8,9 +8,8 @@ import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { paymentGateway as platformGateway, type PaymentGateway } from '../../platform/paymentGateway';
 import { appointments } from '../appointment/endpoints';
-import { OrderManager } from '../order/OrderManager';
+import { orders } from '../order/endpoints';
 import { buildCompositePaymentRequest } from '../appointment/CompositePaymentRequest';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { isRecord } from '../../core/operations/runOperation';
 import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, type GatewayCheckoutOptions } from './GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
@@ -58,7 +57,6 @@ const PAID_STATES = ['SUCCESS', 'succeeded', 'PAID', 'paid'];
 const isPaidState = (state: unknown) => typeof state === 'string' && PAID_STATES.includes(state);
 
 export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kept: CaptureKeeper = createCaptureKeeper()) {
-  const orders = promisifyManager(OrderManager);
 
   const compositePaid = async (id: string) => {
     const [error, reply] = await appointments.getCompositePayment(id);

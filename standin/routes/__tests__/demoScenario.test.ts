@@ -7,12 +7,12 @@ import { bookingWindow, homeSections, type HomeBooking } from '../../../app/scre
 import { isAddonLine, isComboLine } from '../../../app/services/booking';
 import { orderNotifications } from '../../../app/services/notification/NotificationService';
 import type { Order } from '../../../app/services/order/Order';
-import { OrderManager } from '../../../app/services/order/OrderManager';
+import { orders as orderOperations } from '../../../app/services/order/endpoints';
 import { ServiceCartManager } from '../../../app/services/serviceCart/ServiceCartManager';
 
 const standin = setupStandin();
 const cart = promisifyManager(ServiceCartManager);
-const orderManager = promisifyManager(OrderManager);
+const orderManager = orderOperations;
 const MUMBAI = '0000000000000000000000o2';
 const HOME_ADDRESS = '64f1a0c0ffee00000000b001';
 const DAY = 86_400_000;
