@@ -16,8 +16,8 @@ import { useHeldCart } from '../useHeldCart';
 import type { Cart, CartLine } from './Cart';
 import { carts } from './endpoints';
 import { findLine, linesOf, quantityOf } from './cartRules';
+import type { ServerJson } from '../ServerJson';
 
-type Json = Record<string, any>;
 export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
 /**
  * [null, true]: done. [error, false]: a request failed.
@@ -55,10 +55,10 @@ export interface CartContextValue {
   clearCart(): Promise<CartReply>;
   applyCouponToCart(coupon_code: string): Promise<CartReply>;
   removeCouponFromCart(coupon_code: string): Promise<CartReply>;
-  checkoutCart(params: Json): Promise<CartReply>;
+  checkoutCart(params: ServerJson): Promise<CartReply>;
   validateCart(): Promise<CartReply>;
   /** The placed order comes back in the cart's shape; the held cart stays as it is. */
-  placeOrder(params?: Json): Promise<CartReply>;
+  placeOrder(params?: ServerJson): Promise<CartReply>;
   reOrder(order: ReOrderSource, unused?: unknown): Promise<ReOrderResult>;
   getItemCount(): number;
   findItemInCart(cart: Cart | null | undefined, item_id: string, variation_id?: string | number | null): CartLine | undefined;
@@ -106,7 +106,7 @@ type LineArgs = {
   outlet_id: string | null;
 };
 
-const variationIdOf = (line: Json | undefined) => (isPlainObject(line?.variation) ? line!.variation.id : undefined);
+const variationIdOf = (line: ServerJson | undefined) => (isPlainObject(line?.variation) ? line!.variation.id : undefined);
 
 export function CartContextProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
@@ -175,7 +175,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
         return [null, true];
       } else {
         const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
-        const request: Json = { item_id: args.item_id, variation_id, quantity: args.quantity };
+        const request: ServerJson = { item_id: args.item_id, variation_id, quantity: args.quantity };
         // Without a merchant the manager sends the configured one.
         if (withMerchant) request.merchant_id = args.merchant_id;
         logger.debug('addItemToCart request : ', request);
@@ -258,18 +258,18 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
     (coupon_code: string) => changeCart(carts.removeCoupon({ coupon_code })),
     [changeCart],
   );
-  const checkoutCart = useCallback((params: Json) => changeCart(carts.checkout(params ?? {})), [changeCart]);
+  const checkoutCart = useCallback((params: ServerJson) => changeCart(carts.checkout(params ?? {})), [changeCart]);
   const validateCart = useCallback(() => changeCart(carts.validateCart({})), [changeCart]);
-  const placeOrder = useCallback(async (params?: Json) => (await carts.placeOrder(params ?? {})) as CartReply, []);
+  const placeOrder = useCallback(async (params?: ServerJson) => (await carts.placeOrder(params ?? {})) as CartReply, []);
 
   /** The catalogue item of an order line, found by its reference id; none when the search fails or finds no such id. */
-  const catalogueItemOf = useCallback(async (line: Json): Promise<Json | undefined> => {
+  const catalogueItemOf = useCallback(async (line: ServerJson): Promise<ServerJson | undefined> => {
     if (isBlank(line.reference_id)) return undefined;
     const [error, result] = await searchManager.getReferenceIdBasedProducts({ reference_id: String(line.reference_id) });
     if (error) return undefined;
     const hits = Array.isArray(result?.hits?.hits) ? result!.hits.hits : [];
     const match = hits.find((hit) => isPlainObject(hit?._source) && sameId(hit._source.id, line.item_id));
-    return match?._source as Json | undefined;
+    return match?._source as ServerJson | undefined;
   }, []);
 
   const reOrder = useCallback(
