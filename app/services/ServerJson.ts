@@ -9,3 +9,6 @@ export const jsonRecords = (value: unknown): ServerJson[] => (Array.isArray(valu
 
 /** A text field; anything else is absent. */
 export const jsonText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A member of a record; anything else has none. */
+export const jsonMember = (value: unknown, key: string): unknown => (isServerJson(value) ? value[key] : undefined);

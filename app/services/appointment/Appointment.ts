@@ -8,8 +8,7 @@ import { isRecord } from '../../core/user/ids';
 import { User } from '../../core/user/User';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { ServiceItem } from '../serviceCart/ServiceItem';
-
-type Json = Record<string, any>;
+import type { ServerJson } from '../ServerJson';
 
 export const NO_SERVICES_CHOSEN = 'No Services Chosen';
 
@@ -84,26 +83,26 @@ export class Appointment {
   total_amount?: number = 0;
   coupon_code?: string = '';
   coupon_title?: string = '';
-  other_data?: any = [];
+  other_data?: unknown = [];
   outlet_name?: string = '';
   id?: string = '';
   friendly_id?: string = '';
   special_instructions?: string = '';
   status?: string = '';
   sub_status?: string = '';
-  operator?: Json = {};
-  address?: Address | Json | string = new Address();
+  operator?: ServerJson = {};
+  address?: Address | ServerJson | string = new Address();
   chosen_services: unknown[] = [];
   user: User = new User();
   service_items?: ServiceItem[] = [];
   source?: string = '';
-  resource_hash?: any = '';
+  resource_hash?: unknown = '';
   payment_type?: string = '';
   payment_status?: string = '';
   booking_start_time?: string = '';
   booking_end_time?: string = '';
-  customer_feedback_rating?: any = '';
-  outlet?: Json | null = null;
+  customer_feedback_rating?: unknown = '';
+  outlet?: ServerJson | null = null;
   recurring_appointment_id?: string = '';
   completion_otp?: string = '';
   start_otp?: string = '';
@@ -111,7 +110,7 @@ export class Appointment {
   request_time: string = '';
   total_price_amount?: number | string = '';
   current_payment_id?: string = '';
-  payments?: any = '';
+  payments?: unknown = '';
   total_taxes_amount?: number | string = '';
   sub_total_price?: number = 0;
   booked_at?: string = '';
@@ -128,14 +127,14 @@ export class Appointment {
 
   /** Fills the record from a server appointment; a field the server leaves out becomes absent. */
   buildObject(serverAppointment: unknown): this {
-    const s: Json = isRecord(serverAppointment) ? serverAppointment : {};
-    const self = this as unknown as Json;
+    const s: ServerJson = isRecord(serverAppointment) ? serverAppointment : {};
+    const self = this as unknown as ServerJson;
     for (const field of COPIED) self[field] = s[field];
     // Without a server date the record keeps its default, the current date and time.
-    this.date = s.date === undefined || s.date === null ? new Date() : new Date(s.date);
+    this.date = s.date === undefined || s.date === null ? new Date() : new Date(s.date as string | number | Date);
     this.services = Array.isArray(s.services) && s.services.length > 0 ? s.services : [NO_SERVICES_CHOSEN];
-    this.address = s.address_object ?? s.address;
-    this.request_time = s.request_time ?? '';
+    this.address = (s.address_object ?? s.address) as Appointment['address'];
+    this.request_time = (s.request_time as string | undefined) ?? '';
     if (isRecord(s.user_hash)) this.user = new User().buildObject({ ...s.user_hash, phone_number: s.user_hash.phone });
     else if (isRecord(s.user)) this.user = new User().buildObject(s.user);
     return this;

@@ -6,14 +6,13 @@ import { isBirthDayToday, isEmpty, sortItemsByDate } from '../../core/utils/Comm
 import { translate } from '../../messages';
 import { amount, DATE_PATTERNS, dateText, isSet, relativeText, statusText, statusTimeText, timeSlotText, type MerchantInfo } from '../order/displayTexts';
 import { parseInstructions, type BookingInstructions } from '../booking/BookingInstructions';
+import { isServerJson, jsonMember, type ServerJson } from '../ServerJson';
 import type { Appointment } from './Appointment';
 
 export type { BookingInstructions };
 
-type Json = Record<string, any>;
-
 /** A server appointment as the lists send it, or an `Appointment` record. */
-export type AppointmentLike = Appointment | Json;
+export type AppointmentLike = Appointment | ServerJson;
 
 /** The chef serving a line. */
 export interface BookingOperator {
@@ -40,7 +39,7 @@ export interface AppointmentDisplayObjectProps {
   outlet?: { name?: string; [key: string]: unknown } | null;
 }
 
-type LinePredicate = (line: Json) => boolean;
+type LinePredicate = (line: ServerJson) => boolean;
 
 const SALON = 'salon_appointment';
 
@@ -61,12 +60,12 @@ const firstPresent = (...values: unknown[]): string => {
 /** Every property is worked out from the wrapped values when it is read; nothing is cached. */
 export class AppointmentDisplayObject {
   /** The wrapped appointment, read field by field as the server sends it. */
-  readonly appointment: Json;
+  readonly appointment: ServerJson;
   readonly merchant?: MerchantInfo | null;
   readonly outlet?: AppointmentDisplayObjectProps['outlet'];
 
   constructor({ appointment, merchant, outlet }: AppointmentDisplayObjectProps) {
-    this.appointment = appointment ?? {};
+    this.appointment = isServerJson(appointment) ? appointment : {};
     this.merchant = merchant;
     this.outlet = outlet;
   }
@@ -75,13 +74,13 @@ export class AppointmentDisplayObject {
     return parseInstructions(this.appointment.special_instructions);
   }
 
-  private get lines(): Json[] {
+  private get lines(): ServerJson[] {
     const lines = this.appointment.service_items;
     return Array.isArray(lines) ? lines.filter(isRecord) : [];
   }
 
   private get isSalon(): boolean {
-    return this.appointment.other_data?.service_type === SALON;
+    return jsonMember(this.appointment.other_data, 'service_type') === SALON;
   }
 
   get titleWithFriendlyID(): string | undefined {
@@ -94,7 +93,7 @@ export class AppointmentDisplayObject {
   }
 
   get status2(): string | undefined {
-    return this.appointment.status;
+    return this.appointment.status as string | undefined;
   }
 
   get appointmentStatus(): string {
@@ -122,20 +121,20 @@ export class AppointmentDisplayObject {
   /** Where the booking is: the store of a salon booking, the outlet in the instructions, else the address. */
   get description(): string | undefined {
     if (this.isSalon) {
-      const store = this.appointment.merchant?.name;
+      const store = jsonMember(this.appointment.merchant, 'name');
       return `Booking at ${isSet(store) ? String(store) : 'Store'}`;
     }
     const outletName = this.instructions?.outlet?.name;
     if (isSet(outletName)) return `Booking at ${String(outletName)}`;
-    return (this.appointment.address as Json | undefined)?.full_address;
+    return jsonMember(this.appointment.address, 'full_address') as string | undefined;
   }
 
   get bookingCityName(): string | undefined {
-    return (this.appointment.address as Json | undefined)?.city;
+    return jsonMember(this.appointment.address, 'city') as string | undefined;
   }
 
   get userName(): string | undefined {
-    return this.appointment.user?.name;
+    return jsonMember(this.appointment.user, 'name') as string | undefined;
   }
 
   get cardIcon(): string | null {
@@ -151,11 +150,11 @@ export class AppointmentDisplayObject {
   }
 
   get MapButtonTitle(): string {
-    return isSet(this.appointment.operator?.name) && !this.isSalon ? ' MAP ' : '';
+    return isSet(jsonMember(this.appointment.operator, 'name')) && !this.isSalon ? ' MAP ' : '';
   }
 
   get id(): string | undefined {
-    return this.appointment.id;
+    return this.appointment.id as string | undefined;
   }
 
   get reebookOrTrackButtonTitle(): string {
@@ -188,7 +187,7 @@ export class AppointmentDisplayObject {
   }
 
   get operatorInfo(): BookingOperator | null {
-    return this.lines[0]?.operator ?? null;
+    return (this.lines[0]?.operator as BookingOperator | undefined) ?? null;
   }
 
   get operatorForUpcomingAppointment(): string {
@@ -272,11 +271,11 @@ export class AppointmentDisplayObject {
     return relativeText(this.appointment.request_time);
   }
 
-  get serviceItems(): Json[] {
+  get serviceItems(): ServerJson[] {
     return Array.isArray(this.appointment.service_items) ? this.appointment.service_items : [];
   }
 
-  set serviceItems(items: Json[]) {
+  set serviceItems(items: ServerJson[]) {
     this.appointment.service_items = items;
   }
 
@@ -289,7 +288,7 @@ export class AppointmentDisplayObject {
   }
 
   get completionOTP(): string | undefined {
-    return isSet(this.appointment.completion_otp) ? this.appointment.completion_otp : undefined;
+    return isSet(this.appointment.completion_otp) ? (this.appointment.completion_otp as string) : undefined;
   }
 
   get outletAddress(): string | undefined {
@@ -317,24 +316,24 @@ export class AppointmentDisplayObject {
     const bookings: OperatorBooking[] = [];
     for (const line of this.lines) {
       if (!isRecord(line.booking) || !predicate(line)) continue;
-      bookings.push({ ...line.booking, operator: line.operator });
+      bookings.push({ ...line.booking, operator: line.operator as BookingOperator | undefined });
     }
     return sortItemsByDate(bookings, dateField, order);
   }
 
   /** Chef bookings not begun yet, earliest first. */
   getSortedBookingsForUpcomingAppointment(): OperatorBooking[] {
-    return this.filterAppointmentBookings((line) => !line.booking.operator_start_time, 'booking_start_time');
+    return this.filterAppointmentBookings((line) => !jsonMember(line.booking, 'operator_start_time'), 'booking_start_time');
   }
 
   /** Chef bookings begun and not finished, earliest first. */
   getSortedBookingsForOngoingAppointment(): OperatorBooking[] {
-    return this.filterAppointmentBookings((line) => Boolean(line.booking.operator_start_time) && !line.booking.operator_end_time, 'booking_start_time');
+    return this.filterAppointmentBookings((line) => Boolean(jsonMember(line.booking, 'operator_start_time')) && !jsonMember(line.booking, 'operator_end_time'), 'booking_start_time');
   }
 
   /** Chef bookings finished, latest first. */
   getSortedBookingsForCompletedAppointment(): OperatorBooking[] {
-    return this.filterAppointmentBookings((line) => Boolean(line.booking.operator_end_time), 'booking_end_time', 'DESC');
+    return this.filterAppointmentBookings((line) => Boolean(jsonMember(line.booking, 'operator_end_time')), 'booking_end_time', 'DESC');
   }
 
   private stageTime(bookings: OperatorBooking[]): string {

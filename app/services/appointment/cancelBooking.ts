@@ -1,12 +1,9 @@
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { failureStatus, isPassingFault } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import type { Appointment } from './Appointment';
-import { AppointmentManager } from './AppointmentManager';
-
-const appointments = promisifyManager(AppointmentManager);
+import { appointments } from './endpoints';
 
 /** Longest cancel text the platform keeps (the reason's label, a line feed and the message). */
 export const CANCEL_REASON_MAX_LENGTH = 500;

@@ -2,10 +2,9 @@
 // unreadable or empty reply, or a refusal that a re-sent request earned after the first was done).
 
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { ServiceCart } from '../serviceCart/ServiceCart';
 import { serviceCarts } from '../serviceCart/endpoints';
-import { AppointmentManager } from './AppointmentManager';
+import { appointments } from './endpoints';
 
 export type PlacementFound =
   | { kind: 'placed'; booking: ServiceCart }
@@ -22,7 +21,6 @@ export interface PlacedCart {
   total_price?: number;
 }
 
-const appointments = promisifyManager(AppointmentManager);
 
 // The device's clock may run ahead of the server's.
 const CLOCK_MARGIN_MS = 15 * 60 * 1000;

@@ -1,18 +1,47 @@
 // The customer's server-side basket of products (chef's-table tickets), and the placed order that comes back in the same shape.
 
-type Json = Record<string, any>;
+import { isServerJson as isPlainObject, type ServerJson } from '../ServerJson';
 
-const isPlainObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNone = (value: unknown) => value === undefined || value === null;
+
+/** The server fields copied unchanged, in the record's order. */
+const COPIED = [
+  'type',
+  'instructions',
+  'item_count',
+  'sub_total_price',
+  'total_charges',
+  'total_taxes',
+  'total_discounts',
+  'total_price',
+  'charges',
+  'taxes',
+  'discounts',
+  'coupon_code',
+  'id',
+  'user_id',
+  'merchant_id',
+  'outlet_id',
+  'address',
+  'payment_type',
+  'delivery_type',
+  'items',
+  'invalid_line_items',
+  'other_data',
+  'source',
+  'discount_response',
+] as const;
 
 /** A line of the cart as the server sends it. */
 export interface CartLine {
   /** The line id: the line_item_id of update and remove requests. */
   id: string;
   item_id: string;
-  variation?: { id?: string | number; [key: string]: any } | null;
+  variation?: { id?: string | number; [key: string]: unknown } | null;
   quantity: number;
-  [key: string]: any;
+  /** The line's own details (a ticket's event and venue). */
+  other_data?: ServerJson;
+  [key: string]: unknown;
 }
 
 /** Amounts are integer minor units (hundredths); screens divide by 100. */
@@ -25,58 +54,36 @@ export class Cart {
   total_taxes?: number = 0;
   total_discounts?: number = 0;
   total_price?: number = 0;
-  charges?: Json[] = [];
-  taxes?: Json[] = [];
-  discounts?: Json[] = [];
+  charges?: ServerJson[] = [];
+  taxes?: ServerJson[] = [];
+  discounts?: ServerJson[] = [];
   coupon_code?: string = '';
   id?: string = '';
   user_id?: string = '';
   merchant_id?: string = '';
   outlet_id?: string = '';
-  address?: Json = {};
+  address?: ServerJson = {};
   payment_type?: string = '';
   delivery_type?: string = '';
   items?: CartLine[] = [];
-  invalid_line_items?: Json[] = [];
-  other_data?: Json = {};
+  invalid_line_items?: ServerJson[] = [];
+  other_data?: ServerJson = {};
   source?: string = '';
-  discount_response?: Json = {};
+  discount_response?: ServerJson = {};
   original_gross_amount: number | string = '';
-  discount_available_items: Json[] = [];
+  discount_available_items: ServerJson[] = [];
   item_promotion_discounts: number = 0;
   aggregate_discounts: number = 0;
 
   /** Fills the record from a server cart; a field the reply lacks becomes absent unless it has a fallback. */
   buildObject(serverCart: unknown): this {
-    const s: Json = isPlainObject(serverCart) ? serverCart : {};
-    this.type = s.type;
-    this.instructions = s.instructions;
-    this.item_count = s.item_count;
-    this.sub_total_price = s.sub_total_price;
-    this.total_charges = s.total_charges;
-    this.total_taxes = s.total_taxes;
-    this.total_discounts = s.total_discounts;
-    this.total_price = s.total_price;
-    this.charges = s.charges;
-    this.taxes = s.taxes;
-    this.discounts = s.discounts;
-    this.coupon_code = s.coupon_code;
-    this.id = s.id;
-    this.user_id = s.user_id;
-    this.merchant_id = s.merchant_id;
-    this.outlet_id = s.outlet_id;
-    this.address = s.address;
-    this.payment_type = s.payment_type;
-    this.delivery_type = s.delivery_type;
-    this.items = s.items;
-    this.invalid_line_items = s.invalid_line_items;
-    this.other_data = s.other_data;
-    this.source = s.source;
-    this.discount_response = s.discount_response;
-    this.original_gross_amount = isNone(s.original_gross_amount) || s.original_gross_amount === '' ? '' : s.original_gross_amount;
-    this.discount_available_items = isNone(s.discount_available_items) ? [] : s.discount_available_items;
-    this.item_promotion_discounts = isNone(s.item_promotion_discounts) ? 0 : s.item_promotion_discounts;
-    this.aggregate_discounts = isNone(s.aggregate_discounts) ? 0 : s.aggregate_discounts;
+    const s: ServerJson = isPlainObject(serverCart) ? serverCart : {};
+    const self = this as unknown as ServerJson;
+    for (const field of COPIED) self[field] = s[field];
+    this.original_gross_amount = isNone(s.original_gross_amount) || s.original_gross_amount === '' ? '' : (s.original_gross_amount as number | string);
+    this.discount_available_items = isNone(s.discount_available_items) ? [] : (s.discount_available_items as ServerJson[]);
+    this.item_promotion_discounts = isNone(s.item_promotion_discounts) ? 0 : (s.item_promotion_discounts as number);
+    this.aggregate_discounts = isNone(s.aggregate_discounts) ? 0 : (s.aggregate_discounts as number);
     return this;
   }
 

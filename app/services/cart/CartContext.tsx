@@ -14,10 +14,10 @@ import { SearchManagerLater } from '../search/searchLater';
 import { idText, isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
 import { useHeldCart } from '../useHeldCart';
 import type { Cart, CartLine } from './Cart';
-import { CartManager } from './CartManager';
+import { carts } from './endpoints';
 import { findLine, linesOf, quantityOf } from './cartRules';
+import type { ServerJson } from '../ServerJson';
 
-type Json = Record<string, any>;
 export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
 /**
  * [null, true]: done. [error, false]: a request failed.
@@ -55,10 +55,10 @@ export interface CartContextValue {
   clearCart(): Promise<CartReply>;
   applyCouponToCart(coupon_code: string): Promise<CartReply>;
   removeCouponFromCart(coupon_code: string): Promise<CartReply>;
-  checkoutCart(params: Json): Promise<CartReply>;
+  checkoutCart(params: ServerJson): Promise<CartReply>;
   validateCart(): Promise<CartReply>;
   /** The placed order comes back in the cart's shape; the held cart stays as it is. */
-  placeOrder(params?: Json): Promise<CartReply>;
+  placeOrder(params?: ServerJson): Promise<CartReply>;
   reOrder(order: ReOrderSource, unused?: unknown): Promise<ReOrderResult>;
   getItemCount(): number;
   findItemInCart(cart: Cart | null | undefined, item_id: string, variation_id?: string | number | null): CartLine | undefined;
@@ -70,7 +70,6 @@ export interface CartContextValue {
   getTotalDiscountPrice(): number;
 }
 
-const cartManager = promisifyManager(CartManager);
 const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
@@ -107,7 +106,10 @@ type LineArgs = {
   outlet_id: string | null;
 };
 
-const variationIdOf = (line: Json | undefined) => (isPlainObject(line?.variation) ? line!.variation.id : undefined);
+const variationIdOf = (line: ServerJson | undefined): string | number | undefined => {
+  const variation = line?.variation;
+  return isPlainObject(variation) ? (variation.id as string | number | undefined) : undefined;
+};
 
 export function CartContextProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
@@ -128,7 +130,7 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
 
   const refreshCart = useCallback(async () => {
     const owner = userRef.current;
-    const [error, reply] = await cartManager.fetchCart({});
+    const [error, reply] = await carts.fetchCart({});
     if (owner !== userRef.current) return;
     // A passing fault keeps what is held; a refusal (no cart, signed out) holds nothing.
     if (!error) hold(reply?.data ?? null);
@@ -143,19 +145,19 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
   }, [user, refreshCart]);
 
   const fetchCart = useCallback(async (): Promise<Pair<Cart>> => {
-    const [error, reply] = await cartManager.fetchCart({});
+    const [error, reply] = await carts.fetchCart({});
     return error ? [error, undefined] : [null, reply!.data];
   }, []);
 
   const createCart = useCallback(async (merchant_id?: string | null, outlet_id?: string | null): Promise<Pair<Cart>> => {
     const params = merchant_id === undefined && outlet_id === undefined ? {} : { merchant_id, outlet_id };
-    const [error, reply] = await cartManager.createCart(params);
+    const [error, reply] = await carts.createCart(params);
     logger.debug('Creating cart : ', error, reply?.data);
     return error ? [error, undefined] : [null, reply!.data];
   }, []);
 
   const removeItemFromCart = useCallback(
-    (line_item_id: string) => changeCart(cartManager.removeItem({ line_item_id })),
+    (line_item_id: string) => changeCart(carts.removeItem({ line_item_id })),
     [changeCart],
   );
 
@@ -169,18 +171,18 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
         result = await removeItemFromCart(line.id);
         logger.debug('removeItemFromCart response : ', result[0] ?? 'ok');
       } else if (line) {
-        result = await changeCart(cartManager.updateItem({ line_item_id: line.id, quantity: args.quantity }));
+        result = await changeCart(carts.updateItem({ line_item_id: line.id, quantity: args.quantity }));
         logger.debug('updateItemFromCart response : ', result[0] ?? 'ok');
       } else if (removing) {
         // No line to remove: nothing is sent.
         return [null, true];
       } else {
         const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
-        const request: Json = { item_id: args.item_id, variation_id, quantity: args.quantity };
+        const request: ServerJson = { item_id: args.item_id, variation_id, quantity: args.quantity };
         // Without a merchant the manager sends the configured one.
         if (withMerchant) request.merchant_id = args.merchant_id;
         logger.debug('addItemToCart request : ', request);
-        result = await changeCart(cartManager.addItem(request));
+        result = await changeCart(carts.addItem(request));
         logger.debug('addItemToCart response : ', result[0] ?? 'ok');
       }
       return result[0] ? [result[0], false] : [null, true];
@@ -246,31 +248,31 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
     [applyLine, createCart, currentCart, fetchCart, replaceCart],
   );
 
-  const clearCart = useCallback(() => changeCart(cartManager.clearCart({})), [changeCart]);
+  const clearCart = useCallback(() => changeCart(carts.clearCart({})), [changeCart]);
   const applyCouponToCart = useCallback(
     async (coupon_code: string) => {
-      const result = await changeCart(cartManager.applyCoupon({ coupon_code }));
+      const result = await changeCart(carts.applyCoupon({ coupon_code }));
       if (!result[0]) logger.debug('Coupon apply response : ', JSON.stringify(result[1]?.data));
       return result;
     },
     [changeCart],
   );
   const removeCouponFromCart = useCallback(
-    (coupon_code: string) => changeCart(cartManager.removeCoupon({ coupon_code })),
+    (coupon_code: string) => changeCart(carts.removeCoupon({ coupon_code })),
     [changeCart],
   );
-  const checkoutCart = useCallback((params: Json) => changeCart(cartManager.checkout(params ?? {})), [changeCart]);
-  const validateCart = useCallback(() => changeCart(cartManager.validateCart({})), [changeCart]);
-  const placeOrder = useCallback(async (params?: Json) => (await cartManager.placeOrder(params ?? {})) as CartReply, []);
+  const checkoutCart = useCallback((params: ServerJson) => changeCart(carts.checkout(params ?? {})), [changeCart]);
+  const validateCart = useCallback(() => changeCart(carts.validateCart({})), [changeCart]);
+  const placeOrder = useCallback(async (params?: ServerJson) => (await carts.placeOrder(params ?? {})) as CartReply, []);
 
   /** The catalogue item of an order line, found by its reference id; none when the search fails or finds no such id. */
-  const catalogueItemOf = useCallback(async (line: Json): Promise<Json | undefined> => {
+  const catalogueItemOf = useCallback(async (line: ServerJson): Promise<ServerJson | undefined> => {
     if (isBlank(line.reference_id)) return undefined;
     const [error, result] = await searchManager.getReferenceIdBasedProducts({ reference_id: String(line.reference_id) });
     if (error) return undefined;
     const hits = Array.isArray(result?.hits?.hits) ? result!.hits.hits : [];
     const match = hits.find((hit) => isPlainObject(hit?._source) && sameId(hit._source.id, line.item_id));
-    return match?._source as Json | undefined;
+    return match?._source as ServerJson | undefined;
   }, []);
 
   const reOrder = useCallback(

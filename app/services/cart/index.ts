@@ -1,6 +1,5 @@
 export { Cart, type CartLine } from './Cart';
-export { CartResource } from './CartResource';
-export { CartManager } from './CartManager';
+export { CartManager, CartResource, carts } from './endpoints';
 export {
   CartContext,
   CartContextProvider,

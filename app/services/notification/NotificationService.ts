@@ -5,7 +5,7 @@ import { Storage, StorageKeys } from '../../core/storage/Storage';
 import { isRecord } from '../../core/user/ids';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { Order } from '../order/Order';
-import { OrderManager } from '../order/OrderManager';
+import { orders as orderManager } from '../order/endpoints';
 import type { Notification } from './Notification';
 import { NotificationManager } from './NotificationManager';
 
@@ -163,7 +163,6 @@ export function mergeNotifications(server: readonly Notification[], fromOrders: 
 }
 
 const notifications = promisifyManager(NotificationManager);
-const orderManager = promisifyManager(OrderManager);
 
 async function myOrderNotifications(): Promise<OrderNotification[]> {
   const [error, reply] = await orderManager.getMyOrders({ page: 1 });

@@ -5,8 +5,8 @@ import { isRecord } from '../../core/user/ids';
 import { User } from '../../core/user/User';
 import { logger } from '../../core/logger';
 import { CollectionHelper } from '../../core/utils/CommonUtils';
+import type { ServerJson } from '../ServerJson';
 
-type Json = Record<string, any>;
 
 /** One line of an order; a chef's-table ticket carries event_date and event_location in other_data. */
 export interface OrderLine {
@@ -16,7 +16,7 @@ export interface OrderLine {
   quantity?: number;
   pic_url?: string;
   reference_id?: string;
-  other_data?: Json;
+  other_data?: ServerJson;
   [key: string]: unknown;
 }
 
@@ -108,7 +108,7 @@ export class Order {
   line2?: string = '';
   no_of_items?: number = 0;
   order_text?: string = '';
-  outlet?: Json;
+  outlet?: ServerJson;
   outlet_id?: string = '';
   outlet_name?: string;
   payment_id?: string;
@@ -128,27 +128,28 @@ export class Order {
   total_amount?: number = 0;
   type?: string;
   updated_at?: string;
-  address?: Address | Json = new Address();
+  address?: Address | ServerJson = new Address();
   user: User = new User();
-  other_data?: any = [];
+  // A new record starts with an empty list, as the older replies did.
+  other_data?: ServerJson = [] as unknown as ServerJson;
   seller_id?: string;
   composite_payment_id?: string;
   order_ids?: string[] = [];
-  merchant_hash?: Json;
+  merchant_hash?: ServerJson;
   accepted_at?: string;
   dispatched_at?: string;
   delivered_at?: string;
   original_gross_amount?: number = 0;
-  delivery?: Json = {};
+  delivery?: ServerJson = {};
   balance_amount?: number;
   payments_list?: unknown[];
 
   /** Fills the record from a server order; with toMajorUnits, bill_amount and total_amount are divided by 100. */
   buildObject(serverOrder: unknown, toMajorUnits = false): this {
-    const s: Json = isRecord(serverOrder) ? serverOrder : {};
-    const self = this as unknown as Json;
+    const s: ServerJson = isRecord(serverOrder) ? serverOrder : {};
+    const self = this as unknown as ServerJson;
     for (const field of COPIED) self[field] = s[field];
-    this.address = s.address;
+    this.address = s.address as Order['address'];
     if (isRecord(s.user_hash)) this.user = new User().buildObject(s.user_hash);
     else if (isRecord(s.user)) this.user = new User().buildObject(s.user);
 
@@ -168,16 +169,16 @@ export class Order {
    * Lines come as items or, in some replies, as line_items (a list, or an object keyed by line id).
    * A keyed line takes its key as id; a listed line keeps its own id and takes its index only when it has none.
    */
-  private prepareLines(s: Json): void {
+  private prepareLines(s: ServerJson): void {
     const keyed = isRecord(s.line_items);
     CollectionHelper.each(s.line_items, (key, line) => {
       if (!isRecord(line)) return;
       if (keyed || line.id === undefined || line.id === null || line.id === '') line.id = key;
     });
-    this.line_items = s.line_items;
+    this.line_items = s.line_items as Order['line_items'];
 
     if (s.items !== undefined && s.items !== null) {
-      this.items = s.items;
+      this.items = s.items as OrderLine[];
       return;
     }
     const lines: OrderLine[] = [];

@@ -5,11 +5,11 @@ import { formattedPrice, formattedPriceRoundOff } from '../../core/utils/AppUtil
 import { translate, translateKey } from '../../messages';
 import { amount, DATE_PATTERNS, dateText, isSet, relativeText, statusText, statusTimeText, text, timeSlotText, type MerchantInfo } from './displayTexts';
 import type { Order, OrderLine } from './Order';
+import { isServerJson, jsonMember, type ServerJson } from '../ServerJson';
 
-type Json = Record<string, any>;
 
 /** An `Order` record or the server's order object. */
-export type OrderLike = Order | Json;
+export type OrderLike = Order | ServerJson;
 
 export interface OrderDisplayObjectProps {
   order: OrderLike;
@@ -48,18 +48,18 @@ const REJECTED_KEY = 'screen_messages.tracking_screen.order_rejected';
 /** Every property is worked out from the order when it is read; nothing is cached. */
 export class OrderDisplayObject {
   /** The wrapped order, read field by field as the server sends it. */
-  readonly order: Json;
+  readonly order: ServerJson;
   readonly merchant?: MerchantInfo | null;
   readonly isCustomisable: boolean;
 
   constructor({ order, merchant, isCustomisable = false }: OrderDisplayObjectProps) {
-    this.order = order ?? {};
+    this.order = isServerJson(order) ? order : {};
     this.merchant = merchant;
     this.isCustomisable = isCustomisable;
   }
 
   private get isDelivery(): boolean {
-    return this.order.other_data?.delivery_type === 'delivery';
+    return jsonMember(this.order.other_data, 'delivery_type') === 'delivery';
   }
 
   private get firstItem(): OrderLine | undefined {
@@ -97,7 +97,7 @@ export class OrderDisplayObject {
   }
 
   get paymentStatus(): string | undefined {
-    return this.order.payment_status;
+    return this.order.payment_status as string | undefined;
   }
 
   get appointmentStatus(): string {
@@ -127,7 +127,7 @@ export class OrderDisplayObject {
   get description(): string | undefined {
     if (this.isCustomisable) return translate('screen_messages.payments.paid_at_store');
     if (this.isDelivery) return this.fullAddress;
-    const store = this.order.merchant_hash?.name;
+    const store = jsonMember(this.order.merchant_hash, 'name');
     return `Pickup at ${isSet(store) ? String(store) : 'Store'}`;
   }
 
@@ -136,11 +136,11 @@ export class OrderDisplayObject {
   }
 
   get quantity(): number | undefined {
-    return this.order.quantity;
+    return this.order.quantity as number | undefined;
   }
 
   get fullAddress(): string | undefined {
-    return (this.order.address as Json | undefined)?.full_address;
+    return jsonMember(this.order.address, 'full_address') as string | undefined;
   }
 
   get cardIcon(): string | null {
@@ -246,11 +246,11 @@ export class OrderDisplayObject {
   }
 
   get eventDateOfFirstLineItem(): string {
-    return this.firstItem?.other_data?.event_date ?? '';
+    return (this.firstItem?.other_data?.event_date as string | undefined) ?? '';
   }
 
   get eventLocationOfFirstLineItem(): string {
-    return this.firstItem?.other_data?.event_location ?? '';
+    return (this.firstItem?.other_data?.event_location as string | undefined) ?? '';
   }
 
   get nameOfFirstLineItem(): string {

@@ -33,10 +33,20 @@ export function checkoutOptionsForPayment(response: PaymentResponse, themeColor?
   };
 }
 
+/** The gateway settings of the configuration the order road reads. */
+export interface OrderCheckoutConfig {
+  merchant_logo_path?: string;
+  currency?: string;
+  razor_pay_api_key?: string;
+  app_name?: string;
+  razor_pay_theme_color?: string;
+  [key: string]: unknown;
+}
+
 /** The order road: merchant, key and colour from the configuration; amount and order from the server. */
 export function checkoutOptionsForOrder(
   response: PaymentResponse,
-  config: Record<string, any> = AppConfig.payment_config?.razor_pay ?? {},
+  config: OrderCheckoutConfig = AppConfig.payment_config?.razor_pay ?? {},
 ): GatewayCheckoutOptions {
   const data = response?.payment_data ?? {};
   return {

@@ -7,14 +7,13 @@ import { isPassingFault, type ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { paymentGateway as platformGateway, type PaymentGateway } from '../../platform/paymentGateway';
-import { AppointmentManager } from '../appointment/AppointmentManager';
-import { OrderManager } from '../order/OrderManager';
+import { appointments } from '../appointment/endpoints';
+import { orders } from '../order/endpoints';
 import { buildCompositePaymentRequest } from '../appointment/CompositePaymentRequest';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { isRecord } from '../../core/operations/runOperation';
 import { canOpenCheckout, checkoutOptionsForOrder, checkoutOptionsForPayment, type GatewayCheckoutOptions } from './GatewayCheckoutOptions';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
-import { PaymentManager } from './PaymentManager';
+import { payments } from './endpoints';
 import { PaymentResponse } from './PaymentResponse';
 import { createCaptureKeeper, type CaptureKeeper, type CapturePayable, type KeptCapture } from './keptCaptures';
 
@@ -58,9 +57,6 @@ const PAID_STATES = ['SUCCESS', 'succeeded', 'PAID', 'paid'];
 const isPaidState = (state: unknown) => typeof state === 'string' && PAID_STATES.includes(state);
 
 export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kept: CaptureKeeper = createCaptureKeeper()) {
-  const appointments = promisifyManager(AppointmentManager);
-  const payments = promisifyManager(PaymentManager);
-  const orders = promisifyManager(OrderManager);
 
   const compositePaid = async (id: string) => {
     const [error, reply] = await appointments.getCompositePayment(id);

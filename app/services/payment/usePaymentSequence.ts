@@ -11,8 +11,7 @@ import { translate } from '../../messages/Translator';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { removeDraft } from '../booking/checkoutDraft';
 import { useCartContext } from '../cart/CartContext';
-import { OrderManager } from '../order/OrderManager';
-import { promisifyManager } from '../../core/operations';
+import { orders } from '../order/endpoints';
 import type { ServiceItem } from '../serviceCart/ServiceItem';
 import { useServiceCartContext } from '../serviceCart/ServiceCartContext';
 import { PaymentFlow, type PaymentFlowType, type PaymentOutcome } from './PaymentFlow';
@@ -123,7 +122,6 @@ export interface PaymentSequenceOptions {
   flow?: PaymentFlowType;
 }
 
-const orders = promisifyManager(OrderManager);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function goHome(): void {

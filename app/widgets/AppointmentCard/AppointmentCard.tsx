@@ -1,10 +1,10 @@
 import { useContext, useEffect, useMemo, type ComponentProps } from 'react';
 import { AppointmentCards } from '@tarvel/components/cards/appointment/AppointmentCards';
 import type { AppointmentDisplayObject } from '../../services/appointment/AppointmentDisplayObject';
-import { AppointmentManager } from '../../services/appointment/AppointmentManager';
+import { appointments } from '../../services/appointment/endpoints';
 import { isClosedBooking } from '../../services/appointment/payNowRule';
 import type { OrderDisplayObject } from '../../services/order/OrderDisplayObject';
-import { promisifyManager, useOperation } from '../../core/operations';
+import { useOperation } from '../../core/operations';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { appointmentCardProps, type AppointmentCardType } from './appointmentCardProps';
 
@@ -18,7 +18,6 @@ export type AppointmentCardProps = Omit<CardProps, keyof ReturnType<typeof appoi
   bookingType?: string | null;
 };
 
-const appointments = promisifyManager(AppointmentManager);
 
 /** One booking's card: fetches the booking's chefs and OTP once, then draws the library's booking card. */
 export function AppointmentCard({ appointment, order = null, type, disableFetchAppointment = false, bookingType, ...rest }: AppointmentCardProps) {

@@ -1,12 +1,11 @@
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../../app/core/operations/promisifyManager';
-import { OrderManager } from '../../../app/services/order/OrderManager';
+import { orders as orderOperations } from '../../../app/services/order/endpoints';
 import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 import { GATEWAY_KEY_ID } from '../gateway';
 
 const standin = setupStandin();
 const cart = serviceCarts;
-const orders = promisifyManager(OrderManager);
+const orders = orderOperations;
 const MERCHANT = '0000000000000000000000m1';
 const MUMBAI = '0000000000000000000000o2';
 const GUEST = '0000000000000000000000s1';

@@ -1,18 +1,17 @@
 import dayjs from 'dayjs';
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../../app/core/operations/promisifyManager';
 import { eventTab, isEventOrder, type EventOrder } from '../../../app/screens/booking/MyEvents/eventOrders';
 import { viewItemCards } from '../../../app/screens/bookings/ViewItems/viewItemCards';
 import { bookingWindow, homeSections, type HomeBooking } from '../../../app/screens/bookings/HomeScreen/homeRules';
 import { isAddonLine, isComboLine } from '../../../app/services/booking';
 import { orderNotifications } from '../../../app/services/notification/NotificationService';
 import type { Order } from '../../../app/services/order/Order';
-import { OrderManager } from '../../../app/services/order/OrderManager';
+import { orders as orderOperations } from '../../../app/services/order/endpoints';
 import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 
 const standin = setupStandin();
 const cart = serviceCarts;
-const orderManager = promisifyManager(OrderManager);
+const orderManager = orderOperations;
 const MUMBAI = '0000000000000000000000o2';
 const HOME_ADDRESS = '64f1a0c0ffee00000000b001';
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { promisifyManager } from '../../operations/promisifyManager';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { appointments } from '../../../services/appointment/endpoints';
 import { ProfileManager } from '../../../services/profile/ProfileManager';
 import { pathSegment } from '../pathSegment';
 
@@ -8,7 +8,7 @@ const standin = setupStandin();
 
 describe('ids placed in paths', () => {
   it.each(['', '.', '..', null, undefined])('refuses %p before any request', async (id) => {
-    const [error] = await promisifyManager(AppointmentManager).cancelAppointmentByCustomer({ id, reason: 'x' });
+    const [error] = await appointments.cancelAppointmentByCustomer({ id, reason: 'x' });
     expect(error).toMatchObject({ success: false, code: '031' });
     const [addressError] = await promisifyManager(ProfileManager).deleteAddress({ userId: 'u1', addressId: '..' });
     expect(addressError).toMatchObject({ success: false });

@@ -3,13 +3,12 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
-import type { ApiResponse } from '../../../core/http/HttpClient';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { CouponDisplayObject, type Coupon } from '../../../services/coupon/CouponDisplayObject';
-import { CouponManager } from '../../../services/coupon/CouponManager';
+import { coupons } from '../../../services/coupon/endpoints';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppModal } from '../../../widgets/AppModal';
@@ -20,10 +19,6 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { discountOf, sheetOf } from './couponResult';
-
-/** The listing takes its callbacks first. */
-const myCoupons = (p?: Record<string, unknown>) =>
-  new Promise<[unknown, ApiResponse | null]>((resolve) => CouponManager.getMyCoupons((reply) => resolve([null, reply]), (error) => resolve([error, null]), p));
 
 type CartReply = Promise<[unknown, { data?: unknown } | null | undefined]>;
 
@@ -54,7 +49,7 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
     let live = true;
     void (async () => {
       setLoading(true);
-      const [failure, reply] = await myCoupons(params.merchant_id ? { merchant_id: params.merchant_id } : undefined);
+      const [failure, reply] = await coupons.getMyCoupons(params.merchant_id ? { merchant_id: params.merchant_id } : undefined);
       if (!live) return;
       setLoading(false);
       if (failure) return logger.warn('Coupons error : ', failure);

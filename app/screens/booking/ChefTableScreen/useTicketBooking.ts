@@ -6,21 +6,19 @@ import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../messages';
-import { promisifyManager } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import type { User } from '../../../core/user/User';
 import { useUserContext } from '../../../core/user/UserContext';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { isWeb } from '../../../core/utils/platformInfo';
 import { useCartContext } from '../../../services/cart/CartContext';
-import { OrderManager } from '../../../services/order/OrderManager';
+import { orders } from '../../../services/order/endpoints';
 import { goHome, usePaymentSequence, type PayableOrder } from '../../../services/payment/usePaymentSequence';
 import { useOpenScreen } from '../../navigation';
 import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
 import { agentEventOrder, chefTableBookingProps, couponNeedsRemoval, eventDateTexts, nothingToPay, type EventAddress } from './eventRules';
 import type { EventItem } from './params';
 
-const orders = promisifyManager(OrderManager);
 
 export const isDiscountApplied = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.discountApplied) === true;
 const setDiscountApplied = (value: boolean) => useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, value);

@@ -3,10 +3,9 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
-import { OrderManager } from '../../../services/order/OrderManager';
+import { orders } from '../../../services/order/endpoints';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -16,7 +15,6 @@ import { usePagination, type PageFetch } from '../../bookings/AppointmentList/us
 import type { EventItem } from '../ChefTableScreen/params';
 import { eventTab, isEventOrder, pageQuery, type EventOrder, type EventTab } from './eventOrders';
 
-const orders = promisifyManager(OrderManager);
 const STRIP = '#EDEDED';
 // Pages of other orders (a booking's ingredients) are stepped over, a few at a time, so tickets further back still show.
 const SKIPPED_PAGES = 5;

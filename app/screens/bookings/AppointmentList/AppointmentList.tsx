@@ -2,10 +2,9 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
 import { AppointmentDisplayObject } from '../../../services/appointment/AppointmentDisplayObject';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { appointments } from '../../../services/appointment/endpoints';
 import { showsPayNow } from '../../../services/appointment/payNowRule';
 import { parseInstructions } from '../../../services/booking/BookingInstructions';
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
@@ -32,7 +31,6 @@ type Booking = {
   [key: string]: unknown;
 };
 
-const appointments = promisifyManager(AppointmentManager);
 const GREY = '#E0E0E0';
 
 /** One tab's pages; each tab keeps its own cursor, so a reply always lands in the tab that asked. */

@@ -1,19 +1,17 @@
 import { useCallback, useContext, useState } from 'react';
 import { tarvelAlert } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { translate, translateKey } from '../../../messages';
 import { payNowPath } from '../../../services/appointment/payNowRule';
 import { useCartContext } from '../../../services/cart/CartContext';
-import { OrderManager } from '../../../services/order/OrderManager';
+import { orders } from '../../../services/order/endpoints';
 import { PaymentFlow } from '../../../services/payment/PaymentFlow';
 import { useUserContext } from '../../../core/user/UserContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 
 type Booking = { id?: string; merchant_id?: string; status?: unknown; balance_amount?: unknown; order_id?: string; order?: { total_amount?: unknown; payment_status?: unknown } | null };
 
-const orders = promisifyManager(OrderManager);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const failedDialog = () =>

@@ -5,9 +5,9 @@ import { promisifyManager } from '../../../core/operations';
 import { translate } from '../../../messages';
 import { contactLinks } from '../../../platform/contactLinks';
 import { browser } from '../../../platform/browser';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { appointments } from '../../../services/appointment/endpoints';
 import { parseInstructions } from '../../../services/booking';
-import { OrderManager } from '../../../services/order/OrderManager';
+import { orders } from '../../../services/order/endpoints';
 import { RatingManager } from '../../../services/rating/RatingManager';
 import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
 import { useServiceCartContext } from '../../../services/serviceCart';
@@ -23,8 +23,6 @@ export interface BookingDetailsParams {
   navigateOnCancellation?: () => void;
 }
 
-const appointments = promisifyManager(AppointmentManager);
-const orders = promisifyManager(OrderManager);
 const ratings = promisifyManager(RatingManager);
 
 const listOf = (value: unknown): Json[] | undefined => (Array.isArray(value) ? value : undefined);
@@ -80,7 +78,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
       const orderId = current.order_id;
       if (orderId) {
         void track(() => orders.getOrder({ id: orderId })).then(([error, reply]) => {
-          if (!error && mounted.current) setOrder(((reply as Json | undefined)?.data as Json) ?? null);
+          if (!error && mounted.current) setOrder((reply?.data as unknown as Json | undefined) ?? null);
         });
       }
       if (current.status === 'COMPLETED') void checkRatings(current);

@@ -2,9 +2,9 @@ import { DropShadow } from '@tarvel/components/primitives/DropShadow';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertService } from '../../../services/device/alerts';
-import { promisifyManager, useOperation } from '../../../core/operations';
+import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
+import { appointments } from '../../../services/appointment/endpoints';
 import { GUEST } from '../../../services/booking';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { BottomSheet } from '../../../widgets/BottomSheet';
@@ -19,7 +19,6 @@ export interface EditGuestParams {
   onUpdate?: () => void;
 }
 
-const appointments = promisifyManager(AppointmentManager);
 const CLOSE_DELAY_MS = 100;
 
 /** A whole number of guests from 1, or null. */

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
-import { OrderManager } from '../../../services/order/OrderManager';
+import { appointments } from '../../../services/appointment/endpoints';
+import { orders } from '../../../services/order/endpoints';
 import { RatingManager } from '../../../services/rating/RatingManager';
 import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
 
-const appointments = promisifyManager(AppointmentManager);
-const orders = promisifyManager(OrderManager);
 const ratings = promisifyManager(RatingManager);
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
@@ -63,7 +61,7 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
       .map(async (b) => {
         const [orderError, orderReply] = await orders.getOrder({ id: b.order_id });
         if (!orderError && alive.current) setLoading(false);
-        return orderError ? null : ((orderReply?.data as HomeOrder | undefined) ?? null);
+        return orderError ? null : ((orderReply?.data as unknown as HomeOrder | undefined) ?? null);
       });
     setLoading(false);
     const fetched = (await Promise.all(fetches)).filter((o): o is HomeOrder => !!o);

@@ -2,12 +2,11 @@ import { useCallback, useContext, useRef } from 'react';
 import { tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { translate } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
-import { OrderManager } from '../../../services/order/OrderManager';
+import { orders } from '../../../services/order/endpoints';
 import { PaymentFlow, type PaymentOutcome } from '../../../services/payment/PaymentFlow';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { useLaterWhileShown } from '../../account/useLaterWhileShown';
@@ -15,7 +14,6 @@ import { useOpenScreen } from '../../navigation';
 import { payNowPath } from '../../../services/appointment/payNowRule';
 import type { HomeBooking } from './homeRules';
 
-const orders = promisifyManager(OrderManager);
 const confirmed = () => AnalyticsManager.send('order_confirmed_new');
 
 /** Pay-now of a home booking card: its balance, its ingredient order, or a new composite payment; one at a time. */

@@ -1,12 +1,11 @@
 import { setupStandin } from '../../../../test/standin';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Appointment } from '../Appointment';
 import { AppointmentDisplayObject, cardOtp, cardOtpTitle, chefNames, type AppointmentLike } from '../AppointmentDisplayObject';
-import { AppointmentManager } from '../AppointmentManager';
+import { appointments as appointmentOperations } from '../endpoints';
 
 const standin = setupStandin();
-const appointments = promisifyManager(AppointmentManager);
+const appointments = appointmentOperations;
 
 const localTime = (month: number, day: number, hour: number, minute: number) => new Date(2026, month - 1, day, hour, minute).toISOString();
 

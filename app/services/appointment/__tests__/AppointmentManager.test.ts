@@ -1,14 +1,12 @@
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { bookThroughCart } from '../../payment/__tests__/standinHelpers';
 import { Appointment } from '../Appointment';
-import { AppointmentManager } from '../AppointmentManager';
-import { AppointmentResource } from '../AppointmentResource';
+import { AppointmentManager, AppointmentResource, appointments } from '../endpoints';
 import { buildCompositePaymentRequest } from '../CompositePaymentRequest';
 
 const standin = setupStandin();
-const manager = promisifyManager(AppointmentManager);
+const manager = appointments;
 
 const TO_PAY = '65a0b0c0ffee0000000a0001';
 const CANCELLED = '65a0b0c0ffee0000000a0004';

@@ -1,11 +1,10 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Cart } from '../Cart';
-import { CartManager } from '../CartManager';
+import { carts } from '../endpoints';
 
 const standin = setupStandin();
-const manager = promisifyManager(CartManager);
+const manager = carts;
 
 const MERCHANT = '0000000000000000000000m1';
 const CART_USER = 'cart-user';

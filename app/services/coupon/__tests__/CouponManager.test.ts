@@ -1,10 +1,9 @@
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { CouponManager } from '../CouponManager';
+import { CouponManager, coupons as couponOperations } from '../endpoints';
 
 const standin = setupStandin();
-const coupons = promisifyManager(CouponManager);
+const coupons = couponOperations;
 const merchant = () => ConfigService.getMerchantId();
 
 const sent = async () => (await standin.requests()).map(({ method, url }) => `${method} ${url}`);

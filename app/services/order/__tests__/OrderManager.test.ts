@@ -2,12 +2,11 @@ import { setupStandin } from '../../../../test/standin';
 import { relativeDate } from '../../../../standin/dates';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { User } from '../../../core/user/User';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Order } from '../Order';
-import { OrderManager } from '../OrderManager';
+import { orders as orderOperations } from '../endpoints';
 
 const standin = setupStandin();
-const orders = promisifyManager(OrderManager);
+const orders = orderOperations;
 
 const MERCHANT = '0000000000000000000000m1';
 const ASHA = '64f1a0c0ffee00000000a001';

@@ -4,8 +4,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { createFakeGateway, DECLINED, type FakeGateway } from '../../../platform/paymentGateway/fake';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { AppointmentManager } from '../../appointment/AppointmentManager';
+import { appointments as appointmentOperations } from '../../appointment/endpoints';
 import { buildCompositePaymentRequest } from '../../appointment/CompositePaymentRequest';
 import { createPaymentFlow, type PaymentFlowType } from '../PaymentFlow';
 import { bookThroughCart, checkoutPage, serverAppointment } from './standinHelpers';
@@ -351,7 +350,7 @@ describe('the composite payment: what the server holds and what the payment does
   });
 
   it('a composite payment request sent again after a lost reply, as a browser does, gets the one the first request made', async () => {
-    const appointments = promisifyManager(AppointmentManager);
+    const appointments = appointmentOperations;
     const booked = await bookThroughCart();
     await standin.fail({ method: 'POST', path: COMPOSITE, mode: 'after', times: 1 });
     const request = buildCompositePaymentRequest(booked);

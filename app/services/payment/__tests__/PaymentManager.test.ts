@@ -1,16 +1,15 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { AppointmentManager } from '../../appointment/AppointmentManager';
+import { appointments as appointmentOperations } from '../../appointment/endpoints';
 import { buildCompositePaymentRequest } from '../../appointment/CompositePaymentRequest';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { checkoutOptionsForOrder, checkoutOptionsForPayment } from '../GatewayCheckoutOptions';
-import { PaymentManager } from '../PaymentManager';
+import { payments } from '../endpoints';
 import { PaymentResponse } from '../PaymentResponse';
 import { bookThroughCart, checkoutPage } from './standinHelpers';
 
 const standin = setupStandin();
-const manager = promisifyManager(PaymentManager);
-const appointments = promisifyManager(AppointmentManager);
+const manager = payments;
+const appointments = appointmentOperations;
 
 const RESULT = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };
 const lastRequest = async () => (await standin.requests()).at(-1)!;

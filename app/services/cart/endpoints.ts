@@ -1,0 +1,69 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { ConfigService } from '../../core/config/ConfigService';
+import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
+import type { ResultPair } from '../../core/operations/ResultPair';
+import { isEmpty } from '../../core/utils/CommonUtils';
+import { requestPair } from '../requestPair';
+import { Cart } from './Cart';
+
+/** A call's fields as the caller gives them. */
+type Params = Record<string, unknown>;
+
+const CART = '/user/v0/cart';
+
+/** The caller's params, the same object, an empty one when none are given. */
+const given = (params?: object): Request => (params ?? {}) as Request;
+
+/** The caller's params get the configured merchant id when they have none. */
+function withMerchant(params: Request): Request {
+  if (isEmpty(params.merchant_id)) params.merchant_id = ConfigService.getMerchantId();
+  return params;
+}
+
+const asCart = (reply: ApiResponse): ApiResponse<Cart> => {
+  reply.data = new Cart().buildObject(reply.data);
+  return reply;
+};
+
+/** A cart call: the request under "cart" with the merchant filled in, and a 2xx reply that is a Cart. */
+const cartCall = (method: 'POST' | 'PUT', path: string) =>
+  ({ method, path: `${CART}${path}.json`, args: given, prepare: withMerchant, body: (params: Request) => ({ cart: params }), record: true, reply: asCart }) satisfies Endpoint;
+
+export const CartEndpoints = {
+  createCart: cartCall('POST', ''),
+  // No body; the merchant id is still filled in for the caller.
+  fetchCart: { method: 'GET', path: `${CART}.json`, args: given, prepare: withMerchant, record: true, reply: asCart },
+  addItem: { ...cartCall('PUT', '/add_item'), log: 'url ' },
+  removeItem: cartCall('PUT', '/remove_item'),
+  updateItem: cartCall('PUT', '/update_item'),
+  applyCoupon: cartCall('PUT', '/apply_coupon'),
+  removeCoupon: cartCall('PUT', '/remove_coupon'),
+  clearCart: cartCall('PUT', '/clear_cart'),
+  checkout: cartCall('PUT', '/checkout'),
+  placeOrder: cartCall('POST', '/place_order'),
+  validateCart: cartCall('POST', '/validate'),
+  getProbableItemPromotions: { method: 'GET', path: `${CART}/probable_item_promotions.json`, args: (_params?: Params): Request => ({}) },
+} satisfies EndpointTable;
+
+const { resource, manager, operations } = defineEndpoints(CartEndpoints);
+
+export const CartResource = {
+  ...resource,
+  /** The books map is a whole URL from the configuration; without one nothing is sent. */
+  fetchBooks(): Promise<ApiResponse> {
+    const target = AppConfig.constants?.booksmap_json;
+    if (typeof target !== 'string' || target === '') {
+      return Promise.reject({ data: { message: 'No books map is configured' } });
+    }
+    return HttpClient.get(target);
+  },
+};
+
+const fetchBooks = (_params?: Params): Promise<ResultPair<ApiResponse, ErrorObjectShape>> => requestPair(() => CartResource.fetchBooks(), { label: 'fetchBooks' });
+
+/** The product cart calls as promises of their [error, result] pair. */
+export const carts = { ...operations, fetchBooks };
+
+export const CartManager = { ...manager, fetchBooks: withCallbacks(fetchBooks) };
