@@ -4,8 +4,8 @@ import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isStartingUp } from '../startup/firstScreen';
 
-// The services read replies without naming their shape yet, so the envelope's default stays loose;
-// a caller that names T gets it. New code passes T (or reads `unknown` through the JSON readers).
+// Services read replies field by field, so the envelope's default stays loose; a caller that names T
+// gets it, and new code names T or reads `unknown` through the JSON readers.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface ApiResponse<T = any> {
   data: T;

@@ -9,7 +9,7 @@ import { UserConstants } from './UserConstants';
 /** A request body: a record, sent as JSON. */
 type Params = object;
 
-/** The value at a path inside a body (an id the address carries); undefined where the path breaks off. */
+/** The value at a path inside a body (the id its path carries); undefined where the path breaks off. */
 const at = (body: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((value, key) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined), body);
 

@@ -2,8 +2,8 @@ import { ErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isEmpty, isValidEmail, isValidPassword, isValidPhoneNumber } from '../utils/CommonUtils';
-import { Address } from './Address';
 import { jsonBoolean, jsonNumber, jsonRecord, jsonText, type ServerJson } from '../utils/serverJson';
+import { Address } from './Address';
 import { idText, isRecord } from './ids';
 
 // email_verified values that compare loosely equal to 0 or 1.
@@ -46,7 +46,8 @@ export class User {
   anniversary?: string = undefined;
   profession?: string = undefined;
   marital_status?: string = undefined;
-  country_code?: string = undefined;
+  /** A dialling code, as a text or a number. */
+  country_code?: string | number = undefined;
   national_id?: string = undefined;
   company_name?: string = undefined;
   brand_name?: string = undefined;
@@ -101,7 +102,7 @@ export class User {
     this.profession = jsonText(s.profession);
     this.marital_status = jsonText(s.marital_status);
     this.email_verified = s.email_verified;
-    this.country_code = jsonText(s.country_code);
+    this.country_code = jsonText(s.country_code) ?? jsonNumber(s.country_code);
     this.national_id = jsonText(s.national_id);
     this.company_name = jsonText(s.company_name);
     this.brand_name = jsonText(s.brand_name);
@@ -116,7 +117,7 @@ export class User {
     this.loyalty_tier_name = jsonText(s.loyalty_tier_name);
     this.role = jsonText(s.role);
     this.group_ids = Array.isArray(s.group_ids) ? s.group_ids : [];
-    this.original_user_id = jsonText(s.original_user_id);
+    this.original_user_id = idText(s.original_user_id) ?? jsonText(s.original_user_id);
     this.original_user_name = jsonText(s.original_user_name);
     return this;
   }

@@ -67,6 +67,8 @@ describe('User.buildObject', () => {
     ['loyalty_tier_id', { $oid: 't1' }, { $oid: 't1' }],
     ['valid_otp_sent', '1', '1'],
     ['protocol_numbers', [7], [7]],
+    ['country_code', 91, 91],
+    ['original_user_id', { $oid: 'u9' }, 'u9'],
   ])('reads %s sent as %p as %p', (field, value, read) => {
     expect(new User().buildObject({ ...valid, [field]: value })[field as keyof User]).toEqual(read);
   });
