@@ -1,14 +1,2 @@
-/** A record as the server sends it, read field by field (and narrowed) where no model class describes it. */
-export type ServerJson = Record<string, unknown>;
-
-/** A JSON object (not a list, not null). */
-export const isServerJson = (value: unknown): value is ServerJson => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a list; anything else is an empty list. */
-export const jsonRecords = (value: unknown): ServerJson[] => (Array.isArray(value) ? value.filter(isServerJson) : []);
-
-/** A text field; anything else is absent. */
-export const jsonText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A member of a record; anything else has none. */
-export const jsonMember = (value: unknown, key: string): unknown => (isServerJson(value) ? value[key] : undefined);
+// The readers live in the base so its records read the server the same way.
+export { isServerJson, jsonMember, jsonRecords, jsonText, type ServerJson } from '../core/utils/serverJson';

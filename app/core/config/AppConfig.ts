@@ -6,9 +6,18 @@ import { AppConfigData } from './AppConfigData';
 type Open<T> = T extends readonly unknown[]
   ? T
   : T extends object
-    ? { [K in keyof T]: Open<T[K]> } & { [key: string]: any }
+    ? { [K in keyof T]: Open<T[K]> } & { [key: string]: unknown }
     : T;
-export type AppConfigRecord = Open<typeof AppConfigData>;
+
+/** Keys an edition or an update may set that this edition's data leaves out. */
+interface LateKeys {
+  merchant?: Record<string, unknown>;
+  merchant_id?: string;
+  user_type?: string;
+  combo_app_name?: string;
+  deeplink_options?: Record<string, unknown>;
+}
+export type AppConfigRecord = Open<typeof AppConfigData> & LateKeys;
 
 export const AppConfig: AppConfigRecord = deepCopy(AppConfigData) as AppConfigRecord;
 
@@ -23,7 +32,7 @@ export type ConfigUpdate = {
 
 /** Applies an edition update in place: server record, then theme and messages (even when absent), then merchant. */
 export function updateConfig(update: ConfigUpdate): void {
-  const target = AppConfig as Record<string, any>;
+  const target: Record<string, unknown> = AppConfig;
   if (update.server_config) target.server_config = update.server_config;
   target.theme = update.theme;
   target.messages = update.messages;

@@ -1,3 +1,4 @@
+import { jsonRecord, jsonText } from '../utils/serverJson';
 import { AppConfig, type AppConfigRecord } from './AppConfig';
 
 class ConfigServiceClass {
@@ -28,11 +29,11 @@ class ConfigServiceClass {
   }
 
   getGcmSenderId(): string | undefined {
-    return this.appConfig?.merchant_config?.mobile_app_config?.gcm_sender_id;
+    return jsonText(jsonRecord(this.appConfig?.merchant_config?.mobile_app_config)?.gcm_sender_id);
   }
 
   getTarvelPaymentFileUrl(): string | undefined {
-    return this.appConfig?.server_config?.tarvel_payment_file;
+    return jsonText(this.appConfig?.server_config?.tarvel_payment_file);
   }
 }
 

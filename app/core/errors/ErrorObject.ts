@@ -18,12 +18,14 @@ export function ErrorObject(code: string | undefined, success: boolean): ErrorOb
 /** Normalises anything an error callback may receive into {success: false, code, message}. */
 export function updateErrorObject(failure?: unknown): ErrorObjectShape {
   if (falsy(failure)) return ErrorObject('031', false);
-  let error: any = failure;
-  if (typeof error === 'object' && !falsy(error.data)) error = error.data;
+  const envelope = failure as { data?: unknown };
+  const found: unknown = typeof failure === 'object' && !falsy(envelope.data) ? envelope.data : failure;
   // A text reply (an HTML error page, say) and an empty failure body carry no fields.
-  if (typeof error !== 'object' || error === null || (!Array.isArray(error) && Object.keys(error).length === 0)) {
+  if (typeof found !== 'object' || found === null || (!Array.isArray(found) && Object.keys(found).length === 0)) {
     return ErrorObject('031', false);
   }
+  // The object is completed in place: callers keep what they hold (the status kept beside it, say).
+  const error = found as Record<string, unknown>;
   // No reply at all: the person reads the connection text, never the transport's "fetch failed".
   if (error.network === true) return { ...error, success: false, message: translate('error_messages.server_error') };
   const overrides = ConfigService.getAppConfig()?.merchant_config?.error_messages as Record<string, string> | undefined;

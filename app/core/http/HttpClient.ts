@@ -4,6 +4,9 @@ import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isStartingUp } from '../startup/firstScreen';
 
+// Services read replies field by field, so the envelope's default stays loose; a caller that names T
+// gets it, and new code names T or reads `unknown` through the JSON readers.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface ApiResponse<T = any> {
   data: T;
   message?: string;
@@ -219,13 +222,13 @@ async function request(url: string, init: RequestInit, emptyOk: (r: Exchange) =>
 }
 
 export const HttpClient = {
-  async get<T = any>(url: string, options: RequestOptions = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+  async get<T = ApiResponse['data']>(url: string, options: RequestOptions = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
     const target = withQuery(url, options?.params as Record<string, unknown> | undefined);
     const init: RequestInit = { method: 'GET', headers: { ...JSON_HEADERS, ...headers }, credentials: credentialsFor(url) };
     return request(target, init, () => ({}), options?.fresh === true) as Promise<ApiResponse<T>>;
   },
 
-  async post<T = any>(url: string, body?: unknown, headers: Headers = {}, extra: Partial<RequestInit> & { url?: string } = {}): Promise<ApiResponse<T>> {
+  async post<T = ApiResponse['data']>(url: string, body?: unknown, headers: Headers = {}, extra: Partial<RequestInit> & { url?: string } = {}): Promise<ApiResponse<T>> {
     const { url: overrideUrl, ...init } = extra;
     const target = overrideUrl ?? url;
     const description: RequestInit = {
@@ -239,12 +242,12 @@ export const HttpClient = {
     return request(target, description, replyRecord) as Promise<ApiResponse<T>>;
   },
 
-  async put<T = any>(url: string, body?: unknown): Promise<ApiResponse<T>> {
+  async put<T = ApiResponse['data']>(url: string, body?: unknown): Promise<ApiResponse<T>> {
     const init: RequestInit = { method: 'PUT', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}), cache: 'no-cache', credentials: credentialsFor(url) };
     return request(url, init, () => ({})) as Promise<ApiResponse<T>>;
   },
 
-  async delete<T = any>(url: string): Promise<ApiResponse<T>> {
+  async delete<T = ApiResponse['data']>(url: string): Promise<ApiResponse<T>> {
     const init: RequestInit = { method: 'DELETE', headers: JSON_HEADERS, cache: 'no-cache', credentials: credentialsFor(url) };
     return request(url, init, () => ({})) as Promise<ApiResponse<T>>;
   },

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- any function of the manager is wrapped, whatever its arguments. */
 import { ErrorObject } from '../errors/ErrorObject';
 import { ErrorCodes } from '../errors/MessageConstants';
 import { logger } from '../logger';

@@ -36,11 +36,11 @@ export const isRecord = (data: unknown): boolean =>
  * unknown failure ("031"), logged; failures are normalised here (`updateErrorObject`) unless `raw`;
  * a caller's callback that throws is logged and goes no further. Either callback may be left out.
  */
-export function runOperation<T = ApiResponse>(
+export function runOperation<T = ApiResponse, E = ErrorObjectShape>(
   request: () => Promise<ApiResponse>,
   options: RunOptions<T> = {},
   onSuccess?: OnSuccess<T>,
-  onError?: OnError<any>,
+  onError?: OnError<E>,
 ): void {
   const label = options.label ?? 'Operation';
   const context = options.context ?? [];
@@ -53,7 +53,8 @@ export function runOperation<T = ApiResponse>(
   };
   const fail = (error: unknown) => {
     hand(options.onFailure, error);
-    hand(onError, error);
+    // An error object, or with `raw` or `failure` what the caller's own handling made of the rejection.
+    hand(onError, error as E);
   };
 
   let pending: Promise<ApiResponse>;

@@ -6,7 +6,12 @@ import { logger } from '../logger';
 import { base64 } from '../utils/base64';
 import { UserConstants } from './UserConstants';
 
-type Params = Record<string, any>;
+/** A request body: a record, sent as JSON. */
+type Params = object;
+
+/** The value at a path inside a body (the id its path carries); undefined where the path breaks off. */
+const at = (body: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((value, key) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined), body);
 
 const url = (path: string) => `${ConfigService.getHostName() ?? ''}${path}`;
 
@@ -46,8 +51,8 @@ export const SessionResource = {
   completeOtpLogin: (params: Params) => HttpClient.post(url('/users/complete_otp_login.json'), params),
   linkAccount: (params: Params) => HttpClient.post(url('/linked_accounts.json'), params),
   verifyAccount: (params: Params) => HttpClient.post(url('/linked_accounts/verify.json'), params),
-  switchAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${pathSegment(params?.id)}/select.json`)),
-  removeAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${pathSegment(params?.id)}/unlink.json`)),
+  switchAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${pathSegment(at(params, 'id'))}/select.json`)),
+  removeAccount: (params: Params) => HttpClient.post(url(`/linked_accounts/${pathSegment(at(params, 'id'))}/unlink.json`)),
   getReferralCode(text: string): Promise<ApiResponse> {
     const base = referralServiceUrl();
     if (!base) return Promise.reject({ data: { message: 'The referral service is not configured' } });
@@ -68,10 +73,10 @@ export const SessionResource = {
   },
   getEmployee: () => HttpClient.get(url('/employee.json')),
   getEmployeeStatus: () => HttpClient.get(url('/employee_status.json')),
-  updateEmployeeAvailabilityStatus: (params: Params) => HttpClient.put(url(`/employees/${pathSegment(params?.employee?.id)}.json`), params),
-  sendEmployeeLocation: (params: Params) => HttpClient.put(url(`/employees/${pathSegment(params?.employee_id)}.json`), params),
+  updateEmployeeAvailabilityStatus: (params: Params) => HttpClient.put(url(`/employees/${pathSegment(at(params, 'employee', 'id'))}.json`), params),
+  sendEmployeeLocation: (params: Params) => HttpClient.put(url(`/employees/${pathSegment(at(params, 'employee_id'))}.json`), params),
   updateEmployeeLocation: (params: Params) => HttpClient.put(url('/employee/v0/employees/update_location.json'), params),
-  setEmployeeStatus: (params: Params) => HttpClient.post(url(`/employee/v0/employees/${pathSegment(params?.employee?.id)}/available.json`), params),
+  setEmployeeStatus: (params: Params) => HttpClient.post(url(`/employee/v0/employees/${pathSegment(at(params, 'employee', 'id'))}/available.json`), params),
   updateEmployeeCitizenId: (params: Params) => HttpClient.post(url('/employee/v0/employees/update_citizen_user_id.json'), params),
   getUsersByIds(params: Params): Promise<ApiResponse> {
     const query = Object.entries(params ?? {})

@@ -12,10 +12,14 @@ import { User } from './User';
 export type OnSuccess<T = ApiResponse> = (response: T) => void;
 export type OnError = (error: ErrorObjectShape) => void;
 /** Raw operations hand on the rejected {data} envelope untouched. */
-export type OnRawError = (failure: any) => void;
+export type OnRawError = (failure: unknown) => void;
 
-type Params = Record<string, any>;
-type Validatable = { validateObject(): ErrorObjectShape | void } & Params;
+/** A request body sent as it is. */
+type Body = object;
+/** A body whose fields the manager reads or fills in. */
+type Params = Record<string, unknown>;
+type Validatable = { validateObject(): ErrorObjectShape | void };
+type LoginRecord = Validatable & { login?: string; password?: string };
 
 interface Shape {
   /** Rebuild data as a User. */
@@ -25,7 +29,7 @@ interface Shape {
   /** The reply must carry a record: an empty 2xx body, a list or a text is the unknown failure. */
   record?: boolean;
   /** How a rejection becomes the error handed on; by default updateErrorObject of it. */
-  failure?: (rejection: any) => any;
+  failure?: (rejection: unknown) => unknown;
 }
 
 const hasUserId = (data: unknown) => isRecord(data) && (idText(data.id) !== undefined || idText(data._id) !== undefined);
@@ -33,8 +37,9 @@ const hasUserId = (data: unknown) => isRecord(data) && (idText(data.id) !== unde
 class NoUser extends Error {}
 
 /** Sends one request and ends in exactly one callback, whatever the reply. */
-function call(request: () => Promise<ApiResponse>, onSuccess: OnSuccess<any>, onError: OnError | OnRawError, shape: Shape = {}): void {
-  runOperation<ApiResponse>(
+function call(request: () => Promise<ApiResponse>, onSuccess: OnSuccess, onError: OnError | OnRawError, shape: Shape = {}): void {
+  // onError is either kind of handler; `raw` decides which one it is given.
+  runOperation<ApiResponse, never>(
     request,
     {
       label: 'UserManager',
@@ -77,7 +82,7 @@ const successText = (key: string) => () => getSuccessMessage(key);
 export const UserManager = {
   // Customer session
 
-  login(record: Validatable, onSuccess: OnSuccess, onError: OnError): void {
+  login(record: LoginRecord, onSuccess: OnSuccess, onError: OnError): void {
     const refused = refusal(record);
     if (refused) return onError(refused);
     call(() => SessionResource.login(record), onSuccess, onError, { user: true, message: successText('on_login') });
@@ -106,7 +111,7 @@ export const UserManager = {
     call(() => SessionResource.signup(user), onSuccess, onError, {
       user: true,
       message: successText('on_signup'),
-      failure: (rejection) => updateErrorObject(rejection?.data),
+      failure: (rejection) => updateErrorObject((rejection as { data?: unknown } | undefined)?.data),
     });
   },
 
@@ -139,19 +144,19 @@ export const UserManager = {
     call(() => SessionResource.getOtp(), onSuccess, onError, { message: () => SuccessMessages.on_otp_requested });
   },
 
-  startOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  startOtpLogin(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.startOtpLogin(params), onSuccess, onError, { record: true });
   },
 
-  completeOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  completeOtpLogin(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.completeOtpLogin(params), onSuccess, onError, { record: true });
   },
 
-  linkAccount(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  linkAccount(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.linkAccount(params), onSuccess, onError);
   },
 
-  verifyAccount(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  verifyAccount(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.verifyAccount(params), onSuccess, onError);
   },
 
@@ -212,43 +217,43 @@ export const UserManager = {
     call(() => SessionResource.getEmployeeStatus(), onSuccess, onError);
   },
 
-  updateEmployeeAvailabilityStatus(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  updateEmployeeAvailabilityStatus(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.updateEmployeeAvailabilityStatus(params), onSuccess, onError);
   },
 
-  sendEmployeeLocation(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  sendEmployeeLocation(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.sendEmployeeLocation(params), onSuccess, onError);
   },
 
-  updateEmployeeLocation(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  updateEmployeeLocation(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.updateEmployeeLocation(params), onSuccess, onError);
   },
 
-  setEmployeeStatus(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  setEmployeeStatus(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.setEmployeeStatus(params), onSuccess, onError);
   },
 
-  updateEmployeeCitizenId(params: Params, onSuccess: OnSuccess, onError: OnError): void {
+  updateEmployeeCitizenId(params: Body, onSuccess: OnSuccess, onError: OnError): void {
     call(() => SessionResource.updateEmployeeCitizenId(params), onSuccess, onError);
   },
 
-  getUsersByIds(params: Params, onSuccess: OnSuccess, onError: OnRawError): void {
+  getUsersByIds(params: Body, onSuccess: OnSuccess, onError: OnRawError): void {
     call(() => SessionResource.getUsersByIds(params), onSuccess, onError, { raw: true });
   },
 
-  employeeOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnRawError): void {
+  employeeOtpLogin(params: Body, onSuccess: OnSuccess, onError: OnRawError): void {
     call(() => SessionResource.employeeOtpLogin(params), onSuccess, onError, { raw: true });
   },
 
-  employeeVerifyOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnRawError): void {
+  employeeVerifyOtpLogin(params: Body, onSuccess: OnSuccess, onError: OnRawError): void {
     call(() => SessionResource.employeeVerifyOtpLogin(params), onSuccess, onError, { raw: true });
   },
 
-  operatorOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnRawError): void {
+  operatorOtpLogin(params: Body, onSuccess: OnSuccess, onError: OnRawError): void {
     call(() => SessionResource.operatorOtpLogin(params), onSuccess, onError, { raw: true });
   },
 
-  operatorVerifyOtpLogin(params: Params, onSuccess: OnSuccess, onError: OnRawError): void {
+  operatorVerifyOtpLogin(params: Body, onSuccess: OnSuccess, onError: OnRawError): void {
     call(() => SessionResource.operatorVerifyOtpLogin(params), onSuccess, onError, { raw: true });
   },
 };

@@ -7,7 +7,7 @@ import type { User } from './User';
 import { UserManager, type OnError, type OnSuccess } from './UserManager';
 import { configuredUserType, staffLogin } from './UserTypeService';
 
-type Params = Record<string, any>;
+type Params = Record<string, unknown>;
 type ManagerOperation = (params: Params, onSuccess: OnSuccess, onError: OnError) => void;
 
 /** The staff managers' operations this service relies on; the staff data layer registers them. */

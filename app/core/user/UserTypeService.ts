@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { UserManager, type OnError, type OnSuccess } from './UserManager';
 
-type Params = Record<string, any>;
+type Params = Record<string, unknown>;
 type StaffRole = 'operator' | 'employee' | 'admin';
 
 /** The build's staff role, or undefined for the customer app. */
@@ -17,10 +17,17 @@ const STAFF = {
   logout: { operator: 'operatorLogout', employee: 'agentLogout', admin: 'adminLogout' },
 } as const;
 
-function staffOperation<Q extends keyof typeof STAFF>(question: Q): ((...args: any[]) => void) | undefined {
-  const names = STAFF[question] as Record<StaffRole, keyof typeof UserManager>;
+/** How each question is called, whichever role answers it. */
+interface StaffCalls {
+  isLoggedInUser: (onSuccess: OnSuccess, onError: OnError) => void;
+  login: (params: Params, onSuccess: OnSuccess, onError: OnError) => void;
+  logout: (onSuccess: OnSuccess, onError: OnError) => void;
+}
+
+function staffOperation<Q extends keyof typeof STAFF>(question: Q): StaffCalls[Q] | undefined {
+  const names: Record<StaffRole, keyof typeof UserManager> = STAFF[question];
   const role = configuredUserType();
-  return role && Object.prototype.hasOwnProperty.call(names, role) ? (UserManager[names[role as StaffRole]] as (...args: any[]) => void) : undefined;
+  return role && Object.prototype.hasOwnProperty.call(names, role) ? (UserManager[names[role as StaffRole]] as StaffCalls[Q]) : undefined;
 }
 
 /** The staff login of the build's role; undefined for the customer app. */

@@ -13,7 +13,7 @@ function settingsFor(kind: StaffKind): LinkSettings | undefined {
   const group = AppConfig.deeplink_options?.[`autologin_for_${kind}`];
   if (!isRecord(group)) return undefined;
   const { baseLink, link, apn } = group;
-  const set = (v: unknown) => typeof v === 'string' && v !== '';
+  const set = (v: unknown): v is string => typeof v === 'string' && v !== '';
   return set(baseLink) && set(link) && set(apn) ? { baseLink, link, apn } : undefined;
 }
 

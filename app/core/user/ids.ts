@@ -8,5 +8,5 @@ export function idText(value: unknown): string | undefined {
   return undefined;
 }
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A JSON object (not a list, not null). */
+export { isServerJson as isRecord } from '../utils/serverJson';

@@ -54,7 +54,7 @@ export function getSearchType(text: string): 'email' | 'phone_number' | 'name' {
   return 'name';
 }
 
-export function instanceOf(value: unknown, type: new (...args: any[]) => unknown): boolean {
+export function instanceOf(value: unknown, type: abstract new (...args: never[]) => unknown): boolean {
   return value instanceof type;
 }
 
@@ -86,10 +86,12 @@ export function isBirthDayToday(date: DateLike): boolean {
   return d.isValid() && d.date() === today.date() && d.month() === today.month();
 }
 
-export function sortItemsByDate<T extends Record<string, any>>(list: T[] | undefined | null, field: string, order = 'ASC'): T[] {
+export function sortItemsByDate<T extends object>(list: T[] | undefined | null, field: string, order = 'ASC'): T[] {
   if (!list || list.length === 0) return [];
   const sign = order === 'ASC' ? 1 : -1;
-  return list.sort((a, b) => sign * (dayjs(a?.[field]).valueOf() - dayjs(b?.[field]).valueOf()));
+  // dayjs reads any value; one it cannot read is an invalid date.
+  const time = (item: T) => dayjs((item as Record<string, unknown> | undefined)?.[field] as dayjs.ConfigType).valueOf();
+  return list.sort((a, b) => sign * (time(a) - time(b)));
 }
 
 export function getTimeFormatted(date: DateLike, pattern = 'hh:mm A'): string {
@@ -267,13 +269,14 @@ export const CommonUtils = {
 };
 
 export const CollectionHelper = {
-  each(collection: unknown, fn: (key: any, value: any, all: any) => void) {
+  each(collection: unknown, fn: (key: string | number, value: unknown, all: unknown) => void) {
     if (collection === undefined || collection === null) return;
     if (Array.isArray(collection)) {
-      collection.forEach((element, index) => fn(index, element, collection));
+      collection.forEach((element: unknown, index) => fn(index, element, collection));
       return;
     }
-    for (const key in collection as Record<string, unknown>) fn(key, (collection as any)[key], collection);
+    const record = collection as Record<string, unknown>;
+    for (const key in record) fn(key, record[key], collection);
   },
   values: (record: Record<string, unknown>) => Object.values(record ?? {}),
   clone: <T>(value: T): T => (Array.isArray(value) ? ([...value] as T) : value && typeof value === 'object' ? { ...value } : value),

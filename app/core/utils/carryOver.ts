@@ -5,13 +5,13 @@ import { logger } from '../logger';
 import { isEmpty, isValidEmail } from './CommonUtils';
 import { randomBytes } from './cryptoRandom';
 
-type Other = Record<string, any>;
-type Product = { id?: any; name?: string; reference_id?: string; seller_id?: any; other_data?: Other };
-type Variation = { id?: any; other_data?: Other; [key: string]: any };
+type Other = Record<string, unknown>;
+type Product = { id?: unknown; name?: string; reference_id?: string; seller_id?: unknown; other_data?: Other };
+type Variation = { id?: unknown; other_data?: Other; [key: string]: unknown };
 
 /** A line of the in-memory cart. */
 export type LocalCartLine = {
-  itemId?: any;
+  itemId?: unknown;
   product: Product;
   variation?: Variation | null;
   count: number;
@@ -23,8 +23,8 @@ export type LocalCartLine = {
 /** What these helpers need of the in-memory cart. */
 export type LocalCart = {
   getItems(): Record<string, LocalCartLine>;
-  updateItem(itemId: any, delta: number, silent?: boolean): void;
-  removeItem(itemId: any): void;
+  updateItem(itemId: unknown, delta: number, silent?: boolean): void;
+  removeItem(itemId: unknown): void;
   isCartLimitReached(): boolean;
 };
 

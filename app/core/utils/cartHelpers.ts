@@ -1,8 +1,9 @@
 // Cart rules shared by the in-memory cart and the point-of-sale cart: each works on whatever cart
 // it is handed.
 import { logger } from '../logger';
+import { jsonRecord, type ServerJson } from './serverJson';
 
-type Json = Record<string, any>;
+type Json = ServerJson;
 
 export interface CartLineLike {
   itemId: string;
@@ -59,13 +60,13 @@ export function addItemToCartThroughItems(entries: Record<string, Json> | Json[]
   cart.clearCart();
   for (const entry of Object.values(entries ?? {})) {
     if (!entry || typeof entry !== 'object' || String(entry.reference_id) === FEE_REFERENCE_ID) continue;
-    const userData: Json = entry.other_data?.user_data ?? {};
+    const userData: Json = jsonRecord(jsonRecord(entry.other_data)?.user_data) ?? {};
     if (userData.added_toppings !== undefined && userData.added_toppings !== null) {
-      entry.other_data = { ...entry.other_data, added_toppings: userData.added_toppings };
+      entry.other_data = { ...jsonRecord(entry.other_data), added_toppings: userData.added_toppings };
     }
     const ownPrice = { total_price: entry.total_price, base_price: entry.total_price, tax_percentage: entry.tax_percentage };
     entry.price = { ...ownPrice, shipping_charge: 0, packing_charge: 0 };
-    const variation = entry.variation;
+    const variation = jsonRecord(entry.variation);
     if (variation) {
       // A variation with a price of its own keeps it.
       const given = variation.total_price;

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/user/ids';
+import { jsonText } from '../../core/utils/serverJson';
 
 /**
  * payment_data of a new payment. The appointment road (getNewPaymentV1) sends merchant_logo,
@@ -31,8 +32,8 @@ export class PaymentResponse {
   buildObject(server: unknown): this {
     const s = isRecord(server) ? server : {};
     this.payment_data = isRecord(s.payment_data) ? s.payment_data : undefined;
-    this.post_url = s.post_url;
-    this.razor_post_url = s.razor_post_url;
+    this.post_url = jsonText(s.post_url);
+    this.razor_post_url = jsonText(s.razor_post_url);
     return this;
   }
 }

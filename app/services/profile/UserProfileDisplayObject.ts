@@ -59,7 +59,7 @@ export class UserProfileDisplayObject {
   }
 
   /** A guest account's name is its phone number: shown as "Guest". */
-  get name(): string {
+  get name(): string | undefined {
     return this.user?.name === this.user?.phone_number ? 'Guest' : this.user!.name;
   }
 
@@ -76,7 +76,7 @@ export class UserProfileDisplayObject {
   }
 
   /** A made-up mail (the phone number at some domain) shows as a single blank. */
-  get email(): string {
+  get email(): string | undefined {
     if (!this.user) return '';
     const { email, phone_number: phone } = this.user;
     return typeof email === 'string' && email.startsWith(`${phone}@`) ? ' ' : email;

@@ -12,10 +12,10 @@ const trimSlash = (url: string) => url.replace(/\/+$/, '');
 /** The cluster's base URL for the configured API host: the first rule whose fragment the host contains wins. */
 export function getSearchBaseUrl(): string {
   const host = hostName();
-  const clusters: Record<string, string | undefined> = config()?.search_clusters ?? {};
+  const clusters: Record<string, unknown> = config()?.search_clusters ?? {};
   const fragments: Record<string, unknown> = config()?.search_host_fragments ?? {};
   const staging: unknown[] = Array.isArray(fragments.staging) ? fragments.staging : [];
-  const rules: [boolean, string | undefined][] = [
+  const rules: [boolean, unknown][] = [
     [staging.some((fragment) => contains(host, fragment)), clusters.staging],
     [contains(host, fragments.nuvaro), clusters.nuvaro],
     [contains(host, fragments.ovani), clusters.ovani],

@@ -55,6 +55,24 @@ describe('User.buildObject', () => {
     expect(new User().buildObject({ ...valid, password: 'secret123' }).password).toBe('');
   });
 
+  it.each([
+    ['name', 42, undefined],
+    ['email', ['a@b.c'], undefined],
+    ['unread_notification_count', 3, 3],
+    ['unread_notification_count', '3', undefined],
+    ['is_owner', 'yes', undefined],
+    ['other_data', { tier: 'gold' }, { tier: 'gold' }],
+    ['other_data', 'text', undefined],
+    ['preferences', [1], undefined],
+    ['loyalty_tier_id', { $oid: 't1' }, { $oid: 't1' }],
+    ['valid_otp_sent', '1', '1'],
+    ['protocol_numbers', [7], [7]],
+    ['country_code', 91, 91],
+    ['original_user_id', { $oid: 'u9' }, 'u9'],
+  ])('reads %s sent as %p as %p', (field, value, read) => {
+    expect(new User().buildObject({ ...valid, [field]: value })[field as keyof User]).toEqual(read);
+  });
+
   it.each([null, undefined, 'text', 42, []])('treats %p as an empty user without throwing', (server) => {
     const built = new User().buildObject(server);
     expect([built.id, built.addresses]).toEqual(['', []]);
@@ -106,6 +124,19 @@ describe('Address', () => {
     [{}, ''],
   ])('toString of %o is %p', (fields, text) => {
     expect(address(fields).toString()).toBe(text);
+  });
+
+  it.each([
+    ['city', 411, undefined],
+    ['pincode', 403001, 403001],
+    ['pincode', { code: 1 }, undefined],
+    ['location', [19.05, '72.84'], [19.05, '72.84']],
+    ['location', '19.05,72.84', undefined],
+    ['other_data', { gate: 2 }, { gate: 2 }],
+    ['other_data', 7, undefined],
+    ['id', 12, undefined],
+  ])('reads %s sent as %p as %p', (field, value, read) => {
+    expect(address({ [field]: value })[field as keyof Address]).toEqual(read);
   });
 
   it('takes the id from _id.$oid only when there is no text id', () => {

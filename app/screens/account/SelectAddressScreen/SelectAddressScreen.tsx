@@ -52,7 +52,7 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
 
   const remove = useCallback(
     async (address: Address) => {
-      const result = await deletion.run(address.id);
+      const result = await deletion.run(address.id ?? '');
       if (!result) return;
       const [error, reply] = result;
       if (!error && reply?.data) {

@@ -61,7 +61,7 @@ export function getAddressFromGoogleResult(result: Partial<GeocoderResult> | nul
     if (!name) continue;
     const types = Array.isArray(component.types) ? component.types.join(',') : '';
     const line = lineOf(types);
-    if (line && !address[line].includes(name)) address[line] = address[line] ? `${address[line]}, ${name}` : name;
+    if (line && !address[line]?.includes(name)) address[line] = address[line] ? `${address[line]}, ${name}` : name;
     if (types.includes('postal_code')) address.pincode += name;
     if (types.includes('administrative_area_level_2') || types.includes('administrative_area_level_3')) address.city = name;
     if (types.includes('country')) address.country += name;
