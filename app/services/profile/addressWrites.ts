@@ -1,12 +1,9 @@
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { isPassingFault } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { Address } from '../../core/user/Address';
-import { ProfileManager } from './ProfileManager';
-
-const profiles = promisifyManager(ProfileManager);
+import { profile as profiles } from './endpoints';
 
 /** What the platform keeps of an address line and a landmark. */
 export const ADDRESS_LINE_MAX_LENGTH = 200;

@@ -7,7 +7,7 @@ import { User } from '../../../core/user/User';
 import { UserManager } from '../../../core/user/UserManager';
 import { NAME_MAX_LENGTH } from '../../../core/utils/inputCleaning';
 import { translate } from '../../../messages';
-import { ProfileManager } from '../../../services/profile';
+import { profile } from '../../../services/profile';
 import { WithUser } from './WithUser';
 import { EditProfile } from '../EditProfile';
 import { MissingInformationScreen } from '../MissingInformationScreen';
@@ -111,7 +111,7 @@ describe('names as they are saved', () => {
   it('the server refuses a name past the limit that reaches it uncut', async () => {
     await standin.signIn(DEMO_USER_ID);
     const [, me] = await promisifyManager(UserManager).isLoggedInUser();
-    const [failure] = await promisifyManager(ProfileManager).updateProfile(new User().buildObject({ ...me!.data, name: 'A'.repeat(NAME_MAX_LENGTH + 1) }));
+    const [failure] = await profile.updateProfile(new User().buildObject({ ...me!.data, name: 'A'.repeat(NAME_MAX_LENGTH + 1) }));
     expect(failure).toMatchObject({ success: false, message: `Name is too long (at most ${NAME_MAX_LENGTH} characters)` });
   });
 });

@@ -13,12 +13,12 @@ import { cleanName } from '../../../core/utils/inputCleaning';
 import { translateKey } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
-import { ProfileManager } from '../../../services/profile';
+import { profile } from '../../../services/profile';
 import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
 
 export interface ProfileDeps {
   users: Promisified<typeof UserManager>;
-  profiles: Promisified<typeof ProfileManager>;
+  profiles: typeof profile;
   cookies: CookieStore;
   setStoreKey(key: string, value: unknown): void;
   removeDeviceKey(key: string): Promise<unknown>;
@@ -34,7 +34,7 @@ export interface ProfileDeps {
 
 export const defaultProfileDeps = (): ProfileDeps => ({
   users: promisifyManager(UserManager),
-  profiles: promisifyManager(ProfileManager),
+  profiles: profile,
   cookies: cookieStore,
   setStoreKey: (key, value) => useGlobalStateStore.getState().setKey(key, value),
   removeDeviceKey: (key) => Storage.removeItem(key),
