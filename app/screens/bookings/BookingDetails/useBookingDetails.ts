@@ -8,7 +8,7 @@ import { browser } from '../../../platform/browser';
 import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
 import { parseInstructions } from '../../../services/booking';
 import { OrderManager } from '../../../services/order/OrderManager';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { ratings } from '../../../services/rating/endpoints';
 import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
@@ -25,7 +25,6 @@ export interface BookingDetailsParams {
 
 const appointments = promisifyManager(AppointmentManager);
 const orders = promisifyManager(OrderManager);
-const ratings = promisifyManager(RatingManager);
 
 const listOf = (value: unknown): Json[] | undefined => (Array.isArray(value) ? value : undefined);
 const hasRatings = (reply: unknown) => isServerJson(reply) && Array.isArray(reply.data) && reply.data.length > 0;

@@ -3,12 +3,11 @@ import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
 import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
 import { OrderManager } from '../../../services/order/OrderManager';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { ratings } from '../../../services/rating/endpoints';
 import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
 
 const appointments = promisifyManager(AppointmentManager);
 const orders = promisifyManager(OrderManager);
-const ratings = promisifyManager(RatingManager);
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
 export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {
