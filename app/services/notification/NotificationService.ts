@@ -7,7 +7,7 @@ import { isEmpty } from '../../core/utils/CommonUtils';
 import type { Order } from '../order/Order';
 import { OrderManager } from '../order/OrderManager';
 import type { Notification } from './Notification';
-import { NotificationManager } from './NotificationManager';
+import { notifications } from './endpoints';
 
 /** Where the notification list keeps the time it was last opened: JSON text of an ISO time. */
 export const NOTIFICATIONS_OPENED_TIME_KEY = StorageKeys.NOTIFICATIONS_OPENED_TIME;
@@ -162,7 +162,6 @@ export function mergeNotifications(server: readonly Notification[], fromOrders: 
   });
 }
 
-const notifications = promisifyManager(NotificationManager);
 const orderManager = promisifyManager(OrderManager);
 
 async function myOrderNotifications(): Promise<OrderNotification[]> {

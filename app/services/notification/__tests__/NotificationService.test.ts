@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { StorageKeys } from '../../../core/storage/Storage';
 import { Notification } from '../Notification';
-import { NotificationManager } from '../NotificationManager';
+import { notifications as manager } from '../endpoints';
 import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService } from '../NotificationService';
 
 const standin = setupStandin();
-const manager = promisifyManager(NotificationManager);
 const DEVICE = '65a0000000000000000d0001';
 const notificationRequests = async () => (await standin.requests()).filter((r) => r.url.startsWith('/devices/')).map((r) => r.url);
 const storeDevice = (text: string) => AsyncStorage.setItem(StorageKeys.PUSH_NOTIFICATION_DEVICE, text);
