@@ -1,15 +1,13 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../operations/promisifyManager';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigService } from '../../config/ConfigService';
 import { ErrorObject } from '../../errors/ErrorObject';
 import { logger } from '../../logger';
 import { User } from '../User';
-import { UserManager } from '../UserManager';
-import { UserTypeService } from '../UserTypeService';
+import { users as um } from '../endpoints';
+import { userTypes } from '../UserTypeService';
 
 const standin = setupStandin();
-const um = promisifyManager(UserManager);
 
 const DEV_OTP = process.env.STANDIN_OTP || '123456';
 const ASHA = { id: '64f1a0c0ffee00000000a001', phone: '9876543210' };
@@ -78,7 +76,7 @@ describe('phone OTP login against the platform', () => {
   });
 
   it('answers the start-up question through the wrapped UserTypeService.isLoggedInUser() with no argument', async () => {
-    const types = promisifyManager(UserTypeService);
+    const types = userTypes;
     expect((await types.isLoggedInUser())[0]).toMatchObject({ success: false, code: 1001001 });
     await start(ASHA.phone);
     await complete(ASHA.phone);

@@ -7,17 +7,16 @@ import { Navigator, type NavigationEvent } from '../../../core/navigation/Naviga
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { User } from '../../../core/user/User';
-import { UserManager } from '../../../core/user/UserManager';
+import { users } from '../../../core/user/endpoints';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { cleanName } from '../../../core/utils/inputCleaning';
 import { translateKey } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
 import { profile } from '../../../services/profile';
-import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
 
 export interface ProfileDeps {
-  users: Promisified<typeof UserManager>;
+  users: typeof users;
   profiles: typeof profile;
   cookies: CookieStore;
   setStoreKey(key: string, value: unknown): void;
@@ -33,7 +32,7 @@ export interface ProfileDeps {
 }
 
 export const defaultProfileDeps = (): ProfileDeps => ({
-  users: promisifyManager(UserManager),
+  users,
   profiles: profile,
   cookies: cookieStore,
   setStoreKey: (key, value) => useGlobalStateStore.getState().setKey(key, value),
