@@ -19,7 +19,7 @@ export const UserManager = {
   logout: withCallbacks(users.logout),
   forgotPassword: withCallbacks(users.forgotPassword),
   resetPassword: withCallbacks(users.resetPassword),
-  getReferralCode: withCallbacks(users.getReferralCode),
+  getReferralCode: withCallbacks(users.getReferralCode, 1),
 };
 
 export type UserManagerType = typeof UserManager;

@@ -56,7 +56,7 @@ export async function addAddressOnce(userId: string, address: Partial<Address>, 
   }
   const [error, reply] = await profiles.addAddress({ address, user_id: userId });
   if (!error) {
-    const list = (reply.data as unknown[]).map((entry) => new Address().buildObject(entry));
+    const list = reply.data.map((entry) => new Address().buildObject(entry));
     return [null, await keepOne(userId, list, address, knownIds)];
   }
   if (!passing(error)) return [error, undefined];

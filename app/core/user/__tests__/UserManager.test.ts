@@ -5,6 +5,7 @@ import { ErrorObject } from '../../errors/ErrorObject';
 import { logger } from '../../logger';
 import { User } from '../User';
 import { users as um } from '../endpoints';
+import { UserManager } from '../UserManager';
 import { userTypes } from '../UserTypeService';
 
 const standin = setupStandin();
@@ -319,6 +320,14 @@ describe('values put into paths and queries', () => {
       const [error] = await um.getReferralCode('x');
       expect(error).toEqual({ data: { message: expect.any(String) } });
       expect(await standin.requests()).toEqual([]);
+    });
+
+    it('in callback form takes the text before its callbacks', async () => {
+      AppConfig.referral_key_service_url = `${standin.url}/referral`;
+      const failure = await new Promise((resolve) => UserManager.getReferralCode('ok', resolve, resolve));
+      expect(failure).toEqual({ data: expect.objectContaining({ code: 404 }) });
+      const [request] = await standin.requests();
+      expect(new URLSearchParams(request.url.split('?')[1]).get('fp')).toBe(Buffer.from('ok', 'utf8').toString('base64'));
     });
   });
 });
