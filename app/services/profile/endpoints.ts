@@ -43,7 +43,7 @@ const userOf = (request: Request) => request.user as User | null;
 const additional = (params?: AdditionalData) => takeUser(params);
 
 export const ProfileEndpoints = {
-  updateProfile: { method: 'PUT', path: '/users/:id.json', args: (user: User) => user as unknown as Request, record: true, reply: asProfile, log: 'updateProfile resource call' },
+  updateProfile: { method: 'PUT', path: '/users/:id.json', args: (user: User) => user as unknown as Request, record: true, reply: asProfile },
   getProfile: {
     method: 'GET',
     path: '/users/:id.json',
@@ -61,7 +61,6 @@ export const ProfileEndpoints = {
     args: (params?: { user_id?: string; address?: AddressFields }) => params ?? {},
     failure: 'raw',
     reply: addressList,
-    log: 'addAddress resource call',
   },
   updateAddress: { method: 'PUT', path: '/users/:userId/addresses/:addressId.json', args: (params: AddressParams) => params, reply: addressList },
   deleteAddress: { method: 'DELETE', path: '/users/:userId/addresses/:addressId.json', args: (params: AddressParams) => params },

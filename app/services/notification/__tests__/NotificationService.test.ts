@@ -54,6 +54,12 @@ describe('NotificationManager.getNotifications', () => {
     expect(reply?.data).toEqual([]);
   });
 
+  it.each(['.', '..'])('refuses %p as a device id, which would leave its path segment, and sends nothing', async (deviceId) => {
+    const [error] = await manager.getNotifications({ deviceId });
+    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(await standin.requests()).toEqual([]);
+  });
+
   it('a failed request is normalised', async () => {
     await standin.fail({ path: `/devices/${DEVICE}/notifications.json`, mode: 'status', status: 500, body: { code: 500, message: 'Boom' } });
     const [error] = await manager.getNotifications({ deviceId: DEVICE });
