@@ -8,10 +8,10 @@ import { translate } from '../messages';
 import { promisifyManager } from '../core/operations/promisifyManager';
 import { SearchManager, type SearchManagerType } from './search';
 import { OperatorManager } from './staff/OperatorManager';
+import type { ServerJson } from './ServerJson';
 import type { MapFileReply } from './serviceCart/ServiceCartContext';
 import { idText, isBlank, isPlainObject, sameId } from './serviceCart/serviceCartRules';
 
-type Json = Record<string, any>;
 
 /** A chef's assignment to one line of a booking. */
 export interface OperatorBooking {
@@ -35,25 +35,25 @@ export interface BookedLine {
 
 export interface ComboCategory {
   name?: string;
-  items?: (Json | string | undefined)[];
+  items?: (ServerJson | string | undefined)[];
   default_selected?: string[];
   min?: number;
   max?: number;
   [key: string]: unknown;
 }
 export type SelectedComboCategory = ComboCategory & { selectedCount: number };
-export type ComboSelection = { combo: SelectedComboCategory[]; selectedItems: Json[] };
+export type ComboSelection = { combo: SelectedComboCategory[]; selectedItems: ServerJson[] };
 
-/** One chosen combo item, in the form of a cart line note. */
+/** One chosen combo item, in the form of a cart line note; its fields are copied from the records as they came. */
 export interface ComboCartEntry {
-  id?: string;
-  name?: string;
-  description?: string;
-  pic_url?: string;
-  service_id?: string;
-  category_id?: string;
-  category_pic_url?: string;
-  category_description?: string;
+  id?: unknown;
+  name?: unknown;
+  description?: unknown;
+  pic_url?: unknown;
+  service_id?: unknown;
+  category_id?: unknown;
+  category_pic_url?: unknown;
+  category_description?: unknown;
   filters?: unknown;
   isCombo: true;
   cuisine_id?: string;
@@ -78,7 +78,7 @@ const variationIdOf = (line: BookedLine) => (isPlainObject(line?.variation) ? li
 /** Picks, in every category that has a default list, the items whose reference id is chosen. */
 function selectDefaults(categories: ComboCategory[] | null | undefined, chosen: (category: ComboCategory) => unknown[]): ComboSelection {
   const combo: SelectedComboCategory[] = [];
-  const selectedItems: Json[] = [];
+  const selectedItems: ServerJson[] = [];
   for (const category of listOf(categories)) {
     if (!isPlainObject(category) || !Array.isArray(category.default_selected)) continue;
     const wanted = chosen(category).map(idText);
@@ -155,7 +155,7 @@ export function createServiceHelper(searchManager: SearchManagerType = SearchMan
       );
     },
 
-    fetchService(referenceId: unknown, merchantId: string | undefined, onSuccess: (service: Json | undefined) => void, onError: OnError<ErrorObjectShape | null>) {
+    fetchService(referenceId: unknown, merchantId: string | undefined, onSuccess: (service: ServerJson | undefined) => void, onError: OnError<ErrorObjectShape | null>) {
       if (typeof referenceId !== 'string' || referenceId === '') {
         onError(null);
         return;
@@ -169,8 +169,8 @@ export function createServiceHelper(searchManager: SearchManagerType = SearchMan
     fetchProduct(
       referenceId: unknown,
       merchantId: string | undefined,
-      onSuccess: (item: Json | undefined) => void,
-      onError: OnError<ErrorObjectShape | Json | null>,
+      onSuccess: (item: ServerJson | undefined) => void,
+      onError: OnError<ErrorObjectShape | ServerJson | null>,
       catalogId?: string,
     ) {
       if (typeof referenceId !== 'string' || referenceId === '') {
@@ -185,7 +185,7 @@ export function createServiceHelper(searchManager: SearchManagerType = SearchMan
     },
 
     /** The service that has a variation with this reference id, or null; never fails. */
-    async lookForVariation(referenceId: string, merchantId: string | null = null): Promise<Json | null> {
+    async lookForVariation(referenceId: string, merchantId: string | null = null): Promise<ServerJson | null> {
       const [error, result] = await search.getServiceVariation({ reference_id: referenceId, merchantId: merchantId ?? undefined });
       if (error) {
         logger.warn('error = = ', JSON.stringify(error));
@@ -209,11 +209,11 @@ export function createServiceHelper(searchManager: SearchManagerType = SearchMan
       cuisine,
     }: {
       getComboItemHash: () => Promise<MapFileReply>;
-      item: Json;
+      item: ServerJson;
       /** The cuisine the combo is booked under, when the caller knows it. */
       cuisine?: { id?: string; name?: string };
     }): Promise<{ selectedComboItems: ComboCartEntry[] }> {
-      let map: Json | undefined;
+      let map: ServerJson | undefined;
       try {
         map = (await getComboItemHash())?.data;
       } catch (error) {
@@ -230,7 +230,7 @@ export function createServiceHelper(searchManager: SearchManagerType = SearchMan
         ...category,
         items: listOf(category.items).map((ref) => found.find((doc) => sameId(doc.reference_id, ref))),
       }));
-      const picture = listOf(item?.documents as Json[]).find((doc) => isPlainObject(doc) && doc.type === 'image');
+      const picture = listOf(item?.documents as ServerJson[]).find((doc) => isPlainObject(doc) && doc.type === 'image');
       const { selectedItems } = helper.getDefaultSelectedItemsForCombo(withDocuments);
       return {
         selectedComboItems: selectedItems.map((chosen) => ({

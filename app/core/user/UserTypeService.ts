@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
+import { users, type Validatable } from './endpoints';
 import { UserManager, type OnError, type OnSuccess } from './UserManager';
 
-type Params = Record<string, unknown>;
 type StaffRole = 'operator' | 'employee' | 'admin';
 
 /** The build's staff role, or undefined for the customer app. */
@@ -10,40 +10,54 @@ export const configuredUserType = (): string | undefined => {
   return typeof type === 'string' && type !== '' ? type : undefined;
 };
 
-// The user manager's operation of each staff role, by name so they are looked up when called.
-const STAFF = {
-  isLoggedInUser: { operator: 'isOperatorLoggedIn', employee: 'getEmployee', admin: 'isMerchantLoggedIn' },
-  login: { operator: 'operatorLogin', employee: 'agentLogin', admin: 'adminLogin' },
-  logout: { operator: 'operatorLogout', employee: 'agentLogout', admin: 'adminLogout' },
-} as const;
-
-/** How each question is called, whichever role answers it. */
-interface StaffCalls {
-  isLoggedInUser: (onSuccess: OnSuccess, onError: OnError) => void;
-  login: (params: Params, onSuccess: OnSuccess, onError: OnError) => void;
-  logout: (onSuccess: OnSuccess, onError: OnError) => void;
-}
-
-function staffOperation<Q extends keyof typeof STAFF>(question: Q): StaffCalls[Q] | undefined {
-  const names: Record<StaffRole, keyof typeof UserManager> = STAFF[question];
+const staffRole = (): StaffRole | undefined => {
   const role = configuredUserType();
-  return role && Object.prototype.hasOwnProperty.call(names, role) ? (UserManager[names[role as StaffRole]] as StaffCalls[Q]) : undefined;
+  return role === 'operator' || role === 'employee' || role === 'admin' ? role : undefined;
+};
+
+// The user calls of each staff role, by name so they are looked up when called.
+const STATUS = { operator: 'isOperatorLoggedIn', employee: 'getEmployee', admin: 'isMerchantLoggedIn' } as const;
+const LOGIN = { operator: 'operatorLogin', employee: 'agentLogin', admin: 'adminLogin' } as const;
+const LOGOUT = { operator: 'operatorLogout', employee: 'agentLogout', admin: 'adminLogout' } as const;
+
+/** The name of the staff call of the build's role; undefined for the customer app. */
+function staffName<N extends string>(names: Record<StaffRole, N>): N | undefined {
+  const role = staffRole();
+  return role && names[role];
 }
+
+type LoginCall = (params: object, onSuccess: OnSuccess, onError: OnError) => void;
 
 /** The staff login of the build's role; undefined for the customer app. */
-export const staffLogin = () => staffOperation('login');
+export const staffLogin = (): LoginCall | undefined => {
+  const name = staffName(LOGIN);
+  return name && ((params, onSuccess, onError) => UserManager[name](params, onSuccess, onError));
+};
 
-/** Who is logged in, log in and log out, answered by the operations of the build's kind of user. */
+/** Who is logged in, log in and log out, answered by the calls of the build's kind of user. */
+export const userTypes = {
+  isLoggedInUser: () => users[staffName(STATUS) ?? 'isLoggedInUser'](),
+  login: (params: object) => {
+    const name = staffName(LOGIN);
+    return name ? users[name](params) : users.login(params as Validatable);
+  },
+  logout: () => users[staffName(LOGOUT) ?? 'logout'](),
+};
+
+/** The same in callback form. */
 export const UserTypeService = {
   isLoggedInUser(onSuccess: OnSuccess, onError: OnError): void {
-    (staffOperation('isLoggedInUser') ?? UserManager.isLoggedInUser)(onSuccess, onError);
+    UserManager[staffName(STATUS) ?? 'isLoggedInUser'](onSuccess, onError);
   },
 
-  login(params: Params, onSuccess: OnSuccess, onError: OnError): void {
-    (staffOperation('login') ?? UserManager.login)(params as Parameters<typeof UserManager.login>[0], onSuccess, onError);
+  /** The customer's login takes a record that checks itself; the staff logins take plain fields. */
+  login(params: object, onSuccess: OnSuccess, onError: OnError): void {
+    const name = staffName(LOGIN);
+    if (name) UserManager[name](params, onSuccess, onError);
+    else UserManager.login(params as Validatable, onSuccess, onError);
   },
 
   logout(onSuccess: OnSuccess, onError: OnError): void {
-    (staffOperation('logout') ?? UserManager.logout)(onSuccess, onError);
+    UserManager[staffName(LOGOUT) ?? 'logout'](onSuccess, onError);
   },
 };

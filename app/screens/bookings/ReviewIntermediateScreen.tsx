@@ -1,9 +1,8 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { promisifyManager } from '../../core/operations';
 import { useTranslation } from '../../messages';
-import { RatingManager } from '../../services/rating/RatingManager';
+import { ratings } from '../../services/rating/endpoints';
 import { RatingEntityTypes } from '../../services/rating/RatingRequest';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { LoadingContainer } from '../../widgets/LoadingContainer';
@@ -15,7 +14,6 @@ import type { ReviewIntermediateParams } from './reviews/params';
 
 export type { ReviewIntermediateParams };
 
-const ratings = promisifyManager(RatingManager);
 const REFRESH_SHOWN_MS = 1000;
 
 const rated = (reply: { data?: unknown } | undefined) => Array.isArray(reply?.data) && reply.data.length > 0;

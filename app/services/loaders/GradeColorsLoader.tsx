@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AppConfigData } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
+import { isServerJson } from '../ServerJson';
 import { usePollUntil } from './usePollUntil';
 
 export interface GradeColor {
@@ -10,7 +11,8 @@ export interface GradeColor {
 }
 
 const gradeColorsUrl = (): string | undefined => {
-  const url = (AppConfigData as Record<string, any>).misc_data?.grade_colors_url;
+  const misc: unknown = (AppConfigData as Record<string, unknown>).misc_data;
+  const url = isServerJson(misc) ? misc.grade_colors_url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
 

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { Storage, StorageKeys } from '../../core/storage/Storage';
 import { isRecord } from '../../core/user/ids';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { Order } from '../order/Order';
 import { orders as orderManager } from '../order/endpoints';
 import type { Notification } from './Notification';
-import { NotificationManager } from './NotificationManager';
+import { notifications } from './endpoints';
 
 /** Where the notification list keeps the time it was last opened: JSON text of an ISO time. */
 export const NOTIFICATIONS_OPENED_TIME_KEY = StorageKeys.NOTIFICATIONS_OPENED_TIME;
@@ -162,7 +161,6 @@ export function mergeNotifications(server: readonly Notification[], fromOrders: 
   });
 }
 
-const notifications = promisifyManager(NotificationManager);
 
 async function myOrderNotifications(): Promise<OrderNotification[]> {
   const [error, reply] = await orderManager.getMyOrders({ page: 1 });

@@ -1,12 +1,9 @@
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { isPassingFault } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { Address } from '../../core/user/Address';
-import { ProfileManager } from './ProfileManager';
-
-const profiles = promisifyManager(ProfileManager);
+import { profile as profiles } from './endpoints';
 
 /** What the platform keeps of an address line and a landmark. */
 export const ADDRESS_LINE_MAX_LENGTH = 200;
@@ -59,7 +56,7 @@ export async function addAddressOnce(userId: string, address: Partial<Address>, 
   }
   const [error, reply] = await profiles.addAddress({ address, user_id: userId });
   if (!error) {
-    const list = (reply.data as unknown[]).map((entry) => new Address().buildObject(entry));
+    const list = reply.data.map((entry) => new Address().buildObject(entry));
     return [null, await keepOne(userId, list, address, knownIds)];
   }
   if (!passing(error)) return [error, undefined];

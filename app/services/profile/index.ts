@@ -1,3 +1,2 @@
-export { ProfileResource } from './ProfileResource';
-export { ProfileManager, type AddressParams, type OnRawError } from './ProfileManager';
+export { ProfileResource, ProfileManager, profile, type AddressParams, type OnRawError } from './endpoints';
 export { UserProfileDisplayObject, type LoyaltyTierRecord, type UserProfileParams } from './UserProfileDisplayObject';

@@ -1,11 +1,8 @@
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { failureStatus, isPassingFault } from '../../core/http/HttpClient';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { ResultPair } from '../../core/operations/ResultPair';
-import { RatingManager } from './RatingManager';
+import { ratings } from './endpoints';
 import { RatingRequest, type Rating, type RatingEntity, type RatingFields } from './RatingRequest';
-
-const ratings = promisifyManager(RatingManager);
 
 /** The longest comment the platform keeps. */
 export const REVIEW_MAX_LENGTH = 2000;

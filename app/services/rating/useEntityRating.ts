@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { RatingManager } from './RatingManager';
+import { ratings } from './endpoints';
 import { createRatingChecked, updateRatingChecked } from './checkedRating';
 import type { Rating, RatingEntity, RatingFields } from './RatingRequest';
-
-const ratings = promisifyManager(RatingManager);
 
 export interface RatingSaveOutcome {
   kind: 'create' | 'update';

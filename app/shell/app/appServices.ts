@@ -5,15 +5,12 @@ import { localNotifications, type LocalNotification, type LocalNotifications } f
 import { pushMessaging, type PushMessaging } from '../../platform/push';
 import { splashScreen, type SplashScreenService } from '../../platform/splash';
 import { updates, type UpdatesService } from '../../platform/updates';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { AnalyticsManager } from '../../services/device/analytics';
 import { DeepLinkManager } from '../deeplink/DeepLinkManager';
 import type { User } from '../../core/user/User';
-import { UserTypeService } from '../../core/user/UserTypeService';
+import { userTypes } from '../../core/user/UserTypeService';
 import { AppPlatform } from './appPlatform';
 import { registerPushDevice } from './pushRegistration';
-
-const UserType = promisifyManager(UserTypeService);
 
 /** The device services and app-wide managers the app root, the start-up gate and the root navigator use. */
 export interface AppServices {
@@ -39,7 +36,7 @@ export const defaultAppServices: AppServices = {
   notifications: localNotifications,
   dynamicLinks,
   deepLinks: DeepLinkManager,
-  isLoggedInUser: () => UserType.isLoggedInUser() as Promise<[unknown, { data?: User } | undefined]>,
+  isLoggedInUser: () => userTypes.isLoggedInUser() as Promise<[unknown, { data?: User } | undefined]>,
   registerPushDevice: () => registerPushDevice(),
   initializeAnalytics: () => AnalyticsManager.initialize(),
   routesInitialNotification: AppPlatform.routesInitialNotification,

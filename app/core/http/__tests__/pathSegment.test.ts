@@ -1,7 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../operations/promisifyManager';
 import { appointments } from '../../../services/appointment/endpoints';
-import { ProfileManager } from '../../../services/profile/ProfileManager';
+import { profile } from '../../../services/profile/endpoints';
 import { pathSegment } from '../pathSegment';
 
 const standin = setupStandin();
@@ -10,7 +9,7 @@ describe('ids placed in paths', () => {
   it.each(['', '.', '..', null, undefined])('refuses %p before any request', async (id) => {
     const [error] = await appointments.cancelAppointmentByCustomer({ id, reason: 'x' });
     expect(error).toMatchObject({ success: false, code: '031' });
-    const [addressError] = await promisifyManager(ProfileManager).deleteAddress({ userId: 'u1', addressId: '..' });
+    const [addressError] = await profile.deleteAddress({ userId: 'u1', addressId: '..' });
     expect(addressError).toMatchObject({ success: false });
     expect(await standin.requests()).toEqual([]);
   });

@@ -1,9 +1,10 @@
-import { lazyManager } from '../lazyManager';
-import { promisifyManager } from '../promisifyManager';
+import type { ErrorObjectShape } from '../../errors/ErrorObject';
+import { asOperation } from '../../http/endpoints';
+import { lazyOperations } from '../lazyManager';
 
 type Manager = {
-  find(params: { id: string }, onSuccess: (r: { id: string }) => void, onError: (e: unknown) => void): void;
-  broken(onSuccess: (r: unknown) => void, onError: (e: unknown) => void): void;
+  find(params: { id: string }, onSuccess: (r: { id: string }) => void, onError: (e: ErrorObjectShape) => void): void;
+  broken(onSuccess: (r: unknown) => void, onError: (e: ErrorObjectShape) => void): void;
 };
 
 const real: Manager = {
@@ -13,10 +14,14 @@ const real: Manager = {
   },
 };
 
-describe('lazyManager', () => {
+/** The manager's operations as promises, as a module of promise operations gives them. */
+const operationsOf = (manager: Manager) => ({ find: asOperation(manager.find), broken: asOperation(manager.broken) });
+const lazily = (load: () => Promise<Manager>) => () => load().then(operationsOf);
+
+describe('lazyOperations', () => {
   it('loads the manager once, on the first call, and hands each call on with its own arguments', async () => {
     const load = jest.fn(async () => real);
-    const manager = promisifyManager(lazyManager(load, ['find', 'broken']));
+    const manager = lazyOperations(lazily(load), ['find', 'broken']);
     expect(load).not.toHaveBeenCalled();
     const [a, b] = await Promise.all([manager.find({ id: '1' }), manager.find({ id: '2' })]);
     expect([a, b]).toEqual([
@@ -28,7 +33,7 @@ describe('lazyManager', () => {
 
   it('a module that cannot be loaded fails the call with the connection message, and the next call loads again', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(real);
-    const manager = promisifyManager(lazyManager<Manager>(load, ['find']));
+    const manager = lazyOperations(lazily(load), ['find']);
     const [error] = await manager.find({ id: '1' });
     expect(error).toMatchObject({ success: false, message: 'Could not connect to server. Please try again!' });
     const [again, found] = await manager.find({ id: '1' });
@@ -37,7 +42,7 @@ describe('lazyManager', () => {
   });
 
   it('an operation that throws fails with the unknown error', async () => {
-    const manager = promisifyManager(lazyManager(async () => real, ['broken']));
+    const manager = lazyOperations(lazily(async () => real), ['broken']);
     const [error] = await manager.broken();
     expect(error).toMatchObject({ success: false, code: '031' });
   });

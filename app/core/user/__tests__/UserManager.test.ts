@@ -1,15 +1,14 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../operations/promisifyManager';
 import { AppConfig } from '../../config/AppConfig';
 import { ConfigService } from '../../config/ConfigService';
 import { ErrorObject } from '../../errors/ErrorObject';
 import { logger } from '../../logger';
 import { User } from '../User';
+import { users as um } from '../endpoints';
 import { UserManager } from '../UserManager';
-import { UserTypeService } from '../UserTypeService';
+import { userTypes } from '../UserTypeService';
 
 const standin = setupStandin();
-const um = promisifyManager(UserManager);
 
 const DEV_OTP = process.env.STANDIN_OTP || '123456';
 const ASHA = { id: '64f1a0c0ffee00000000a001', phone: '9876543210' };
@@ -78,7 +77,7 @@ describe('phone OTP login against the platform', () => {
   });
 
   it('answers the start-up question through the wrapped UserTypeService.isLoggedInUser() with no argument', async () => {
-    const types = promisifyManager(UserTypeService);
+    const types = userTypes;
     expect((await types.isLoggedInUser())[0]).toMatchObject({ success: false, code: 1001001 });
     await start(ASHA.phone);
     await complete(ASHA.phone);
@@ -321,6 +320,14 @@ describe('values put into paths and queries', () => {
       const [error] = await um.getReferralCode('x');
       expect(error).toEqual({ data: { message: expect.any(String) } });
       expect(await standin.requests()).toEqual([]);
+    });
+
+    it('in callback form takes the text before its callbacks', async () => {
+      AppConfig.referral_key_service_url = `${standin.url}/referral`;
+      const failure = await new Promise((resolve) => UserManager.getReferralCode('ok', resolve, resolve));
+      expect(failure).toEqual({ data: expect.objectContaining({ code: 404 }) });
+      const [request] = await standin.requests();
+      expect(new URLSearchParams(request.url.split('?')[1]).get('fp')).toBe(Buffer.from('ok', 'utf8').toString('base64'));
     });
   });
 });

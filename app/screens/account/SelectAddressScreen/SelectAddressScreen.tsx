@@ -3,14 +3,14 @@ import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
-import { promisifyManager, useOperation } from '../../../core/operations';
+import { useOperation } from '../../../core/operations';
 import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { addressesInRadius, type OutletLike } from '../../../services/profile/addressRules';
-import { ProfileManager } from '../../../services/profile/ProfileManager';
+import { profile as profiles } from '../../../services/profile/endpoints';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AddressListRow } from '../../../widgets/address/AddressListRow';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
@@ -19,8 +19,6 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-
-const profiles = promisifyManager(ProfileManager);
 
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 

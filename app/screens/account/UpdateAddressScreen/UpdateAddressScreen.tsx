@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
-import { promisifyManager, useOperation } from '../../../core/operations';
+import { useOperation } from '../../../core/operations';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import type { Address } from '../../../core/user/Address';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import type { AddressFlowCustomer } from '../../../services/profile/AddressFlowParams';
 import { ADDRESS_LINE_MAX_LENGTH, addAddressOnce, updateAddressChecked } from '../../../services/profile/addressWrites';
-import { ClientManager } from '../../../services/staff/client/ClientManager';
+import { clients } from '../../../services/staff/client/endpoints';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { ThemedTextInput } from '../../../widgets/inputs';
@@ -19,8 +19,6 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type RouteName, type ScreenProps } from '../../navigation';
 import { addressFormReducer, initialAddressForm, isKnownAddress, locationPair, locationText, savedAddress, type AddressFormAction } from './addressForm';
-
-const clients = promisifyManager(ClientManager);
 
 type Field = 'type' | 'line1' | 'line2' | 'landmark' | 'city' | 'pin';
 const ACTIONS: Record<Field, AddressFormAction['type']> = {

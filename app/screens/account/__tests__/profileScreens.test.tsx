@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, screenProps } from '../../../../test/render';
 import { setupScreenTest } from '../../../../test/screenTest';
 import { DEMO_USER_ID } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { User } from '../../../core/user/User';
-import { UserManager } from '../../../core/user/UserManager';
+import { users } from '../../../core/user/endpoints';
 import { NAME_MAX_LENGTH } from '../../../core/utils/inputCleaning';
 import { translate } from '../../../messages';
-import { ProfileManager } from '../../../services/profile';
+import { profile } from '../../../services/profile';
 import { WithUser } from './WithUser';
 import { EditProfile } from '../EditProfile';
 import { MissingInformationScreen } from '../MissingInformationScreen';
@@ -110,8 +109,8 @@ describe('names as they are saved', () => {
 
   it('the server refuses a name past the limit that reaches it uncut', async () => {
     await standin.signIn(DEMO_USER_ID);
-    const [, me] = await promisifyManager(UserManager).isLoggedInUser();
-    const [failure] = await promisifyManager(ProfileManager).updateProfile(new User().buildObject({ ...me!.data, name: 'A'.repeat(NAME_MAX_LENGTH + 1) }));
+    const [, me] = await users.isLoggedInUser();
+    const [failure] = await profile.updateProfile(new User().buildObject({ ...me!.data, name: 'A'.repeat(NAME_MAX_LENGTH + 1) }));
     expect(failure).toMatchObject({ success: false, message: `Name is too long (at most ${NAME_MAX_LENGTH} characters)` });
   });
 });

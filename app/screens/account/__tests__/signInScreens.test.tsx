@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, screenProps } from '../../../../test/render';
 import { setupScreenTest } from '../../../../test/screenTest';
-import { UserManager } from '../../../core/user/UserManager';
+import { users } from '../../../core/user/endpoints';
 import { translate } from '../../../messages';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { LoginScreen } from '../LoginScreen';
 import { UpdatePhoneNumber } from '../UpdatePhoneNumber';
 import { VerifyOtpScreen } from '../VerifyOtpScreen';
@@ -42,7 +41,7 @@ describe('LoginScreen', () => {
 
 describe('VerifyOtpScreen', () => {
   it('keeps a refused code, then logs in with the good one and opens the city chooser', async () => {
-    await promisifyManager(UserManager).startOtpLogin({ phone_number: '9876543210', merchant_id: '0000000000000000000000m1' });
+    await users.startOtpLogin({ phone_number: '9876543210', merchant_id: '0000000000000000000000m1' });
     await renderWithApp(<VerifyOtpScreen {...screenProps('VERIFY_OTP', { phone_number: '9876543210' })} />);
     expect(screen.getByText(/9876543210/)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp-code'), '000000');
@@ -60,7 +59,7 @@ describe('VerifyOtpScreen', () => {
 
 describe('VerifyOtpScreen while a request is out', () => {
   const openSheet = async () => {
-    await promisifyManager(UserManager).startOtpLogin({ phone_number: '9876543210', merchant_id: '0000000000000000000000m1' });
+    await users.startOtpLogin({ phone_number: '9876543210', merchant_id: '0000000000000000000000m1' });
     await renderWithApp(<VerifyOtpScreen {...screenProps('VERIFY_OTP', { phone_number: '9876543210' })} />);
     fireEvent.changeText(screen.getByTestId('otp-code'), OTP);
   };

@@ -7,18 +7,17 @@ import { Navigator, type NavigationEvent } from '../../../core/navigation/Naviga
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { User } from '../../../core/user/User';
-import { UserManager } from '../../../core/user/UserManager';
+import { users } from '../../../core/user/endpoints';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { cleanName } from '../../../core/utils/inputCleaning';
 import { translateKey } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
-import { ProfileManager } from '../../../services/profile';
-import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
+import { profile } from '../../../services/profile';
 
 export interface ProfileDeps {
-  users: Promisified<typeof UserManager>;
-  profiles: Promisified<typeof ProfileManager>;
+  users: typeof users;
+  profiles: typeof profile;
   cookies: CookieStore;
   setStoreKey(key: string, value: unknown): void;
   removeDeviceKey(key: string): Promise<unknown>;
@@ -33,8 +32,8 @@ export interface ProfileDeps {
 }
 
 export const defaultProfileDeps = (): ProfileDeps => ({
-  users: promisifyManager(UserManager),
-  profiles: promisifyManager(ProfileManager),
+  users,
+  profiles: profile,
   cookies: cookieStore,
   setStoreKey: (key, value) => useGlobalStateStore.getState().setKey(key, value),
   removeDeviceKey: (key) => Storage.removeItem(key),

@@ -5,16 +5,15 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
-import { UserManager } from '../../../core/user/UserManager';
+import { users } from '../../../core/user/endpoints';
 import { errorMessage, secureRandomString } from '../../../core/utils/AppUtils';
 import { isEmpty } from '../../../core/utils/CommonUtils';
 import { translateKey } from '../../../messages';
 import { applicationInfo } from '../../../platform/application';
 import { socialSignIn, type SocialSignIn } from '../../../platform/socialSignIn';
-import { promisifyManager, type Promisified } from '../../../core/operations/promisifyManager';
 
 export interface SignInDeps {
-  users: Promisified<typeof UserManager>;
+  users: typeof users;
   merchantId(): string;
   t(key: string, values?: Record<string, unknown>): string;
   emit(event: NavigationEvent): void;
@@ -41,7 +40,7 @@ const auth = () => (AppConfig.auth ?? {}) as { guest_signup_password?: string; p
 export const GUEST_PASSWORD_LENGTH = 20;
 
 export const defaultSignInDeps = (): SignInDeps => ({
-  users: promisifyManager(UserManager),
+  users,
   merchantId: () => (ConfigService.getMerchantId() as string | undefined) ?? '',
   t: (key, values) => translateKey(key, values),
   emit: (event) => Navigator.emit(event),

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertService } from '../../../services/device/alerts';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { promisifyManager } from '../../../core/operations';
 import { translate } from '../../../messages';
 import { contactLinks } from '../../../platform/contactLinks';
 import { browser } from '../../../platform/browser';
 import { appointments } from '../../../services/appointment/endpoints';
 import { parseInstructions } from '../../../services/booking';
 import { orders } from '../../../services/order/endpoints';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { ratings } from '../../../services/rating/endpoints';
 import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
@@ -23,7 +22,6 @@ export interface BookingDetailsParams {
   navigateOnCancellation?: () => void;
 }
 
-const ratings = promisifyManager(RatingManager);
 
 const listOf = (value: unknown): Json[] | undefined => (Array.isArray(value) ? value : undefined);
 const hasRatings = (reply: unknown) => isServerJson(reply) && Array.isArray(reply.data) && reply.data.length > 0;

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations';
 import { appointments } from '../../../services/appointment/endpoints';
 import { orders } from '../../../services/order/endpoints';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { ratings } from '../../../services/rating/endpoints';
 import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
-
-const ratings = promisifyManager(RatingManager);
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
 export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {

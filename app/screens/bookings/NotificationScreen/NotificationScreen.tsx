@@ -2,11 +2,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { alertBox } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations';
 import { Storage } from '../../../core/storage/Storage';
 import type { User } from '../../../core/user/User';
 import { useUserContext } from '../../../core/user/UserContext';
-import { UserManager } from '../../../core/user/UserManager';
+import { users } from '../../../core/user/endpoints';
 import { useTranslation } from '../../../messages';
 import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService } from '../../../services/notification/NotificationService';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -17,7 +16,6 @@ import { readParams, type ScreenProps } from '../../navigation';
 import { NotificationItemCard } from './NotificationItemCard';
 import { EMPTY_SECTIONS, notificationSections, type NotificationSection, type ShownNotification } from './notificationSections';
 
-const users = promisifyManager(UserManager);
 const SCROLL_DELAY_MS = 300;
 const WIDE_WINDOW = 1023;
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { ratings } from '../../../services/rating/endpoints';
 import { RateItemDisplayObject } from '../../../services/rating/RateItemDisplayObject';
 import { ratingsStar } from '../../../services/rating/ratingScales';
 import type { ReviewMessageModalParams } from '../reviews/params';
@@ -15,7 +14,6 @@ jest.mock('../../../platform/alert', () => jest.requireActual('../../../../test/
 const alerts = mockedAlerts();
 
 const standin = setupStandin();
-const ratings = promisifyManager(RatingManager);
 const CHICKEN = '000000000000000000sv2022';
 const DAL = '000000000000000000sv2020';
 const lines = [

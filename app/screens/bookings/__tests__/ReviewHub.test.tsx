@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { ratings } from '../../../services/rating/endpoints';
 import { ReviewIntermediateScreen } from '../ReviewIntermediateScreen';
 import { ReviewSuccessScreen } from '../ReviewSuccessScreen';
 
 const standin = setupStandin();
-const ratings = promisifyManager(RatingManager);
 const BOOKING = '65c0000000000000000ap020';
 const FIRST_LINE = '000000000000000000sv2001';
 const chefs = [{ id: '0000000000000000000op004', name: 'Ravi Menon' }];

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { StorageKeys } from '../../../core/storage/Storage';
 import { Notification } from '../Notification';
-import { NotificationManager } from '../NotificationManager';
+import { notifications as manager } from '../endpoints';
 import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService } from '../NotificationService';
 
 const standin = setupStandin();
-const manager = promisifyManager(NotificationManager);
 const DEVICE = '65a0000000000000000d0001';
 const notificationRequests = async () => (await standin.requests()).filter((r) => r.url.startsWith('/devices/')).map((r) => r.url);
 const storeDevice = (text: string) => AsyncStorage.setItem(StorageKeys.PUSH_NOTIFICATION_DEVICE, text);
@@ -54,6 +52,12 @@ describe('NotificationManager.getNotifications', () => {
     const [, reply] = await manager.getNotifications({ deviceId: '../me.json?x=1' });
     expect(await notificationRequests()).toEqual(['/devices/..%2Fme.json%3Fx%3D1/notifications.json']);
     expect(reply?.data).toEqual([]);
+  });
+
+  it.each(['.', '..'])('refuses %p as a device id, which would leave its path segment, and sends nothing', async (deviceId) => {
+    const [error] = await manager.getNotifications({ deviceId });
+    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(await standin.requests()).toEqual([]);
   });
 
   it('a failed request is normalised', async () => {

@@ -3,11 +3,10 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { Address } from '../../../core/user/Address';
 import { User } from '../../../core/user/User';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { ProfileManager } from '../ProfileManager';
+import { profile as profiles } from '../endpoints';
 
 const standin = setupStandin();
-const profile = promisifyManager(ProfileManager);
+const profile = profiles;
 
 const ASHA = '64f1a0c0ffee00000000a001';
 const HOME = '64f1a0c0ffee00000000b001';

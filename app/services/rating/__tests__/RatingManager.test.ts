@@ -1,11 +1,8 @@
 import { setupStandin } from '../../../../test/standin';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { RatingManager } from '../RatingManager';
+import { RatingResource, ratings } from '../endpoints';
 import { RatingEntityTypes, RatingRequest } from '../RatingRequest';
-import { RatingResource } from '../RatingResource';
 
 const standin = setupStandin();
-const ratings = promisifyManager(RatingManager);
 
 const RATED_BOOKING = '65c0000000000000000ap004';
 const ASHAS_RATING = '65b0000000000000000r0001';

@@ -11,7 +11,7 @@ import { EmployeeAppointmentEndpoints, EmployeeAppointmentManager, EmployeeAppoi
 import { EmployeeEndpoints, EmployeeManager } from '../EmployeeManager';
 import { OperatorEndpoints, OperatorManager, OperatorResource } from '../OperatorManager';
 import { StylistResource } from '../StylistManager';
-import { ClientResource } from '../client/ClientResource';
+import { ClientResource } from '../client/endpoints';
 import { AdminBusinessEndpoints } from '../families/adminBusiness';
 import { AdminCatalogueEndpoints } from '../families/adminCatalogue';
 import { AdminMarketingEndpoints } from '../families/adminMarketing';

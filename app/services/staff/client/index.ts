@@ -1,4 +1,2 @@
 export { Client } from './Client';
-export { ClientConstants } from './ClientConstants';
-export { ClientManager, type ClientManagerType } from './ClientManager';
-export { ClientResource } from './ClientResource';
+export { ClientManager, ClientResource, clients, type ClientManagerType } from './endpoints';

@@ -1,9 +1,8 @@
 import { DEMO_USER_ID, setupStandin } from '../../../../../test/standin';
 import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
-import { UserManager } from '../../../../core/user/UserManager';
+import { users } from '../../../../core/user/endpoints';
 import { translate } from '../../../../messages';
-import { promisifyManager } from '../../../../core/operations/promisifyManager';
 import { confirmAccountDeletion, defaultProfileDeps, logout, profileRecord, requestAccountDeletion, saveProfile, type ProfileDeps } from '../profileActions';
 
 const standin = setupStandin();
@@ -25,7 +24,7 @@ function recording(overrides: Partial<ProfileDeps> = {}) {
   const session = { setUser: (user?: User | null) => void steps.push(`user ${user ?? 'none'}`), setCurrentAddress: () => void steps.push('address none') };
   return { deps, steps, alerts, session };
 }
-const me = async () => (await promisifyManager(UserManager).isLoggedInUser())[1]?.data as User | undefined;
+const me = async () => (await users.isLoggedInUser())[1]?.data as User | undefined;
 
 describe('profile save', () => {
   it('sends every field but the password and keeps the typed values', async () => {

@@ -1,8 +1,7 @@
 import { setupStandin } from '../../../../../test/standin';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { ErrorMessages } from '../../../../core/errors/MessageConstants';
-import { promisifyManager } from '../../../../core/operations/promisifyManager';
-import { UserManager } from '../../../../core/user/UserManager';
+import { users } from '../../../../core/user/endpoints';
 import { translate } from '../../../../messages';
 import { verifyCompletionCode } from '../phoneCompletion';
 import { requestLoginCode } from '../phoneLogin';
@@ -13,7 +12,6 @@ const standin = setupStandin();
 const OTP = process.env.STANDIN_OTP || '123456';
 const MERCHANT = '0000000000000000000000m1';
 const PHONE = '9876543210';
-const users = promisifyManager(UserManager);
 
 const sorry = translate('screen_messages.common.sry_text');
 const connection = translate('error_messages.server_error');

@@ -2,14 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Text } from 'react-native';
 import { renderWithApp } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
-import { RatingManager } from '../../../../services/rating/RatingManager';
+import { ratings } from '../../../../services/rating/endpoints';
 import { useHomeBookings } from '../useHomeBookings';
 
 const standin = setupStandin();
 // Served and paid today, not rated yet.
 const COMPLETED = '65c0000000000000000ap020';
-const ratings = promisifyManager(RatingManager);
 const noOverlay = () => {};
 
 function Probe() {

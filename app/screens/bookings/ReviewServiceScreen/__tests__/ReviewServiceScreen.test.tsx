@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
 import type { createFakeStoreReview } from '../../../../platform/storeReview/fake';
-import { RatingManager } from '../../../../services/rating/RatingManager';
+import { ratings } from '../../../../services/rating/endpoints';
 import { ReviewServiceScreen } from '..';
 import { mockedAlerts } from '../../../../../test/screenMocks';
 
@@ -17,7 +16,6 @@ const alerts = mockedAlerts();
 const store: ReturnType<typeof createFakeStoreReview> = jest.requireMock('../../../../platform/storeReview').fake;
 
 const standin = setupStandin();
-const ratings = promisifyManager(RatingManager);
 const BOOKING = '65c0000000000000000ap020';
 const NEW_CHEF = { id: '0000000000000000000op004', name: 'Ravi Menon' };
 const RATED_CHEF = { id: '0000000000000000000op001', name: 'Arjun Nair' };

@@ -1,11 +1,9 @@
 import { setupStandin } from '../../../../../test/standin';
-import { promisifyManager } from '../../../../core/operations';
 import { STAFF } from '../../__tests__/staffUsers';
 import { Client } from '../Client';
-import { ClientManager } from '../ClientManager';
+import { clients } from '../endpoints';
 
 const standin = setupStandin();
-const clients = promisifyManager(ClientManager);
 
 // Call-centre agents are the merchant's employees.
 const AGENT = STAFF.employee;

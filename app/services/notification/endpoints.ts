@@ -1,0 +1,31 @@
+import { ErrorCodes } from '../../core/errors/MessageConstants';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { defineEndpoints, type EndpointTable } from '../../core/http/endpoints';
+import { buildList } from '../catalog/records/recordFields';
+import { Notification } from './Notification';
+
+export interface NotificationParams {
+  deviceId?: string;
+  /** Accepted for callers' sake; the server sends every notification at once. */
+  page?: number;
+}
+
+const asNotifications = (reply: ApiResponse): ApiResponse<Notification[]> => {
+  reply.data = buildList(Notification, reply.data);
+  return reply as ApiResponse<Notification[]>;
+};
+
+export const NotificationEndpoints = {
+  /** The device's notifications as `Notification` records; without a device id nothing is sent. */
+  getNotifications: {
+    method: 'GET',
+    path: '/devices/:deviceId/notifications.json',
+    args: (params?: NotificationParams) => ({ ...params }),
+    refuse: { key: 'deviceId', code: ErrorCodes.DEVICE_ID_EMPTY, missing: true },
+    reply: asNotifications,
+  },
+} satisfies EndpointTable;
+
+export const { resource: NotificationResource, manager: NotificationManager, operations: notifications } = defineEndpoints(NotificationEndpoints);
+
+export type NotificationManagerType = typeof NotificationManager;

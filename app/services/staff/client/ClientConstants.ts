@@ -1,3 +1,0 @@
-export const ClientConstants = {
-  GET_ALL_CLIENTS: { PATH: '/cc/users.json' },
-} as const;

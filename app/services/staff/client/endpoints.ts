@@ -1,0 +1,48 @@
+import { getSuccessMessage } from '../../../core/errors/ErrorObject';
+import type { ApiResponse } from '../../../core/http/HttpClient';
+import { defineEndpoints, encodeSegment, type EndpointTable, type Request } from '../../../core/http/endpoints';
+
+/** A request of the customer calls; params go out unchecked. */
+export type ClientParams = Record<string, unknown>;
+
+const CLIENTS = '/cc/users.json';
+
+const withMessage = (key: string) => (reply: ApiResponse) => {
+  reply.message = getSuccessMessage(key);
+  return reply;
+};
+
+const hasLength = (data: unknown): data is ArrayLike<unknown> =>
+  (Array.isArray(data) || (typeof data === 'object' && data !== null)) && Number((data as { length?: unknown }).length) > 0;
+
+const asList = (reply: ApiResponse) => {
+  if (hasLength(reply.data)) reply.data = Array.from(reply.data);
+  return reply;
+};
+
+const params = (request?: ClientParams) => ({ ...request });
+const ownerId = (request: Request) => (request.user as { id?: unknown } | null | undefined)?.id;
+
+/** The merchant's customers for staff and call-centre agents. */
+export const ClientEndpoints = {
+  /** The list carries no query, whatever is asked. */
+  getAllClients: { method: 'GET', path: CLIENTS, args: (_params?: ClientParams) => ({}), reply: asList },
+  /** The body holds the customer's record; only the address is logged. */
+  updateClient: {
+    method: 'PUT',
+    path: '/cc/users/:id.json',
+    pathOf: (request) => `/cc/users/${encodeSegment(ownerId(request))}.json`,
+    args: params,
+    reply: withMessage('Client_updated'),
+    log: 'updateEmployee url, params:',
+  },
+  createClient: { method: 'POST', path: CLIENTS, args: params, reply: withMessage('Client_created') },
+  /** The request also goes to the HTTP client as its options. */
+  getClient: { method: 'GET', path: '/cc/:merchant_id/users/:user_id.json', args: params, options: true, reply: withMessage('Client_Fetched'), log: 'showEmployee url, params:' },
+  updateClientAddress: { method: 'PUT', path: '/employee/v0/employees/:client_id/address.json', args: params, resourceOnly: true },
+  updateUser: { method: 'PUT', path: '/users/:id.json', args: params },
+} satisfies EndpointTable;
+
+export const { resource: ClientResource, manager: ClientManager, operations: clients } = defineEndpoints(ClientEndpoints);
+
+export type ClientManagerType = typeof ClientManager;
