@@ -1,11 +1,22 @@
 import { logger } from '../logger';
 
 // A plain process-wide map with no change notification. Dotted paths reach into nested records.
+
+/**
+ * What each key holds. A key whose record belongs to a layer above the base is added by that layer
+ * (`declare module` beside the record's type), so this stays the one map of the keys.
+ */
+export interface GlobalKeyValues {
+  /** The outlet a staff member works at, whatever the role; nothing in the customer build writes it. */
+  OUTLET_ID: string;
+}
+
+export type GlobalKeyName = keyof GlobalKeyValues;
+
 export const GlobalKeyNames = {
   OUTLET: 'OUTLET',
   OUTLET_ID: 'OUTLET_ID',
-  OUTLETID: 'OUTLETID',
-} as const;
+} as const satisfies { [K in GlobalKeyName]: K };
 
 type Node = { [key: string]: unknown };
 
@@ -21,7 +32,8 @@ function segmentsOf(path: unknown): string[] | null {
 
 const isRecord = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function setGlobalKeys(path: string, value: unknown): void {
+/** Stores the value under the path; a key of the map takes its own type, null or undefined clears it. */
+export function setGlobalKeys<P extends string>(path: P, value: P extends GlobalKeyName ? GlobalKeyValues[P] | null | undefined : unknown): void {
   const segments = segmentsOf(path);
   if (!segments) {
     logger.warn('setGlobalKeys: refused path', path);
@@ -42,7 +54,9 @@ export function setGlobalKeys(path: string, value: unknown): void {
 }
 
 /** The value under the path, or null when nothing is stored there. */
-export function getGlobalKeys<T = unknown>(path: string): T | null {
+export function getGlobalKeys<K extends GlobalKeyName>(key: K): GlobalKeyValues[K] | null;
+export function getGlobalKeys<T = unknown>(path: string): T | null;
+export function getGlobalKeys(path: string): unknown {
   const segments = segmentsOf(path);
   if (!segments) return null;
   let value: unknown = GlobalKeys;
@@ -50,5 +64,5 @@ export function getGlobalKeys<T = unknown>(path: string): T | null {
     if (!isRecord(value) || !Object.hasOwn(value, segment)) return null;
     value = value[segment];
   }
-  return (value ?? null) as T | null;
+  return value ?? null;
 }

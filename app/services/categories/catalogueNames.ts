@@ -2,18 +2,18 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { getGlobalKeys, GlobalKeyNames } from '../../core/store/GlobalKeys';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store/useGlobalStateStore';
 import { UserRoleService } from '../../core/user/UserRoleService';
-import type { Outlet } from '../outlet/Outlet';
+import type { HeldOutlet } from '../outlet/Outlet';
 
 // Which catalogues the category store asks for, named from the chosen city's outlet.
 
-export const heldOutlet = (): Outlet | null => getGlobalKeys<Outlet>(GlobalKeyNames.OUTLET);
+export const heldOutlet = (): HeldOutlet | null => getGlobalKeys(GlobalKeyNames.OUTLET);
 
 /** The chosen outlet's id; an administrator's own choice when the store holds none. */
 export function currentOutletId(): string | undefined {
   const id = useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId);
   if (typeof id === 'string' && id !== '') return id;
   if (UserRoleService.isUserRoleAdmin()) {
-    const adminId = getGlobalKeys<string>(GlobalKeyNames.OUTLET_ID);
+    const adminId = getGlobalKeys(GlobalKeyNames.OUTLET_ID);
     if (typeof adminId === 'string' && adminId !== '') return adminId;
   }
   return undefined;

@@ -76,3 +76,19 @@ export class Outlet {
     return validRecord();
   }
 }
+
+/** The chosen outlet as the process holds it: the record the server sent, or its copy read back from the device. */
+export type HeldOutlet = Partial<Omit<Outlet, 'buildObject' | 'validateObject'>>;
+
+declare module '../../core/store/GlobalKeys' {
+  interface GlobalKeyValues {
+    OUTLET: HeldOutlet;
+  }
+}
+
+declare module '../../core/store/useGlobalStateStore' {
+  interface GlobalStoreValues {
+    /** The empty text after a logout. */
+    outlet: HeldOutlet | '';
+  }
+}

@@ -1,42 +1,25 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  StackActions,
-  TabActions,
-  type NavigationAction,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, TabActions, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { AnalyticsManager } from '../../services/device/analytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
-import { findScreenFromPath, generateLinking, modalName, parseStoredStartPath, type LinkingConfiguration, type StartPath } from './linking';
+import { findScreenFromPath, generateLinking, parseStoredStartPath, type LinkingConfiguration, type StartPath } from './linking';
 import { documentTitle, linkingPrefixes, openSiteRoot, readStoredStartPath } from './navigationPlatform';
-import { Navigator, type NavigationEventParams, type NavigationObserver } from '../../core/navigation/Navigator';
+import { Navigator, type NavigationEventParams } from '../../core/navigation/Navigator';
+import { NavigationActions, type Params } from './NavigationActions';
 import { createTabRootScreens, findModalScreens, findPushScreens, NavigationTree, type NamedRoute } from './NavigationTree';
 import { navigateToPath } from './pathRouting';
 import { Routes, type NavigationLayout, type RouteEntry } from './Routes';
-
-type Params = object | undefined;
-
-/** The second, screen-and-display entry form. */
-export interface DisplayEvent {
-  event: { screen: string; display: string };
-  params?: object;
-}
 
 const JUMP_TAB_DELAY = 300;
 const JUMP_NEW_TAB_DELAY = 600;
 
 /** Owns the navigation container and turns navigation events into navigation actions. */
-export class NavigationManagerClass implements NavigationObserver {
-  reactNavigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+export class NavigationManagerClass extends NavigationActions {
+  protected readonly jumpTabDelay = JUMP_TAB_DELAY;
+  protected readonly logName = 'NavigationManager';
   mobileNavigationConfig: NavigationLayout = Routes.mobile;
   desktopNavigationConfig?: NavigationLayout = Routes.desktop;
   navigationConfig: NavigationLayout = Routes.mobile;
-  isDesktop = false;
   showModal = true;
   /**
    * True while the app starts, until the login state is first known: the containers made until then
@@ -44,10 +27,6 @@ export class NavigationManagerClass implements NavigationObserver {
    * or the hosting page's start path names. One rebuilt later for a login or logout starts at the tabs.
    */
   startingUp = true;
-
-  get ref() {
-    return this.reactNavigationRef;
-  }
 
   initialize(): void {
     this.reactNavigationRef = createNavigationContainerRef<ParamListBase>();
@@ -59,59 +38,22 @@ export class NavigationManagerClass implements NavigationObserver {
     Navigator.addObserver(this);
   }
 
-  handleNavigationEvent(event: string, params: NavigationEventParams = {}): void {
+  protected takesEvents(): boolean {
     const ref = this.reactNavigationRef;
-    if (!ref?.isReady() || !ref.getRootState()) return;
+    return !!ref?.isReady() && !!ref.getRootState();
+  }
 
-    const { tabName, tabRootName, screenName, pop } = params;
-    const screenParams = params.screenParams ?? {};
-    logger.debug('Handling Event :NavigationManager ', event, { tabName, tabRootName, screenName, screenParams, pop });
-    const name = this.isDesktop && event === 'push' ? 'modal' : event;
-    AnalyticsManager.reportScreenOpened(screenName || tabName || '');
-
-    switch (name) {
-      case 'modal':
-        return this.reactNavigate(modalName(String(screenName)), screenParams);
-      case 'push':
-      case 'navigate':
-        return this.reactNavigate(String(screenName), screenParams);
+  protected handleOwnEvent(event: string, { screenName }: NavigationEventParams, screenParams: object): void {
+    switch (event) {
       case 'navigateExisting':
         return this.reactNavigate(String(screenName), screenParams, true);
-      case 'replace':
-        return this.reactReplace(modalName(String(screenName)), screenParams);
-      case 'goBack':
-        return this.goBack();
-      case 'popToTop':
-        return this.popToTop(tabName);
-      case 'switchTab':
-        return this.switchTab(tabName, pop);
-      case 'jumpTab':
-        return this.jumpTab(tabName, screenName, screenParams);
       case 'closeModal':
         return this.closeModal();
       case 'openModal':
         return this.openModal();
-      case 'openDrawer':
-        return this.handleOpenDrawer();
-      case 'closeDrawer':
-        return this.handleCloseDrawer();
-      case 'toggleDrawer':
-        return this.handleToggleDrawer();
-      case 'switchDrawerItem':
-        return this.handleSwitchDrawerItem(tabName, pop);
       default:
         return;
     }
-  }
-
-  private dispatch(action: NavigationAction): void {
-    const ref = this.reactNavigationRef;
-    if (ref?.isReady()) ref.dispatch(action);
-  }
-
-  private canGoBack(): boolean {
-    const ref = this.reactNavigationRef;
-    return !!ref?.isReady() && ref.canGoBack();
   }
 
   /** A new route each time; with `keepExisting` an open route of that name is reused with the new parameters. */
@@ -130,32 +72,11 @@ export class NavigationManagerClass implements NavigationObserver {
     this.dispatch(StackActions.replace(name, params));
   }
 
-  push(name: string, params?: Params): void {
-    this.dispatch(StackActions.push(name, params));
-  }
-
   goBack(): void {
     const ref = this.reactNavigationRef;
     if (!ref?.isReady()) return;
     if (ref.canGoBack()) ref.goBack();
     else openSiteRoot();
-  }
-
-  switchTab(tabName?: string, pop = false): void {
-    if (tabName) this.dispatch(TabActions.jumpTo(tabName));
-    if (pop && this.canGoBack()) this.dispatch(StackActions.popToTop());
-  }
-
-  popToTop(tabName?: string): void {
-    this.switchTab(tabName, true);
-  }
-
-  jumpTab(tabName?: string, screenName?: string, params: Params = {}): void {
-    if (tabName) this.dispatch(TabActions.jumpTo(tabName));
-    setTimeout(() => {
-      this.dispatch(StackActions.popToTop());
-      if (screenName) setTimeout(() => this.push(screenName, params), JUMP_TAB_DELAY);
-    }, JUMP_TAB_DELAY);
   }
 
   jumpNewTab(tabName: string, rootName: string, screenName?: string, params: Params = {}): void {
@@ -165,23 +86,6 @@ export class NavigationManagerClass implements NavigationObserver {
       if (current !== rootName) this.dispatch(StackActions.popToTop());
       if (screenName) setTimeout(() => this.push(screenName, params), JUMP_NEW_TAB_DELAY);
     }, JUMP_NEW_TAB_DELAY);
-  }
-
-  handleOpenDrawer(): void {
-    this.dispatch(DrawerActions.openDrawer());
-  }
-
-  handleCloseDrawer(): void {
-    this.dispatch(DrawerActions.closeDrawer());
-  }
-
-  handleToggleDrawer(): void {
-    this.dispatch(DrawerActions.toggleDrawer());
-  }
-
-  handleSwitchDrawerItem(name?: string, pop = false): void {
-    if (name) this.dispatch(DrawerActions.jumpTo(name));
-    if (pop) this.dispatch(StackActions.popToTop());
   }
 
   handleNavigate(name: string, params?: Params, keepExisting = false): void {
@@ -215,12 +119,6 @@ export class NavigationManagerClass implements NavigationObserver {
   /** Routes an app path from a notification or a link (see pathRouting). */
   navigateTo(path: string, extra?: unknown): void {
     navigateToPath(this, path, extra);
-  }
-
-  handleEmit({ event: { screen, display }, params }: DisplayEvent): void {
-    if (display === 'push') this.push(screen, params);
-    else if (display === 'modal') this.reactNavigate(modalName(screen), params);
-    else this.reactReplace(modalName(screen), params);
   }
 
   // --- the tree ---
@@ -290,10 +188,6 @@ export class NavigationManagerClass implements NavigationObserver {
       linkingCache.set(this.navigationConfig, linking);
     }
     return linking;
-  }
-
-  findScreenFromPath(path: string | undefined, linking: LinkingConfiguration | undefined): string | undefined {
-    return findScreenFromPath(path, linking);
   }
 
   /** On web, the start route the hosting page stored; elsewhere nothing. */

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getGlobalKeys, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '..';
+import { getGlobalKeys, GlobalKeyNames, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '..';
 
 describe('useGlobalStateStore', () => {
   const store = () => useGlobalStateStore.getState();
@@ -59,5 +59,26 @@ describe('setGlobalKeys / getGlobalKeys', () => {
     expect(getGlobalKeys(path)).toBeNull();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(getGlobalKeys('a')).toBeNull();
+  });
+});
+
+describe('the key maps', () => {
+  it('give each key the type of what it holds, and refuse another', () => {
+    setGlobalKeys(GlobalKeyNames.OUTLET_ID, 'o-9');
+    useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, true);
+    const staffOutlet: string | null = getGlobalKeys(GlobalKeyNames.OUTLET_ID);
+    const applied: boolean | null | undefined = useGlobalStateStore.getState().getKey(GlobalStoreKeys.discountApplied);
+    expect([staffOutlet, applied]).toEqual(['o-9', true]);
+    setGlobalKeys(GlobalKeyNames.OUTLET_ID, null);
+    // Checked by the compiler, never run.
+    const wrongWrites = () => {
+      // @ts-expect-error an outlet id is text
+      setGlobalKeys(GlobalKeyNames.OUTLET_ID, 9);
+      // @ts-expect-error the flag is a boolean
+      useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, 'yes');
+      // @ts-expect-error nothing is stored under the unused keys
+      useGlobalStateStore.getState().setKey(GlobalStoreKeys.customer, {});
+    };
+    void wrongWrites;
   });
 });

@@ -1,7 +1,7 @@
 import { getDistance } from '../../../core/utils/CommonUtils';
 import type { MessageKey } from '../../../messages';
 import type { BookingInstructions, ChefType, CheckoutParams, IngredientOption, KitchenType, MealType } from '../../../services/booking';
-import type { Outlet } from '../../../services/outlet/Outlet';
+import type { HeldOutlet, Outlet } from '../../../services/outlet/Outlet';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 
 // The booking request form's rules, apart from the screen: guests, the checks, outlets and addresses, restoring.
@@ -131,14 +131,14 @@ export function outletCovering<O extends Outlet>(outlets: readonly O[], address:
 }
 
 /** An address beyond the outlet's radius (check 12); exactly on it is inside. */
-export function beyondRadius(outlet: Outlet | null | undefined, address: Located): boolean {
+export function beyondRadius(outlet: HeldOutlet | null | undefined, address: Located): boolean {
   if (!outlet) return false;
   const km = distanceKm(outlet, address);
   return km !== null && km > radiusOf(outlet);
 }
 
 /** The first usable address strictly inside the outlet's radius; none without an outlet. */
-export function addressInside<A extends Located>(addresses: readonly A[] | null | undefined, outlet: Outlet | null | undefined): A | null {
+export function addressInside<A extends Located>(addresses: readonly A[] | null | undefined, outlet: HeldOutlet | null | undefined): A | null {
   if (!outlet || !Array.isArray(addresses)) return null;
   return (
     addresses.find((address) => {

@@ -30,7 +30,7 @@ import {
   type ServiceRecord,
 } from '../../../services/booking';
 import { useCategories } from '../../../services/categories';
-import type { Outlet } from '../../../services/outlet/Outlet';
+import type { HeldOutlet, Outlet } from '../../../services/outlet/Outlet';
 import { OutletManager } from '../../../services/outlet/OutletManager';
 import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { useServiceCartContext } from '../../../services/serviceCart';
@@ -110,7 +110,7 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     return { ...initial, date, bookingTime: time ? time.toISOString() : null, mealType: params.time ? mealTypeAt(params.time, mealTypes(), selectedSlotText) : null };
   });
   const [restored, setRestored] = useState<BookingInstructions | CheckoutParams | null>(null);
-  const [outlet, setOutlet] = useState<Outlet | null>(() => heldOutlet());
+  const [outlet, setOutlet] = useState<HeldOutlet | null>(() => heldOutlet());
   const [outlets, setOutlets] = useState<Outlet[]>([]);
   const [outletsError, setOutletsError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);

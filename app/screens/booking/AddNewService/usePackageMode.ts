@@ -9,7 +9,7 @@ import { getTimeFormatted } from '../../../core/utils/CommonUtils';
 import { isWeb } from '../../../core/utils/platformInfo';
 import { translate } from '../../../messages';
 import { ASSISTANT, checkoutParamsFor, isoText, type IngredientOption, type ServiceRecord, useCheckoutAsShown } from '../../../services/booking';
-import type { Outlet } from '../../../services/outlet/Outlet';
+import type { HeldOutlet } from '../../../services/outlet/Outlet';
 import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { useServiceCartContext } from '../../../services/serviceCart';
@@ -49,7 +49,7 @@ const outletIdOfCart = () => (useGlobalStateStore.getState().getKey(GlobalStoreK
 export interface PackageModeInput {
   params: ReadQuickActionParams;
   form: RequestForm;
-  outlet: Outlet | null;
+  outlet: HeldOutlet | null;
   threshold: number;
   assistant: ServiceRecord | null;
   currentAddress: Address | null | undefined;

@@ -1,6 +1,6 @@
 import { Star } from '@tarvel/components/cards/review/Star';
 import { useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formattedCurrencyToRoundOff } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
@@ -9,6 +9,7 @@ import { GalleryCarousel } from '../../../widgets/carousels/GalleryCarousel';
 import { LineDivider } from '../../../widgets/Dividers';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { FailureView } from '../../../widgets/FailureView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { PackageCard } from './PackageCard';
 import { PACKAGE_KINDS, type PackageKind } from './packageKinds';
@@ -82,18 +83,7 @@ export function ProviderInfo({ kind, params }: { kind: PackageKind; params: Pack
           <ThemedText fontStyle="600.semibold" size={16} color={theme.title} extraStyle={styles.heading}>
             {t('screen_messages.common.packages_title')}
           </ThemedText>
-          {info.failure ? (
-            <View style={styles.failure}>
-              <ThemedText fontStyle="body3Font" color={theme.failure} extraStyle={styles.grow}>
-                {info.failure}
-              </ThemedText>
-              <Pressable accessibilityRole="button" onPress={info.retry} style={[styles.retry, { borderColor: theme.primary }]}>
-                <ThemedText fontStyle="body3Font" color={theme.primary}>
-                  {t('screen_messages.common.retry')}
-                </ThemedText>
-              </Pressable>
-            </View>
-          ) : null}
+          {info.failure ? <FailureView message={info.failure} onRetry={info.retry} layout="row" style={styles.failure} /> : null}
           {info.packages.map((item) => {
             const colour = tierColour(item.tags, fallback);
             const bound = packageGuestBound(kind, provider, String(item.id));
@@ -137,7 +127,5 @@ const styles = StyleSheet.create({
   line: { marginTop: 4, lineHeight: 19 },
   heading: { marginBottom: 12 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, flexWrap: 'wrap' },
-  failure: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  grow: { flex: 1 },
-  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  failure: { marginBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import { CatererInfoCard1 } from '@tarvel/components/cards/caterer/CatererInfoCard1';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
@@ -14,7 +14,7 @@ import type { Outlet } from '../../../services/outlet/Outlet';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
-import { ThemedText } from '../../../widgets/ThemedText';
+import { FailureView } from '../../../widgets/FailureView';
 import { inWebShell, useOpenScreen } from '../../navigation';
 import { PACKAGE_KINDS, type PackageKind } from './packageKinds';
 import { providerFilter } from './packageRules';
@@ -71,18 +71,7 @@ export function ProviderList({ kind, params }: { kind: PackageKind; params: Pack
     <LoadingContainer loading={loading} paddingTop={top} bgColor={theme.appBackgroundColor} testID={`screen-${spec.listRoute}`}>
       <ScreenHeader title={t(spec.title)} onPressBack={() => (isWeb() ? screens.goHome() : screens.close())} />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom + 24 }]}>
-        {failure ? (
-          <View style={styles.failure}>
-            <ThemedText fontStyle="body2Font" color={theme.failure} extraStyle={styles.failureText}>
-              {failure}
-            </ThemedText>
-            <Pressable accessibilityRole="button" onPress={load} style={[styles.retry, { borderColor: theme.primary }]}>
-              <ThemedText fontStyle="body3Font" color={theme.primary}>
-                {t('screen_messages.common.retry')}
-              </ThemedText>
-            </Pressable>
-          </View>
-        ) : null}
+        {failure ? <FailureView message={failure} onRetry={load} align="center" style={styles.failure} /> : null}
         {providers.map((provider) => (
           <CatererInfoCard1 key={String(provider.id ?? provider.name)} theme={theme} item={provider} isPerson={spec.perPerson} onPressService={() => openProvider(provider)} />
         ))}
@@ -93,7 +82,5 @@ export function ProviderList({ kind, params }: { kind: PackageKind; params: Pack
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center' },
-  failure: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 40 },
-  failureText: { textAlign: 'center' },
-  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  failure: { gap: 12, paddingHorizontal: 24, paddingTop: 40 },
 });

@@ -20,7 +20,7 @@ import { ThemeContext } from '../../../theme/ThemeContext';
 import { ExploreMenuEntry } from '../../../widgets/ExploreMenuEntry';
 import { GalleryCarousel } from '../../../widgets/carousels/GalleryCarousel';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
-import { ThemedText } from '../../../widgets/ThemedText';
+import { FailureView } from '../../../widgets/FailureView';
 import { ServicesGrid } from '../../booking/SelectService/ServicesGrid';
 import { useLaterWhileShown } from '../../account/useLaterWhileShown';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
@@ -202,14 +202,7 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
         </View>
         <View>
         {bookings.error && bookings.list.length === 0 && loggedIn ? (
-          <View style={[styles.block, styles.padded]}>
-            <ThemedText fontStyle="body2Font" color={theme.failure}>
-              {bookings.error}
-            </ThemedText>
-            <ThemedText fontStyle="600.semibold" size={14} color={theme.primary} accessibilityRole="button" onPress={() => void load()}>
-              {t('screen_messages.common.retry')}
-            </ThemedText>
-          </View>
+          <FailureView message={bookings.error} onRetry={() => void load()} style={[styles.block, styles.padded]} />
         ) : null}
         <BookingSection title={t('screen_messages.service_card.upcoming_services')} type="upcoming" bookings={upcoming} onPress={openBooking} onPay={pay} />
         <BookingSection title={t('screen_messages.service_card.ongoing_services')} type="ongoing" bookings={ongoing} onPress={openBooking} onPay={pay} />

@@ -1,27 +1,15 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationIndependentTree,
-  StackActions,
-  TabActions,
-  type NavigationAction,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, DrawerActions, NavigationIndependentTree, StackActions, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { UserManager } from '../../../core/user/UserManager';
 import { findScreenFromPath, modalName, parseStoredStartPath, type LinkingConfiguration, type PathConfigMap, type StartPath } from '../linking';
 import { documentTitle, linkingPrefixes, readStoredStartPath } from '../navigationPlatform';
-import type { NavigationEventParams, NavigationObserver } from '../../../core/navigation/Navigator';
+import type { NavigationEventParams } from '../../../core/navigation/Navigator';
+import { NavigationActions, type Params } from '../NavigationActions';
 import { createTabRootScreens, NavigationTree } from '../NavigationTree';
 import { Routes, type NavigationLayout, type RouteEntry } from '../Routes';
 import { WebNavigator } from './WebNavigator';
-
-type Params = object | undefined;
 
 const JUMP_TAB_DELAY = 600;
 
@@ -29,14 +17,10 @@ const JUMP_TAB_DELAY = 600;
  * The desktop layout's twin of the navigation manager: it observes `WebNavigator` and builds its
  * tree from the route table's desktop layout. Without that layout it has nothing to act on.
  */
-export class WebNavigationManagerClass implements NavigationObserver {
-  reactNavigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+export class WebNavigationManagerClass extends NavigationActions {
+  protected readonly jumpTabDelay = JUMP_TAB_DELAY;
+  protected readonly logName = 'WebNavigationManager';
   navigationConfig?: NavigationLayout = Routes.desktop;
-  isDesktop = false;
-
-  get ref() {
-    return this.reactNavigationRef;
-  }
 
   initialize(): void {
     this.reactNavigationRef = createNavigationContainerRef<ParamListBase>();
@@ -45,52 +29,9 @@ export class WebNavigationManagerClass implements NavigationObserver {
     WebNavigator.addObserver(this);
   }
 
-  handleNavigationEvent(event: string, params: NavigationEventParams = {}): void {
-    const { tabName, tabRootName, screenName, pop } = params;
-    const screenParams = params.screenParams ?? {};
-    logger.debug('Handling web Event : ', event, { tabName, tabRootName, screenName, screenParams, pop }, this.isDesktop);
-    const name = this.isDesktop && event === 'push' ? 'modal' : event;
-    AnalyticsManager.reportScreenOpened(screenName || tabName || '');
-
-    switch (name) {
-      case 'modal':
-        return this.reactNavigate(modalName(String(screenName)), screenParams);
-      case 'push':
-      case 'navigate':
-        return this.reactNavigate(String(screenName), screenParams);
-      case 'replace':
-        return this.reactReplace(modalName(String(screenName)), screenParams);
-      case 'goBack':
-        return this.goBack();
-      case 'popToTop':
-        return this.popToTop(tabName);
-      case 'switchTab':
-        return this.switchTab(tabName, pop);
-      case 'jumpTab':
-        return this.jumpTab(tabName, screenName, screenParams);
-      case 'openDrawer':
-        return this.handleOpenDrawer();
-      case 'closeDrawer':
-        return this.handleCloseDrawer();
-      case 'toggleDrawer':
-        return this.handleToggleDrawer();
-      case 'switchDrawerItem':
-        return this.handleSwitchDrawerItem(tabName, pop);
-      case 'jumpDrawer':
-        return this.jumpDrawer(tabName, screenName, screenParams);
-      default:
-        // "navigateExisting", "closeModal" and "openModal" have no meaning on the desktop layout.
-        return;
-    }
-  }
-
-  private dispatch(action: NavigationAction): void {
-    const ref = this.reactNavigationRef;
-    if (ref?.isReady()) ref.dispatch(action);
-  }
-
-  private logRef(): void {
-    logger.debug('Ref : ', this.reactNavigationRef?.current ? 'ready' : 'none');
+  // "navigateExisting", "closeModal" and "openModal" have no meaning on the desktop layout.
+  protected handleOwnEvent(event: string, { tabName, screenName }: NavigationEventParams, screenParams: object): void {
+    if (event === 'jumpDrawer') this.jumpDrawer(tabName, screenName, screenParams);
   }
 
   /** By name, without a key: a route of that name that is open already is reused. */
@@ -102,38 +43,12 @@ export class WebNavigationManagerClass implements NavigationObserver {
     this.dispatch(StackActions.replace(name, params));
   }
 
-  push(name: string, params?: Params): void {
-    this.logRef();
-    this.dispatch(StackActions.push(name, params));
-  }
-
   goBack(): void {
     if (this.reactNavigationRef?.isReady()) this.reactNavigationRef.goBack();
   }
 
-  switchTab(tabName?: string, pop = false): void {
-    this.logRef();
-    if (tabName) this.dispatch(TabActions.jumpTo(tabName));
-    if (pop && this.reactNavigationRef?.isReady() && this.reactNavigationRef.canGoBack()) this.dispatch(StackActions.popToTop());
-  }
-
-  popToTop(tabName?: string): void {
-    this.logRef();
-    this.switchTab(tabName, true);
-  }
-
   private entryOfType(type: string): RouteEntry | undefined {
     return Object.values(this.navigationConfig?.screens ?? {}).find((entry) => (entry.type as string | undefined) === type);
-  }
-
-  jumpTab(tabName?: string, screenName?: string, params: Params = {}): void {
-    const tabs = this.entryOfType('TABS');
-    logger.debug('Hello Hello ', tabs?.tabScreens, tabs?.tabScreens?.find((tab) => tab.name === tabName), screenName);
-    if (tabName) this.dispatch(TabActions.jumpTo(tabName));
-    setTimeout(() => {
-      this.dispatch(StackActions.popToTop());
-      if (screenName) setTimeout(() => this.push(screenName, params), JUMP_TAB_DELAY);
-    }, JUMP_TAB_DELAY);
   }
 
   jumpDrawer(itemName?: string, screenName?: string, params: Params = {}): void {
@@ -147,31 +62,6 @@ export class WebNavigationManagerClass implements NavigationObserver {
       this.dispatch(StackActions.popToTop());
       if (screenName) setTimeout(() => this.push(screenName, params), 0);
     }, 0);
-  }
-
-  handleOpenDrawer(): void {
-    this.dispatch(DrawerActions.openDrawer());
-  }
-
-  handleCloseDrawer(): void {
-    this.dispatch(DrawerActions.closeDrawer());
-  }
-
-  handleToggleDrawer(): void {
-    this.dispatch(DrawerActions.toggleDrawer());
-  }
-
-  handleSwitchDrawerItem(name?: string, pop = false): void {
-    this.logRef();
-    if (name) this.dispatch(DrawerActions.jumpTo(name));
-    if (pop) this.dispatch(StackActions.popToTop());
-  }
-
-  handleEmit({ event: { screen, display }, params }: { event: { screen: string; display: string }; params?: object }): void {
-    logger.debug('Event : ', { screen, display }, this.reactNavigationRef?.current ? 'ready' : 'none');
-    if (display === 'push') this.push(screen, params);
-    else if (display === 'modal') this.reactNavigate(modalName(screen), params);
-    else this.reactReplace(modalName(screen), params);
   }
 
   // --- the tree ---
@@ -237,10 +127,6 @@ export class WebNavigationManagerClass implements NavigationObserver {
       Object.assign(screens, this.generateLinkingForScreen(name, entry, true));
     }
     return { config: { screens } };
-  }
-
-  findScreenFromPath(path: string | undefined, linking: LinkingConfiguration | undefined): string | undefined {
-    return findScreenFromPath(path, linking);
   }
 
   /** The start route the hosting page stored, whatever the layout. */

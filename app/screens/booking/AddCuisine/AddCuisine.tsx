@@ -13,6 +13,7 @@ import { INSTRUCTIONS_MAX_LENGTH } from '../../../core/utils/inputCleaning';
 import { TextAreaInput } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { FailureView } from '../../../widgets/FailureView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
 import { readAddCuisineParams, type AddCuisineParams, type PreviewBookingParams } from './params';
@@ -107,24 +108,24 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
             <ThemedText fontStyle="titleFont" color={theme.title} extraStyle={styles.sheetTitle}>
               {t('screen_messages.add_cuisine.pick_cuisine')}
             </ThemedText>
-            {s.emptySheet ? (
+            {s.emptySheet === 'failed' ? (
+              <FailureView
+                message={t('screen_messages.add_cuisine.cuisines_failed')}
+                onRetry={s.retryCatalog}
+                align="center"
+                style={styles.emptySheet}
+                testID="cuisine-sheet-failed"
+                retryTestID="cuisine-sheet-retry"
+              />
+            ) : s.emptySheet ? (
               <View style={styles.emptySheet} testID={`cuisine-sheet-${s.emptySheet}`}>
                 <ThemedText fontStyle="body1Font" color={theme.subHeader} extraStyle={styles.emptyText}>
                   {s.emptySheet === 'loading'
                     ? t('screen_messages.add_cuisine.cuisines_loading')
-                    : s.emptySheet === 'failed'
-                      ? t('screen_messages.add_cuisine.cuisines_failed')
-                      : s.emptySheet === 'unavailable'
-                        ? t('screen_messages.add_cuisine.cuisines_unavailable')
-                        : t('screen_messages.add_cuisine.no_cuisine_for_meal', { meal: s.mealName })}
+                    : s.emptySheet === 'unavailable'
+                      ? t('screen_messages.add_cuisine.cuisines_unavailable')
+                      : t('screen_messages.add_cuisine.no_cuisine_for_meal', { meal: s.mealName })}
                 </ThemedText>
-                {s.emptySheet === 'failed' ? (
-                  <Pressable accessibilityRole="button" onPress={s.retryCatalog} style={[styles.retry, { borderColor: theme.primary }]} testID="cuisine-sheet-retry">
-                    <ThemedText fontStyle="600.semibold" size={14} color={theme.primary}>
-                      {t('screen_messages.common.retry')}
-                    </ThemedText>
-                  </Pressable>
-                ) : null}
               </View>
             ) : null}
             {s.offered.map((cuisine) => (
@@ -157,6 +158,5 @@ const styles = StyleSheet.create({
   sheetTitle: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },
   emptySheet: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
   emptyText: { textAlign: 'center' },
 });

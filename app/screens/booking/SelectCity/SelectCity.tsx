@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
+import { FailureView } from '../../../widgets/FailureView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import type { ScreenProps } from '../../navigation';
@@ -28,18 +29,7 @@ export function SelectCity({ route }: ScreenProps<'SELECT_CITY'>) {
         <ThemedText accessibilityRole="header" fontStyle="titleFont" color={theme.title} extraStyle={styles.title}>
           {t('screen_messages.select_your_city')}
         </ThemedText>
-        {error ? (
-          <View style={styles.failure}>
-            <ThemedText fontStyle="body2Font" color={theme.failure} extraStyle={styles.failureText}>
-              {error.message}
-            </ThemedText>
-            <Pressable accessibilityRole="button" onPress={retry} style={[styles.retry, { borderColor: primary }]}>
-              <ThemedText fontStyle="body2Font" color={primary}>
-                {t('screen_messages.common.retry')}
-              </ThemedText>
-            </Pressable>
-          </View>
-        ) : null}
+        {error ? <FailureView message={error.message ?? ''} onRetry={retry} style={styles.failure} /> : null}
         <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={t('screen_messages.select_your_city')}>
           {list.map((outlet: Outlet) => {
             const chosen = !!selected && String(selected.id) === String(outlet.id);
@@ -87,8 +77,6 @@ const styles = StyleSheet.create({
   city: { marginTop: 6 },
   soon: { marginTop: 24, lineHeight: 20 },
   failure: { marginBottom: 16 },
-  failureText: { marginBottom: 8 },
-  retry: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { ServiceItemCard } from '../../../widgets/forms';
 import { ListSearchBar } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { FailureView } from '../../../widgets/FailureView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
 import { servicesOf, subCategoriesOf } from '../AddCuisine/cuisineRules';
@@ -92,16 +93,7 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
         ) : null}
         {s.dishesFailed ? (
           // Dishes whose search failed are missing from the menu: said so, with Retry, never as no match.
-          <View style={styles.failed} testID="menu-dishes-failed">
-            <ThemedText fontStyle="400.normal" size={15} color={theme.failure}>
-              {t('screen_messages.add_cuisine.dishes_failed')}
-            </ThemedText>
-            <Pressable accessibilityRole="button" onPress={() => void s.retryDishes()} style={[styles.retry, { borderColor: theme.primary }]}>
-              <ThemedText fontStyle="600.semibold" size={14} color={theme.primary}>
-                {t('screen_messages.common.retry')}
-              </ThemedText>
-            </Pressable>
-          </View>
+          <FailureView message={t('screen_messages.add_cuisine.dishes_failed')} onRetry={() => void s.retryDishes()} style={styles.failed} testID="menu-dishes-failed" />
         ) : null}
         {!s.dishesFailed && !s.filtersApplied && s.menu.length === 0 && s.search.length >= 3 ? (
           // A search that leaves no dish says so rather than leaving the list blank.
@@ -135,8 +127,7 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 20, paddingVertical: 8 },
-  failed: { paddingHorizontal: 20, paddingVertical: 12, gap: 10, alignItems: 'flex-start' },
-  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  failed: { paddingHorizontal: 20, paddingVertical: 12 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   cuisine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, gap: 10 },
   cuisinePicture: { width: 36, height: 36, borderRadius: 18 },

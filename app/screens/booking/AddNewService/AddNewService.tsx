@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import { formattedPrice } from '../../../core/utils/priceFormat';
@@ -17,6 +17,7 @@ import { LineDivider } from '../../../widgets/Dividers';
 import { QuantityStepper, RadioSelectionList } from '../../../widgets/forms';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { FailureView } from '../../../widgets/FailureView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
 import type { QuickActionParams } from './params';
@@ -73,18 +74,7 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
           description={addressText}
           onPressButton={s.onAddressRow}
         />
-        {s.outletsError ? (
-          <View style={styles.failure}>
-            <ThemedText fontStyle="body3Font" color={theme.failure} extraStyle={styles.grow}>
-              {s.outletsError}
-            </ThemedText>
-            <Pressable accessibilityRole="button" onPress={s.retryOutlets} style={[styles.retry, { borderColor: primary }]}>
-              <ThemedText fontStyle="body3Font" color={primary}>
-                {t('screen_messages.common.retry')}
-              </ThemedText>
-            </Pressable>
-          </View>
-        ) : null}
+        {s.outletsError ? <FailureView message={s.outletsError} onRetry={s.retryOutlets} layout="row" style={styles.failure} /> : null}
         <ThemedText fontStyle="body3Font" color={theme.subHeader} extraStyle={styles.note}>
           {t('screen_messages.services.distance_charges')}
         </ThemedText>
@@ -223,8 +213,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 22, marginBottom: 10 },
   unpaid: { marginBottom: 10, lineHeight: 19 },
   note: { marginTop: 8, lineHeight: 17 },
-  failure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  failure: { marginTop: 8 },
   grow: { flex: 1 },
   choices: { flexDirection: 'row', gap: 12 },
   bill: { marginTop: 12, gap: 8 },

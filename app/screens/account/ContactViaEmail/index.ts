@@ -1,0 +1,1 @@
+export { ContactViaEmail } from './ContactViaEmail';

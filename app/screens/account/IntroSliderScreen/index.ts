@@ -1,0 +1,1 @@
+export { IntroSliderScreen, OnboardingCarousel, type IntroSliderParams } from './IntroSliderScreen';

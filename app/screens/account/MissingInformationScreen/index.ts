@@ -1,0 +1,1 @@
+export { MissingInformationScreen, type MissingInformationParams } from './MissingInformationScreen';

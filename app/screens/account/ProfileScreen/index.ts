@@ -1,0 +1,1 @@
+export { ProfileScreen, UserProfileCard } from './ProfileScreen';

@@ -1,0 +1,1 @@
+export { ReferAndEarn } from './ReferAndEarn';

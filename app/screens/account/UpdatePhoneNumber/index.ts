@@ -1,0 +1,1 @@
+export { UpdatePhoneNumber, type UpdatePhoneNumberParams } from './UpdatePhoneNumber';

@@ -1,0 +1,1 @@
+export { VerifyOtpScreen, type VerifyOtpParams } from './VerifyOtpScreen';

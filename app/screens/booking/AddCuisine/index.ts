@@ -1,0 +1,1 @@
+export { AddCuisine, type AddCuisineParams, type PreviewBookingParams } from './AddCuisine';

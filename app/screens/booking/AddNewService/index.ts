@@ -1,0 +1,1 @@
+export { AddNewService, type QuickActionParams } from './AddNewService';

@@ -1,0 +1,2 @@
+export { AllFiltersModal, filtersByContent, filtersByMealType, filtersByPreference, filtersByType, filterSectionsForClothing } from './AllFiltersModal';
+export type { AllFiltersModalParams, FilterCategoryEntry, FilterHit, PreferenceFilter } from './AllFiltersModal';

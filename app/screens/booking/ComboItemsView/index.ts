@@ -1,0 +1,1 @@
+export { ComboItemsView, type ViewComboSelectionParams } from './ComboItemsView';

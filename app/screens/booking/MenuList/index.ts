@@ -1,0 +1,1 @@
+export { MenuList, type MenuParams } from './MenuList';

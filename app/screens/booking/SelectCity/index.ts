@@ -1,0 +1,1 @@
+export { SelectCity, type SelectCityParams } from './SelectCity';

@@ -1,0 +1,1 @@
+export { SelectService, ServicesGrid, serviceTiles, type ServiceTile, type ServicesGridProps } from './SelectService';

@@ -1,0 +1,1 @@
+export { EditGuest, guestCount, type EditGuestParams } from './EditGuest';

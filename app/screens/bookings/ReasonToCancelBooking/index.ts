@@ -1,0 +1,1 @@
+export { ReasonToCancelBooking, type ReasonToCancelBookingParams } from './ReasonToCancelBooking';

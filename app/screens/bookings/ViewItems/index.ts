@@ -1,0 +1,1 @@
+export { ViewItems, type ViewItemsParams } from './ViewItems';
