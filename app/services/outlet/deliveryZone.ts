@@ -5,7 +5,7 @@ import { getDistance, isEmpty, type Point } from '../../core/utils/CommonUtils';
 import type { Coordinates } from '../../platform/geocoding';
 import { OutletManager } from './endpoints';
 
-type Located = { location?: unknown; [key: string]: any };
+type Located = { location?: unknown };
 type OutletLike = Located & { latitude?: number; longitude?: number; delivery_radius?: number; other_data?: { delivery_radius?: number } | null };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
