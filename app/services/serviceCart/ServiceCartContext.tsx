@@ -11,7 +11,7 @@ import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { SearchQuery } from '../search/SearchTypes';
-import { SearchManagerLater } from '../search/searchLater';
+import { searchLater as searchManager } from '../search/searchLater';
 import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
@@ -78,7 +78,6 @@ export interface ServiceCartContextValue {
 }
 
 const cartManager = promisifyManager(ServiceCartManager);
-const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
 const noProvider = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);

@@ -3,10 +3,9 @@ import { logger } from '../../../core/logger';
 import { promisifyManager, type ResultPair } from '../../../core/operations';
 import type { ServiceRecord } from '../../../services/booking';
 import { CatalogManager } from '../../../services/catalog/CatalogManager';
-import { SearchManager } from '../../../services/search/SearchManager';
+import { search } from '../../../services/search/endpoints';
 
 const catalogs = promisifyManager(CatalogManager);
-const search = promisifyManager(SearchManager);
 
 const isService = (value: unknown): value is ServiceRecord => !!value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'string';
 

@@ -9,7 +9,7 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { CatalogManager } from '../../../services/catalog/CatalogManager';
-import { SearchManager } from '../../../services/search';
+import { search } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -19,7 +19,6 @@ import { EventCard } from './EventCard';
 import { categoryIds, eventsOf } from './eventList';
 
 const catalogs = promisifyManager(CatalogManager);
-const search = promisifyManager(SearchManager);
 
 /** The merchant's chef's-table events; a tap opens the event's tickets. */
 export function ExploreEvents({ route }: ScreenProps<'EXPLORE_EVENTS_SCREEN'>) {
