@@ -5,8 +5,7 @@ import type { ApiResponse } from '../core/http/HttpClient';
 import { logger } from '../core/logger';
 import { isSameDate } from '../core/utils/CommonUtils';
 import { translate } from '../messages';
-import { promisifyManager } from '../core/operations/promisifyManager';
-import { SearchManager, type SearchManagerType } from './search';
+import { search as searchOperations, type SearchOperations } from './search';
 import { OperatorManager } from './staff/OperatorManager';
 import type { ServerJson } from './ServerJson';
 import type { MapFileReply } from './serviceCart/ServiceCartContext';
@@ -90,8 +89,7 @@ function selectDefaults(categories: ComboCategory[] | null | undefined, chosen: 
   return { combo, selectedItems };
 }
 
-export function createServiceHelper(searchManager: SearchManagerType = SearchManager, operatorBookings: OperatorBookings = OperatorManager) {
-  const search = promisifyManager(searchManager);
+export function createServiceHelper(search: SearchOperations = searchOperations, operatorBookings: OperatorBookings = OperatorManager) {
 
   const helper = {
     getServiceItem(lines: BookedLine[] | null | undefined, service: { id?: unknown }, variation: { id?: unknown } | null = null) {

@@ -1,9 +1,7 @@
 import { logger } from '../../core/logger';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { SearchManager } from '../search';
+import { search } from '../search';
 import type { ServiceRecord } from './bookingTypes';
 
-const search = promisifyManager(SearchManager);
 
 /** The service with that reference id (in the catalogue when one is named): the first hit, or null. */
 export async function lookupService(referenceId: string, catalogId?: string | null, failureText = 'Failed to fetch merchant list'): Promise<ServiceRecord | null> {

@@ -9,8 +9,7 @@ import { logger } from '../../core/logger';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { useCatalog } from '../catalog/useCatalog';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { SearchManagerLater } from '../search/searchLater';
+import { searchLater as searchManager } from '../search/searchLater';
 import { idText, isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
 import { useHeldCart } from '../useHeldCart';
 import type { Cart, CartLine } from './Cart';
@@ -70,7 +69,6 @@ export interface CartContextValue {
   getTotalDiscountPrice(): number;
 }
 
-const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
 const noProvider = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);

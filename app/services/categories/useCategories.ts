@@ -9,8 +9,7 @@ import { CategoryManager, catalogs } from '../catalog/endpoints';
 import type { Catalog } from '../catalog/records/Catalog';
 import { Category } from '../catalog/records/Category';
 import { idText } from '../catalog/records/recordFields';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { SearchManagerLater } from '../search/searchLater';
+import { searchLater as search } from '../search/searchLater';
 import type { SearchResult } from '../search/SearchTypes';
 import { mayFetch, openWindow } from '../throttle';
 import { productsCatalogName, serviceProductsCatalogName, servicesCatalogName } from './catalogueNames';
@@ -77,7 +76,6 @@ export interface CategoriesState {
   modifyVariationOfService(change: { item: SearchDocument; variation: SearchDocument; operation?: Operation | '' }): void;
 }
 
-const search = promisifyManager(SearchManagerLater);
 
 // One tracker per flow: the newest request of each wins.
 const servicesFlow = new LatestRun();
@@ -88,7 +86,7 @@ const allServicesFlow = new LatestRun();
 const sourcesOf = (result: SearchResult | undefined): SearchDocument[] => {
   const hits = result?.hits?.hits;
   if (!Array.isArray(hits)) return [];
-  return hits.map((hit) => hit?._source).filter((source): source is SearchDocument => typeof source === 'object' && source !== null);
+  return hits.map((hit): SearchDocument | undefined => hit?._source).filter((source): source is SearchDocument => typeof source === 'object' && source !== null);
 };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && idText(a) === idText(b);

@@ -8,7 +8,7 @@ export class Gallery {
   description?: string = '';
   media_items: MediaItem[] = [];
   id?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   alternate_name?: string = '';
 
   buildObject(server: unknown): this {

@@ -11,7 +11,7 @@ export class MediaItem {
   /** Where a tap on the picture leads. */
   target?: string = '';
   type?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
 
   buildObject(server: unknown): this {
     copyFields(this, serverObject(server), FIELDS);

@@ -1,6 +1,4 @@
 export { Gallery } from './Gallery';
 export { MediaItem } from './MediaItem';
-export { GalleryConstants } from './GalleryConstants';
-export { GalleryResource, trustedGalleryUrl, type GalleryParams } from './GalleryResource';
-export { GalleryManager } from './GalleryManager';
+export { GalleryManager, GalleryResource, galleries, trustedGalleryUrl, type GalleryParams } from './endpoints';
 export { useGalleries, type GalleriesState } from './useGalleries';

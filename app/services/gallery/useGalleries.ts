@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { mayFetch, openWindow } from '../throttle';
-import { GalleryManager } from './GalleryManager';
+import { galleries } from './endpoints';
 import type { MediaItem } from './MediaItem';
 
 export interface GalleriesState {
@@ -22,8 +21,6 @@ export interface GalleriesState {
   /** The stored pictures of the gallery; when there are none yet, starts a fetch and answers nothing. */
   get(name: string): MediaItem[] | undefined;
 }
-
-const galleries = promisifyManager(GalleryManager);
 
 const withEntry = <T>(map: Record<string, T>, name: string, value: T) => ({ ...map, [name]: value });
 

@@ -1,4 +1,3 @@
-export { MerchantResource } from './MerchantResource';
-export { MerchantManager } from './MerchantManager';
+export { MerchantManager, MerchantResource, merchants } from './endpoints';
 export { useFavourites, type FavouriteEntry, type FavouritesState } from './useFavourites';
 export { useMerchantStore, type MerchantInfo, type MerchantStoreState } from './useMerchantStore';

@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { openWindow, withinWindow } from '../throttle';
-import { MerchantManager } from './MerchantManager';
+import { merchants } from './endpoints';
 
 export interface FavouriteEntry {
   /** The favourite merchant's id, as the server gives it. */
@@ -28,18 +27,16 @@ export interface FavouritesState {
   isFavouriteMerchant(merchantId: unknown): boolean;
 }
 
-const merchants = promisifyManager(MerchantManager);
-
 /** A merchant id and its text form are the same id; nothing equals a missing id. */
 const sameMerchant = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One entry per favourite record of the reply, in order; empty records are left out. */
 function entriesOf(records: unknown[]): FavouriteEntry[] {
   return records
-    .filter((record): record is Record<string, any> => isRecord(record) && Object.keys(record).length > 0)
-    .map((record) => ({ merchant_id: record.merchant_id, fav_merchant_id: record.id }));
+    .filter((record): record is Record<string, unknown> => isRecord(record) && Object.keys(record).length > 0)
+    .map((record) => ({ merchant_id: record.merchant_id as FavouriteEntry['merchant_id'], fav_merchant_id: record.id as string | undefined }));
 }
 
 /** The user's favourite merchants, fetched at most once a minute unless forced. */

@@ -4,12 +4,11 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
 import type { Outlet } from '../outlet/Outlet';
-import { OutletManager } from '../outlet/OutletManager';
-import { promisifyManager } from '../../core/operations/promisifyManager';
-import { MerchantManager } from './MerchantManager';
+import { outlets } from '../outlet/endpoints';
+import { merchants } from './endpoints';
 
 /** The first outlet of the merchant when merchants are loaded per user, else the merchant record as the server sends it. */
-export type MerchantInfo = Outlet | Record<string, any>;
+export type MerchantInfo = Outlet | Record<string, unknown>;
 
 export interface MerchantStoreState {
   merchant: MerchantInfo | null | undefined;
@@ -24,9 +23,6 @@ export interface MerchantStoreState {
   refreshMerchant(): Promise<void>;
   updateMerchant(data: unknown, done?: (result: 'success' | ErrorObjectShape) => void): Promise<void>;
 }
-
-const merchants = promisifyManager(MerchantManager);
-const outlets = promisifyManager(OutletManager);
 
 /** The merchant shown to the user. */
 export const useMerchantStore = create<MerchantStoreState>()(

@@ -8,7 +8,7 @@ export class DeliverySlot {
   end_minute?: number = 0;
   id?: string = '';
   name?: string = '';
-  other_data?: Record<string, any> = {};
+  other_data?: Record<string, unknown> = {};
   active_lead_time?: number = 0;
 
   buildObject(input: unknown): void {

@@ -16,16 +16,16 @@ const CONFIG_FIELDS = [
 /** An outlet's (or the merchant's) ordering configuration. */
 export class OutletConfig {
   delivery_slots: DeliverySlot[] = [];
-  delivery_charge?: Record<string, any> = {};
+  delivery_charge?: Record<string, unknown> = {};
   delivery_slots_configured?: boolean = false;
-  min_bill?: Record<string, any> = {};
+  min_bill?: Record<string, unknown> = {};
   outlet_id?: string = '';
   live_order_cut_off_enabled?: boolean | string = '';
   live_order_cut_off_message?: string = '';
   live_order_slots: DeliverySlot[] = [];
-  payment_config?: Record<string, any> = {};
-  excluded_categories?: Record<string, any> = {};
-  packing_charge?: Record<string, any> = {};
+  payment_config?: Record<string, unknown> = {};
+  excluded_categories?: Record<string, unknown> = {};
+  packing_charge?: Record<string, unknown> = {};
   /** Not set until built: absent or null on the server reads as true. */
   accepting_orders?: boolean;
 

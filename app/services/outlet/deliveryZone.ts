@@ -3,9 +3,9 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { logger } from '../../core/logger';
 import { getDistance, isEmpty, type Point } from '../../core/utils/CommonUtils';
 import type { Coordinates } from '../../platform/geocoding';
-import { OutletManager } from './OutletManager';
+import { OutletManager } from './endpoints';
 
-type Located = { location?: unknown; [key: string]: any };
+type Located = { location?: unknown };
 type OutletLike = Located & { latitude?: number; longitude?: number; delivery_radius?: number; other_data?: { delivery_radius?: number } | null };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -1,9 +1,7 @@
 export { DeliverySlot } from './DeliverySlot';
 export { Outlet, type OutletAddress, type OutletRules } from './Outlet';
 export { OutletConfig } from './OutletConfig';
-export { OutletConstants } from './OutletConstants';
-export { OutletManager } from './OutletManager';
-export { OutletResource } from './OutletResource';
+export { OutletManager, OutletResource, outlets, type OutletParams } from './endpoints';
 export {
   sortOutletsByDistance,
   isUserAddressWithinDeliveryZone,

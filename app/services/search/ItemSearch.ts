@@ -55,7 +55,7 @@ function itemTextClause(text: unknown): string {
 }
 
 /** The item clauses, in the order they are appended to q. */
-const ITEM_CLAUSES: [string, (value: any) => string | null][] = [
+const ITEM_CLAUSES: [string, (value: unknown) => string | null][] = [
   ['category_ids', (v) => group(v, (id) => term('category_id', id))],
   ['catalog_id', (v) => term('catalog_id', v)],
   ['variation_ids', (v) => group(v, (id) => term('variation.id', id))],

@@ -72,7 +72,7 @@ export class Clauses {
   }
 
   /** Adds make(value) when the query's key holds a value. */
-  when(query: SearchQuery, key: string, make: (value: any) => string | null): this {
+  when(query: SearchQuery, key: string, make: (value: unknown) => string | null): this {
     const value = query[key];
     return isEmpty(value) ? this : this.add(make(value));
   }

@@ -97,7 +97,20 @@ export interface SearchQuery {
   [key: string]: unknown;
 }
 
-export interface SearchHit<T = Record<string, any>> {
+/** A document of the cluster's indices: the fields read by name, the others as the cluster sends them. */
+export interface SearchDocument {
+  id?: string;
+  name?: string;
+  reference_id?: string;
+  category_id?: string;
+  catalog_id?: string;
+  outlet_id?: string;
+  /** Item, service and category documents carry it; the searches sort by it. */
+  listing_order: number;
+  [field: string]: unknown;
+}
+
+export interface SearchHit<T = SearchDocument> {
   _id: string;
   _index?: string;
   _score?: number | null;
@@ -106,7 +119,7 @@ export interface SearchHit<T = Record<string, any>> {
 }
 
 /** The cluster's reply body, handed to callers unchanged. */
-export interface SearchResult<T = Record<string, any>> {
+export interface SearchResult<T = SearchDocument> {
   took?: number;
   timed_out?: boolean;
   hits: { total?: { value: number; relation: string } | number; max_score?: number | null; hits: SearchHit<T>[] };

@@ -1,5 +1,4 @@
-export { SearchManager, createSearchManager } from './SearchManager';
-export type { SearchManagerType, OnSearchSuccess, OnSearchError } from './SearchManager';
-export { SearchResource, SearchRequests, createSearchResource, emptySearchResult } from './SearchResource';
+export { SearchManager, SearchResource, SearchRequests, createSearchManager, createSearchOperations, createSearchResource, emptySearchResult, search } from './endpoints';
+export type { SearchManagerType, SearchOperations, OnSearchSuccess, OnSearchError } from './endpoints';
 export { getSearchBaseUrl } from './SearchCluster';
-export type { SearchQuery, SearchResult, SearchHit, SearchBody, QueryClause } from './SearchTypes';
+export type { SearchQuery, SearchResult, SearchHit, SearchDocument, SearchBody, QueryClause } from './SearchTypes';

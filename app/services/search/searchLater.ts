@@ -1,5 +1,5 @@
-import { lazyManager } from '../../core/operations/lazyManager';
-import type { SearchManagerType } from './SearchManager';
+import { lazyOperations } from '../../core/operations/lazyManager';
+import type { SearchOperations } from './endpoints';
 
 const OPERATIONS = [
   'searchCategoryItem',
@@ -29,15 +29,15 @@ const OPERATIONS = [
   'getCategoryItemsBasedOnQueries',
   'strictSearch',
   'searchCatalog',
-] as const satisfies readonly (keyof SearchManagerType)[];
+] as const satisfies readonly (keyof SearchOperations)[];
 
-// The typecheck fails here when the manager gains an operation this list lacks.
-type Unlisted = Exclude<keyof SearchManagerType, (typeof OPERATIONS)[number]>;
+// The typecheck fails here when the searches gain an operation this list lacks.
+type Unlisted = Exclude<keyof SearchOperations, (typeof OPERATIONS)[number]>;
 const everyOperationListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void everyOperationListed;
 
 /**
- * The search manager for start-up code: the same operations, with the query builders loaded on the first
+ * The searches for start-up code: the same operations, with the query builders loaded on the first
  * search, so the web build's first chunk carries none of them.
  */
-export const SearchManagerLater: SearchManagerType = lazyManager(() => import('./SearchManager').then((m) => m.SearchManager), OPERATIONS);
+export const searchLater: SearchOperations = lazyOperations(() => import('./endpoints').then((m) => m.search), OPERATIONS);

@@ -9,10 +9,9 @@ import { logger } from '../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import type { ServerJson } from '../ServerJson';
 import type { SearchQuery } from '../search/SearchTypes';
-import { SearchManagerLater } from '../search/searchLater';
+import { searchLater as searchManager } from '../search/searchLater';
 import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
@@ -77,7 +76,6 @@ export interface ServiceCartContextValue {
   getCombos(referenceIds?: string[]): Promise<ItemWithQuantity[]>;
 }
 
-const searchManager = promisifyManager(SearchManagerLater);
 
 // Outside the provider every request fails without being sent.
 const noProvider = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);

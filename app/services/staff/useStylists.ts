@@ -1,10 +1,9 @@
 import { create } from 'zustand';
 import { AppConfig } from '../../core/config/AppConfig';
-import { promisifyManager } from '../../core/operations/promisifyManager';
 import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
 import { Category } from '../catalog/records/Category';
-import { SearchManager } from '../search';
+import { search } from '../search';
 import { mayFetch, openWindow } from '../throttle';
 import type { Operator } from './Operator';
 import { StylistLoader } from './StylistLoader';
@@ -32,7 +31,6 @@ export interface StylistsState {
   getStylistBgColor(view?: { refId?: string; color?: string }): string | undefined;
 }
 
-const search = promisifyManager(SearchManager);
 type Hits = { hits?: { hits?: { _source?: Record<string, any> }[] } } | undefined;
 const sourcesOf = (result: unknown) => ((result as Hits)?.hits?.hits ?? []).map((hit) => hit?._source).filter((s): s is Record<string, any> => !!s);
 

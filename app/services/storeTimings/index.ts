@@ -1,2 +1,1 @@
-export { EntityNames } from './StoreTimingsConstants';
-export { useStoreTimings, convertTimings, type StoreTimingsState, type TimingPeriod, type NonWorkingSlot, type Operator } from './useStoreTimings';
+export { EntityNames, useStoreTimings, convertTimings, type StoreTimingsState, type TimingPeriod, type NonWorkingSlot, type Operator } from './useStoreTimings';

@@ -6,10 +6,15 @@ import type { User } from '../../core/user/User';
 import { UserRoleService } from '../../core/user/UserRoleService';
 import { isSameDate, resetDateExcludingTime } from '../../core/utils/CommonUtils';
 import { mayFetch, openWindow } from '../throttle';
-import { EntityNames } from './StoreTimingsConstants';
 import { AdminTimings, EmployeeTimings } from './staffTimings';
 
 type DateLike = Date | string | number;
+
+// Entity names of staff schedule requests.
+export const EntityNames = {
+  merchant: 'Merchant',
+  operator: 'Tarvel::Operator',
+} as const;
 
 export interface TimingPeriod {
   start_hour: number;
@@ -23,7 +28,7 @@ export interface TimingPeriod {
 }
 
 /** The server's timings object: "<weekday>_operational_timings" lists, other keys passed through. */
-export type StoreTimingsRecord = Record<string, any>;
+export type StoreTimingsRecord = Record<string, unknown>;
 
 export interface NonWorkingSlot {
   start_time: string;
@@ -86,8 +91,9 @@ export function convertTimings(data: unknown): StoreTimingsRecord | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const out: StoreTimingsRecord = { ...data };
   for (const key of Object.keys(out)) {
-    if (!WEEKDAY_KEYS.has(key) || !Array.isArray(out[key])) continue;
-    out[key] = out[key]
+    const periods: unknown = out[key];
+    if (!WEEKDAY_KEYS.has(key) || !Array.isArray(periods)) continue;
+    out[key] = periods
       .filter((period: unknown): period is TimingPeriod => typeof period === 'object' && period !== null)
       .map((period: TimingPeriod) => ({
         ...period,

@@ -1,6 +1,5 @@
 import { setupStandin } from '../../../test/standin';
-import { promisifyManager } from '../../../app/core/operations/promisifyManager';
-import { SearchManager } from '../../../app/services/search';
+import { search } from '../../../app/services/search';
 import type { SearchResult } from '../../../app/services/search/SearchTypes';
 import { serviceCarts } from '../../../app/services/serviceCart/endpoints';
 import { chefTypeIdFor, comboGradeId } from '../../../app/services/booking/fixedLines';
@@ -10,7 +9,6 @@ import { chefTypeIdFor, comboGradeId } from '../../../app/services/booking/fixed
 // filters read right.
 
 const standin = setupStandin();
-const search = promisifyManager(SearchManager);
 const cart = serviceCarts;
 const MERCHANT = '0000000000000000000000m1';
 const ASSISTANT = '000000000000000000sv1002';

@@ -31,8 +31,7 @@ import {
 } from '../../../services/booking';
 import { useCategories } from '../../../services/categories';
 import type { HeldOutlet, Outlet } from '../../../services/outlet/Outlet';
-import { OutletManager } from '../../../services/outlet/OutletManager';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { outlets as outletsManager } from '../../../services/outlet/endpoints';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { selectedSlotText } from '../../../widgets/booking/timeSlots';
 import { useOpenScreen } from '../../navigation';
@@ -59,7 +58,6 @@ import {
 } from './requestRules';
 import { usePackageMode } from './usePackageMode';
 
-const outletsManager = promisifyManager(OutletManager);
 const mealTypes = (): MealType[] => (Array.isArray(AppConfig.meal_type) ? (AppConfig.meal_type as MealType[]) : []);
 const send = (name: string, extra?: Record<string, unknown>) => AnalyticsManager.send(name, extra);
 

@@ -1,11 +1,9 @@
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
-import { promisifyManager, type ResultPair } from '../../../core/operations';
+import type { ResultPair } from '../../../core/operations';
 import type { ServiceRecord } from '../../../services/booking';
 import { catalogs } from '../../../services/catalog/endpoints';
-import { SearchManager } from '../../../services/search/SearchManager';
-
-const search = promisifyManager(SearchManager);
+import { search } from '../../../services/search/endpoints';
 
 const isService = (value: unknown): value is ServiceRecord => !!value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'string';
 

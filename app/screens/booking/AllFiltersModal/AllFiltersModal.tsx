@@ -6,9 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { useTranslation } from '../../../messages';
-import { SearchManager } from '../../../services/search/SearchManager';
+import { search } from '../../../services/search/endpoints';
 import type { SearchQuery } from '../../../services/search/SearchTypes';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
@@ -25,7 +24,6 @@ export type { AllFiltersModalParams, FilterCategoryEntry, FilterHit } from './pa
 export { filtersByContent, filtersByMealType, filtersByPreference, filtersByType, filterSectionsForClothing } from './filterTables';
 export type { PreferenceFilter } from './filterTables';
 
-const search = promisifyManager(SearchManager);
 const DEFAULTS = { categories: [] as FilterCategoryEntry[], selectedFilters: [] as PreferenceFilter[], selectedTypes: [] as FilterCategoryEntry[], filterForItems: false };
 
 const hitsOf = (result: unknown): FilterHit[] => {

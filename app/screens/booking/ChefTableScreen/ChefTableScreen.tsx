@@ -4,14 +4,13 @@ import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { linesOf } from '../../../services/cart/cartRules';
 import { downloadMenu } from '../../../services/events/menuDownload';
-import { SearchManager } from '../../../services/search';
+import { search } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { ImageCarousel } from '../../../widgets/eventPictures/ImageCarousel';
@@ -24,7 +23,6 @@ import type { EventItem } from './params';
 import { CouponRow, EventDetails, GuestRow, PaymentBreakUp, SoldOut } from './TicketViews';
 import { isDiscountApplied, useTicketBooking } from './useTicketBooking';
 
-const search = promisifyManager(SearchManager);
 
 /** One chef's-table event and its tickets; read-only for an event already paid for. */
 export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {

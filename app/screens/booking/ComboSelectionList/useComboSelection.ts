@@ -2,11 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, u
 import { alertBox } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { translate } from '../../../messages';
 import type { CuisineRecord } from '../../../services/booking';
 import { useCategories } from '../../../services/categories/useCategories';
-import { SearchManager } from '../../../services/search/SearchManager';
+import { search } from '../../../services/search/endpoints';
 import type { ComboCategory } from '../../../services/ServiceHelper';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { useOpenScreen } from '../../navigation';
@@ -28,7 +27,6 @@ import {
 } from './comboRules';
 import type { ComboItemRecord, ComboSelectionListParams, ShownComboCategory } from './params';
 
-const search = promisifyManager(SearchManager);
 
 const sourcesOf = (hits: unknown): ComboItemRecord[] =>
   (Array.isArray(hits) ? hits : [])

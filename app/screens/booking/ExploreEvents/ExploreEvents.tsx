@@ -4,12 +4,11 @@ import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { catalogs } from '../../../services/catalog/endpoints';
-import { SearchManager } from '../../../services/search';
+import { search } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -18,7 +17,6 @@ import type { EventItem } from '../ChefTableScreen/params';
 import { EventCard } from './EventCard';
 import { categoryIds, eventsOf } from './eventList';
 
-const search = promisifyManager(SearchManager);
 
 /** The merchant's chef's-table events; a tap opens the event's tickets. */
 export function ExploreEvents({ route }: ScreenProps<'EXPLORE_EVENTS_SCREEN'>) {

@@ -6,8 +6,7 @@ import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { translate } from '../../../messages';
 import { selectOutlet } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
-import { OutletManager } from '../../../services/outlet/OutletManager';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
+import { outlets } from '../../../services/outlet/endpoints';
 import { useOpenScreen } from '../../navigation';
 
 export interface SelectCityParams {
@@ -15,7 +14,6 @@ export interface SelectCityParams {
   navigateForward?: () => void;
 }
 
-const outlets = promisifyManager(OutletManager);
 
 /** The outlet list, the choice (starting as the stored outlet) and Continue. */
 export function useSelectCity(params: SelectCityParams | undefined) {

@@ -3,13 +3,12 @@ import { AsyncAlert, tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { translate } from '../../../messages';
 import { removeDraft } from '../../../services/booking';
-import { SearchManager } from '../../../services/search';
+import { search } from '../../../services/search';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { inWebShell, useOpenScreen } from '../../navigation';
 import { PACKAGE_KINDS, type PackageKind } from './packageKinds';
@@ -26,7 +25,6 @@ import {
 } from './packageRules';
 import type { PackageDetails, PackageInfoParams, PackageService } from './params';
 
-const search = promisifyManager(SearchManager);
 /** The picker gives way to the request form no sooner than this after the line's write began. */
 export const HAND_OVER_DELAY = 300;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

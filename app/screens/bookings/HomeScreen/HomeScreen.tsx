@@ -12,9 +12,8 @@ import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { removeDraft, selectOutlet } from '../../../services/booking';
 import { useCategories } from '../../../services/categories/useCategories';
-import { promisifyManager } from '../../../core/operations';
 import type { Outlet } from '../../../services/outlet/Outlet';
-import { OutletManager } from '../../../services/outlet/OutletManager';
+import { outlets } from '../../../services/outlet/endpoints';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ExploreMenuEntry } from '../../../widgets/ExploreMenuEntry';
@@ -33,7 +32,6 @@ import { useCombos } from './useCombos';
 import { useHomeBookings } from './useHomeBookings';
 import { usePayNow } from './usePayNow';
 
-const outlets = promisifyManager(OutletManager);
 // The events banner is only shown; a press on it does nothing.
 const ignorePress = () => undefined;
 

@@ -2,13 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations';
 import { useCategories } from '../../../services/categories/useCategories';
-import { SearchManager } from '../../../services/search/SearchManager';
+import { search } from '../../../services/search/endpoints';
 import { cuisineEvent } from '../../booking/AddCuisine/cuisineRules';
 import { comboCategory, comboCategoryIds, comboEntries, type ComboEntry } from './homeRules';
 
-const search = promisifyManager(SearchManager);
 
 /** Up to six services of the combo category of the city's catalogue. */
 export function useCombos() {

@@ -1,15 +1,13 @@
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { THROTTLE_WINDOW_MS } from '../../throttle';
 import { Gallery } from '../Gallery';
-import { GalleryManager } from '../GalleryManager';
+import { galleries } from '../endpoints';
 import { MediaItem } from '../MediaItem';
 import { useGalleries } from '../useGalleries';
 
 const standin = setupStandin();
-const galleries = promisifyManager(GalleryManager);
 const MERCHANT = '0000000000000000000000m1';
 const PATH = '/galleries/search.json';
 

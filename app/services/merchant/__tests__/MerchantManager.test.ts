@@ -1,10 +1,8 @@
 import { setupStandin } from '../../../../test/standin';
 import { OutletConfig } from '../../outlet/OutletConfig';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { MerchantManager } from '../MerchantManager';
+import { MerchantManager, merchants } from '../endpoints';
 
 const standin = setupStandin();
-const merchants = promisifyManager(MerchantManager);
 
 const DINORIA = '0000000000000000000000m1';
 const SUPPER_CLUB = '0000000000000000000000m2';

@@ -1,13 +1,11 @@
 import { setupStandin } from '../../../../test/standin';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
 import { DeliverySlot } from '../DeliverySlot';
 import { Outlet } from '../Outlet';
 import { OutletConfig } from '../OutletConfig';
-import { OutletManager } from '../OutletManager';
+import { outlets } from '../endpoints';
 
 const standin = setupStandin();
-const outlets = promisifyManager(OutletManager);
 const urls = async () => (await standin.requests()).map((r) => `${r.method} ${r.url}`);
 const built = <R extends { buildObject(s: unknown): void }>(Type: new () => R, server: unknown): R => {
   const record = new Type();

@@ -7,7 +7,7 @@ import {
   sortAddressesByDistance,
   sortOutletsByDistance,
 } from '../deliveryZone';
-import { OutletManager } from '../OutletManager';
+import { OutletManager } from '../endpoints';
 
 const mumbai = { id: 'o2', latitude: 18.9388, longitude: 72.8354, location: [72.8354, 18.9388], delivery_radius: 40, other_data: { delivery_radius: 40 } };
 const bengaluru = { id: 'o1', latitude: 12.9716, longitude: 77.5946, location: [77.5946, 12.9716], delivery_radius: 40, other_data: { delivery_radius: 40 } };

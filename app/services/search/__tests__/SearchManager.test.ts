@@ -2,14 +2,11 @@ import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { createSearchManager, SearchManager } from '../SearchManager';
-import { createSearchResource } from '../SearchResource';
+import { createSearchManager, createSearchResource, search, SearchManager } from '../endpoints';
 import type { SearchHit, SearchResult } from '../SearchTypes';
 import { MERCHANT } from './helpers';
 
 const standin = setupStandin();
-const search = promisifyManager(SearchManager);
 
 // Seeded ids: the Bengaluru services catalogue, the products catalogue's ingredient category.
 const BENGALURU = '000000000000000000ca1001';

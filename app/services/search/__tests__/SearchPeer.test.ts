@@ -6,7 +6,7 @@
 import type { estypes } from '@elastic/elasticsearch';
 import * as lucene from 'lucene';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { SearchRequests as R } from '../SearchResource';
+import { SearchRequests as R } from '../endpoints';
 import type { LocationBody, SearchRequestSpec } from '../SearchTypes';
 import { commonSearch, withConfig } from './helpers';
 

@@ -1,6 +1,6 @@
 import { ConfigService } from '../../../core/config/ConfigService';
 import { getSearchBaseUrl, UnsafeSearchInput } from '../SearchCluster';
-import { SearchRequests as R } from '../SearchResource';
+import { SearchRequests as R } from '../endpoints';
 import { commonSearch, MERCHANT, parts, qOf, withConfig } from './helpers';
 
 beforeAll(() => ConfigService.initialize());

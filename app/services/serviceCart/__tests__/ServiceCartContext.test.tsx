@@ -6,8 +6,7 @@ import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
-import { promisifyManager } from '../../../core/operations/promisifyManager';
-import { SearchManager } from '../../search';
+import { search } from '../../search';
 import { ServiceCart } from '../ServiceCart';
 import { useServiceCartContext, type ServiceCartContextValue } from '../ServiceCartContext';
 
@@ -62,7 +61,7 @@ async function run<T>(call: () => Promise<T>): Promise<T> {
 
 /** A city's services as the booking screens find them: the seeded search documents, by reference id. */
 async function seededServices(outletId: string, referenceIds: string[]) {
-  const [error, result] = await promisifyManager(SearchManager).searchService({ ref_ids: referenceIds, outlet_id: outletId, merchant_id: MERCHANT });
+  const [error, result] = await search.searchService({ ref_ids: referenceIds, outlet_id: outletId, merchant_id: MERCHANT });
   expect(error).toBeNull();
   const documents = (result?.hits?.hits ?? []).map((hit) => hit._source as { id: string; reference_id: string; outlet_id: string });
   expect(documents.map((d) => d.reference_id).sort()).toEqual([...referenceIds].sort());

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { renderWithLook } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin';
-import { GalleryManager } from '../../../services/gallery/GalleryManager';
+import { GalleryManager } from '../../../services/gallery/endpoints';
 import { BannerCarousel } from '../BannerCarousel';
 import { GalleryCarousel, slidesAsBanners, type GalleryCarouselProps } from '../GalleryCarousel';
 

@@ -1,3 +1,0 @@
-export const GalleryConstants = {
-  GET_GALLERY: { PATH: '/galleries/search.json' },
-} as const;

@@ -1,0 +1,70 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { ConfigService } from '../../core/config/ConfigService';
+import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import { asOperation, withCallbacks, type OnError, type OnSuccess } from '../../core/http/endpoints';
+import { logger } from '../../core/logger';
+import type { ResultPair } from '../../core/operations/ResultPair';
+import { runOperation } from '../../core/operations/runOperation';
+import { isEmpty } from '../../core/utils/CommonUtils';
+import { originOf } from '../../core/utils/urlOrigin';
+import { Gallery } from './Gallery';
+
+export interface GalleryParams {
+  name?: string;
+  merchant_id?: string;
+  /** A whole gallery address to ask instead; only the API host and the static bucket are asked. */
+  full_url?: string;
+}
+
+const GALLERY = '/galleries/search.json';
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
+
+/** The full address when it leads to the API host or the static bucket, else nothing. */
+export function trustedGalleryUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '' || CONTROL_OR_SPACE.test(url)) return undefined;
+  const origin = originOf(url);
+  if (!origin) return undefined;
+  const allowed = [ConfigService.getHostName(), AppConfig.static_bucket_url].map((base) => (base ? originOf(base) : undefined));
+  return allowed.includes(origin) ? url : undefined;
+}
+
+const encoded = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+// A trusted full address replaces the whole URL, host included, so this call is no table row.
+export const GalleryResource = {
+  /** The caller's params are left as they are: the name is encoded on the way out only. */
+  getGallery(params: GalleryParams): Promise<ApiResponse> {
+    let url = `${ConfigService.getHostName() ?? ''}${GALLERY}?name=${encoded(params.name)}&merchant_id=${encoded(params.merchant_id)}`;
+    if (params.full_url) {
+      const trusted = trustedGalleryUrl(params.full_url);
+      if (trusted) url = trusted;
+      else logger.warn('Gallery address off the API host ignored', params.full_url);
+    }
+    return HttpClient.get(url);
+  },
+};
+
+type GalleryReply = ResultPair<ApiResponse<Gallery>, ErrorObjectShape>;
+
+function asGallery(reply: ApiResponse): ApiResponse<Gallery> {
+  reply.data = new Gallery().buildObject(reply.data);
+  return reply as ApiResponse<Gallery>;
+}
+
+/** A gallery of exactly the merchant the caller names. */
+const getMerchantGallery: (params: GalleryParams) => Promise<GalleryReply> = asOperation(
+  (params: GalleryParams, onSuccess: OnSuccess<ApiResponse<Gallery>>, onError: OnError) =>
+    runOperation(() => GalleryResource.getGallery(params), { label: 'getMerchantGallery', rebuild: asGallery }, onSuccess, onError),
+);
+
+/** A gallery of the given merchant, or of the configured one when none is given (set on params). */
+function getGallery(params: GalleryParams): Promise<GalleryReply> {
+  if (isEmpty(params.merchant_id)) params.merchant_id = ConfigService.getMerchantId();
+  return getMerchantGallery(params);
+}
+
+/** The gallery calls as promises of their [error, result] pair. */
+export const galleries = { getGallery, getMerchantGallery };
+
+export const GalleryManager = { getGallery: withCallbacks(getGallery), getMerchantGallery: withCallbacks(getMerchantGallery) };

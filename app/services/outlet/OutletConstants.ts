@@ -1,3 +1,0 @@
-export const OutletConstants = {
-  GET_OUTLETS: { PATH: '/outlets.json' },
-} as const;
