@@ -1,4 +1,3 @@
 export type { ResultPair } from './ResultPair';
-export { promisifyManager, type Promisified } from './promisifyManager';
 export { runOperation, type OnError, type OnSuccess, type RunOptions } from './runOperation';
 export { useOperation, type Operation, type OperationOptions } from './useOperation';

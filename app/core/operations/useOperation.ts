@@ -33,7 +33,7 @@ export interface Operation<A extends unknown[], S, E> {
 
 /**
  * One manager call from a component: `{run, loading, error, data}`. The operation resolves a
- * result pair (a `promisifyManager` operation does); one that throws or rejects counts as the
+ * result pair (a table's operation does); one that throws or rejects counts as the
  * unknown failure, logged.
  */
 export function useOperation<A extends unknown[], P extends ResultPair<unknown, unknown> = ResultPair<unknown, ErrorObjectShape>>(

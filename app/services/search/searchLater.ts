@@ -1,4 +1,4 @@
-import { lazyOperations } from '../../core/operations/lazyManager';
+import { lazyOperations } from '../../core/operations/lazyOperations';
 import type { SearchOperations } from './endpoints';
 
 const OPERATIONS = [

@@ -1,6 +1,6 @@
 import type { ErrorObjectShape } from '../../errors/ErrorObject';
 import { asOperation } from '../../http/endpoints';
-import { lazyOperations } from '../lazyManager';
+import { lazyOperations } from '../lazyOperations';
 
 type Manager = {
   find(params: { id: string }, onSuccess: (r: { id: string }) => void, onError: (e: ErrorObjectShape) => void): void;
