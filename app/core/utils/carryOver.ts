@@ -17,7 +17,7 @@ export type LocalCartLine = {
   count: number;
   added_at?: number;
   getVariation?: () => Variation | null | undefined;
-  getPrice: () => number;
+  getPrice: () => number | undefined;
 };
 
 /** What these helpers need of the in-memory cart. */

@@ -4,23 +4,34 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { isEmpty, isSameDate } from '../../core/utils/CommonUtils';
+import { jsonMember, jsonRecords, type ServerJson } from '../../core/utils/serverJson';
 import { translate } from '../../messages';
 import { stylistStore } from '../loaders/stylistStore';
 import { ServiceHelper, type BookedLine, type OperatorBooking } from '../ServiceHelper';
 import { EmployeeAppointmentManager as EAM } from './EmployeeAppointmentManager';
 import { OperatorManager as OM } from './OperatorManager';
 
-type Json = Record<string, any>;
 type DateLike = Date | string | number;
 
 export interface StaffBooking extends OperatorBooking {
+  operator_id?: string;
+  appointment_id?: string;
+  service_item_id?: string;
+  service_name?: string;
   operator?: StaffOperator;
-  [extra: string]: any;
+  // What the calendar reads, set on the booking by the helpers below.
+  title?: string;
+  date?: unknown;
+  name?: string;
+  reference_id?: string;
+  startDate?: string | null;
+  endDate?: string | null;
+  [extra: string]: unknown;
 }
 export interface StaffOperator {
   id?: unknown;
   name?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 export interface StaffServiceItem {
   id?: unknown;
@@ -32,7 +43,7 @@ export interface StaffServiceItem {
   booking?: StaffBooking;
   bookings?: StaffBooking[];
   appointment?: StaffAppointment;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 export interface StaffAppointment {
   id?: unknown;
@@ -43,19 +54,22 @@ export interface StaffAppointment {
   created_at?: string;
   order_id?: unknown;
   user_id?: unknown;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 /** A row of a staff list: one booking with its appointment. */
 export interface StaffRow {
   booking?: StaffBooking | null;
   appointmentObj?: StaffAppointment | null;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 const set = (value: unknown) => value !== undefined && value !== null && value !== '';
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const itemsOf = (appointment?: StaffAppointment | null) => listOf(appointment?.service_items);
+/** The records of a reply's list, in the staff shape; a reply without a list has none. */
+const recordsOf = <T extends StaffBooking | StaffAppointment>(list: unknown): T[] => jsonRecords(list) as T[];
+const dataOf = (reply: ApiResponse<unknown> | ErrorObjectShape): unknown => (reply as ApiResponse<unknown>).data;
 const linesOf = (appointment: StaffAppointment) => itemsOf(appointment) as BookedLine[];
 
 const inProgress = (booking?: StaffBooking | null) => !!booking && set(booking.operator_start_time) && !set(booking.operator_end_time);
@@ -92,8 +106,11 @@ const byId = <T extends { id?: unknown }>(list: T[]) => {
 const lookup = <T>(index: Map<string, T>, id: unknown) => (id === undefined || id === null ? undefined : index.get(String(id)));
 
 /** Manager call as a promise: resolves the reply, or, unless told, the error object. */
-function call(operation: (request: Json, onSuccess: (reply: ApiResponse) => void, onError: (error: ErrorObjectShape) => void) => void, request: Json) {
-  return new Promise<ApiResponse | ErrorObjectShape>((resolve) => operation(request, resolve, resolve));
+function call(
+  operation: (request: ServerJson, onSuccess: (reply: ApiResponse<unknown>) => void, onError: (error: ErrorObjectShape) => void) => void,
+  request: ServerJson,
+) {
+  return new Promise<ApiResponse<unknown> | ErrorObjectShape>((resolve) => operation(request, resolve, resolve));
 }
 const failed = (value: unknown): value is ErrorObjectShape => !!value && typeof value === 'object' && (value as ErrorObjectShape).success === false;
 
@@ -164,12 +181,12 @@ export const AppointmentHelpers = {
   },
 
   /** The operators named by an order's lines, as the loaded stylists list knows them. */
-  getOperatorFromOrder(order?: { items?: Json[] } | null): StaffOperator[] {
+  getOperatorFromOrder(order?: { items?: ServerJson[] } | null): StaffOperator[] {
     const store = stylistStore();
     const seen = new Set<string>();
     const out: StaffOperator[] = [];
     for (const item of listOf(order?.items)) {
-      const id = item?.other_data?.user_data?.operator_id;
+      const id = jsonMember(jsonMember(jsonMember(item, 'other_data'), 'user_data'), 'operator_id');
       if (id === undefined || id === null || seen.has(String(id))) continue;
       const operator = store?.getStylist(id);
       if (!operator) continue;
@@ -179,7 +196,7 @@ export const AppointmentHelpers = {
     return out;
   },
 
-  mapAppointmentAndUser(appointments?: StaffAppointment[] | null, users?: Json[] | null) {
+  mapAppointmentAndUser(appointments?: StaffAppointment[] | null, users?: ServerJson[] | null) {
     const index = byId(listOf(users));
     return deepCopy(listOf(appointments)).map((a) => ({ ...a, user: lookup(index, a.user_id) ?? [] }));
   },
@@ -257,14 +274,14 @@ export const AppointmentHelpers = {
   },
 
   async getTodaysAppointment(date: DateLike, outletId?: string | null): Promise<StaffAppointment[]> {
-    const request: Json = { start_time: atTime(date, 0, 0, 1), end_time: atTime(date, 23, 59, 59), time_type: 'request_time' };
+    const request: ServerJson = { start_time: atTime(date, 0, 0, 1), end_time: atTime(date, 23, 59, 59), time_type: 'request_time' };
     if (!isEmpty(outletId)) request.outlet_id = outletId;
     const reply = await call(EAM.getAllAppointments, request);
     if (failed(reply)) {
       logger.warn('getAllAppointments error :>> ', JSON.stringify(reply));
       return [];
     }
-    return listOf<StaffAppointment>((reply as ApiResponse).data?.appointments).filter((a) => a?.status !== 'CANCELLED');
+    return recordsOf<StaffAppointment>(jsonMember(dataOf(reply), 'appointments')).filter((a) => a.status !== 'CANCELLED');
   },
 
   async getAllAppointment(date: DateLike): Promise<StaffAppointment[] | undefined> {
@@ -274,7 +291,8 @@ export const AppointmentHelpers = {
       logger.warn('getAllAppointments error :>> ', JSON.stringify(reply));
       return [];
     }
-    return (reply as ApiResponse).data?.appointments;
+    const appointments = jsonMember(dataOf(reply), 'appointments');
+    return Array.isArray(appointments) ? recordsOf<StaffAppointment>(appointments) : undefined;
   },
 
   async getBookingsForServiceIds(ids: unknown[]): Promise<StaffBooking[]> {
@@ -283,7 +301,7 @@ export const AppointmentHelpers = {
       logger.warn('getBookingInfoForServices error :>> ', reply);
       return [];
     }
-    return (reply as ApiResponse).data;
+    return recordsOf<StaffBooking>(dataOf(reply));
   },
 
   /** The operator's bookings from `date` to the next midnight; fails with an empty list. */
@@ -298,7 +316,7 @@ export const AppointmentHelpers = {
         logger.warn('getOperatorBookings error', reply);
         return Promise.reject<StaffBooking[]>([]);
       }
-      const bookings = listOf<StaffBooking>((reply as ApiResponse).data);
+      const bookings = recordsOf<StaffBooking>(dataOf(reply));
       for (const booking of bookings) {
         booking.name = operator?.name;
         booking.startDate = booking.booking_start_time;
@@ -312,10 +330,10 @@ export const AppointmentHelpers = {
   getUserAppointments: (userId: unknown) =>
     call(EAM.getUserAppointments, { user_id: userId }).then((reply) => {
       if (failed(reply)) throw reply;
-      return (reply as ApiResponse).data;
+      return dataOf(reply);
     }),
 
-  getAppointment: (appointmentId: unknown) => call(EAM.getAppointment, { appointment_id: appointmentId }).then((r) => (failed(r) ? r : (r as ApiResponse).data)),
+  getAppointment: (appointmentId: unknown) => call(EAM.getAppointment, { appointment_id: appointmentId }).then((r) => (failed(r) ? r : dataOf(r))),
 
   createBooking: (appointment: StaffAppointment, operator: StaffOperator, item: StaffServiceItem, startTime?: string | null, endTime?: string | null) =>
     call(OM.createBooking, {
@@ -330,7 +348,7 @@ export const AppointmentHelpers = {
   startBooking: (row: StaffRow) => call(EAM.startBookingService, { booking_id: row?.booking?.id }),
   completeBooking: (row: StaffRow) => call(EAM.completeBookingService, { booking_id: row?.booking?.id }),
   startAppointment: (appointment: StaffAppointment) => call(EAM.startAppointment, { appointment_id: appointment?.id }),
-  rescheduleAppointment: (request: Json) => call(EAM.rescheduleAppointment, request),
+  rescheduleAppointment: (request: ServerJson) => call(EAM.rescheduleAppointment, request),
   updateService: (serviceItemId: unknown, appointmentId: unknown, quantity: number) =>
     call(EAM.updateService, { appointment: { service_item_id: serviceItemId, quantity }, appointment_id: appointmentId }),
   deleteService: (_ignored: unknown, serviceItemId: unknown, appointmentId: unknown) =>
@@ -339,9 +357,9 @@ export const AppointmentHelpers = {
     call(OM.getAvailableOperators, { operator: { service_id: serviceId, start_time: startTime, end_time: endTime } }),
 
   /** All deletions at once: per booking, a one-element list with its promise. */
-  destroyBookingRecursively(bookings?: StaffBooking[] | null): Promise<ApiResponse>[][] {
+  destroyBookingRecursively(bookings?: StaffBooking[] | null): Promise<ApiResponse<unknown>>[][] {
     return listOf(bookings).map((booking) => [
-      new Promise<ApiResponse>((resolve, reject) =>
+      new Promise<ApiResponse<unknown>>((resolve, reject) =>
         OM.destroyBooking({ booking_id: booking?.id }, resolve, (error: ErrorObjectShape) => {
           logger.warn('error destroyBooking = = ', error);
           reject(error);

@@ -2,6 +2,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { Address } from '../../core/user/Address';
+import { isServerJson, type ServerJson } from '../../core/utils/serverJson';
 
 const FIELDS = [
   'merchant_id',
@@ -40,7 +41,7 @@ export class Employee {
 
   /** Every field from the source under the same key; a key the source lacks leaves the field absent. */
   buildObject(source: unknown): this {
-    const s = (source && typeof source === 'object' ? source : {}) as Record<string, any>;
+    const s: ServerJson = isServerJson(source) ? source : {};
     for (const field of FIELDS) {
       if (field in s) (this as Record<string, unknown>)[field] = s[field];
       else delete (this as Record<string, unknown>)[field];

@@ -4,6 +4,7 @@ import { logger } from '../../core/logger';
 import { withDevtools } from '../../core/store/devtools';
 import { Category } from '../catalog/records/Category';
 import { search } from '../search';
+import { jsonMember, jsonRecord, jsonRecords, type ServerJson } from '../../core/utils/serverJson';
 import { mayFetch, openWindow } from '../throttle';
 import type { Operator } from './Operator';
 import { StylistLoader } from './StylistLoader';
@@ -31,8 +32,14 @@ export interface StylistsState {
   getStylistBgColor(view?: { refId?: string; color?: string }): string | undefined;
 }
 
-type Hits = { hits?: { hits?: { _source?: Record<string, any> }[] } } | undefined;
-const sourcesOf = (result: unknown) => ((result as Hits)?.hits?.hits ?? []).map((hit) => hit?._source).filter((s): s is Record<string, any> => !!s);
+/** The `_source` records of a search result's hits; anything malformed is left out. */
+const sourcesOf = (result: unknown): ServerJson[] =>
+  jsonRecords(jsonMember(jsonMember(result, 'hits'), 'hits'))
+    .map((hit) => jsonRecord(hit._source))
+    .filter((source): source is ServerJson => source !== undefined);
+
+/** A service's category id as the search takes it: a text, or a number written as one. */
+const categoryIdOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 
 const defaultColor = () => (AppConfig as { constants?: { default_category_color_code?: string } }).constants?.default_category_color_code;
 
@@ -43,7 +50,7 @@ async function categoriesOf(operator: Operator): Promise<Category[] | undefined>
     logger.warn('getReferenceIdBasedServices Error :>> ', servicesError);
     return undefined;
   }
-  const categoryIds = [...new Set(sourcesOf(services).map((s) => s.category_id).filter((id) => id !== undefined && id !== null))];
+  const categoryIds = [...new Set(sourcesOf(services).map((s) => categoryIdOf(s.category_id)).filter((id) => id !== undefined))];
   if (categoryIds.length === 0) return [];
   const [categoryError, categories] = await search.searchCategory({ category_ids: categoryIds, merchant_id: operator.merchant_id });
   if (categoryError) {

@@ -347,6 +347,15 @@ describe('staff appointment utilities over the stand-in', () => {
     expect(await AppointmentHelpers.getAllAppointment(new Date())).toEqual([]);
   });
 
+  it('keeps only the records of a listed reply, and a reply that is no list gives no bookings', async () => {
+    const odd = [null, 'ap7', { id: 'ap9', status: 'BOOKED' }, { id: 'ap8', status: 'CANCELLED' }];
+    await standin.fail({ method: 'GET', path: '/employee/v1/appointments.json', mode: 'status', status: 200, body: { appointments: odd } });
+    expect(await AppointmentHelpers.getTodaysAppointment(new Date(), '')).toEqual([{ id: 'ap9', status: 'BOOKED' }]);
+    expect((await AppointmentHelpers.getAllAppointment(new Date()))?.map((a) => a.id)).toEqual(['ap9', 'ap8']);
+    await standin.fail({ method: 'GET', path: '/employee/v1/bookings/for_service_items.json', mode: 'status', status: 200, body: { id: 'bk1' } });
+    expect(await AppointmentHelpers.getBookingsForServiceIds(['si1'])).toEqual([]);
+  });
+
   it("asks an operator's bookings up to the next midnight and names them; a failure rejects with an empty list", async () => {
     const from = new Date();
     from.setHours(8, 30, 0, 0);

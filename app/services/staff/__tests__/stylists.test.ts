@@ -104,6 +104,18 @@ describe('the stylists store', () => {
     expect(store().stylistCategoryHash).toEqual([{ bg_color: '#777777' }, { bg_color: '#777777' }, { bg_color: '#777777' }]);
   });
 
+  it.each([
+    ['hits that are no list', { hits: { hits: 'CAT' } }],
+    ['hits without records', { hits: { hits: [null, { _source: 'CAT' }, { _source: { category_id: { id: 'c1' } } }] } }],
+  ])('gives every operator the default colour when the service search answers %s', async (_case, body) => {
+    await standin.scenario('staff-operator-colours');
+    config.user_type = 'employee';
+    await standin.signIn(STAFF.employee);
+    await standin.fail({ path: '/search/0000000000000000000000m1_tarvel_services/_search', mode: 'status', status: 200, body });
+    await store().fetch(true);
+    expect(store().stylistCategoryHash).toEqual(['CHEF1', 'CHEF2', 'CHEF3'].map((ref_id) => ({ ref_id, bg_color: '#777777' })));
+  });
+
   it('is the store the user data loader and the appointment utilities read once connected', () => {
     connectStaffServices();
     store().setStylistsDirectly({ stylists: [{ id: 'c9', name: 'Chef Nine' }] });

@@ -2,7 +2,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { cartLineId, type CartLike } from '../../../core/utils/cartHelpers';
 import { amount, clearTotals, emptyCartTotals, type CartTotals, type DeliveryChargeRule } from './CartTotals';
-import { LocalCartItem } from './LocalCartItem';
+import { LocalCartItem, type CartProduct } from './LocalCartItem';
 
 export const CART_ITEM_UPDATED = 'ON_CART_ITEM_UPDATED';
 
@@ -14,7 +14,6 @@ export interface CartListener {
 /** The listener of this build: nobody listens. */
 export const RootScopeStub: CartListener = { $broadcast: () => {} };
 
-type Json = Record<string, any>;
 const isDefaultItem = (line: LocalCartItem) => !!line.other_data?.default_item_id;
 
 /** A cart of catalogue items kept in memory only, with running totals. */
@@ -26,7 +25,7 @@ export class InMemoryCart implements CartLike<LocalCartItem> {
   getItems = () => this.cart.cartItems;
   getItem = (id: string): LocalCartItem | undefined => this.cart.cartItems[id];
   getCartItemId = cartLineId;
-  createNewItem = (id: string, product: Json, variation?: Json | null, variationsList?: unknown) => new LocalCartItem(id, product, variation, variationsList);
+  createNewItem = (id: string, product: CartProduct, variation?: CartProduct | null, variationsList?: unknown) => new LocalCartItem(id, product, variation, variationsList);
 
   addNewItem(id: string, line: LocalCartItem): void {
     logger.debug(`adding new cart item. itemId=${id}`);

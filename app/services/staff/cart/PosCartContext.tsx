@@ -3,13 +3,14 @@ import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
 import { logger } from '../../../core/logger';
 import { cartLineId } from '../../../core/utils/cartHelpers';
+import type { ServerJson } from '../../../core/utils/serverJson';
 import { EmployeeAppointmentManager } from '../EmployeeAppointmentManager';
 import { amount, clearTotals, emptyCartTotals, type CartTotals } from './CartTotals';
+import type { CartProduct } from './LocalCartItem';
 import { PosCartItem, type PosLineType } from './PosCartItem';
 
-type Json = Record<string, any>;
-export type PosCart = CartTotals<PosCartItem> & { user: Json | null };
-type AppointmentOperation = (request: Json, onSuccess?: (reply: ApiResponse) => void, onError?: (error: ErrorObjectShape) => void) => void;
+export type PosCart = CartTotals<PosCartItem> & { user: ServerJson | null };
+type AppointmentOperation = (request: ServerJson, onSuccess?: (reply: ApiResponse<unknown>) => void, onError?: (error: ErrorObjectShape) => void) => void;
 
 const APPOINTMENT_OPERATIONS = [
   'bookAppointment',
@@ -38,7 +39,7 @@ export interface ServiceLineItem {
 export interface ProductLineItem {
   item_id: unknown;
   quantity: number;
-  total_price: number;
+  total_price: number | undefined;
   variation_id: unknown;
   other_data: unknown;
 }
@@ -49,7 +50,7 @@ export type PosCartValue = {
   getItem(id: string): PosCartItem | undefined;
   getCartItemId(itemId: unknown, variationId?: unknown): string;
   getCartItemsCount(): number;
-  createNewItem(id: string, product: Json, variation?: Json | null, variationsList?: unknown, type?: PosLineType): PosCartItem;
+  createNewItem(id: string, product: CartProduct, variation?: CartProduct | null, variationsList?: unknown, type?: PosLineType): PosCartItem;
   addNewItem(id: string, line: PosCartItem): void;
   updateItem(id: string, change: number): void;
   removeItem(id: string): void;
@@ -61,12 +62,12 @@ export type PosCartValue = {
   getLineItems(kind: 'SERVICES'): ServiceLineItem[];
   getLineItems(kind: 'PRODUCTS'): ProductLineItem[];
   getLineItems(kind: string): (ServiceLineItem | ProductLineItem)[];
-  setUser(user: Json | null): void;
-  getUser(): Json | null;
+  setUser(user: ServerJson | null): void;
+  getUser(): ServerJson | null;
 } & Record<AppointmentOperationName, AppointmentOperation>;
 
-type State = { cart: PosCart; user: Json | null };
-type Action = { type: 'SET_CART'; payload: PosCart } | { type: 'SET_USER'; payload: Json | null };
+type State = { cart: PosCart; user: ServerJson | null };
+type Action = { type: 'SET_CART'; payload: PosCart } | { type: 'SET_USER'; payload: ServerJson | null };
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {

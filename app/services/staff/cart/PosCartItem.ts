@@ -1,14 +1,13 @@
-import { LocalCartItem } from './LocalCartItem';
+import { LocalCartItem, type CartProduct } from './LocalCartItem';
 
-type Json = Record<string, any>;
 export type PosLineType = 'SERVICES' | 'PRODUCTS';
 
 /** A line of the point-of-sale cart: a product line or a service line (service prices in hundredths). */
 export class PosCartItem extends LocalCartItem {
   constructor(
     itemId: string,
-    product: Json,
-    variation?: Json | null,
+    product: CartProduct,
+    variation?: CartProduct | null,
     variationsList?: unknown,
     public type?: PosLineType,
   ) {
