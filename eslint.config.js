@@ -60,19 +60,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // UI code states its types; the data layer below keeps what it has.
+    // UI code states its types.
     files: ['app/screens/**', 'app/widgets/**', 'app/shell/**', 'packages/components/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The base types what enters it: unknown until read, then the record's own types.
-    files: ['app/core/**'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // The staff services read the server the same way: unknown, then their records' types.
-    files: ['app/services/staff/**'],
+    // The base and the services type what enters them: unknown until read, then the records' own types.
+    // Their tests may keep what a fixture needs.
+    files: ['app/core/**', 'app/services/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
