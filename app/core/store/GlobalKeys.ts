@@ -7,8 +7,10 @@ import { logger } from '../logger';
  * (`declare module` beside the record's type), so this stays the one map of the keys.
  */
 export interface GlobalKeyValues {
-  /** The outlet a staff member works at, whatever the role; nothing in the customer build writes it. */
+  /** The outlet an administrator chose; nothing in the customer build writes it. */
   OUTLET_ID: string;
+  /** The outlet an employee works at, a key of its own; nothing in the customer build writes it. */
+  OUTLETID: string;
 }
 
 export type GlobalKeyName = keyof GlobalKeyValues;
@@ -16,6 +18,7 @@ export type GlobalKeyName = keyof GlobalKeyValues;
 export const GlobalKeyNames = {
   OUTLET: 'OUTLET',
   OUTLET_ID: 'OUTLET_ID',
+  OUTLETID: 'OUTLETID',
 } as const satisfies { [K in GlobalKeyName]: K };
 
 type Node = { [key: string]: unknown };

@@ -12,7 +12,7 @@ export const StylistLoader = {
    */
   stylistsBasedOnUserType(_request: unknown, onSuccess: OnSuccess<ApiResponse<unknown>>, onError: OnError<unknown>): boolean {
     if (UserRoleService.isUserRoleEmployee()) {
-      StylistManager.getAllStylists({ outlet_id: getGlobalKeys(GlobalKeyNames.OUTLET_ID) }, onSuccess, onError);
+      StylistManager.getAllStylists({ outlet_id: getGlobalKeys(GlobalKeyNames.OUTLETID) }, onSuccess, onError);
       return true;
     }
     if (UserRoleService.isUserRoleAdmin()) {

@@ -18,6 +18,7 @@ const saved = { role: config.user_type, constants: config.constants };
 beforeEach(() => {
   useStylists.setState({ stylists: [], stylistCategoryHash: [], loading: false, ready: false });
   store().init();
+  setGlobalKeys('OUTLETID', null);
   setGlobalKeys('OUTLET_ID', null);
   config.constants = { ...saved.constants, default_category_color_code: '#777777' };
 });
@@ -51,14 +52,15 @@ describe('the stylists store', () => {
   });
 
   it.each([
-    ['employee', STAFF.employee, '/employee/v1/operators.json?outlet_id=0000000000000000000000o1'],
-    ['admin', STAFF.admin, '/admin/v1/operators.json?outlet_id=0000000000000000000000o1'],
-  ])('asks the %s source with the outlet of %s', async (role, user, url) => {
+    ['employee', STAFF.employee, 'OUTLETID', '/employee/v1/operators.json?outlet_id=0000000000000000000000o1'],
+    ['admin', STAFF.admin, 'OUTLET_ID', '/admin/v1/operators.json?outlet_id=0000000000000000000000o1'],
+  ])('asks the %s source with the outlet of %s', async (role, user, key, url) => {
     config.user_type = role;
     await standin.signIn(user);
+    setGlobalKeys(key === 'OUTLETID' ? 'OUTLET_ID' : 'OUTLETID', 'another');
     await store().fetch(true);
     expect(await urls()).toEqual([url.replace(/\?.*/, '')]);
-    setGlobalKeys('OUTLET_ID', '0000000000000000000000o1');
+    setGlobalKeys(key, '0000000000000000000000o1');
     await store().fetch(true);
     expect((await urls())[1]).toBe(url);
     expect(store().stylists.map((s) => s.name)).toEqual(['Chef Rohan Pillai']);
