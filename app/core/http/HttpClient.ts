@@ -4,10 +4,7 @@ import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isStartingUp } from '../startup/firstScreen';
 
-// Services read replies field by field, so the envelope's default stays loose; a caller that names T
-// gets it, and new code names T or reads `unknown` through the JSON readers.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   data: T;
   message?: string;
 }

@@ -78,6 +78,12 @@ export interface Endpoint {
 
 export type EndpointTable = Record<string, Endpoint>;
 
+/** A row's reply under the type the server answers with: the very same object, only named. */
+export const replyOf =
+  <T>() =>
+  (reply: ApiResponse): ApiResponse<T> =>
+    reply as ApiResponse<T>;
+
 const EMPTY: unknown[] = ['', undefined, null];
 
 /** The text a value is sent as: lists joined by ",", records as JSON text. */

@@ -1,5 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
+import type { ApiResponse } from '../http/HttpClient';
 import { users, type Validatable } from './endpoints';
+import type { User } from './User';
 import { UserManager, type OnError, type OnSuccess } from './UserManager';
 
 type StaffRole = 'operator' | 'employee' | 'admin';
@@ -46,8 +48,9 @@ export const userTypes = {
 
 /** The same in callback form. */
 export const UserTypeService = {
-  isLoggedInUser(onSuccess: OnSuccess, onError: OnError): void {
-    UserManager[staffName(STATUS) ?? 'isLoggedInUser'](onSuccess, onError);
+  isLoggedInUser(onSuccess: OnSuccess<ApiResponse<User>>, onError: OnError): void {
+    // The customer's call answers a User; a staff build keeps its own status record as the session's user.
+    UserManager[staffName(STATUS) ?? 'isLoggedInUser'](onSuccess as OnSuccess, onError);
   },
 
   /** The customer's login takes a record that checks itself; the staff logins take plain fields. */

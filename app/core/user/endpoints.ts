@@ -3,12 +3,13 @@ import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes, SuccessMessages } from '../errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../http/HttpClient';
-import { asOperation, defineEndpoints, encodeSegment, type EndpointTable, type Request } from '../http/endpoints';
+import { asOperation, defineEndpoints, encodeSegment, replyOf, type EndpointTable, type Request } from '../http/endpoints';
 import { logger } from '../logger';
 import { runOperation } from '../operations/runOperation';
 import type { ResultPair } from '../operations/ResultPair';
 import { base64 } from '../utils/base64';
 import { isEmpty } from '../utils/CommonUtils';
+import type { ServerJson } from '../utils/serverJson';
 import { idText, isRecord } from './ids';
 import { User } from './User';
 
@@ -30,10 +31,12 @@ const asUser = (reply: ApiResponse): ApiResponse<User> => {
   reply.data = new User().buildObject(reply.data);
   return reply as ApiResponse<User>;
 };
-const withMessage = (text: () => string | undefined) => (reply: ApiResponse) => {
-  reply.message = text();
-  return reply;
-};
+const withMessage =
+  (text: () => string | undefined) =>
+  <R extends ApiResponse>(reply: R): R => {
+    reply.message = text();
+    return reply;
+  };
 const successText = (key: string) => () => getSuccessMessage(key);
 const signedIn = (key: string) => (reply: ApiResponse) => withMessage(successText(key))(asUser(reply));
 
@@ -81,11 +84,11 @@ export const UserEndpoints = {
   agentLogout: { method: 'DELETE', path: '/employees/sign_out.json', noRequest: true },
   adminLogin: { method: 'POST', path: '/merchants/sign_in.json', args: fields, prepare: withMerchant },
   adminLogout: { method: 'DELETE', path: '/merchants/sign_out.json', noRequest: true },
-  isMerchantLoggedIn: { method: 'GET', path: '/merchant.json', noRequest: true },
+  isMerchantLoggedIn: { method: 'GET', path: '/merchant.json', noRequest: true, reply: replyOf<ServerJson>() },
   operatorLogin: { method: 'POST', path: '/operators/sign_in.json', args: fields, prepare: withMerchant },
   operatorLogout: { method: 'DELETE', path: '/operators/sign_out.json', noRequest: true },
-  isOperatorLoggedIn: { method: 'GET', path: '/operator/v1/me.json', noRequest: true, failure: 'raw' },
-  getEmployee: { method: 'GET', path: '/employee.json', noRequest: true },
+  isOperatorLoggedIn: { method: 'GET', path: '/operator/v1/me.json', noRequest: true, failure: 'raw', reply: replyOf<ServerJson>() },
+  getEmployee: { method: 'GET', path: '/employee.json', noRequest: true, reply: replyOf<ServerJson>() },
   getEmployeeStatus: { method: 'GET', path: '/employee_status.json', noRequest: true },
   updateEmployeeAvailabilityStatus: { method: 'PUT', path: '/employees/:id.json', pathOf: (request) => `/employees/${encodeSegment(idOf(request.employee))}.json`, args: fields },
   sendEmployeeLocation: { method: 'PUT', path: '/employees/:employee_id.json', args: fields },

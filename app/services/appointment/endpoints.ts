@@ -3,12 +3,12 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, encodeSegment, setPairs, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
+import { defineEndpoints, encodeSegment, replyOf, setPairs, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { requestPair } from '../requestPair';
-import { isServerJson } from '../ServerJson';
+import { isServerJson, type ServerJson } from '../ServerJson';
 import { Appointment } from './Appointment';
 import type { CompositePaymentRequest } from './CompositePaymentRequest';
 
@@ -24,6 +24,17 @@ const MAJOR_UNIT_FIELDS = ['tax_amount', 'bill_amount', 'discount', 'total_amoun
 
 const iso = (value: unknown) => dayjs(value as DateLike).toISOString();
 
+/** A booking as the server lists it. */
+export type ServerAppointment = ServerJson & { id: string; status: string };
+/** The status reply: its current appointment built into a record (a reply without one passes as it came). */
+export type CurrentAppointmentReply = ApiResponse<ServerJson & { appointment: Appointment }>;
+/** The my_appointments list, built into records. */
+export type AppointmentListReply = ApiResponse<ServerJson & { my_appointments: Appointment[] }>;
+/** The customer's bookings as the server sent them. */
+export type UserAppointmentsReply = ApiResponse<ServerJson & { appointments: ServerAppointment[] }>;
+/** A composite payment; its id is the gateway payment's payable id. */
+export type CompositePayment = ServerJson & { id: string; status?: string; created_at: string };
+
 /**
  * The same for every request over the same bookings: a request the browser sends again after a lost
  * reply gets the composite payment the first one made, not a second.
@@ -31,7 +42,7 @@ const iso = (value: unknown) => dayjs(value as DateLike).toISOString();
 export const compositePaymentKey = ({ composite_payment }: CompositePaymentRequest) =>
   ['composite', composite_payment.merchant_id, ...composite_payment.targets.map((t) => `${t.type}:${t.id}`)].join(':');
 
-const withMessage = (key: string) => (reply: ApiResponse) => {
+const withMessage = (key: string) => (reply: ApiResponse): ApiResponse => {
   reply.message = getSuccessMessage(key);
   return reply;
 };
@@ -43,29 +54,31 @@ const toMinorUnits = (value: unknown) => {
 };
 
 /** The current appointment, with its older amounts turned into minor units; a reply without one passes unchanged. */
-function currentAppointment(reply: ApiResponse<Params | undefined>): ApiResponse {
-  const server = reply.data?.appointment;
-  if (server === undefined || server === null || !reply.data) return reply;
+function currentAppointment(reply: ApiResponse): CurrentAppointmentReply {
+  const data = reply.data as Params | undefined;
+  const server = data?.appointment;
+  if (server === undefined || server === null || !data) return reply as CurrentAppointmentReply;
   const appointment = new Appointment().buildObject(server) as unknown as Params;
   for (const field of MAJOR_UNIT_FIELDS) {
     if (appointment[field] !== undefined) appointment[field] = toMinorUnits(appointment[field]);
   }
-  reply.data.appointment = appointment;
-  return reply;
+  data.appointment = appointment;
+  return reply as CurrentAppointmentReply;
 }
 
 /** data.my_appointments as records; a reply without data passes unchanged. */
-function asAppointmentList(reply: ApiResponse<Params | undefined | null>): ApiResponse {
-  if (reply.data === undefined || reply.data === null) return reply;
-  const list: unknown[] = Array.isArray(reply.data.my_appointments) ? reply.data.my_appointments : [];
-  reply.data.my_appointments = list.map((item) => new Appointment().buildObject(item));
-  return reply;
+function asAppointmentList(reply: ApiResponse): AppointmentListReply {
+  const data = reply.data as Params | undefined | null;
+  if (data === undefined || data === null) return reply as AppointmentListReply;
+  const list: unknown[] = Array.isArray(data.my_appointments) ? data.my_appointments : [];
+  data.my_appointments = list.map((item) => new Appointment().buildObject(item));
+  return reply as AppointmentListReply;
 }
 
 /** A list reply names its bookings; an empty or unreadable body is not an empty list. */
-function requireAppointmentList(reply: ApiResponse<unknown>): ApiResponse {
+function requireAppointmentList(reply: ApiResponse): UserAppointmentsReply {
   if (!isServerJson(reply.data) || !Array.isArray(reply.data.appointments)) throw new TypeError('the reply lists no appointments');
-  return reply;
+  return reply as UserAppointmentsReply;
 }
 
 /** The record built from data, or nothing when the reply has none. */
@@ -134,9 +147,9 @@ export const AppointmentEndpoints = {
     args: (request: CompositePaymentRequest) => request as unknown as Request,
     headers: (request) => ({ 'Idempotency-Key': compositePaymentKey(request as unknown as CompositePaymentRequest) }),
     record: true,
-    reply: (reply) => {
+    reply: (reply: ApiResponse) => {
       if (isEmpty((reply.data as Params).id)) throw new Error('the composite payment has no id');
-      return reply;
+      return reply as ApiResponse<CompositePayment>;
     },
   },
   getResourceSchedule: { method: 'GET', path: '/user/v0/resources/schedule.json', args: (query: Params) => ({ params: query }), options: true },
@@ -202,7 +215,7 @@ export const AppointmentEndpoints = {
     record: true,
   },
   createPayment: { method: 'POST', path: '/user/v1/payments/initiate_manual_payment.json', args: fields },
-  getCompositePayment: { method: 'GET', path: '/user/v0/composite_payments/:id.json', args: (id: string) => ({ id }) },
+  getCompositePayment: { method: 'GET', path: '/user/v0/composite_payments/:id.json', args: (id: string) => ({ id }), reply: replyOf<CompositePayment | undefined>() },
 } satisfies EndpointTable;
 
 const { resource, manager, operations } = defineEndpoints(AppointmentEndpoints);

@@ -24,7 +24,7 @@ function withMerchant(params: Request): Request {
 
 const asCart = (reply: ApiResponse): ApiResponse<Cart> => {
   reply.data = new Cart().buildObject(reply.data);
-  return reply;
+  return reply as ApiResponse<Cart>;
 };
 
 /** A cart call: the request under "cart" with the merchant filled in, and a 2xx reply that is a Cart. */

@@ -8,7 +8,7 @@ import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { runOperation } from '../../core/operations/runOperation';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { isServerJson } from '../ServerJson';
+import { isServerJson, type ServerJson } from '../ServerJson';
 import { pathSegment, queryText } from './queryText';
 import { Catalog } from './records/Catalog';
 import { Category } from './records/Category';
@@ -31,7 +31,10 @@ const asCatalog = (reply: ApiResponse): ApiResponse<Catalog> => {
   return reply as ApiResponse<Catalog>;
 };
 
-const asItems = (reply: ApiResponse): ApiResponse => {
+/** Searched products, built into items. */
+export type ItemsReply = ApiResponse<ServerJson & { items: Item[] }>;
+
+const asItems = (reply: ApiResponse): ItemsReply => {
   const data: unknown = reply.data;
   if (isServerJson(data) && Array.isArray(data.items)) {
     data.items = data.items.map((server: unknown) => {
@@ -40,7 +43,7 @@ const asItems = (reply: ApiResponse): ApiResponse => {
       return item;
     });
   }
-  return reply;
+  return reply as ItemsReply;
 };
 
 const outletRequired = { key: 'outletId', code: ErrorCodes.OUTLET_ID_EMPTY, missing: true };

@@ -1,5 +1,6 @@
 import { ConfigService } from '../../core/config/ConfigService';
-import { defineEndpoints, type EndpointTable } from '../../core/http/endpoints';
+import { defineEndpoints, replyOf, type EndpointTable } from '../../core/http/endpoints';
+import type { ServerJson } from '../../core/utils/serverJson';
 import { pathSegment } from '../catalog/queryText';
 import { asOutletConfig } from '../outlet/endpoints';
 
@@ -8,6 +9,9 @@ export interface MerchantParams {
   merchant_id?: string;
   [key: string]: unknown;
 }
+/** A merchant the customer keeps as a favourite. */
+export type FavouriteMerchant = ServerJson & { id: string; merchant_id: string };
+
 export interface FavouriteMerchantParams {
   favourite_merchant?: { merchant_id?: string };
 }
@@ -36,7 +40,7 @@ export const MerchantEndpoints = {
     reply: asOutletConfig,
   },
   getVersionConfig: { method: 'GET', path: '/apps/:app_id/version.json', pathOf: () => `/apps/${pathSegment(ConfigService.getAppId())}/version.json`, noRequest: true },
-  getFavouriteMerchants: { method: 'GET', path: FAVOURITES, noRequest: true },
+  getFavouriteMerchants: { method: 'GET', path: FAVOURITES, noRequest: true, reply: replyOf<FavouriteMerchant[]>() },
   createFavouriteMerchant: { method: 'POST', path: FAVOURITES, args: sending, body: sent },
   deleteFavouriteMerchant: {
     method: 'DELETE',
@@ -46,8 +50,8 @@ export const MerchantEndpoints = {
     log: 'deleteFavouriteMerchant url',
   },
   /** params are not sent: there is one merchant per session host. */
-  getMerchant: { method: 'GET', path: '/merchant.json', args: (_params?: unknown) => ({}), log: 'url' },
-  updateAdmin: { method: 'PUT', path: ADMIN_MERCHANT, args: sending, body: sent },
+  getMerchant: { method: 'GET', path: '/merchant.json', args: (_params?: unknown) => ({}), log: 'url', reply: replyOf<ServerJson>() },
+  updateAdmin: { method: 'PUT', path: ADMIN_MERCHANT, args: sending, body: sent, reply: replyOf<ServerJson>() },
   createMerchant: { method: 'POST', path: ADMIN_MERCHANT, args: sending, body: sent },
 } satisfies EndpointTable;
 

@@ -2,11 +2,12 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, getSuccessMessage, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, encodeSegment, withCallbacks, type EndpointTable, type OnError, type OnSuccess, type QueryPair, type Request } from '../../core/http/endpoints';
+import { defineEndpoints, encodeSegment, replyOf, withCallbacks, type EndpointTable, type OnError, type OnSuccess, type QueryPair, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { logger } from '../../core/logger';
 import { isRecord } from '../../core/user/ids';
 import { isEmpty } from '../../core/utils/CommonUtils';
+import type { ServerJson } from '../../core/utils/serverJson';
 import { requestPair } from '../requestPair';
 import { Order } from './Order';
 
@@ -24,10 +25,13 @@ function placeOrderPath(): string {
 
 function asOrder(reply: ApiResponse): ApiResponse<Order> {
   reply.data = new Order().buildObject(reply.data);
-  return reply;
+  return reply as ApiResponse<Order>;
 }
 
-function asOrderList(reply: ApiResponse<unknown>): ApiResponse {
+/** A page of the customer's orders, built into records. */
+export type OrderListReply = ApiResponse<ServerJson & { orders: (Order & ServerJson)[] }>;
+
+function asOrderList(reply: ApiResponse): OrderListReply {
   if (isRecord(reply.data)) {
     const orders: Order[] = [];
     const source: unknown = reply.data.orders;
@@ -37,7 +41,7 @@ function asOrderList(reply: ApiResponse<unknown>): ApiResponse {
     }
     reply.data.orders = orders;
   }
-  return reply;
+  return reply as OrderListReply;
 }
 
 const withConfiguredMerchant = (params: Request): Request => {
@@ -100,6 +104,7 @@ export const OrderEndpoints = {
     method: 'POST',
     path: '/cc/:merchant_id/orders.json',
     args: given,
+    reply: replyOf<ServerJson>(),
     prepare: (params) => {
       withAppId(params);
       if (isRecord(params.order)) params.order.app_id = params.app_id;

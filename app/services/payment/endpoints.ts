@@ -6,7 +6,7 @@ import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
 import { requestPair } from '../requestPair';
-import { isServerJson } from '../ServerJson';
+import { isServerJson, type ServerJson } from '../ServerJson';
 import { paymentAddress } from './paymentAddress';
 import { PaymentResponse } from './PaymentResponse';
 
@@ -18,11 +18,13 @@ type Pair<T = ApiResponse> = Promise<ResultPair<T, ErrorObjectShape>>;
 const idQuery = ({ id_type, id }: Request): QueryPair[] => [[valueText(id_type), id]];
 
 /** data.payment_response as a `PaymentResponse`, when there is one. */
-const withPaymentResponse = (reply: ApiResponse<unknown>): ApiResponse => {
+export type PaymentReply = ApiResponse<ServerJson & { payment_response?: PaymentResponse }>;
+
+const withPaymentResponse = (reply: ApiResponse): PaymentReply => {
   if (isServerJson(reply.data) && reply.data.payment_response !== undefined) {
     reply.data.payment_response = new PaymentResponse().buildObject(reply.data.payment_response);
   }
-  return reply;
+  return reply as PaymentReply;
 };
 
 const fields = (params: Params) => params;
@@ -97,7 +99,7 @@ export type CaptureParams = { razorPayUrl?: string; paymentResponse: GatewayPaym
 
 const initiateRazorPayPayment = async (params: Params): Pair => idMissing(params) ?? operations.initiateRazorPayPayment(params);
 
-const initiateRazorPayPaymentV1 = async (params: Params): Pair => idMissing(params) ?? operations.initiateRazorPayPaymentV1(params);
+const initiateRazorPayPaymentV1 = async (params: Params): Pair<PaymentReply> => idMissing(params) ?? operations.initiateRazorPayPaymentV1(params);
 
 const initiateAppyPayPayment = async (params: Params): Pair => idMissing(params) ?? operations.initiateAppyPayPayment(params);
 

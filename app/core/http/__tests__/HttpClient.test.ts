@@ -10,10 +10,10 @@ const url = (path: string) => `${standin.url}${path}`;
 
 describe('HttpClient over real HTTP', () => {
   it.each([
-    ['get', () => HttpClient.get(url('/echo.json'))],
-    ['post', () => HttpClient.post(url('/echo.json'), { a: 1 })],
-    ['put', () => HttpClient.put(url('/echo.json'), { a: 1 })],
-    ['delete', () => HttpClient.delete(url('/echo.json'))],
+    ['get', () => HttpClient.get<{ method: string; body?: unknown }>(url('/echo.json'))],
+    ['post', () => HttpClient.post<{ method: string; body?: unknown }>(url('/echo.json'), { a: 1 })],
+    ['put', () => HttpClient.put<{ method: string; body?: unknown }>(url('/echo.json'), { a: 1 })],
+    ['delete', () => HttpClient.delete<{ method: string; body?: unknown }>(url('/echo.json'))],
   ])('%s resolves {data} on 2xx', async (method, call) => {
     const reply = await call();
     expect(reply.data.method).toBe(method.toUpperCase());
@@ -38,10 +38,10 @@ describe('HttpClient over real HTTP', () => {
   });
 
   it('adds options.params to a GET query once, qs-style', async () => {
-    const reply = await HttpClient.get(url('/echo.json'), { params: { page: 2, filter: { city: 'Mumbai' }, ids: ['a', 'b'] } });
+    const reply = await HttpClient.get<{ url: string }>(url('/echo.json'), { params: { page: 2, filter: { city: 'Mumbai' }, ids: ['a', 'b'] } });
     const query = decodeURIComponent(reply.data.url.split('?')[1]);
     expect(query).toBe('page=2&filter[city]=Mumbai&ids[0]=a&ids[1]=b');
-    const one = await HttpClient.get(url('/echo.json'), { params: { only: 'x' } });
+    const one = await HttpClient.get<{ url: string }>(url('/echo.json'), { params: { only: 'x' } });
     expect(one.data.url).toBe('/echo.json?only=x');
   });
 
@@ -113,8 +113,8 @@ describe('HttpClient over real HTTP', () => {
   });
 
   it('sends a POST called without a body with none, and an empty record as {}', async () => {
-    const bare = await HttpClient.post(url('/echo.json'));
-    const empty = await HttpClient.post(url('/echo.json'), {});
+    const bare = await HttpClient.post<{ method: string }>(url('/echo.json'));
+    const empty = await HttpClient.post<{ method: string }>(url('/echo.json'), {});
     const sent = (await standin.requests()).map((r) => r.body);
     expect(sent).toEqual([undefined, {}]);
     expect([bare.data.method, empty.data.method]).toEqual(['POST', 'POST']);
@@ -122,8 +122,8 @@ describe('HttpClient over real HTTP', () => {
 
   it('sends the session cookie to REST paths but not to credential-free hosts', async () => {
     await standin.signIn();
-    const rest = await HttpClient.get(url('/echo.json'));
-    const bucket = await HttpClient.get(url('/dinoria-static/echo.json'));
+    const rest = await HttpClient.get<{ cookie: boolean }>(url('/echo.json'));
+    const bucket = await HttpClient.get<{ cookie: boolean }>(url('/dinoria-static/echo.json'));
     expect([rest.data.cookie, bucket.data.cookie]).toEqual([true, false]);
   });
 });

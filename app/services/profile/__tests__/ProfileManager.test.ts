@@ -18,7 +18,7 @@ function makeUser(changes: Partial<User> = {}): User {
   return Object.assign(user, changes);
 }
 
-const me = async () => (await HttpClient.get(`${standin.url}/me.json`)).data;
+const me = async () => (await HttpClient.get<{ name: string; addresses: { id: string }[] }>(`${standin.url}/me.json`)).data;
 
 beforeEach(() => standin.signIn(ASHA));
 

@@ -1,23 +1,29 @@
 import { getSuccessMessage } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
 import { defineEndpoints, encodeSegment, type EndpointTable, type Request } from '../../../core/http/endpoints';
+import type { ServerJson } from '../../../core/utils/serverJson';
 
 /** A request of the customer calls; params go out unchecked. */
 export type ClientParams = Record<string, unknown>;
 
 const CLIENTS = '/cc/users.json';
 
-const withMessage = (key: string) => (reply: ApiResponse) => {
-  reply.message = getSuccessMessage(key);
-  return reply;
-};
+/** A customer as the server sends one. */
+export type ClientRecord = ServerJson & { id: string; addresses: ServerJson[] };
+
+const withMessage =
+  <T = unknown>(key: string) =>
+  (reply: ApiResponse): ApiResponse<T> => {
+    reply.message = getSuccessMessage(key);
+    return reply as ApiResponse<T>;
+  };
 
 const hasLength = (data: unknown): data is ArrayLike<unknown> =>
   (Array.isArray(data) || (typeof data === 'object' && data !== null)) && Number((data as { length?: unknown }).length) > 0;
 
-const asList = (reply: ApiResponse) => {
+const asList = (reply: ApiResponse): ApiResponse<ClientRecord[]> => {
   if (hasLength(reply.data)) reply.data = Array.from(reply.data);
-  return reply;
+  return reply as ApiResponse<ClientRecord[]>;
 };
 
 const params = (request?: ClientParams) => ({ ...request });
@@ -38,7 +44,7 @@ export const ClientEndpoints = {
   },
   createClient: { method: 'POST', path: CLIENTS, args: params, reply: withMessage('Client_created') },
   /** The request also goes to the HTTP client as its options. */
-  getClient: { method: 'GET', path: '/cc/:merchant_id/users/:user_id.json', args: params, options: true, reply: withMessage('Client_Fetched'), log: 'showEmployee url, params:' },
+  getClient: { method: 'GET', path: '/cc/:merchant_id/users/:user_id.json', args: params, options: true, reply: withMessage<ClientRecord>('Client_Fetched'), log: 'showEmployee url, params:' },
   updateClientAddress: { method: 'PUT', path: '/employee/v0/employees/:client_id/address.json', args: params, resourceOnly: true },
   updateUser: { method: 'PUT', path: '/users/:id.json', args: params },
 } satisfies EndpointTable;
