@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../core/logger';
 import { promisifyManager } from '../../../core/operations';
-import { AppointmentManager } from '../../../services/appointment/AppointmentManager';
-import { OrderManager } from '../../../services/order/OrderManager';
-import { RatingManager } from '../../../services/rating/RatingManager';
+import { lazyManager } from '../../../core/operations/lazyManager';
 import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
+import { loadBookingsCode } from './loadBookingsCode';
 
-const appointments = promisifyManager(AppointmentManager);
-const orders = promisifyManager(OrderManager);
-const ratings = promisifyManager(RatingManager);
+// Loaded on a signed-in home's first load: a visitor's home asks for no bookings.
+const appointments = promisifyManager(lazyManager(() => loadBookingsCode().then((code) => code.AppointmentManager), ['getUserAppointments', 'getUserAppointmentDetials']));
+const orders = promisifyManager(lazyManager(() => loadBookingsCode().then((code) => code.OrderManager), ['getOrder']));
+const ratings = promisifyManager(lazyManager(() => loadBookingsCode().then((code) => code.RatingManager), ['getRatingInfo']));
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
 export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {
