@@ -27,6 +27,8 @@ const rules = [
   { module: 'react-native-ui-datepicker/lib/module/locales.js', shim: 'datePickerLocales.js' },
   { module: 'lodash/lodash.js', importers: ['react-native-ui-datepicker/'], shim: 'lodashIsEqual.js' },
   { module: 'tailwind-merge/dist/bundle-mjs.mjs', importers: ['react-native-ui-datepicker/'], shim: 'classNameJoin.js' },
+  // Its Jalali calendar plugin (the app draws the Gregorian one only).
+  { module: 'jalali-plugin-dayjs/dist/jalaliday.esm.js', importers: ['react-native-ui-datepicker/'], shim: 'gregorianCalendar.js' },
 ];
 
 /** The file's path under its node_modules folder, with forward slashes; undefined outside one. */
