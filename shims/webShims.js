@@ -13,6 +13,7 @@ const rules = [
     importers: ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'],
     shim: 'navigatorScreens.js',
   },
+  { module: 'react-native-web/dist/exports/TextInput/index.js', importers: ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js'], shim: 'stackTextInput.js' },
   // The navigators' own copy of `color`; react-native-paper keeps the one it depends on.
   { module: 'color/index.js', importers: ['@react-navigation/'], shim: 'color.js' },
   // Default tab bar and headers the app never draws at start, loaded on first use.

@@ -34,12 +34,19 @@ describe('web shims', () => {
     ["the date picker's locales", 'react-native-ui-datepicker/lib/module/locales.js', 'react-native-ui-datepicker/lib/module/index.js', 'web', 'datePickerLocales.js'],
     ['the date picker reads lodash', 'lodash/lodash.js', 'react-native-ui-datepicker/lib/module/components/day.js', 'web', 'lodashIsEqual.js'],
     ['the date picker merges class names', 'tailwind-merge/dist/bundle-mjs.mjs', 'react-native-ui-datepicker/lib/module/utils.js', 'web', 'classNameJoin.js'],
+    ["the stack's keyboard manager reads TextInput", 'react-native-web/dist/exports/TextInput/index.js', '@react-navigation/stack/lib/module/utils/useKeyboardManager.js', 'web', 'stackTextInput.js'],
+    ['a screen draws a TextInput', 'react-native-web/dist/exports/TextInput/index.js', '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', 'web', undefined],
     ['the date picker extends dayjs with calendars', 'jalali-plugin-dayjs/dist/jalaliday.esm.js', 'react-native-ui-datepicker/lib/module/datetime-picker.js', 'web', 'gregorianCalendar.js'],
     ['another importer of lodash', 'lodash/lodash.js', 'react-native-paper/lib/module/index.js', 'web', undefined],
     ['a phone build', '@react-navigation/stack/lib/module/views/InteractionManager.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', undefined],
     ['an unrelated module', 'react-native-web/dist/exports/View/index.js', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', undefined],
   ])('%s', (_case, file, importer, platform, expected) => {
     expect(webShimFor(inPackages(file), inPackages(importer), platform)).toBe(expected && shim(expected));
+  });
+
+  it("the stack's TextInput holds the input's own focus state", () => {
+    const { default: TextInput } = require('react-native-web/dist/exports/TextInput');
+    expect(require('../stackTextInput').default.State).toBe(TextInput.State);
   });
 
   it("the date picker's class merge joins what it is given", () => {
