@@ -2,7 +2,7 @@
 // load and a signed-in cold start to home (every script until the network is idle), and the paid booking
 // road from the login to the cancel sheet, screen by screen. Prints a table and a last line
 // `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/;
-// `--list` names the scripts of the two cold starts.
+// `--list` names the scripts of the two cold starts and of each road step.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
@@ -98,6 +98,7 @@ async function main() {
       result.steps.push({ step: name, bytes: sum(taken), scripts: taken.length });
       // Printed as it is taken, so a road that breaks further on still shows what it weighed so far.
       console.log(`road ${name.padEnd(14)} ${String(sum(taken)).padStart(9)} B in ${taken.length} scripts`);
+      if (process.argv.includes('--list')) for (const { url, bytes } of taken) console.log(`  ${url} ${bytes}`);
     };
     await step('first screen', async () => {
       await page.goto(`${server.url}/`);

@@ -6,10 +6,15 @@
 //
 // Expo's serializer offers no option for this, so the step runs on its chunk graph just before the chunk
 // file names are worked out, and fails the build when that graph no longer has the shape it reads.
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 
 // A shared chunk smaller than this (minified bytes, about 3 KB gzip) joins another: each file costs a request.
 const SHARED_CHUNK_MIN_BYTES = 10000;
+
+// The screens every start draws (a visitor's home under the login modal): each of their sessions fetches
+// what a small group joins them with, so in the merge cost each counts as this many other screens.
+const START_SCREENS = ['app/screens/bookings/HomeScreen/index.ts', 'app/screens/account/LoginScreen/index.tsx'];
+const START_SCREEN_WEIGHT = 10;
 
 const moduleBytes = (module) => module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 
@@ -19,10 +24,10 @@ const CHUNK_LIST_SEPARATOR = '\n';
 /**
  * Modules by the lazily loaded chunks that need them: one own set per chunk, and the shared modules in groups
  * by the chunks that use them. A group smaller than `minBytes` joins the group it costs least to join (the
- * bytes its new users fetch without needing them), so a screen does not fetch dozens of tiny files; a module
- * still belongs to one file only.
+ * bytes its new users fetch without needing them, each user counted `weightOf(user)` times), so a screen does
+ * not fetch dozens of tiny files; a module still belongs to one file only.
  */
-function partitionModules(closures, { sizeOf = () => 1, minBytes = 0 } = {}) {
+function partitionModules(closures, { sizeOf = () => 1, minBytes = 0, weightOf = () => 1 } = {}) {
   const owners = new Map();
   for (const [chunk, modules] of closures) {
     for (const module of modules) {
@@ -44,7 +49,7 @@ function partitionModules(closures, { sizeOf = () => 1, minBytes = 0 } = {}) {
     group.bytes += sizeOf(module);
   }
   const groups = [...byUsers.values()];
-  const extra = (from, to) => [...to.users].filter((user) => !from.users.has(user)).length;
+  const extra = (from, to) => [...to.users].filter((user) => !from.users.has(user)).reduce((sum, user) => sum + weightOf(user), 0);
   for (;;) {
     const small = groups.filter((group) => group.bytes < minBytes).sort((a, b) => a.bytes - b.bytes || keyOf(a).localeCompare(keyOf(b)))[0];
     if (!small || groups.length < 2) break;
@@ -127,7 +132,12 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
 
   const starts = [...entry.deps].flatMap(asyncTargets);
   const closures = lazyClosures(graph, entry.deps, starts);
-  const { own, groups } = partitionModules(closures, { sizeOf: moduleBytes, minBytes: SHARED_CHUNK_MIN_BYTES });
+  const starting = new Set(START_SCREENS.map((file) => require('node:path').join(options.projectRoot, file)));
+  for (const file of starting) {
+    if (existsSync(file) && !closures.has(file)) throw new Error(`metro/sharedChunks.js: ${file} is no longer loaded lazily; review START_SCREENS`);
+  }
+  const weightOf = (path) => (starting.has(path) ? START_SCREEN_WEIGHT : 1);
+  const { own, groups } = partitionModules(closures, { sizeOf: moduleBytes, minBytes: SHARED_CHUNK_MIN_BYTES, weightOf });
 
   const plan = new Map();
   const made = [];

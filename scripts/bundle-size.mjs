@@ -23,7 +23,7 @@ export const TARGETS = {
 // little room, so nothing grows while the first load and the request form still weigh more than the targets.
 // Lower a figure when the build gets lighter; never raise one for a screen.
 export const CEILINGS = {
-  firstLoad: 439000,
+  firstLoad: 387700,
   road: TARGETS.road,
   screen: 62200,
 };

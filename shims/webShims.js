@@ -13,6 +13,7 @@ const rules = [
     importers: ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'],
     shim: 'navigatorScreens.js',
   },
+  { module: 'react-native-web/dist/exports/TextInput/index.js', importers: ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js'], shim: 'stackTextInput.js' },
   // The navigators' own copy of `color`; react-native-paper keeps the one it depends on.
   { module: 'color/index.js', importers: ['@react-navigation/'], shim: 'color.js' },
   // Default tab bar and headers the app never draws at start, loaded on first use.
@@ -27,6 +28,8 @@ const rules = [
   { module: 'react-native-ui-datepicker/lib/module/locales.js', shim: 'datePickerLocales.js' },
   { module: 'lodash/lodash.js', importers: ['react-native-ui-datepicker/'], shim: 'lodashIsEqual.js' },
   { module: 'tailwind-merge/dist/bundle-mjs.mjs', importers: ['react-native-ui-datepicker/'], shim: 'classNameJoin.js' },
+  // Its Jalali calendar plugin (the app draws the Gregorian one only).
+  { module: 'jalali-plugin-dayjs/dist/jalaliday.esm.js', importers: ['react-native-ui-datepicker/'], shim: 'gregorianCalendar.js' },
 ];
 
 /** The file's path under its node_modules folder, with forward slashes; undefined outside one. */

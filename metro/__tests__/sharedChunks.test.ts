@@ -54,6 +54,23 @@ describe('partitionModules', () => {
     ]);
   });
 
+  it('a heavier user (a screen every start draws) counts its weight in the cost of joining it', () => {
+    const sizes: Record<string, number> = { big: 500, small: 50, other: 400 };
+    const table = closures({ home: ['big'], a: ['big', 'small', 'other'], b: ['big', 'small'], c: ['other'] });
+    const groupsOf = (weightOf?: (user: string) => number) =>
+      partitionModules(table, { sizeOf: (m: string) => sizes[m], minBytes: 100, weightOf }).groups.map((g: { users: string[]; modules: Set<string> }) => [g.users, [...g.modules].sort()]);
+    // "small" (a, b) joining "big" costs 50 to home; joining "other" costs 50 to c and 400 to b.
+    expect(groupsOf()).toEqual([
+      [['a', 'b', 'home'], ['big', 'small']],
+      [['a', 'c'], ['other']],
+    ]);
+    // Home counted 20 times: 1,000 against 450, so home fetches nothing it does not need.
+    expect(groupsOf((user) => (user === 'home' ? 20 : 1))).toEqual([
+      [['a', 'b', 'c'], ['other', 'small']],
+      [['a', 'b', 'home'], ['big']],
+    ]);
+  });
+
   it('gives the same groups in the same order whatever order the chunks come in', () => {
     const table = { x: ['s', 't', 'x'], y: ['s', 'y'], z: ['t', 'z'] };
     const reversed = Object.fromEntries(Object.entries(table).reverse().map(([k, v]) => [k, [...v].reverse()]));

@@ -9,6 +9,7 @@ import { AppLoader, configuredSplashDelay } from './AppLoader';
 import { AppServicesContext, useAppServices, type AppServices } from './appServices';
 import { APP_PROVIDERS, ProviderStack } from './providers';
 import { connectStaffLayer } from './staffLayer';
+import { preloadStartScreens } from './startScreens';
 import { runStartupSteps } from './startup';
 import { createUpdateCheck } from './updatePrompt';
 
@@ -18,7 +19,10 @@ runStartupSteps();
 const earlyLoginChecks = new WeakMap<AppServices, ReturnType<AppServices['isLoggedInUser']>>();
 
 function startEarlyLoginCheck(services: AppServices): void {
-  if (!earlyLoginChecks.has(services)) earlyLoginChecks.set(services, services.isLoggedInUser());
+  if (earlyLoginChecks.has(services)) return;
+  const check = services.isLoggedInUser();
+  earlyLoginChecks.set(services, check);
+  preloadStartScreens(lookupScreen, check.then(([error, reply]) => !error && !!reply?.data));
 }
 
 /** The services whose first login check is the early one, when it was asked. */

@@ -13,7 +13,7 @@ import { ThemeContext, ThemeContextProvider } from '../../theme/ThemeContext';
 import { StylesContextProvider } from '../../theme/styles/StylesContext';
 import { ModalContextProvider } from '../../core/modal';
 import { NavigatorContextProvider } from '../../core/navigation/Navigator';
-import { PosCartContextProvider } from '../../services/staff/cart/PosCartContext';
+import { PosCartContextProvider } from './posCartProvider';
 import { RightPaneContextProvider, WebNavigatorContextProvider } from '../navigation/web';
 import { UserContextProvider } from '../../core/user/UserContext';
 import { UIKitProvider } from '../../widgets/AppModal/UIKitProvider';

@@ -14,7 +14,8 @@ import { SectionLinkWithRightTextComponent } from '../../../widgets/booking/Sect
 import { TimeSlotPicker } from '../../../widgets/booking/TimeSlotPicker';
 import { TarvelFramedButton, TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { LineDivider } from '../../../widgets/Dividers';
-import { QuantityStepper, RadioSelectionList } from '../../../widgets/forms';
+import { QuantityStepper } from '../../../widgets/forms/QuantityStepper';
+import { RadioSelectionList } from '../../../widgets/forms/RadioSelectionList';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { FailureView } from '../../../widgets/FailureView';

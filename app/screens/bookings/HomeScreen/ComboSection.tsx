@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components';
-import { useContext } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Fragment, useContext } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ComboEntry } from './homeRules';
@@ -21,35 +21,31 @@ export function ComboSection({ title, combos, onPress }: ComboSectionProps) {
       <ThemedText fontStyle="600.semibold" size={14} color={theme.title} extraStyle={styles.title}>
         {title}
       </ThemedText>
-      <FlatList
-        horizontal
-        data={combos}
-        keyExtractor={(combo) => combo.id}
-        showsHorizontalScrollIndicator={false}
-        style={{ width: width - 40 }}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPress(item)} testID={`combo-${item.reference_id}`}>
-            <ImageBackground
-              source={item.file_url ? { uri: item.file_url } : (images.sample as ImageSourcePropType)}
-              resizeMode="cover"
-              style={styles.tile}
-              imageStyle={styles.image}
-            >
-              <View style={styles.shade}>
-                <ThemedText fontStyle="600.semibold" size={14} color={theme.white} numberOfLines={2}>
-                  {item.name}
-                </ThemedText>
-              </View>
-            </ImageBackground>
-          </Pressable>
-        )}
-      />
+      {/* A handful of tiles: a plain row, no list virtualisation to load for it. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: width - 40 }}>
+        {combos.map((item, index) => (
+          <Fragment key={item.id}>
+            {index > 0 ? <View style={styles.gap} /> : null}
+            <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPress(item)} testID={`combo-${item.reference_id}`}>
+              <ImageBackground
+                source={item.file_url ? { uri: item.file_url } : (images.sample as ImageSourcePropType)}
+                resizeMode="cover"
+                style={styles.tile}
+                imageStyle={styles.image}
+              >
+                <View style={styles.shade}>
+                  <ThemedText fontStyle="600.semibold" size={14} color={theme.white} numberOfLines={2}>
+                    {item.name}
+                  </ThemedText>
+                </View>
+              </ImageBackground>
+            </Pressable>
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
-
-const Separator = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },

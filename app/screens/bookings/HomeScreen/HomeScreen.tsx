@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AsyncAlert } from '../../../services/device/alerts';
@@ -23,15 +23,16 @@ import { FailureView } from '../../../widgets/FailureView';
 import { ServicesGrid } from '../../booking/SelectService/ServicesGrid';
 import { useLaterWhileShown } from '../../account/useLaterWhileShown';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { BookingSection } from './BookingSection';
 import { ComboSection } from './ComboSection';
-import { bookingReviewParams } from '../reviews/params';
 import { HomeHeader } from './HomeHeader';
 import { completedStillShown, displayName, greetingKey, numberOfCombosInCart, reviewButton, storedOutlet, type ComboEntry, type HomeBooking } from './homeRules';
 import { useCombos } from './useCombos';
+import { loadBookingsCode } from './loadBookingsCode';
 import { useHomeBookings } from './useHomeBookings';
 import { usePayNow } from './usePayNow';
 
+// The cards' code comes with the customer's bookings (it is loaded before they are listed); a visitor's home has none.
+const BookingSection = lazy(() => loadBookingsCode().then((code) => ({ default: code.BookingSection })));
 // The events banner is only shown; a press on it does nothing.
 const ignorePress = () => undefined;
 
@@ -150,6 +151,7 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
 
   const openReview = async (booking: HomeBooking, first: boolean, route: 'REVIEW_SERVICE_SCREEN' | 'REVIEW_ITEMS_SCREEN' | 'REVIEW_INTERMEDIATE_SCREEN') => {
     const chefs = first ? bookings.operators : await bookings.operatorsOf(booking);
+    const { bookingReviewParams } = await loadBookingsCode();
     const review = bookingReviewParams(booking, chefs);
     if (route === 'REVIEW_SERVICE_SCREEN') screens.open(route, review.service);
     else if (route === 'REVIEW_ITEMS_SCREEN') screens.open(route, review.items);
@@ -202,6 +204,8 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
         {bookings.error && bookings.list.length === 0 && loggedIn ? (
           <FailureView message={bookings.error} onRetry={() => void load()} style={[styles.block, styles.padded]} />
         ) : null}
+        {bookings.list.length > 0 ? (
+        <Suspense fallback={null}>
         <BookingSection title={t('screen_messages.service_card.upcoming_services')} type="upcoming" bookings={upcoming} onPress={openBooking} onPay={pay} />
         <BookingSection title={t('screen_messages.service_card.ongoing_services')} type="ongoing" bookings={ongoing} onPress={openBooking} onPay={pay} />
         <BookingSection
@@ -218,6 +222,8 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
             return button ? { label: t(button.label), onPress: () => void openReview(booking, index === 0, button.route) } : null;
           }}
         />
+        </Suspense>
+        ) : null}
         </View>
         <View style={styles.end} />
       </ScrollView>

@@ -6,15 +6,31 @@ import { useUserContext } from '../../../core/user/UserContext';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { translate } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
-import { orders } from '../../../services/order/endpoints';
-import { PaymentFlow, type PaymentOutcome } from '../../../services/payment/PaymentFlow';
+import type { PaymentOutcome } from '../../../services/payment/PaymentFlow';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { useLaterWhileShown } from '../../account/useLaterWhileShown';
 import { useOpenScreen } from '../../navigation';
 import { payNowPath } from '../../../services/appointment/payNowRule';
 import type { HomeBooking } from './homeRules';
+import { loadHomePayment, type HomePayment } from './loadHomePayment';
 
 const confirmed = () => AnalyticsManager.send('order_confirmed_new');
+
+type Payment = Pick<HomePayment, 'PaymentFlow' | 'orders'>;
+
+let payment: Promise<Payment | null> | undefined;
+/** The payment code, loaded on the first Pay Now; null (and asked again next time) when it cannot be. */
+function paymentCode(): Promise<Payment | null> {
+  payment ??= loadHomePayment().then(
+    (code) => ({ PaymentFlow: code.PaymentFlow, orders: code.orders }),
+    (error: unknown) => {
+      logger.warn('home: the payment code could not be loaded', error);
+      payment = undefined;
+      return null;
+    },
+  );
+  return payment;
+}
 
 /** Pay-now of a home booking card: its balance, its ingredient order, or a new composite payment; one at a time. */
 export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) => void; reload: () => Promise<unknown> }) {
@@ -47,14 +63,15 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
     [ok, screens, setLoading],
   );
 
+  const serverError = useCallback(() => {
+    setLoading(false);
+    tarvelAlert(translate('screen_messages.server_error'), '', [{ text: ok, style: 'cancel' }]);
+  }, [ok, setLoading]);
+
   const payOrder = useCallback(
-    async (booking: HomeBooking) => {
+    async (booking: HomeBooking, { PaymentFlow, orders }: Payment) => {
       const [error, reply] = await orders.getOrder({ id: booking.order_id });
-      if (error || !reply?.data) {
-        setLoading(false);
-        tarvelAlert(translate('screen_messages.server_error'), '', [{ text: ok, style: 'cancel' }]);
-        return;
-      }
+      if (error || !reply?.data) return serverError();
       const order = reply.data as { id?: string; total_amount?: number };
       await new Promise<void>((done) => later(200, done));
       setLoading(true);
@@ -69,7 +86,7 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
         tarvelAlert(translate('screen_messages.payment_failed_title'), translate('screen_messages.payment_failed'), [{ text: ok, style: 'cancel' }], false);
       }
     },
-    [later, ok, refreshCart, reload, setLoading, user],
+    [later, ok, refreshCart, reload, serverError, setLoading, user],
   );
 
   return useCallback(
@@ -78,9 +95,12 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
       if (busy.current || path === null) return;
       busy.current = true;
       try {
-        if (path === 'order') return await payOrder(booking);
         setLoading(true);
-        const outcome = await PaymentFlow.payAppointment({
+        const payment = await paymentCode();
+        if (!payment) return serverError();
+        if (path === 'order') return await payOrder(booking, payment);
+        setLoading(true);
+        const outcome = await payment.PaymentFlow.payAppointment({
           appointment: booking,
           entry: path === 'balance' ? 'balance' : 'composite',
           themeColor: String(theme.primary),
@@ -91,6 +111,6 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
         busy.current = false;
       }
     },
-    [appointmentOutcome, payOrder, setLoading, theme.primary],
+    [appointmentOutcome, payOrder, serverError, setLoading, theme.primary],
   );
 }
