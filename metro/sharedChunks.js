@@ -11,9 +11,14 @@ const { existsSync, readFileSync } = require('node:fs');
 // A shared chunk smaller than this (minified bytes, about 3 KB gzip) joins another: each file costs a request.
 const SHARED_CHUNK_MIN_BYTES = 10000;
 
-// The screens every start draws (a visitor's home under the login modal): each of their sessions fetches
-// what a small group joins them with, so in the merge cost each counts as this many other screens.
-const START_SCREENS = ['app/screens/bookings/HomeScreen/index.ts', 'app/screens/account/LoginScreen/index.tsx'];
+// The code every start draws (a visitor's home under the login modal, a customer's bookings on home): each
+// of their sessions fetches what a small group joins them with, so in the merge cost each counts as this
+// many other screens.
+const START_SCREENS = [
+  'app/screens/bookings/HomeScreen/index.ts',
+  'app/screens/account/LoginScreen/index.ts',
+  'app/screens/bookings/HomeScreen/bookingsCode.ts',
+];
 const START_SCREEN_WEIGHT = 10;
 
 const moduleBytes = (module) => module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -134,7 +139,7 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
   const closures = lazyClosures(graph, entry.deps, starts);
   const starting = new Set(START_SCREENS.map((file) => require('node:path').join(options.projectRoot, file)));
   for (const file of starting) {
-    if (existsSync(file) && !closures.has(file)) throw new Error(`metro/sharedChunks.js: ${file} is no longer loaded lazily; review START_SCREENS`);
+    if (!existsSync(file) || !closures.has(file)) throw new Error(`metro/sharedChunks.js: ${file} is gone or no longer loaded lazily; review START_SCREENS`);
   }
   const weightOf = (path) => (starting.has(path) ? START_SCREEN_WEIGHT : 1);
   const { own, groups } = partitionModules(closures, { sizeOf: moduleBytes, minBytes: SHARED_CHUNK_MIN_BYTES, weightOf });
