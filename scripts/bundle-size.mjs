@@ -19,13 +19,13 @@ export const TARGETS = {
   // What one screen of the road fetches on its first visit beyond what the session has.
   screen: 60000,
 };
-// What the check fails above: the targets where the build meets them, else what it weighs today with a
-// little room, so nothing grows while the first load and the request form still weigh more than the targets.
-// Lower a figure when the build gets lighter; never raise one for a screen.
+// What the check fails above: the targets where the build meets them (the road, one screen), else what
+// it weighs today with a little room (the first load), so nothing grows while it still weighs more than
+// its target. Lower a figure when the build gets lighter; never raise one for a screen.
 export const CEILINGS = {
-  firstLoad: 387700,
+  firstLoad: 380500,
   road: TARGETS.road,
-  screen: 62200,
+  screen: TARGETS.screen,
 };
 // The scripts index.html names, gzip level 9 (the start-up chunk alone).
 // A line of output only: the first load above counts these bytes with everything else the first screen fetches.
