@@ -3,9 +3,9 @@ import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes, SuccessMessages } from '../errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../http/HttpClient';
-import { asOperation, defineEndpoints, encodeSegment, replyOf, type EndpointTable, type Request } from '../http/endpoints';
+import { defineEndpoints, encodeSegment, replyOf, type EndpointTable, type Request } from '../http/endpoints';
 import { logger } from '../logger';
-import { runOperation } from '../operations/runOperation';
+import { requestPair } from '../operations/requestPair';
 import type { ResultPair } from '../operations/ResultPair';
 import { base64 } from '../utils/base64';
 import { isEmpty } from '../utils/CommonUtils';
@@ -183,9 +183,7 @@ function referralRequest(text: string): Promise<ApiResponse> {
 }
 
 /** Failures are handed on raw. */
-const getReferralCode = asOperation<[text: string], ApiResponse>((text, onSuccess, onError) =>
-  runOperation(() => referralRequest(text), { label: 'UserManager', raw: true }, onSuccess, onError),
-);
+const getReferralCode = (text: string): Promise<Pair> => requestPair(() => referralRequest(text), { label: 'UserManager', raw: true });
 
 /** The session and staff-status calls as promises of their [error, result] pair. */
 export const users = {

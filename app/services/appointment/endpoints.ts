@@ -7,7 +7,7 @@ import { defineEndpoints, encodeSegment, replyOf, setPairs, withCallbacks, type 
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { requestPair } from '../requestPair';
+import { requestPair } from '../../core/operations/requestPair';
 import { isServerJson, type ServerJson } from '../ServerJson';
 import { Appointment } from './Appointment';
 import type { CompositePaymentRequest } from './CompositePaymentRequest';

@@ -5,7 +5,7 @@ import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
-import { requestPair } from '../requestPair';
+import { requestPair } from '../../core/operations/requestPair';
 import { Cart } from './Cart';
 
 /** A call's fields as the caller gives them. */

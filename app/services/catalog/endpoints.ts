@@ -3,10 +3,10 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { asOperation, defineEndpoints, withCallbacks, type EndpointTable, type OnError, type OnSuccess, type Request } from '../../core/http/endpoints';
+import { defineEndpoints, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
-import { runOperation } from '../../core/operations/runOperation';
+import { requestPair } from '../../core/operations/requestPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { isServerJson, type ServerJson } from '../ServerJson';
 import { pathSegment, queryText } from './queryText';
@@ -132,8 +132,7 @@ export const CatalogResource = {
 };
 
 /** The callback operation of one URL builder request, as a promise of its pair. */
-const settle = <T>(send: () => Promise<ApiResponse>, rebuild?: (reply: ApiResponse) => T): Pair<T> =>
-  asOperation((onSuccess: OnSuccess<T>, onError: OnError) => runOperation(send, { rebuild }, onSuccess, onError))();
+const settle = <T>(send: () => Promise<ApiResponse>, rebuild?: (reply: ApiResponse) => T): Pair<T> => requestPair(send, { rebuild });
 
 /** Named catalogues; the request goes through the URL builder so it is the one place a catalogue is asked for. */
 function getFilterBasedCatalog(request?: CatalogParams): Pair<ApiResponse<Catalog>> {

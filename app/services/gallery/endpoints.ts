@@ -2,10 +2,10 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { asOperation, withCallbacks, type OnError, type OnSuccess } from '../../core/http/endpoints';
+import { withCallbacks } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
-import { runOperation } from '../../core/operations/runOperation';
+import { requestPair } from '../../core/operations/requestPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { originOf } from '../../core/utils/urlOrigin';
 import { Gallery } from './Gallery';
@@ -53,10 +53,8 @@ function asGallery(reply: ApiResponse): ApiResponse<Gallery> {
 }
 
 /** A gallery of exactly the merchant the caller names. */
-const getMerchantGallery: (params: GalleryParams) => Promise<GalleryReply> = asOperation(
-  (params: GalleryParams, onSuccess: OnSuccess<ApiResponse<Gallery>>, onError: OnError) =>
-    runOperation(() => GalleryResource.getGallery(params), { label: 'getMerchantGallery', rebuild: asGallery }, onSuccess, onError),
-);
+const getMerchantGallery = (params: GalleryParams): Promise<GalleryReply> =>
+  requestPair(() => GalleryResource.getGallery(params), { label: 'getMerchantGallery', rebuild: asGallery });
 
 /** A gallery of the given merchant, or of the configured one when none is given (set on params). */
 function getGallery(params: GalleryParams): Promise<GalleryReply> {

@@ -8,7 +8,7 @@ import { logger } from '../../core/logger';
 import { isRecord } from '../../core/user/ids';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { ServerJson } from '../../core/utils/serverJson';
-import { requestPair } from '../requestPair';
+import { requestPair } from '../../core/operations/requestPair';
 import { Order } from './Order';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -5,7 +5,7 @@ import { defineEndpoints, valueText, withCallbacks, type EndpointTable, type Que
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { GatewayPaymentResult } from '../../platform/paymentGateway/GatewayPaymentResult';
-import { requestPair } from '../requestPair';
+import { requestPair } from '../../core/operations/requestPair';
 import { isServerJson, type ServerJson } from '../ServerJson';
 import { paymentAddress } from './paymentAddress';
 import { PaymentResponse } from './PaymentResponse';

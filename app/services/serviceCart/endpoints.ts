@@ -1,8 +1,8 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { asOperation, defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type OnError, type OnSuccess, type Request } from '../../core/http/endpoints';
-import { runOperation } from '../../core/operations/runOperation';
+import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
+import { requestPair } from '../../core/operations/requestPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
@@ -78,8 +78,7 @@ const mapFiles = {
   fetchServiceCartComboList: mapFile('combo_map_path'),
 };
 
-const readMapFile = (read: (params: MapFileParams) => Promise<ApiResponse>) =>
-  asOperation((params: MapFileParams | undefined, onSuccess: OnSuccess, onError: OnError) => runOperation(() => read(params ?? {}), {}, onSuccess, onError));
+const readMapFile = (read: (params: MapFileParams) => Promise<ApiResponse>) => (params?: MapFileParams) => requestPair(() => read(params ?? {}));
 
 const mapOperations = {
   fetchServiceCartIngredients: readMapFile(mapFiles.fetchServiceCartIngredients),

@@ -1,7 +1,7 @@
-import type { ErrorObjectShape } from '../core/errors/ErrorObject';
-import type { ApiResponse } from '../core/http/HttpClient';
-import type { ResultPair } from '../core/operations/ResultPair';
-import { runOperation, type RunOptions } from '../core/operations/runOperation';
+import type { ErrorObjectShape } from '../errors/ErrorObject';
+import type { ApiResponse } from '../http/HttpClient';
+import type { ResultPair } from './ResultPair';
+import { runOperation, type RunOptions } from './runOperation';
 
 /** One request, read and failed as `runOperation` does, as its [error, result] pair (never rejecting). */
 export const requestPair = <T = ApiResponse>(request: () => Promise<ApiResponse>, options: RunOptions<T> = {}) =>
