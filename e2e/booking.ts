@@ -67,7 +67,10 @@ export async function standinCart(page: Page, serverUrl: string): Promise<{ serv
 }
 
 /** Nine in the morning of today, local time: the seeded dates are relative to today as well. */
-export const NINE_AM = new Date(new Date().setHours(9, 0, 0, 0));
+// The last 9 AM that has passed: the page's clock must not run ahead of the stand-in's, since a lost
+// reply is checked against the bookings the server made since the request went out.
+const nineToday = new Date().setHours(9, 0, 0, 0);
+export const NINE_AM = new Date(nineToday <= Date.now() ? nineToday : nineToday - 86_400_000);
 
 /** Opens the booking request form from the centre button's sheet. */
 export async function openRequestForm(page: Page) {
