@@ -53,7 +53,8 @@ const ENDED = ['COMPLETED', 'PAYMENT_COMPLETE'];
 export function trackedBooking(ctx: StandinContext, entry: Json, operators: Json[]): Json {
   const { days_from_now: days, lines, paid, ...rest } = entry;
   const start = new Date(Date.now() + days * 24 * HOUR);
-  if (days === 0) start.setTime(Date.now() - HOUR);
+  // Under way since an hour ago, but never before today began: home lists today's bookings on.
+  if (days === 0) start.setTime(Math.max(Date.now() - HOUR, new Date().setHours(0, 1, 0, 0)));
   else start.setUTCHours(13, 30, 0, 0);
   const end = new Date(start.getTime() + 4 * HOUR);
   const at = (date: Date) => date.toISOString();
