@@ -12,14 +12,14 @@ const { existsSync, readFileSync } = require('node:fs');
 const SHARED_CHUNK_MIN_BYTES = 10000;
 
 // The code every start draws (a visitor's home under the login modal, a customer's bookings on home): each
-// of their sessions fetches what a small group joins them with, so in the merge cost each counts as this
-// many other screens.
+// of their sessions would fetch what a small group joins them with, so no merge adds one of them to a
+// group's users (a small group they need stays a file of its own rather than bring others' code along).
 const START_SCREENS = [
   'app/screens/bookings/HomeScreen/index.ts',
   'app/screens/account/LoginScreen/index.ts',
   'app/screens/bookings/HomeScreen/bookingsCode.ts',
 ];
-const START_SCREEN_WEIGHT = 10;
+const START_SCREEN_WEIGHT = Infinity;
 
 const moduleBytes = (module) => module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 
@@ -55,15 +55,21 @@ function partitionModules(closures, { sizeOf = () => 1, minBytes = 0, weightOf =
   }
   const groups = [...byUsers.values()];
   const extra = (from, to) => [...to.users].filter((user) => !from.users.has(user)).reduce((sum, user) => sum + weightOf(user), 0);
+  // A group no merge may take stays as it is.
+  const settled = new Set();
   for (;;) {
-    const small = groups.filter((group) => group.bytes < minBytes).sort((a, b) => a.bytes - b.bytes || keyOf(a).localeCompare(keyOf(b)))[0];
+    const small = groups.filter((group) => group.bytes < minBytes && !settled.has(group)).sort((a, b) => a.bytes - b.bytes || keyOf(a).localeCompare(keyOf(b)))[0];
     if (!small || groups.length < 2) break;
     let best = null;
     let bestCost = Infinity;
     for (const other of groups) {
       if (other === small) continue;
       const cost = small.bytes * extra(small, other) + other.bytes * extra(other, small);
-      if (cost < bestCost || (cost === bestCost && keyOf(other) < keyOf(best))) [best, bestCost] = [other, cost];
+      if (cost < bestCost || (cost === bestCost && best && keyOf(other) < keyOf(best))) [best, bestCost] = [other, cost];
+    }
+    if (!best) {
+      settled.add(small);
+      continue;
     }
     for (const module of small.modules) best.modules.add(module);
     for (const user of small.users) best.users.add(user);
@@ -77,6 +83,19 @@ function partitionModules(closures, { sizeOf = () => 1, minBytes = 0, weightOf =
       .map((group) => ({ users: [...group.users].sort(), modules: group.modules }))
       .sort((a, b) => a.users.join('\0').localeCompare(b.users.join('\0'))),
   };
+}
+
+/** Writes the split as JSON (`SHARED_CHUNKS_REPORT=file`): each chunk's modules, their bytes and users. */
+function writeReport(file, { closures, own, groups, root }) {
+  const name = (path) => require('node:path').relative(root, path);
+  const usersOf = new Map();
+  for (const [chunk, modules] of closures) for (const module of modules) usersOf.set(module, [...(usersOf.get(module) ?? []), name(chunk)]);
+  const list = (modules) => [...modules].map((module) => ({ path: name(module.path), bytes: moduleBytes(module), users: usersOf.get(module) }));
+  const report = {
+    own: Object.fromEntries([...own].map(([path, modules]) => [name(path), list(modules)])),
+    groups: groups.map((group, index) => ({ name: `shared-${index}`, users: group.users.map(name), modules: list(group.modules) })),
+  };
+  require('node:fs').writeFileSync(file, JSON.stringify(report, null, 1));
 }
 
 const keyOf = (group) => (group ? [...group.users].sort().join('\0') : '');
@@ -145,6 +164,7 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
   }
   const weightOf = (path) => (starting.has(path) ? START_SCREEN_WEIGHT : 1);
   const { own, groups } = partitionModules(closures, { sizeOf: moduleBytes, minBytes: SHARED_CHUNK_MIN_BYTES, weightOf });
+  if (process.env.SHARED_CHUNKS_REPORT) writeReport(process.env.SHARED_CHUNKS_REPORT, { closures, own, groups, root: options.projectRoot });
 
   const plan = new Map();
   const made = [];

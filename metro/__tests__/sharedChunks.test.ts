@@ -71,6 +71,29 @@ describe('partitionModules', () => {
     ]);
   });
 
+  it('a start screen of infinite weight is never added to a group; a small group no merge may take stays as it is', () => {
+    const groupsOf = (table: Record<string, string[]>, sizes: Record<string, number>, homeWeight: number) =>
+      partitionModules(closures(table), { sizeOf: (m: string) => sizes[m], minBytes: 100, weightOf: (user: string) => (user === 'home' ? homeWeight : 1) }).groups.map(
+        (g: { users: string[]; modules: Set<string> }) => [g.users, [...g.modules].sort()],
+      );
+    // "small" (a, b) joining "big" costs 50 to home and 500 to b; joining "other" costs 50 to c and 1,000 to a.
+    const road = { home: ['big'], a: ['big', 'small'], b: ['small', 'other'], c: ['other'] };
+    const sizes = { big: 500, small: 50, other: 1000 };
+    expect(groupsOf(road, sizes, 1)).toEqual([
+      [['a', 'b', 'home'], ['big', 'small']],
+      [['b', 'c'], ['other']],
+    ]);
+    expect(groupsOf(road, sizes, Infinity)).toEqual([
+      [['a', 'b', 'c'], ['other', 'small']],
+      [['a', 'home'], ['big']],
+    ]);
+    // Every group it could join would add home to it, or it to another's users.
+    expect(groupsOf({ home: ['small'], a: ['small'], b: ['other'], c: ['other'] }, { small: 50, other: 400 }, Infinity)).toEqual([
+      [['a', 'home'], ['small']],
+      [['b', 'c'], ['other']],
+    ]);
+  });
+
   it('gives the same groups in the same order whatever order the chunks come in', () => {
     const table = { x: ['s', 't', 'x'], y: ['s', 'y'], z: ['t', 'z'] };
     const reversed = Object.fromEntries(Object.entries(table).reverse().map(([k, v]) => [k, [...v].reverse()]));
