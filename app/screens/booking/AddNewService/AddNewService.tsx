@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import type { ChefType, IngredientOption, KitchenType } from '../../../services/booking';
-import type { UnpaidStep } from '../../../services/payment/usePaymentSequence';
+import type { UnpaidStep } from '../../../services/payment/usePaymentEndings';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';

@@ -10,7 +10,8 @@ import { isWeb } from '../../../core/utils/platformInfo';
 import { translate } from '../../../messages';
 import { ASSISTANT, checkoutParamsFor, isoText, type IngredientOption, type ServiceRecord, useCheckoutAsShown } from '../../../services/booking';
 import type { HeldOutlet } from '../../../services/outlet/Outlet';
-import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
+import { loadPaymentCode } from '../../../services/payment/loadPaymentCode';
+import { usePaymentEndings, type UnpaidStep } from '../../../services/payment/usePaymentEndings';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
@@ -69,7 +70,8 @@ export function usePackageMode({ params, form, outlet, threshold, assistant, cur
   // A placement whose outcome the server could not tell yet: the next tap asks again before anything is sent.
   const unresolved = useRef<{ cart: PlacedCart; sentAt: number } | null>(null);
   const [unpaid, setUnpaid] = useState<UnpaidStep | null>(null);
-  const payments = usePaymentSequence({ screen: 'QUICK_ACTION', setLoading, afterPaid: reset, onUnpaid: setUnpaid });
+  // The payment code comes with the first payment: most visits of the form never pay here.
+  const payments = usePaymentEndings({ screen: 'QUICK_ACTION', setLoading, afterPaid: reset, onUnpaid: setUnpaid, code: loadPaymentCode });
   const packageMode = params.dinoriaCaterer;
   const premium = packageMode && !params.isMultiplyByGuest;
   const cartRef = useRef(serviceCart);

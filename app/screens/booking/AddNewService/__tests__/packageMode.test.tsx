@@ -7,6 +7,7 @@ import { mockedGateway } from '../../../../../test/screenMocks';
 import { setupScreenTest } from '../../../../../test/screenTest';
 import { selectOutlet } from '../../../../services/booking';
 import { checkoutPage } from '../../../../services/payment/__tests__/standinHelpers';
+import { loadPaymentCode } from '../../../../services/payment/loadPaymentCode';
 import { serviceCarts } from '../../../../services/serviceCart/endpoints';
 import type { Outlet } from '../../../../services/outlet/Outlet';
 import { AddNewService } from '..';
@@ -14,6 +15,10 @@ import type { QuickActionParams } from '../params';
 
 jest.mock('../../../../core/navigation/useScreenFocusEffect', () => jest.requireActual('../../../../../test/screenMocks').focusOnce());
 jest.mock('../../../../platform/paymentGateway', () => jest.requireActual('../../../../../test/screenMocks').fakeGateway());
+jest.mock('../../../../services/payment/loadPaymentCode', () => {
+  const actual = jest.requireActual('../../../../services/payment/loadPaymentCode');
+  return { loadPaymentCode: jest.fn(actual.loadPaymentCode) };
+});
 const gateway = mockedGateway();
 
 const { standin, alerts, sent, navigation } = setupScreenTest();
@@ -189,6 +194,22 @@ describe('placing and paying a package under faults', () => {
     expect(gateway.opened).toHaveLength(1);
     expect(screen.queryByTestId('package-unpaid')).toBeNull();
     expect(emptyCart()).toEqual([]);
+    await bookedAndPaidOnce();
+  });
+
+  it('a placed booking whose payment code cannot be fetched says it could not connect, pays nothing, and Pay Now fetches it again and pays that booking', async () => {
+    await open(SIGNATURE_BAR, bartender);
+    gateway.respondWith(checkoutPage(standin));
+    jest.mocked(loadPaymentCode).mockClear().mockRejectedValueOnce(new Error('offline'));
+    await bookYourSlot();
+    await waitFor(() => expect(screen.getByTestId('package-unpaid')).toHaveTextContent('Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.'));
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Could not connect to server. Please try again!']);
+    expect(await requests('composite_payments')).toEqual([]);
+    expect(gateway.opened).toHaveLength(0);
+
+    await payNow();
+    await thankYou();
+    expect(loadPaymentCode).toHaveBeenCalledTimes(2);
     await bookedAndPaidOnce();
   });
 
