@@ -24,12 +24,6 @@ const rules = [
   { module: 'react-native-svg/lib/module/lib/extract/extractTransform.js', importers: ['react-native-svg/lib/module/web/utils/parseTransform.js'], shim: 'svgTransformArray.js' },
   // The icon modules' component factory; the registries read the modules' shapes alone.
   { module: 'lucide-react-native/dist/esm/createLucideIcon.mjs', importers: ['lucide-react-native/dist/esm/icons/'], shim: 'lucideFactory.js' },
-  // The date picker's every dayjs locale, whole lodash for `isEqual` and Tailwind class merging.
-  { module: 'react-native-ui-datepicker/lib/module/locales.js', shim: 'datePickerLocales.js' },
-  { module: 'lodash/lodash.js', importers: ['react-native-ui-datepicker/'], shim: 'lodashIsEqual.js' },
-  { module: 'tailwind-merge/dist/bundle-mjs.mjs', importers: ['react-native-ui-datepicker/'], shim: 'classNameJoin.js' },
-  // Its Jalali calendar plugin (the app draws the Gregorian one only).
-  { module: 'jalali-plugin-dayjs/dist/jalaliday.esm.js', importers: ['react-native-ui-datepicker/'], shim: 'gregorianCalendar.js' },
 ];
 
 /** The file's path under its node_modules folder, with forward slashes; undefined outside one. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInLibrary } from '../../cards/__fixtures__/renderInLibrary';
 import { Components } from '../../Components';
+import { monthWeeks } from '../DatePicker';
 
 const FROM = new Date(2026, 11, 15, 12, 0);
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -48,5 +49,32 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledWith();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('goes to later months and back, never before the minimum month', () => {
+    const { onConfirm } = open();
+    const back = () => screen.getByRole('button', { name: 'Previous month' });
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    expect(back()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Thursday, 10 December 2026' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('January 2027')).toBeTruthy();
+    fireEvent.press(screen.getByText('5'));
+    fireEvent.press(back());
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 5, 12, 0));
+  });
+
+  it.each([
+    ['December 2026 starts on a Tuesday', new Date(2026, 11, 20), 5, [null, null, 1, 2, 3, 4, 5], [27, 28, 29, 30, 31, null, null]],
+    ['February 2026 starts on a Sunday and fills four weeks', new Date(2026, 1, 3), 4, [1, 2, 3, 4, 5, 6, 7], [22, 23, 24, 25, 26, 27, 28]],
+    ['a leap February', new Date(2028, 1, 1), 5, [null, null, 1, 2, 3, 4, 5], [27, 28, 29, null, null, null, null]],
+  ])('the month grid: %s', (_label, month, weeks, first, last) => {
+    const grid = monthWeeks(month).map((week) => week.map((day) => day?.getDate() ?? null));
+    expect(grid).toHaveLength(weeks);
+    expect(grid[0]).toEqual(first);
+    expect(grid[grid.length - 1]).toEqual(last);
   });
 });
