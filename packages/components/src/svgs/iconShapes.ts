@@ -1,8 +1,8 @@
+import { START_ICON_SHAPES } from './startIconShapes';
 import { __iconData as appleIcon } from 'lucide-react-native/icons/apple';
 import { __iconData as arrowDownIcon } from 'lucide-react-native/icons/arrow-down';
 import { __iconData as arrowDownToLineIcon } from 'lucide-react-native/icons/arrow-down-to-line';
 import { __iconData as arrowDownWideNarrowIcon } from 'lucide-react-native/icons/arrow-down-wide-narrow';
-import { __iconData as arrowLeftIcon } from 'lucide-react-native/icons/arrow-left';
 import { __iconData as arrowLeftRightIcon } from 'lucide-react-native/icons/arrow-left-right';
 import { __iconData as arrowRightIcon } from 'lucide-react-native/icons/arrow-right';
 import { __iconData as arrowUpIcon } from 'lucide-react-native/icons/arrow-up';
@@ -22,7 +22,6 @@ import { __iconData as briefcaseIcon } from 'lucide-react-native/icons/briefcase
 import { __iconData as buildingIcon } from 'lucide-react-native/icons/building';
 import { __iconData as cakeIcon } from 'lucide-react-native/icons/cake';
 import { __iconData as calculatorIcon } from 'lucide-react-native/icons/calculator';
-import { __iconData as calendarIcon } from 'lucide-react-native/icons/calendar';
 import { __iconData as calendarCheckIcon } from 'lucide-react-native/icons/calendar-check';
 import { __iconData as calendarClockIcon } from 'lucide-react-native/icons/calendar-clock';
 import { __iconData as calendarDaysIcon } from 'lucide-react-native/icons/calendar-days';
@@ -30,11 +29,8 @@ import { __iconData as calendarPlusIcon } from 'lucide-react-native/icons/calend
 import { __iconData as calendarRangeIcon } from 'lucide-react-native/icons/calendar-range';
 import { __iconData as cameraIcon } from 'lucide-react-native/icons/camera';
 import { __iconData as chartColumnIcon } from 'lucide-react-native/icons/chart-column';
-import { __iconData as checkIcon } from 'lucide-react-native/icons/check';
 import { __iconData as chefHatIcon } from 'lucide-react-native/icons/chef-hat';
-import { __iconData as chevronDownIcon } from 'lucide-react-native/icons/chevron-down';
 import { __iconData as chevronLeftIcon } from 'lucide-react-native/icons/chevron-left';
-import { __iconData as chevronRightIcon } from 'lucide-react-native/icons/chevron-right';
 import { __iconData as chevronUpIcon } from 'lucide-react-native/icons/chevron-up';
 import { __iconData as chevronsLeftIcon } from 'lucide-react-native/icons/chevrons-left';
 import { __iconData as circleIcon } from 'lucide-react-native/icons/circle';
@@ -77,7 +73,6 @@ import { __iconData as handCoinsIcon } from 'lucide-react-native/icons/hand-coin
 import { __iconData as headsetIcon } from 'lucide-react-native/icons/headset';
 import { __iconData as heartIcon } from 'lucide-react-native/icons/heart';
 import { __iconData as heartHandshakeIcon } from 'lucide-react-native/icons/heart-handshake';
-import { __iconData as houseIcon } from 'lucide-react-native/icons/house';
 import { __iconData as housePlusIcon } from 'lucide-react-native/icons/house-plus';
 import { __iconData as idCardIcon } from 'lucide-react-native/icons/id-card';
 import { __iconData as infoIcon } from 'lucide-react-native/icons/info';
@@ -111,7 +106,6 @@ import { __iconData as phoneCallIcon } from 'lucide-react-native/icons/phone-cal
 import { __iconData as pinIcon } from 'lucide-react-native/icons/pin';
 import { __iconData as planeIcon } from 'lucide-react-native/icons/plane';
 import { __iconData as playIcon } from 'lucide-react-native/icons/play';
-import { __iconData as plusIcon } from 'lucide-react-native/icons/plus';
 import { __iconData as pointerIcon } from 'lucide-react-native/icons/pointer';
 import { __iconData as radioIcon } from 'lucide-react-native/icons/radio';
 import { __iconData as receiptIcon } from 'lucide-react-native/icons/receipt';
@@ -139,7 +133,6 @@ import { __iconData as shoppingBasketIcon } from 'lucide-react-native/icons/shop
 import { __iconData as shoppingCartIcon } from 'lucide-react-native/icons/shopping-cart';
 import { __iconData as slidersHorizontalIcon } from 'lucide-react-native/icons/sliders-horizontal';
 import { __iconData as smartphoneIcon } from 'lucide-react-native/icons/smartphone';
-import { __iconData as soupIcon } from 'lucide-react-native/icons/soup';
 import { __iconData as sparklesIcon } from 'lucide-react-native/icons/sparkles';
 import { __iconData as squareIcon } from 'lucide-react-native/icons/square';
 import { __iconData as squareCheckIcon } from 'lucide-react-native/icons/square-check';
@@ -156,14 +149,11 @@ import { __iconData as trendingUpIcon } from 'lucide-react-native/icons/trending
 import { __iconData as triangleAlertIcon } from 'lucide-react-native/icons/triangle-alert';
 import { __iconData as truckIcon } from 'lucide-react-native/icons/truck';
 import { __iconData as undo2Icon } from 'lucide-react-native/icons/undo-2';
-import { __iconData as userIcon } from 'lucide-react-native/icons/user';
 import { __iconData as userCheckIcon } from 'lucide-react-native/icons/user-check';
 import { __iconData as userCogIcon } from 'lucide-react-native/icons/user-cog';
 import { __iconData as userPlusIcon } from 'lucide-react-native/icons/user-plus';
 import { __iconData as userRoundIcon } from 'lucide-react-native/icons/user-round';
 import { __iconData as userXIcon } from 'lucide-react-native/icons/user-x';
-import { __iconData as usersIcon } from 'lucide-react-native/icons/users';
-import { __iconData as utensilsIcon } from 'lucide-react-native/icons/utensils';
 import { __iconData as utensilsCrossedIcon } from 'lucide-react-native/icons/utensils-crossed';
 import { __iconData as veganIcon } from 'lucide-react-native/icons/vegan';
 import { __iconData as walletIcon } from 'lucide-react-native/icons/wallet';
@@ -179,11 +169,11 @@ import { __iconData as xIcon } from 'lucide-react-native/icons/x';
 // The shapes of every lucide icon the registries draw, by the icon's module name. The phones bundle them
 // with the registries; the web build loads them as one chunk on the first draw of an icon (lucideIcons.web.ts).
 export const ICON_SHAPES = {
+  ...START_ICON_SHAPES,
   apple: appleIcon,
   'arrow-down': arrowDownIcon,
   'arrow-down-to-line': arrowDownToLineIcon,
   'arrow-down-wide-narrow': arrowDownWideNarrowIcon,
-  'arrow-left': arrowLeftIcon,
   'arrow-left-right': arrowLeftRightIcon,
   'arrow-right': arrowRightIcon,
   'arrow-up': arrowUpIcon,
@@ -203,7 +193,6 @@ export const ICON_SHAPES = {
   building: buildingIcon,
   cake: cakeIcon,
   calculator: calculatorIcon,
-  calendar: calendarIcon,
   'calendar-check': calendarCheckIcon,
   'calendar-clock': calendarClockIcon,
   'calendar-days': calendarDaysIcon,
@@ -211,11 +200,8 @@ export const ICON_SHAPES = {
   'calendar-range': calendarRangeIcon,
   camera: cameraIcon,
   'chart-column': chartColumnIcon,
-  check: checkIcon,
   'chef-hat': chefHatIcon,
-  'chevron-down': chevronDownIcon,
   'chevron-left': chevronLeftIcon,
-  'chevron-right': chevronRightIcon,
   'chevron-up': chevronUpIcon,
   'chevrons-left': chevronsLeftIcon,
   circle: circleIcon,
@@ -258,7 +244,6 @@ export const ICON_SHAPES = {
   headset: headsetIcon,
   heart: heartIcon,
   'heart-handshake': heartHandshakeIcon,
-  house: houseIcon,
   'house-plus': housePlusIcon,
   'id-card': idCardIcon,
   info: infoIcon,
@@ -292,7 +277,6 @@ export const ICON_SHAPES = {
   pin: pinIcon,
   plane: planeIcon,
   play: playIcon,
-  plus: plusIcon,
   pointer: pointerIcon,
   radio: radioIcon,
   receipt: receiptIcon,
@@ -320,7 +304,6 @@ export const ICON_SHAPES = {
   'shopping-cart': shoppingCartIcon,
   'sliders-horizontal': slidersHorizontalIcon,
   smartphone: smartphoneIcon,
-  soup: soupIcon,
   sparkles: sparklesIcon,
   square: squareIcon,
   'square-check': squareCheckIcon,
@@ -337,14 +320,11 @@ export const ICON_SHAPES = {
   'triangle-alert': triangleAlertIcon,
   truck: truckIcon,
   'undo-2': undo2Icon,
-  user: userIcon,
   'user-check': userCheckIcon,
   'user-cog': userCogIcon,
   'user-plus': userPlusIcon,
   'user-round': userRoundIcon,
   'user-x': userXIcon,
-  users: usersIcon,
-  utensils: utensilsIcon,
   'utensils-crossed': utensilsCrossedIcon,
   vegan: veganIcon,
   wallet: walletIcon,

@@ -2,14 +2,15 @@ import type { DrawingComponent } from '../assets/types';
 import type { ICON_SHAPES, LucideName } from './iconShapes';
 import { lazyDrawing } from './lazyDrawing';
 import { lucideDrawing, type LucideDrawingOptions } from './lucideDrawing';
+import { START_ICON_SHAPES } from './startIconShapes';
 
 export type { LucideName } from './iconShapes';
 
 type Shapes = typeof ICON_SHAPES;
 
-// The registries name about 180 icons and the first screen draws a few, so their shapes stay out of the
-// first chunk: one chunk of all of them (about 10 KB gzip) comes on the first draw of any icon. One chunk
-// rather than one per icon: the table of per-icon chunks would weigh in the first chunk about what the
+// The registries name about 180 icons and the first screens draw a few (`START_ICON_SHAPES`, in the first
+// chunk), so the others' shapes stay out of it: one chunk of all of them (about 11 KB gzip) comes on the
+// first draw of any other icon. One chunk rather than one per icon: the table of per-icon chunks would weigh in the first chunk about what the
 // shapes weigh, and each new screen would wait for its own icons.
 let shapes: Shapes | undefined;
 let loading: Promise<Shapes> | undefined;
@@ -26,5 +27,7 @@ const loadShapes = () =>
 export function lucide(name: LucideName, options: LucideDrawingOptions = {}): DrawingComponent {
   const size = options.size ?? 24;
   const make = (all: Shapes) => lucideDrawing(all[name], options);
-  return lazyDrawing(name, { ready: () => (shapes ? make(shapes) : undefined), load: () => loadShapes().then(make) }, { width: size, height: size });
+  const atStart = (START_ICON_SHAPES as Partial<Shapes>)[name];
+  const ready = () => (atStart ? lucideDrawing(atStart, options) : shapes && make(shapes));
+  return lazyDrawing(name, { ready, load: () => loadShapes().then(make) }, { width: size, height: size });
 }
