@@ -185,6 +185,7 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
   });
   // The chunk holding the lazily loaded module comes last: the browser runs it after the others.
   const files = (path) => {
+    if (!plan.has(path)) return [];
     const { chunk, shared } = plan.get(path);
     if (chunk) return [...shared, chunk];
     const module = graph.dependencies.get(path);
@@ -221,6 +222,24 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
       return paths;
     };
   }
+  return files;
+}
+
+// Where the export leaves the addresses of home's chunks for `scripts/preload.mjs`, which names them in
+// index.html: the browser then fetches them while the first chunk downloads and runs, not after.
+const START_CHUNKS_FILE = '.expo/web-start-chunks.json';
+
+/** Writes the addresses of the chunks the home screen's lazy import loads. */
+function writeStartChunks(projectRoot, filesOf, filenames, baseUrl) {
+  const { join, dirname } = require('node:path');
+  const { mkdirSync, writeFileSync } = require('node:fs');
+  const home = join(projectRoot, START_SCREENS[0]);
+  const scripts = filesOf(home).map((chunk) => (baseUrl ?? '/') + filenames.get(chunk));
+  // Another entry (the lookbook) has no home screen: the app's list stays.
+  if (scripts.length === 0) return;
+  const file = join(projectRoot, START_CHUNKS_FILE);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify({ scripts }, null, 2)}\n`);
 }
 
 const serializerDir = (expoMetroConfig) => require('node:path').join(require.resolve('@expo/metro-config/package.json', { paths: [expoMetroConfig] }), '..', 'build/serializer');
@@ -238,10 +257,11 @@ function installSharedChunks() {
   const wrapped = function (args) {
     const first = args.chunks.values().next().value;
     // Only an export has the final file names; the development server keeps Expo's split.
-    if (args.recomputeChunkNames && first) {
-      splitSharedChunks(args.chunks, args.chunksByPath, { Chunk: serializer.Chunk, baseUrl: getBaseUrlOption(first.graph, first.options) });
-    }
-    return precompute(args);
+    const baseUrl = first && getBaseUrlOption(first.graph, first.options);
+    const filesOf = args.recomputeChunkNames && first ? splitSharedChunks(args.chunks, args.chunksByPath, { Chunk: serializer.Chunk, baseUrl }) : undefined;
+    const filenames = precompute(args);
+    if (filesOf) writeStartChunks(first.options.projectRoot, filesOf, filenames, baseUrl);
+    return filenames;
   };
   wrapped.sharedChunks = true;
   names.precomputeChunkFilenames = wrapped;
@@ -261,4 +281,4 @@ function checkSerializerShape({ source, names, serializer, getBaseUrlOption }) {
   if (problems.length) throw new Error(`metro/sharedChunks.js: Expo's serializer changed (${problems.join('; ')}); review the chunk split`);
 }
 
-module.exports = { installSharedChunks, splitSharedChunks, partitionModules, lazyClosures, checkSerializerShape, CHUNK_LIST_SEPARATOR };
+module.exports = { installSharedChunks, splitSharedChunks, START_CHUNKS_FILE, partitionModules, lazyClosures, checkSerializerShape, CHUNK_LIST_SEPARATOR };

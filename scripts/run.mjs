@@ -22,7 +22,8 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1'
 export const exportWeb = async (quiet = true) =>
   (await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet })) &&
   (await run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], { quiet, env: EXPORT_ENV })) &&
-  run('licences', 'node', ['scripts/licenses.mjs'], { quiet });
+  (await run('licences', 'node', ['scripts/licenses.mjs'], { quiet })) &&
+  run('preloads', 'node', ['scripts/preload.mjs'], { quiet });
 
 // The phones' JS bundles, both platforms in one Metro run: an import only the web can resolve (a
 // web-only module, a missing `.native` sibling) fails here rather than on a device.

@@ -126,8 +126,8 @@ describe('splitSharedChunks on Expo chunks', () => {
     entry.requiredChunks = new Set([common, runtime]);
     const chunks = new Set([entry, runtime, common]);
     const chunksByPath = new Map();
-    splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl: '/' });
-    return { chunks: [...chunks], entry, chunksByPath };
+    const filesOf = splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl: '/' });
+    return { chunks: [...chunks], entry, chunksByPath, filesOf };
   }
   const lines = ['index -> react, ~home, ~list', 'home -> react, card', 'list -> card, pager', 'card -> dates'];
 
@@ -150,6 +150,12 @@ describe('splitSharedChunks on Expo chunks', () => {
     expect(paths).toEqual({ [path('home')]: ['/shared-0-hash.js', '/home-hash.js'].join(CHUNK_LIST_SEPARATOR), [path('list')]: ['/shared-0-hash.js', '/list-hash.js'].join(CHUNK_LIST_SEPARATOR) });
     expect([...entry.getAsyncChunkTargets(chunksByPath)].map((chunk: { name: string }) => chunk.name).sort()).toEqual([path('home'), path('list'), '/app/shared-0.js']);
     expect(chunksByPath.get(path('dates')).name).toBe('/app/shared-0.js');
+  });
+
+  it('hands on the files of each lazy module, as its import names them, and none for a module not loaded lazily', () => {
+    const { filesOf } = exportOf(lines);
+    expect(filesOf(path('home')).map((chunk: { name: string }) => chunk.name)).toEqual(['/app/shared-0.js', path('home')]);
+    expect(filesOf(path('card'))).toEqual([]);
   });
 
   it('a lazy module that is all shared loads from the shared chunks alone, the one holding it last', () => {
