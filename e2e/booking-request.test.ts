@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerAlert, cartWith, chooseCity, confirmFirstDate, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm, storageItem } from './booking';
+import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm, storageItem } from './booking';
 import { serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
@@ -14,8 +14,21 @@ test('the request form asks for each answer in turn, then Next adds the guests a
   await phone.screenshot('booking-request-empty');
 
   const next = () => page.getByTestId('request-next').click();
+  // The calendar opens on the first day that can be booked; a later month's day is chosen and confirmed.
+  const pickNextMonthsFifth = async () => {
+    await page.getByTestId('date-input').click();
+    const calendar = page.getByTestId('date-picker');
+    await calendar.waitFor();
+    await phone.screenshot('booking-request-calendar');
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await calendar.getByText('5', { exact: true }).click();
+    await calendar.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
+    const fifth = new Date(NINE_AM.getFullYear(), NINE_AM.getMonth() + 1, 5);
+    assert.equal(await page.getByTestId('date-input-text').inputValue(), fifth.toDateString());
+  };
   const answers: [string, () => Promise<void>][] = [
-    ['Date not added', () => confirmFirstDate(page)],
+    ['Date not added', () => pickNextMonthsFifth()],
     ['Meal type not selected', () => page.getByRole('button', { name: 'Dinner', exact: true }).click()],
     ['Please Select a Chef Type', () => page.getByRole('radio', { name: 'Senior Chef' }).click()],
     ['Time slot not added', () => page.getByRole('button', { name: '7:30 PM', exact: true }).click()],
