@@ -6,17 +6,12 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../../core/logger';
 import { AuthState, UserContext } from '../../core/user/UserContext';
 import { containerLinkingOptions, modalName, type LinkingConfiguration } from './linking';
 import { TreeWrapper } from './navigationPlatform';
+import { createStack, modalOptions, pushOptions, rootScreenOptions } from './stackNavigator';
 import type { NavigationLayout, RouteComponent, RouteEntry, TabScreenConfig } from './Routes';
 import { TabScreensContext, type TabScreens } from './TabScreensContext';
 
@@ -31,38 +26,8 @@ export interface NamedRoute {
   screen: RouteEntry;
 }
 
-const RootStack = createStackNavigator();
-const TabStack = createStackNavigator();
-
-/** Opacity follows the transition: 0 as it starts, 1 when it ends. */
-export function fadeTransition({ current }: StackCardInterpolationProps) {
-  return { cardStyle: { opacity: current.progress } };
-}
-
-const rootScreenOptions: StackNavigationOptions = {
-  presentation: 'modal',
-  headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
-  cardOverlayEnabled: true,
-};
-
-/** A route's own header when it names one; screens otherwise draw their own. */
-export function headerOptions(entry: RouteEntry): StackNavigationOptions {
-  const Header = entry.header;
-  if (!Header) return { headerShown: false };
-  return {
-    headerShown: true,
-    header: (props: StackHeaderProps) => (
-      <Header
-        {...props}
-        scene={{ route: props.route, descriptor: { options: props.options } }}
-        previous={props.back}
-        title={props.options.title ?? entry.title}
-        {...entry.headerParams}
-      />
-    ),
-  };
-}
+const RootStack = createStack();
+const TabStack = createStack();
 
 /** The entry as the parameters its tab-stack registration starts with. */
 function pushParams(entry: RouteEntry): object {
@@ -74,14 +39,14 @@ function createTabStack(tab: TabScreenConfig, rootEntry: RouteEntry, others: Nam
   function TabRootStack() {
     return (
       <TabStack.Navigator initialRouteName={tab.screen}>
-        <TabStack.Screen name={tab.screen} component={asScreen(rootEntry.component)} options={headerOptions(rootEntry)} />
+        <TabStack.Screen name={tab.screen} component={asScreen(rootEntry.component)} options={pushOptions(rootEntry)} />
         {others.map(({ name, screen }) => (
           <TabStack.Screen
             key={name}
             name={name}
             component={asScreen(screen.component)}
             initialParams={pushParams(screen)}
-            options={headerOptions(screen)}
+            options={pushOptions(screen)}
           />
         ))}
       </TabStack.Navigator>
@@ -199,7 +164,7 @@ export function NavigationTree(props: NavigationTreeProps) {
                   name={routeName}
                   component={asScreen(screen.component)}
                   initialParams={start?.name === routeName ? start.params : undefined}
-                  options={{ ...headerOptions(screen), ...(screen.fadeIn ? { cardStyleInterpolator: fadeTransition } : null) }}
+                  options={modalOptions(screen)}
                 />
               );
             })}

@@ -1,4 +1,4 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { RouteName, ScreenComponent, ScreenLookup } from '../../screens/navigation';
 import { lazyScreen } from './lazyScreen';
@@ -73,10 +73,18 @@ export interface TabScreenConfig {
 /** A route's screen: it takes the route of its own params type (any route's props fit here). */
 export type RouteComponent = ScreenComponent;
 
+/** What the phones' stack and the web's both hand a route's header. */
+export interface StackHeaderInput {
+  navigation: NavigationProp<ParamListBase>;
+  route: Route<string>;
+  options: { title?: string };
+  back?: { title: string | undefined; href: string | undefined };
+}
+
 /** What a route's own header is drawn with: the stack's header props and the entry's header params. */
-export type HeaderProps = StackHeaderProps & {
-  scene: { route: StackHeaderProps['route']; descriptor: { options: StackHeaderProps['options'] } };
-  previous: StackHeaderProps['back'];
+export type HeaderProps = StackHeaderInput & {
+  scene: { route: StackHeaderInput['route']; descriptor: { options: StackHeaderInput['options'] } };
+  previous: StackHeaderInput['back'];
   title?: string;
   [param: string]: unknown;
 };

@@ -6,7 +6,7 @@ import { currentRoute, emit, focusedTab, renderNavigation, rootRoutes, settle, t
 import { NavigationManager } from '../NavigationManager';
 import { openSiteRoot } from '../navigationPlatform';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { fadeTransition } from '../NavigationTree';
+import { fadeTransition } from '../stackNavigator';
 
 jest.mock('../navigationPlatform', () => ({ ...jest.requireActual('../navigationPlatform'), openSiteRoot: jest.fn() }));
 
