@@ -11,7 +11,7 @@ import { logger } from '../../core/logger';
 import { AuthState, UserContext } from '../../core/user/UserContext';
 import { containerLinkingOptions, modalName, type LinkingConfiguration } from './linking';
 import { TreeWrapper } from './navigationPlatform';
-import { createStack, modalOptions, pushOptions, rootScreenOptions } from './stackNavigator';
+import { createStack, modalLayout, modalOptions, pushOptions, rootScreenOptions } from './stackNavigator';
 import type { NavigationLayout, RouteComponent, RouteEntry, TabScreenConfig } from './Routes';
 import { TabScreensContext, type TabScreens } from './TabScreensContext';
 
@@ -165,6 +165,7 @@ export function NavigationTree(props: NavigationTreeProps) {
                   component={asScreen(screen.component)}
                   initialParams={start?.name === routeName ? start.params : undefined}
                   options={modalOptions(screen)}
+                  layout={modalLayout(screen)}
                 />
               );
             })}

@@ -23,6 +23,9 @@ export function modalOptions(entry: RouteEntry): StackNavigationOptions {
   return { ...headerOptions(entry), ...(entry.fadeIn ? { cardStyleInterpolator: fadeTransition } : null) };
 }
 
+/** How a route opened over the tabs comes in: the stack's own card transition. */
+export const modalLayout = (_entry: RouteEntry) => undefined;
+
 /** A route pushed on a tab's stack. */
 export function pushOptions(entry: RouteEntry): StackNavigationOptions {
   return headerOptions(entry);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { headerOptions } from './routeHeader';
 import type { RouteEntry } from './Routes';
+import { entranceLayout } from './webEntrance';
 
 // The web: a plain view stack. The JS stack's cards bring its animation, gesture and keyboard code into
 // the first chunk, and on the web its transitions end with the top screen alone on show anyway.
@@ -16,10 +17,13 @@ export const rootScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
-/** A route opened over the tabs: its header (the phones' fade has no web counterpart here). */
+/** A route opened over the tabs: its header. */
 export function modalOptions(entry: RouteEntry): NativeStackNavigationOptions {
   return headerOptions(entry);
 }
+
+/** How a route opened over the tabs comes in: the view stack has no transitions of its own. */
+export const modalLayout = (entry: RouteEntry) => entranceLayout(entry.fadeIn === true);
 
 /** A route pushed on a tab's stack. */
 export function pushOptions(entry: RouteEntry): NativeStackNavigationOptions {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AuthState } from '../../../core/user/UserContext';
@@ -94,5 +94,20 @@ describe('the web stacks', () => {
     fireEvent.press(screen.getByTestId('header-ORDERS_MODAL'));
     expect(rootRoutes()).toEqual(['TABS']);
     expect(shown('HOME_SCREEN')).toBe(true);
+  });
+
+  it.each([
+    ['rises from below', 'INTRO_SLIDER', 'translateY(100%)'],
+    ['fades in when it is a route that fades', 'THANK_YOU', undefined],
+  ])('a route opened over the tabs %s once, then stands still', async (_case, name, from) => {
+    await renderNavigation(AuthState.userLoggedIn, { layout });
+    emit('modal', { screenName: name });
+    const entrance = () => StyleSheet.flatten(screen.getAllByTestId('route-entrance').at(-1)!.props.style) as Record<string, unknown>;
+    const [keyframes] = entrance().animationKeyframes as Record<string, Record<string, unknown>>[];
+    expect(keyframes['0%'].transform).toBe(from);
+    expect(keyframes['0%'].opacity).toBe(from ? undefined : 0);
+    act(() => jest.advanceTimersByTime(250));
+    expect(entrance().animationKeyframes).toBeUndefined();
+    expect(shown(name)).toBe(true);
   });
 });
