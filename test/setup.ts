@@ -17,8 +17,6 @@ jest.mock('../app/platform/localNotifications', () => jest.requireActual('../app
 jest.mock('../app/platform/storeReview', () => jest.requireActual('../app/platform/storeReview/index.ts'));
 // Reanimated's worklets runtime is native; tests run the carousel on its JS stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// Start-up code loads the search builders through import() as well; tests take the manager itself.
-jest.mock('../app/services/search/searchLater', () => ({ searchLater: jest.requireActual('../app/services/search/endpoints').search }));
 jest.mock('../app/services/storeTimings/staffTimings', () => ({
   EmployeeTimings: jest.requireActual('../app/services/staff/EmployeeManager').EmployeeOperations,
   AdminTimings: jest.requireActual('../app/services/staff/AdminManager').AdminOperations,

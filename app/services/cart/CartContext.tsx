@@ -9,7 +9,7 @@ import { logger } from '../../core/logger';
 import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import { useCatalog } from '../catalog/useCatalog';
-import { searchLater as searchManager } from '../search/searchLater';
+import { startSearches as searchManager } from '../search/startSearches';
 import { idText, isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
 import { useHeldCart } from '../useHeldCart';
 import type { Cart, CartLine } from './Cart';

@@ -9,7 +9,7 @@ import { CategoryManager, catalogs } from '../catalog/endpoints';
 import type { Catalog } from '../catalog/records/Catalog';
 import { Category } from '../catalog/records/Category';
 import { idText } from '../catalog/records/recordFields';
-import { searchLater as search } from '../search/searchLater';
+import { startSearches as search } from '../search/startSearches';
 import type { SearchResult } from '../search/SearchTypes';
 import { mayFetch, openWindow } from '../throttle';
 import { productsCatalogName, serviceProductsCatalogName, servicesCatalogName } from './catalogueNames';

@@ -11,7 +11,7 @@ import { useUserContext } from '../../core/user/UserContext';
 import { translate } from '../../messages';
 import type { ServerJson } from '../ServerJson';
 import type { SearchQuery } from '../search/SearchTypes';
-import { searchLater as searchManager } from '../search/searchLater';
+import { startSearches as searchManager } from '../search/startSearches';
 import { useHeldCart } from '../useHeldCart';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';

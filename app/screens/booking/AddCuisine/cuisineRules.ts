@@ -1,5 +1,5 @@
 import type { BookingInstructions, CheckoutParams, CuisineRecord, IngredientOption, ServiceRecord } from '../../../services/booking';
-import { comboGradeId } from '../../../services/booking';
+import { comboGradeId } from '../../../services/booking/fixedLines';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import type { AddCuisineParams } from './params';
 

@@ -3,7 +3,7 @@ import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { useCategories } from '../../../services/categories/useCategories';
-import { search } from '../../../services/search/endpoints';
+import { startSearches as search } from '../../../services/search/startSearches';
 import { cuisineEvent } from '../../booking/AddCuisine/cuisineRules';
 import { comboCategory, comboCategoryIds, comboEntries, type ComboEntry } from './homeRules';
 
