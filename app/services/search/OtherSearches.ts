@@ -3,7 +3,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { pathSegment } from '../../core/http/pathSegment';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import { hiddenItemExclusion, matchPhrase, matchPhrasePrefix, mendApostrophe, minimumShouldMatch } from './BoolClauses';
-import { nameOrReferenceClause, routeClause } from './ServiceSearches';
+import { nameOrReferenceClause, serviceClauses } from './ServiceLookups';
 import { indexName, isCommonSearch, isOvaniHost, merchantIdOf, rawParam, searchUrl, type UrlParam } from './SearchCluster';
 import {
   addPriceBounds,
@@ -14,7 +14,6 @@ import {
   isEmptyLookup,
   openClauses,
   outletClause,
-  seoHandleClause,
   sortParam,
   SORTS_WITHOUT_RATING,
   term,
@@ -118,16 +117,7 @@ export function searchLocationBasedSellerItems(query: SearchQuery = {}): SearchR
 /** Services near a location, on the older services index. */
 export function searchLocationBasedSellerServices(query: SearchQuery = {}): SearchRequestSpec<LocationBody> {
   const merchant = merchantIdOf(query.merchant_id);
-  const q = openClauses(merchant)
-    .when(query, 'search_string', nameOrReferenceClause)
-    .when(query, 'on_offer', () => flag('on_offer'))
-    .when(query, 'popular', () => flag('popular'))
-    .when(query, 'is_new', () => flag('is_new'))
-    .add(routeClause(query))
-    .when(query, 'outlet_id', outletClause)
-    .when(query, 'id', (v) => term('id', v))
-    .when(query, 'seo_handle', seoHandleClause)
-    .when(query, 'category_id', (v) => term('category_id', v));
+  const q = serviceClauses(openClauses(merchant), query);
   const params = withPage([rawParam('sort', 'listing_order'), ['size', 25]], query);
   if (q.size > 0) params.push(['q', q.toString()]);
   return { method: 'POST', url: searchUrl(indexName('services', merchant), params), body: locationBody(query) };

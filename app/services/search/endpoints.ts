@@ -2,13 +2,8 @@
 // operations over it that hand on the cluster's reply body itself.
 import { ErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import {
-  fuzzySearchCategoryItem,
-  getCategoryItemsBasedOnQueries,
-  getCorvaneFilteredOtherDataAttributes,
-  getFilteredOtherDataAttributes,
-  strictSearch,
-} from './BoolSearches';
+import { fuzzySearchCategoryItem } from './BoolSearches';
+import { getCategoryItemsBasedOnQueries, getCorvaneFilteredOtherDataAttributes, getFilteredOtherDataAttributes, strictSearch } from './FilterSearches';
 import { searchCategoryItem } from './ItemSearch';
 import {
   getFilteredBrands,
@@ -25,15 +20,13 @@ import {
   searchSellers,
 } from './OtherSearches';
 import {
-  getAllServices,
   getAllServicesBasedOnSearchString,
-  getReferenceIdBasedProducts,
   getReferenceIdBasedServices,
   getServicesBasedOnTags,
   getServiceVariation,
-  searchCategory,
   searchService,
-} from './ServiceSearches';
+} from './ServiceLookups';
+import { getAllServices, getReferenceIdBasedProducts, searchCategory } from './ServiceSearches';
 import {
   createSearchSender,
   pairOf,

@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { translate } from '../../../messages';
-import { selectOutlet } from '../../../services/booking';
+import { selectOutlet } from '../../../services/booking/selectedOutlet';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { outlets } from '../../../services/outlet/endpoints';
 import { useOpenScreen } from '../../navigation';
