@@ -6,7 +6,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
-import { launchBrowser, logInThroughStandin, openPhonePage, startServer } from './harness';
+import { launchBrowser, logInThroughStandin, MUMBAI_OUTLET, openPhonePage, startServer } from './harness';
 
 type Fetched = { url: string; bytes: number };
 
@@ -72,7 +72,11 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await loadScenario(page, server.url, 'default');
-      if (signedIn) await logInThroughStandin(page, server.url);
+      // A returning customer: signed in, with the city chosen on an earlier visit (else home asks for one first).
+      if (signedIn) {
+        await page.addInitScript((outlet: string) => window.localStorage.setItem('OUTLET', outlet), JSON.stringify(MUMBAI_OUTLET));
+        await logInThroughStandin(page, server.url);
+      }
       const scripts = await scriptsOf(context, page);
       await page.goto(`${server.url}/`);
       await scripts.idle();
