@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, type ComponentProps } from 'react';
-import { AppointmentCards } from '@tarvel/components/cards/appointment/AppointmentCards';
+import { AppointmentInfoCards } from '@tarvel/components/cards/appointment/AppointmentInfoCard2';
 import type { AppointmentDisplayObject } from '../../services/appointment/AppointmentDisplayObject';
 import { appointments } from '../../services/appointment/endpoints';
 import { isClosedBooking } from '../../services/appointment/payNowRule';
@@ -8,7 +8,7 @@ import { useOperation } from '../../core/operations';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { appointmentCardProps, type AppointmentCardType } from './appointmentCardProps';
 
-type CardProps = ComponentProps<typeof AppointmentCards.AppointmentInfoCard2>;
+type CardProps = ComponentProps<typeof AppointmentInfoCards.AppointmentInfoCard2>;
 
 export type AppointmentCardProps = Omit<CardProps, keyof ReturnType<typeof appointmentCardProps> | 'appointment' | 'order' | 'type'> & {
   appointment: AppointmentDisplayObject;
@@ -39,5 +39,5 @@ export function AppointmentCard({ appointment, order = null, type, disableFetchA
   );
   // A cancelled or rejected booking owes nothing that can be paid: no amount due on its card.
   const showAmountDue = isClosedBooking({ status: appointment.status2 }) ? false : rest.showAmountDue;
-  return <AppointmentCards.AppointmentInfoCard2 {...rest} showAmountDue={showAmountDue} appointment={appointment} order={order} type={type} {...added} />;
+  return <AppointmentInfoCards.AppointmentInfoCard2 {...rest} showAmountDue={showAmountDue} appointment={appointment} order={order} type={type} {...added} />;
 }

@@ -1,9 +1,10 @@
 import type { BookingInstructions, CheckoutParams, CuisineRecord, IngredientOption, ServiceRecord } from '../../../services/booking';
 import { comboGradeId } from '../../../services/booking/fixedLines';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import { norm } from './cuisineEvents';
 import type { AddCuisineParams } from './params';
 
-const norm = (text: unknown) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
+export { cuisineEvent, cuisineEventName } from './cuisineEvents';
 
 /** Sub-categories of a cuisine, whichever of its two lists holds them. */
 export const subCategoriesOf = (cuisine: CuisineRecord): CuisineRecord[] =>
@@ -32,19 +33,6 @@ export function cuisinePick(before: CuisineRecord | null | undefined, picked: Cu
 }
 
 /** The name of "select_cuisine": lower-case words joined by single blanks, punctuation dropped. */
-export const cuisineEventName = (name: unknown) =>
-  norm(name)
-    .replace(/[^\p{L}\p{N}\s]/gu, '')
-    .split(/\s+/)
-    .filter(Boolean)
-    .join(' ');
-
-/** The cuisine's own event, looked up by reference id, then by name (the shipped map is keyed by names). */
-export function cuisineEvent(map: Record<string, string> | undefined, cuisine: CuisineRecord): string | undefined {
-  if (!map) return undefined;
-  return (cuisine.reference_id && map[cuisine.reference_id]) || (cuisine.name && map[cuisine.name]) || undefined;
-}
-
 /** Whether the party needs an assistant chef, by guests alone. */
 export const assistantByGuests = (guests: unknown, numberOfGuest: number) => Number(guests) >= numberOfGuest;
 

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { useCategories } from '../../../services/categories/useCategories';
 import { startSearches as search } from '../../../services/search/startSearches';
-import { cuisineEvent } from '../../booking/AddCuisine/cuisineRules';
+import { cuisineEvent } from '../../booking/AddCuisine/cuisineEvents';
 import { comboCategory, comboCategoryIds, comboEntries, type ComboEntry } from './homeRules';
 
 
