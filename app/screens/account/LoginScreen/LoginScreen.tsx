@@ -8,7 +8,7 @@ import { useTranslation } from '../../../messages';
 import { contactLinks } from '../../../platform/contactLinks';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelFramedButton, TarvelSolidButton, TarvelTextButton } from '../../../widgets/buttons/AppButtons';
-import { ThemedTextInput } from '../../../widgets/inputs';
+import { ThemedTextInput } from '../../../widgets/inputs/ThemedTextInput';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { PoweredByBadge } from '../../../widgets/PoweredByBadge';
 import { ThemedText } from '../../../widgets/ThemedText';
