@@ -23,7 +23,7 @@ export const TARGETS = {
 // it weighs today with a little room (the first load), so nothing grows while it still weighs more than
 // its target. Lower a figure when the build gets lighter; never raise one for a screen.
 export const CEILINGS = {
-  firstLoad: 371900,
+  firstLoad: 331000,
   road: TARGETS.road,
   screen: TARGETS.screen,
 };

@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { Fragment, useContext } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { ThemeContext } from '../../../theme/ThemeContext';

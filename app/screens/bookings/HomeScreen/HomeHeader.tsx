@@ -1,4 +1,4 @@
-import { useAssets } from '@tarvel/components';
+import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '../../../theme/ThemeContext';
