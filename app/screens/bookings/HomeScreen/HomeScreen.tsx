@@ -29,6 +29,7 @@ import { HomeHeader } from './HomeHeader';
 import { completedStillShown, displayName, greetingKey, numberOfCombosInCart, reviewButton, storedOutlet, type ComboEntry, type HomeBooking } from './homeRules';
 import { useCombos } from './useCombos';
 import { loadBookingsCode } from './loadBookingsCode';
+import { loadReviewCode } from './loadReviewCode';
 import { useHomeBookings } from './useHomeBookings';
 import { usePayNow } from './usePayNow';
 
@@ -152,7 +153,7 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
 
   const openReview = async (booking: HomeBooking, first: boolean, route: 'REVIEW_SERVICE_SCREEN' | 'REVIEW_ITEMS_SCREEN' | 'REVIEW_INTERMEDIATE_SCREEN') => {
     const chefs = first ? bookings.operators : await bookings.operatorsOf(booking);
-    const { bookingReviewParams } = await loadBookingsCode();
+    const { bookingReviewParams } = await loadReviewCode();
     const review = bookingReviewParams(booking, chefs);
     if (route === 'REVIEW_SERVICE_SCREEN') screens.open(route, review.service);
     else if (route === 'REVIEW_ITEMS_SCREEN') screens.open(route, review.items);

@@ -1,6 +1,4 @@
 // What home needs only for a signed-in customer's bookings: a visitor's first screen goes without it.
 export { appointments } from '../../../services/appointment/endpoints';
 export { orders } from '../../../services/order/endpoints';
-export { ratings } from '../../../services/rating/endpoints';
-export { bookingReviewParams } from '../reviews/params';
 export { BookingSection } from './BookingSection';
