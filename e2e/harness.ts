@@ -128,9 +128,18 @@ export interface PhonePageOptions {
   city?: boolean;
 }
 
-/** Waits for the icons on the page: their shapes arrive as a chunk of their own, each box standing empty until then. */
+/** Waits for the icons on the page (their shapes arrive as a chunk of their own, each box standing empty until then) and for what is still coming in. */
 export async function drawingsIn(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-drawing="loading"]'), null, { timeout: 10000 });
+  // A modal fading or rising in is shot where it comes to rest; a spinner's endless animation is not waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Waits until `count` pictures inside `scope` have loaded, each drawn (not a broken or empty image); answers how many there are. */

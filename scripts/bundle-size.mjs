@@ -19,11 +19,10 @@ export const TARGETS = {
   // What one screen of the road fetches on its first visit beyond what the session has.
   screen: 60000,
 };
-// What the check fails above: the targets where the build meets them (the road, one screen), else what
-// it weighs today with a little room (the first load), so nothing grows while it still weighs more than
-// its target. Lower a figure when the build gets lighter; never raise one for a screen.
+// What the check fails above: the targets, which the build meets (a visitor's first load 327,177 bytes,
+// a signed-in cold start 326,731). Lower a figure when the build gets lighter; never raise one.
 export const CEILINGS = {
-  firstLoad: 331000,
+  firstLoad: TARGETS.firstLoad,
   road: TARGETS.road,
   screen: TARGETS.screen,
 };
