@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { ScreenComponentsContext } from '../../screens/navigation';
@@ -52,7 +52,8 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     services.fonts.load(AppFonts).then(
-      () => mounted && setFontsLoaded(true),
+      // The whole app mounts here: as a transition React draws it in slices, keeping the page answering.
+      () => mounted && startTransition(() => setFontsLoaded(true)),
       (error) => {
         // The system fonts stand in rather than leaving the app blank.
         logger.warn('Fonts could not be loaded', error);

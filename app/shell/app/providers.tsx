@@ -1,5 +1,5 @@
 import { Provider as LibraryChannels } from '@tarvel/components/Provider';
-import { useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppMessages, MessagesContextProvider } from '../../messages';
@@ -18,6 +18,7 @@ import { RightPaneContextProvider, WebNavigatorContextProvider } from '../naviga
 import { UserContextProvider } from '../../core/user/UserContext';
 import { UIKitProvider } from '../../widgets/AppModal/UIKitProvider';
 import { GestureRoot } from './GestureRoot';
+import { safeAreaStart } from './safeAreaStart';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
@@ -29,6 +30,12 @@ export interface StackEntry {
 
 function UIKitBase({ children }: { children: ReactNode }) {
   return <GestureRoot style={styles.root}>{children}</GestureRoot>;
+}
+
+/** The safe area, known from the first render so the app below it draws at once. */
+function AppSafeArea({ children }: { children: ReactNode }) {
+  const [start] = useState(safeAreaStart);
+  return <SafeAreaProvider initialMetrics={start}>{children}</SafeAreaProvider>;
 }
 
 /** The component library's channels: the theme of the theme provider, the app's drawings, pictures and messages. */
@@ -55,7 +62,7 @@ export const LOOK_PROVIDERS: StackEntry[] = [
  */
 export const APP_PROVIDERS: StackEntry[] = [
   { name: 'UIKitBase', Provider: UIKitBase },
-  { name: 'SafeAreaProvider', Provider: SafeAreaProvider },
+  { name: 'SafeAreaProvider', Provider: AppSafeArea },
   { name: 'WebNavigatorContextProvider', Provider: WebNavigatorContextProvider },
   { name: 'NavigatorContextProvider', Provider: NavigatorContextProvider },
   ...LOOK_PROVIDERS,
