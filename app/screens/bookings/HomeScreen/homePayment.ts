@@ -1,3 +1,2 @@
 // Paying a booking from its home card, fetched on the first Pay Now.
-export { orders } from '../../../services/order/endpoints';
-export { PaymentFlow } from '../../../services/payment/PaymentFlow';
+export { payHomeBooking } from './homePayNow';
