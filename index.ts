@@ -1,5 +1,4 @@
 import './app/shell/app/chunkLoader';
-import { registerRootComponent } from 'expo';
-import App from './app/App';
+import { startApp } from './app/shell/app/startApp';
 
-registerRootComponent(App);
+void startApp();
