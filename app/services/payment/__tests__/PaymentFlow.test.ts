@@ -356,6 +356,8 @@ describe('the composite payment: what the server holds and what the payment does
     const request = buildCompositePaymentRequest(booked);
     const [lost] = await appointments.createCompositePayment(request);
     expect(lost).toMatchObject({ success: false });
+    // A clock tick apart, so a payment made by the second request could not carry the first one's time.
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const sentAgainAt = Date.now();
     const [, again] = await appointments.createCompositePayment(request);
     expect(Date.parse(again!.data.created_at)).toBeLessThan(sentAgainAt);
