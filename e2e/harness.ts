@@ -1,5 +1,5 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -142,6 +142,21 @@ export async function drawingsIn(page: Page) {
   );
 }
 
+/**
+ * The page once two shots a moment apart agree (at most a second and a half on): what Animated moves in JS,
+ * a sheet rising or a backdrop fading, has no CSS animation to wait for.
+ */
+async function settledShot(page: Page): Promise<Buffer> {
+  let shot = await page.screenshot();
+  for (let tries = 0; tries < 15; tries++) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  return shot;
+}
+
 /** Waits until `count` pictures inside `scope` have loaded, each drawn (not a broken or empty image); answers how many there are. */
 export async function picturesIn(scope: Locator, count: number) {
   const pictures = scope.locator('img');
@@ -185,7 +200,7 @@ export async function openPhonePage(browser: Browser, url: string, options: Phon
     scripts,
     screenshot: async (name) => {
       await drawingsIn(page);
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      writeFileSync(join(ARTIFACTS, `${name}.png`), await settledShot(page));
     },
     close: () => context.close(),
   };
