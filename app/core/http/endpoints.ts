@@ -3,6 +3,7 @@ import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../errors
 import { ErrorCodes } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import type { ResultPair } from '../operations/ResultPair';
+import { promisifyOperation } from '../operations/promisifyManager';
 import { runOperation } from '../operations/runOperation';
 import { isEmpty } from '../utils/CommonUtils';
 import { HttpClient, type ApiResponse, type Headers } from './HttpClient';
@@ -326,19 +327,5 @@ export function withCallbacks<A extends unknown[], S>(
 export function asOperation<A extends unknown[], S>(
   operation: (...args: [...A, OnSuccess<S>, Failure]) => void,
 ): (...args: A) => Promise<ResultPair<S, ErrorObjectShape>> {
-  return (...args) =>
-    new Promise((resolve) => {
-      let settled = false;
-      const settle = (pair: ResultPair<S, ErrorObjectShape>) => {
-        if (settled) return;
-        settled = true;
-        resolve(pair);
-      };
-      try {
-        operation(...args, (value) => settle([null, value]), (error) => settle([error, undefined]));
-      } catch (error) {
-        logger.error('operation threw', error);
-        settle([ErrorObject(ErrorCodes.UNKNOWN_ERROR, false), undefined]);
-      }
-    });
+  return promisifyOperation(operation as (...args: unknown[]) => unknown) as (...args: A) => Promise<ResultPair<S, ErrorObjectShape>>;
 }
