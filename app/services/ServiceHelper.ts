@@ -8,6 +8,7 @@ import { translate } from '../messages';
 import { search as searchOperations, type SearchOperations } from './search';
 import { OperatorManager } from './staff/OperatorManager';
 import type { ServerJson } from './ServerJson';
+import type { ComboItemHash } from './serviceCart/mapFiles';
 import type { MapFileReply } from './serviceCart/ServiceCartContext';
 import { idText, isBlank, isPlainObject, sameId } from './serviceCart/serviceCartRules';
 
@@ -206,12 +207,12 @@ export function createServiceHelper(search: SearchOperations = searchOperations,
       item,
       cuisine,
     }: {
-      getComboItemHash: () => Promise<MapFileReply>;
+      getComboItemHash: () => Promise<MapFileReply<ComboItemHash>>;
       item: ServerJson;
       /** The cuisine the combo is booked under, when the caller knows it. */
       cuisine?: { id?: string; name?: string };
     }): Promise<{ selectedComboItems: ComboCartEntry[] }> {
-      let map: ServerJson | undefined;
+      let map: ComboItemHash | undefined;
       try {
         map = (await getComboItemHash())?.data;
       } catch (error) {

@@ -79,6 +79,13 @@ export interface Endpoint {
 
 export type EndpointTable = Record<string, Endpoint>;
 
+/** A path table's entry, read from the row that makes the call. */
+export type PathEntry = { readonly PATH: string };
+/** The row's whole path. */
+export const pathEntry = (endpoint: Pick<Endpoint, 'path'>): PathEntry => ({ PATH: endpoint.path });
+/** The row's family: the first segment of its path ("/appointments" of "/appointments/:id.json"). */
+export const familyEntry = (endpoint: Pick<Endpoint, 'path'>): PathEntry => ({ PATH: `/${endpoint.path.split('/')[1].replace(/\.json$/, '')}` });
+
 /** A row's reply under the type the server answers with: the very same object, only named. */
 export const replyOf =
   <T>() =>

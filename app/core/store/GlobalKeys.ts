@@ -25,7 +25,10 @@ type Node = { [key: string]: unknown };
 
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
-const GlobalKeys: Node = Object.create(null);
+const held: Node = Object.create(null);
+
+/** The map itself, to read; it changes through `setGlobalKeys` only. */
+export const GlobalKeys: Readonly<Record<string, unknown>> = held;
 
 function segmentsOf(path: unknown): string[] | null {
   if (typeof path !== 'string' || path === '') return null;
@@ -42,7 +45,7 @@ export function setGlobalKeys<P extends string>(path: P, value: P extends Global
     logger.warn('setGlobalKeys: refused path', path);
     return;
   }
-  let node = GlobalKeys;
+  let node = held;
   for (const segment of segments.slice(0, -1)) {
     const next = Object.hasOwn(node, segment) ? node[segment] : undefined;
     if (isRecord(next)) {
@@ -62,7 +65,7 @@ export function getGlobalKeys<T = unknown>(path: string): T | null;
 export function getGlobalKeys(path: string): unknown {
   const segments = segmentsOf(path);
   if (!segments) return null;
-  let value: unknown = GlobalKeys;
+  let value: unknown = held;
   for (const segment of segments) {
     if (!isRecord(value) || !Object.hasOwn(value, segment)) return null;
     value = value[segment];

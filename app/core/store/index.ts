@@ -1,4 +1,4 @@
 export { useGlobalStateStore, GlobalStoreKeys } from './useGlobalStateStore';
 export type { GlobalState, GlobalStoreKey } from './useGlobalStateStore';
-export { setGlobalKeys, getGlobalKeys, GlobalKeyNames } from './GlobalKeys';
+export { setGlobalKeys, getGlobalKeys, GlobalKeyNames, GlobalKeys } from './GlobalKeys';
 export { withDevtools } from './devtools';

@@ -3,7 +3,7 @@ import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes, SuccessMessages } from '../errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../http/HttpClient';
-import { defineEndpoints, encodeSegment, replyOf, type EndpointTable, type Request } from '../http/endpoints';
+import { defineEndpoints, encodeSegment, pathEntry, replyOf, type EndpointTable, type Request } from '../http/endpoints';
 import { logger } from '../logger';
 import { requestPair } from '../operations/requestPair';
 import type { ResultPair } from '../operations/ResultPair';
@@ -119,6 +119,42 @@ export const SignOutEndpoints = {
   signOut: { method: 'DELETE', path: LOGOUT, noRequest: true, reply: withMessage(successText('on_logout')) },
   signOutViaPost: { method: 'POST', path: LOGOUT, noRequest: true, body: () => ({ _method: 'delete' }), reply: withMessage(successText('on_logout')) },
 } satisfies EndpointTable;
+
+/** The session paths by name, read from their rows, with the request field names of each call. */
+export const UserConstants = {
+  LOGIN: {
+    ...pathEntry(UserEndpoints.login),
+    API_PARAMS: { USER_NAME: 'login', PASSWORD: 'password', APP_ID: 'app_id', MERCHANT_ID: 'merchant_id' },
+  },
+  SIGNUP: {
+    ...pathEntry(UserEndpoints.signup),
+    API_PARAMS: {
+      USER_NAME: 'name',
+      PASSWORD: 'password',
+      EMAIL: 'email',
+      PHONE_NUMBER: 'phone_number',
+      ADDRESS: 'address',
+      MERCHANT_ID: 'merchant_id',
+      PROFILE_PIC: 'profile_pic',
+    },
+  },
+  FORGOT_PASSWORD: {
+    ...pathEntry(UserEndpoints.forgotPassword),
+    API_PARAMS: { USER: 'user', APP_ID: 'app_id', MERCHANT_ID: 'merchant_id', LOGIN: 'login' },
+  },
+  RESET_PASSWORD: {
+    ...pathEntry(UserEndpoints.resetPassword),
+    API_PARAMS: { USER: 'user', APP_ID: 'app_id', MERCHANT_ID: 'merchant_id', LOGIN: 'login', PASSWORD: 'password', TOKEN: 'token' },
+  },
+  // Social sign-in has a path of its own (`socialLogin`); this entry names its fields only.
+  SOCIAL_LOGIN: {
+    PATH: '',
+    API_PARAMS: { USER: 'user', TOKEN: 'token', LOGIN: 'login', PASSWORD: 'password', MERCHANT_ID: 'merchant_id', APP_ID: 'app_id' },
+  },
+  LOGOUT: pathEntry(SignOutEndpoints.signOut),
+  LOGIN_STATUS: pathEntry(UserEndpoints.isLoggedInUser),
+  OPERATOR_STATUS: pathEntry(UserEndpoints.isOperatorLoggedIn),
+} as const;
 
 const { resource, manager, operations } = defineEndpoints(UserEndpoints);
 const signOuts = defineEndpoints(SignOutEndpoints);

@@ -3,7 +3,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, encodeSegment, replyOf, setPairs, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
+import { defineEndpoints, encodeSegment, familyEntry, pathEntry, replyOf, setPairs, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
@@ -219,6 +219,17 @@ export const AppointmentEndpoints = {
 } satisfies EndpointTable;
 
 const { resource, manager, operations } = defineEndpoints(AppointmentEndpoints);
+
+/** The appointment paths by name, read from the rows that send them. */
+export const AppointmentConstants = {
+  GET_APPOINTMENT: pathEntry(AppointmentEndpoints.getAppointment),
+  UPDATE_APPOINTMENT: familyEntry(AppointmentEndpoints.updateAppointment),
+  CANCEL_APPOINTMENT: familyEntry(AppointmentEndpoints.cancelAppointment),
+  // The list of all appointments has the booking's path; no request asks for it.
+  GET_ALL_APPOINTMENTS: pathEntry(AppointmentEndpoints.bookAppointment),
+  BOOK_APPOINTMENT: pathEntry(AppointmentEndpoints.bookAppointment),
+  CLEAR_APPOINTMENT: familyEntry(AppointmentEndpoints.clearAppointment),
+} as const;
 
 export const AppointmentResource = resource;
 

@@ -3,7 +3,7 @@ import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
+import { defineEndpoints, familyEntry, pathEntry, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { requestPair } from '../../core/operations/requestPair';
@@ -104,6 +104,9 @@ export const CatalogEndpoints = {
   createCatalog: { method: 'POST', path: '/catalog.json', args: (body: CatalogParams) => body },
 } satisfies EndpointTable;
 
+/** The catalogue path by name, read from its row; the requests write their paths out. */
+export const CatalogConstants = { GET_CATALOG: pathEntry(CatalogEndpoints.getFullCatalog) } as const;
+
 const catalogTable = defineEndpoints(CatalogEndpoints);
 
 // Settings and the static bucket are not on the API host: these calls read a URL of their own.
@@ -170,6 +173,9 @@ export const CategoryEndpoints = {
   },
   removeCategory: { method: 'DELETE', path: '/categories/:categoryId.json', args: asRequest },
 } satisfies EndpointTable;
+
+/** The category details' family, read from its row. */
+export const CategoryConstants = { GET_CATEGORY_DETAILS: familyEntry(CategoryEndpoints.getCategoryDetails) } as const;
 
 const categoryTable = defineEndpoints(CategoryEndpoints);
 

@@ -3,7 +3,7 @@ import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
+import { defineEndpoints, pathEntry, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
 
@@ -27,6 +27,9 @@ export const FeedbackEndpoints = {
   sendOrderFeedback: { method: 'POST', path: FEEDBACK, args: fields, prepare: withAppId },
   sendAppointmentFeedback: { method: 'POST', path: FEEDBACK, args: (feedback: AppointmentFeedback) => ({ feedback }), prepare: withAppId },
 } satisfies EndpointTable;
+
+/** The feedback path, read from its row. */
+export const FeedbackConstants = { SEND_FEEDBACK: pathEntry(FeedbackEndpoints.sendFeedback) } as const;
 
 const { resource, manager, operations } = defineEndpoints(FeedbackEndpoints);
 

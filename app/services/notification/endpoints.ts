@@ -1,6 +1,6 @@
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, type EndpointTable } from '../../core/http/endpoints';
+import { defineEndpoints, familyEntry, type EndpointTable } from '../../core/http/endpoints';
 import { buildList } from '../catalog/records/recordFields';
 import { Notification } from './Notification';
 
@@ -25,6 +25,9 @@ export const NotificationEndpoints = {
     reply: asNotifications,
   },
 } satisfies EndpointTable;
+
+/** The notifications' family, read from their row. */
+export const NotificationConstants = { GET_NOTIFICATIONS: familyEntry(NotificationEndpoints.getNotifications) } as const;
 
 export const { resource: NotificationResource, manager: NotificationManager, operations: notifications } = defineEndpoints(NotificationEndpoints);
 

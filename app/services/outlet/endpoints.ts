@@ -1,7 +1,7 @@
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, type EndpointTable, type OnError, type OnSuccess } from '../../core/http/endpoints';
+import { defineEndpoints, pathEntry, type EndpointTable, type OnError, type OnSuccess } from '../../core/http/endpoints';
 import { pathSegment, queryText } from '../catalog/queryText';
 import { buildList } from '../catalog/records/recordFields';
 import { Outlet } from './Outlet';
@@ -64,6 +64,9 @@ export const OutletEndpoints = {
     args: params,
   },
 } satisfies EndpointTable;
+
+/** The outlet list's path, read from its row. */
+export const OutletConstants = { GET_OUTLETS: pathEntry(OutletEndpoints.getOutlets) } as const;
 
 const { resource, manager, operations } = defineEndpoints(OutletEndpoints);
 

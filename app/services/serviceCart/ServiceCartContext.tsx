@@ -17,6 +17,7 @@ import type { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
 import { serviceCarts } from './endpoints';
 import type { ServiceItem } from './ServiceItem';
+import type { ComboItemHash, IngredientHash } from './mapFiles';
 import {
   findLine,
   idText,
@@ -38,7 +39,7 @@ export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
  */
 export type LineResult = [ErrorObjectShape, false] | [null, true] | [null, false];
 /** A map file's reply envelope, or an empty list (without data) when it could not be read. */
-export type MapFileReply = { data?: ServerJson };
+export type MapFileReply<T = ServerJson> = { data?: T };
 
 export interface ServiceCartContextValue {
   serviceCart: ServiceCart | null;
@@ -69,10 +70,10 @@ export interface ServiceCartContextValue {
   getServiceTotalTax(): number;
   getServiceSubTotalPrice(): number | string;
   getTotalServiceDiscountPrice(): number;
-  getIngredientHash(): Promise<MapFileReply>;
+  getIngredientHash(): Promise<MapFileReply<IngredientHash>>;
   getIngredients(referenceIds?: string[], catalog_id?: string): Promise<ItemWithQuantity[]>;
   getEquipments(referenceIds?: string[]): Promise<ItemWithQuantity[]>;
-  getComboItemHash(): Promise<MapFileReply>;
+  getComboItemHash(): Promise<MapFileReply<ComboItemHash>>;
   getCombos(referenceIds?: string[]): Promise<ItemWithQuantity[]>;
 }
 
@@ -107,14 +108,14 @@ export const ServiceCartContext = createContext<ServiceCartContextValue>({
   getCombos: async () => [],
 });
 
-const emptyMap = (): MapFileReply => [] as unknown as MapFileReply;
-const holdsData = (reply: ApiResponse | undefined): reply is ApiResponse => isPlainObject(reply?.data);
+const emptyMap = <T,>(): MapFileReply<T> => [] as unknown as MapFileReply<T>;
+const holdsData = <T,>(reply: ApiResponse<T> | undefined): reply is ApiResponse<T> => isPlainObject(reply?.data);
 
 /** Reads a map file; a failed or empty read is an empty list. */
-async function readMap(read: (params: { appName?: string }) => Promise<[unknown, ApiResponse | undefined]>, appName: string | undefined) {
+async function readMap<T>(read: (params: { appName?: string }) => Promise<[unknown, ApiResponse<T> | undefined]>, appName: string | undefined): Promise<MapFileReply<T>> {
   const [error, reply] = await read({ appName });
   if (error) logger.warn('Service cart map file could not be read', appName, error);
-  return !error && holdsData(reply) ? (reply as MapFileReply) : emptyMap();
+  return !error && holdsData(reply) ? reply : emptyMap<T>();
 }
 
 const comboFolder = () => AppConfig.combo_app_name || AppConfig.app;
@@ -370,7 +371,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
   const getComboItemHash = useCallback(() => readMap(serviceCarts.fetchServiceCartComboList, comboFolder()), []);
 
   /** Items of the map entries, found by reference id, each with the summed quantity the services need. */
-  const itemsFor = useCallback(async (map: MapFileReply, referenceIds: string[] | undefined, query: (ids: string[]) => SearchQuery) => {
+  const itemsFor = useCallback(async (map: MapFileReply<unknown>, referenceIds: string[] | undefined, query: (ids: string[]) => SearchQuery) => {
     const entries = itemEntries(mapEntries(map.data, referenceIds ?? heldReferenceIds()));
     const ids = entries.map((entry) => entry.item_id);
     if (ids.length === 0) return [];

@@ -4,6 +4,7 @@ import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { requestPair } from '../../core/operations/requestPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
+import type { ComboItemHash, EquipmentHash, IngredientHash } from './mapFiles';
 import { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
 
@@ -68,17 +69,20 @@ function mapFileUrl(appName: string | undefined, configKey: string): string {
 
 // The map files live in the static bucket, not on the API host, and go without the session.
 const mapFile =
-  (configKey: string) =>
-  ({ appName }: MapFileParams = {}): Promise<ApiResponse> =>
-    HttpClient.get(mapFileUrl(appName, configKey));
+  <T>(configKey: string) =>
+  ({ appName }: MapFileParams = {}): Promise<ApiResponse<T>> =>
+    HttpClient.get(mapFileUrl(appName, configKey)) as Promise<ApiResponse<T>>;
 
 const mapFiles = {
-  fetchServiceCartIngredients: mapFile('ingrdients_map_path'),
-  fetchServiceCartEquipments: mapFile('equipment_map_path'),
-  fetchServiceCartComboList: mapFile('combo_map_path'),
+  fetchServiceCartIngredients: mapFile<IngredientHash>('ingrdients_map_path'),
+  fetchServiceCartEquipments: mapFile<EquipmentHash>('equipment_map_path'),
+  fetchServiceCartComboList: mapFile<ComboItemHash>('combo_map_path'),
 };
 
-const readMapFile = (read: (params: MapFileParams) => Promise<ApiResponse>) => (params?: MapFileParams) => requestPair(() => read(params ?? {}));
+const readMapFile =
+  <T>(read: (params: MapFileParams) => Promise<ApiResponse<T>>) =>
+  (params?: MapFileParams) =>
+    requestPair<ApiResponse<T>>(() => read(params ?? {}));
 
 const mapOperations = {
   fetchServiceCartIngredients: readMapFile(mapFiles.fetchServiceCartIngredients),

@@ -11,3 +11,4 @@ export {
   type ServiceCartContextValue,
 } from './ServiceCartContext';
 export type { ItemWithQuantity } from './serviceCartRules';
+export type { ComboItemHash, ComboMapCategory, EquipmentHash, IngredientHash, MapEntry } from './mapFiles';

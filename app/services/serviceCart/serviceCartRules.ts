@@ -1,6 +1,7 @@
 // Pure rules of the held service cart: id comparison, line lookup, carrying checkout_detail over,
 // and turning a map file into search ids and quantities.
 import { isServerJson, type ServerJson } from '../ServerJson';
+import type { MapEntry } from './mapFiles';
 import type { SearchHit } from '../search';
 import type { ServiceCart } from './ServiceCart';
 import type { ServiceItem } from './ServiceItem';
@@ -43,7 +44,6 @@ export function withCarriedCheckoutDetail(reply: ServiceCart, held: ServiceCart 
   return next;
 }
 
-export type MapEntry = { item_id: string; quantity: number };
 
 /** The entries of a map for the given service reference ids, in their order; duplicates stay. */
 export function mapEntries(map: unknown, referenceIds: readonly unknown[]): ServerJson[] {
@@ -75,3 +75,5 @@ export function withQuantities(hits: SearchHit[] | undefined, entries: MapEntry[
     return { ...source, quantity };
   });
 }
+
+export type { MapEntry };

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getGlobalKeys, GlobalKeyNames, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '..';
+import { getGlobalKeys, GlobalKeyNames, GlobalKeys, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '..';
 
 describe('useGlobalStateStore', () => {
   const store = () => useGlobalStateStore.getState();
@@ -33,6 +33,7 @@ describe('useGlobalStateStore', () => {
     store().setKey(GlobalStoreKeys.outlet, '');
     expect(store().getKey(GlobalStoreKeys.outlet)).toBe('');
     expect(getGlobalKeys('OUTLET')).toBe(outlet);
+    expect(GlobalKeys.OUTLET).toBe(outlet);
   });
 });
 

@@ -1,6 +1,6 @@
 import { getSuccessMessage } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
-import { defineEndpoints, encodeSegment, type EndpointTable, type Request } from '../../../core/http/endpoints';
+import { defineEndpoints, encodeSegment, pathEntry, type EndpointTable, type Request } from '../../../core/http/endpoints';
 import type { ServerJson } from '../../../core/utils/serverJson';
 
 /** A request of the customer calls; params go out unchecked. */
@@ -48,6 +48,9 @@ export const ClientEndpoints = {
   updateClientAddress: { method: 'PUT', path: '/employee/v0/employees/:client_id/address.json', args: params, resourceOnly: true },
   updateUser: { method: 'PUT', path: '/users/:id.json', args: params },
 } satisfies EndpointTable;
+
+/** The client list's path, read from its row. */
+export const ClientConstants = { GET_ALL_CLIENTS: pathEntry(ClientEndpoints.getAllClients) } as const;
 
 export const { resource: ClientResource, manager: ClientManager, operations: clients } = defineEndpoints(ClientEndpoints);
 
