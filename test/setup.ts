@@ -17,6 +17,10 @@ jest.mock('../app/platform/localNotifications', () => jest.requireActual('../app
 jest.mock('../app/platform/storeReview', () => jest.requireActual('../app/platform/storeReview/index.ts'));
 // Reanimated's worklets runtime is native; tests run the carousel on its JS stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('../app/services/coupon/agentCoupons', () => ({
+  ...jest.requireActual('../app/services/coupon/agentCoupons'),
+  agentCoupons: jest.requireActual('../app/core/operations/promisifyManager').promisifyManager(jest.requireActual('../app/services/staff/EmployeeManager').EmployeeManager),
+}));
 jest.mock('../app/services/storeTimings/staffTimings', () => ({
   EmployeeTimings: jest.requireActual('../app/services/staff/EmployeeManager').EmployeeOperations,
   AdminTimings: jest.requireActual('../app/services/staff/AdminManager').AdminOperations,

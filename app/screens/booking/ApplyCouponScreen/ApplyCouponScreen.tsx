@@ -8,7 +8,9 @@ import { errorMessage } from '../../../core/utils/AppUtils';
 import { useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { CouponDisplayObject, type Coupon } from '../../../services/coupon/CouponDisplayObject';
+import { AGENT_COUPON_QUERY, agentCoupons } from '../../../services/coupon/agentCoupons';
 import { coupons } from '../../../services/coupon/endpoints';
+import { plainAlert } from '../../../services/device/alerts';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppModal } from '../../../widgets/AppModal';
@@ -45,14 +47,18 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
   const Done = svgs.ActionCompletedIcon2;
 
   useEffect(() => {
-    if (AppConfig.features?.app_user !== 'user') return;
+    const appUser = AppConfig.features?.app_user;
+    if (appUser !== 'user' && appUser !== 'cc_agent') return;
     let live = true;
     void (async () => {
       setLoading(true);
-      const [failure, reply] = await coupons.getMyCoupons(params.merchant_id ? { merchant_id: params.merchant_id } : undefined);
+      const [failure, reply] =
+        appUser === 'cc_agent'
+          ? await agentCoupons.getCoupons(AGENT_COUPON_QUERY)
+          : await coupons.getMyCoupons(params.merchant_id ? { merchant_id: params.merchant_id } : undefined);
       if (!live) return;
       setLoading(false);
-      if (failure) return logger.warn('Coupons error : ', failure);
+      if (failure) return appUser === 'cc_agent' ? plainAlert('Unable to Fetch Coupons') : logger.warn('Coupons error : ', failure);
       setList(Array.isArray(reply?.data) ? (reply.data as Coupon[]) : []);
     })();
     return () => {
