@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, View, useWindowDimensions, type StyleProp, 
 import { useScreenFocusEffect } from '../../core/navigation/useScreenFocusEffect';
 import { useTranslation } from '../../messages';
 import { GalleryManager } from '../../services/gallery/endpoints';
-import { promisifyManager } from '../../core/operations/promisifyManager';
+import { asOperation } from '../../core/http/endpoints';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ThemedText } from '../ThemedText';
 import { BannerCarousel, type Banner } from './BannerCarousel';
@@ -57,7 +57,7 @@ export function GalleryCarousel(props: GalleryCarouselProps) {
     // Given pictures are never fetched, and without a name there is nothing to ask for.
     if (first.slides.length > 0 || !first.name) return;
     // Each visit's reply is taken as it arrives, so the last to arrive wins; none after unmount.
-    void promisifyManager(GalleryManager).getGallery({ name: first.name }).then(([error, result]) => {
+    void asOperation(GalleryManager.getGallery)({ name: first.name }).then(([error, result]) => {
       if (!mounted.current) return;
       setItems(error ? [] : (result?.data?.media_items ?? []));
       setActiveIndex(0);
