@@ -6,6 +6,7 @@ import type { ServiceCartCheckoutParams } from '../serviceCart/ServiceCartChecko
 import type { ServiceItem } from '../serviceCart/ServiceItem';
 import { isAddonLine } from './cartLineNotes';
 import { GUEST, isFixedLine } from './fixedLines';
+import { settleAsShown, type LineFix as CartLineFix } from '../cartSettling';
 
 /** What the booking screens show of the cart: the guest count, and the count of each dish, combo or package line. */
 export interface ShownBooking {
@@ -14,11 +15,7 @@ export interface ShownBooking {
   itemQuantity?: unknown;
 }
 
-/** A line to set to a quantity; 0 removes it. */
-export interface LineFix {
-  line: ServiceItem;
-  quantity: number;
-}
+export type LineFix = CartLineFix<ServiceItem>;
 
 const wholeCount = (value: unknown): number | undefined => {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN;
@@ -52,24 +49,14 @@ export function cartFixes(lines: readonly ServiceItem[] | null | undefined, show
 }
 
 type CartCalls = Pick<ServiceCartContextValue, 'fetchServiceCart' | 'updateServiceItemFromCart' | 'removeServiceItemFromCart'>;
-type Settled = [ErrorObjectShape | null];
-
-// Each round's fixes are judged by the next read, so a fix whose reply was lost is not taken on trust.
-const FIX_ROUNDS = 2;
-
 /** Reads the server cart and sets the lines that differ from what is shown, until none does. */
-export async function settleCartAsShown(cart: CartCalls, shown: ShownBooking): Promise<Settled> {
-  for (let round = 0; ; round++) {
-    const [error, server] = await cart.fetchServiceCart();
-    if (error) return [error];
-    const fixes = cartFixes(server?.services, shown);
-    if (fixes.length === 0) return [null];
-    if (round === FIX_ROUNDS) break;
-    for (const { line, quantity } of fixes) {
-      await (quantity === 0 ? cart.removeServiceItemFromCart(line.id) : cart.updateServiceItemFromCart(line.id, quantity));
-    }
-  }
-  return [{ success: false, code: undefined, message: translate('error_messages.cart_not_as_chosen') }];
+export function settleCartAsShown(cart: CartCalls, shown: ShownBooking): Promise<[ErrorObjectShape | null]> {
+  return settleAsShown({
+    read: cart.fetchServiceCart,
+    fixes: (server) => cartFixes(server?.services, shown),
+    set: (line, quantity) => (quantity === 0 ? cart.removeServiceItemFromCart(line.id) : cart.updateServiceItemFromCart(line.id, quantity)),
+    notAsShown: () => ({ success: false, code: undefined, message: translate('error_messages.cart_not_as_chosen') }),
+  });
 }
 
 /** Checks the cart out once its lines are what the screens show; a cart that cannot be brought there is not checked out. */

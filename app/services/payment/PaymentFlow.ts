@@ -27,6 +27,8 @@ export type PaymentOutcome =
       error: unknown;
       /** The gateway took a payment the server has not confirmed: paying again sends that capture. */
       kept?: true;
+      /** The server refused the capture and the payable still reads unpaid: the amount held is released, never taken. */
+      refused?: true;
     };
 
 /** Called when the gateway reports success, before the capture is sent (analytics go here). */
@@ -75,6 +77,16 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kep
   const isPaid = ({ payable_type, payable_id }: CapturePayable) =>
     payable_type === 'CompositePayment' ? compositePaid(payable_id) : payable_type === 'Appointment' ? appointmentPaid(payable_id) : orderPaid(payable_id);
 
+  /** Whether the payable reads paid; a read that fails counts as not paid. */
+  const readsPaid = async (payable: CapturePayable) => {
+    try {
+      return await isPaid(payable);
+    } catch (readError) {
+      logger.warn('payment: the payable could not be read after the capture', readError);
+      return false;
+    }
+  };
+
   const running = new Set<string>();
   // The composite payment made for a booking: paying it again uses this one rather than a second.
   const composites = new Map<string, string>();
@@ -90,18 +102,13 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kep
       // so the same gateway result is sent again.
       if (isPassingFault(error)) return { paid: false, stage: 'capture', error, kept: true };
       await kept.drop(key);
-      return failed('capture', error);
+      // A refusal may still follow a capture that landed (sent twice, answered "already paid"): the
+      // payable is read before anything else, so no second gateway order is made for a paid one.
+      if (await readsPaid(pending.payable)) return { paid: true, reply: { data: {} }, result: pending.result, options };
+      return { paid: false, stage: 'capture', error, refused: true };
     }
     // An empty body, a list or a text says nothing of the payment: only the server's record of the payable decides.
-    if (!isRecord(reply?.data)) {
-      let confirmed = false;
-      try {
-        confirmed = await isPaid(pending.payable);
-      } catch (readError) {
-        logger.warn('payment: the payable could not be read after the capture', readError);
-      }
-      if (!confirmed) return { paid: false, stage: 'capture', error: unknownFailure(), kept: true };
-    }
+    if (!isRecord(reply?.data) && !(await readsPaid(pending.payable))) return { paid: false, stage: 'capture', error: unknownFailure(), kept: true };
     await kept.drop(key);
     return { paid: true, reply: reply!, result: pending.result, options };
   }

@@ -5,7 +5,7 @@ import { orders } from '../order/endpoints';
 import { PaymentFlow } from './PaymentFlow';
 import { usePaymentEndings, type PaymentSequenceOptions } from './usePaymentEndings';
 
-export { goHome, PAYING_SCREENS } from './usePaymentEndings';
+export { failureReason, goHome, PAYING_SCREENS } from './usePaymentEndings';
 export type { PayableBooking, PayableOrder, PayingScreen, PaymentSequenceOptions, PayOrderOptions, UnpaidStep } from './usePaymentEndings';
 
 /** Payments of one screen: each resolves true when the payment was captured. */

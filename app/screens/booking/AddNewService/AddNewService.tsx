@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import type { ChefType, IngredientOption, KitchenType } from '../../../services/booking';
-import type { UnpaidStep } from '../../../services/payment/usePaymentEndings';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { DateInputField } from '../../../widgets/booking/DateInputField';
@@ -23,6 +22,7 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
 import type { QuickActionParams } from './params';
 import { useAddNewService } from './useAddNewService';
+import { UNPAID_BOOKING_TEXT } from '../../../services/payment/unpaidTexts';
 
 export type { QuickActionParams };
 
@@ -56,7 +56,7 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
         notice={
           unpaid ? (
             <ThemedText fontStyle="500.medium" size={14} color={primary} extraStyle={styles.unpaid} accessibilityRole="alert" testID="package-unpaid">
-              {t(UNPAID_TEXT[unpaid])}
+              {t(UNPAID_BOOKING_TEXT[unpaid])}
             </ThemedText>
           ) : null
         }
@@ -195,11 +195,6 @@ export function AddNewService({ route }: ScreenProps<'QUICK_ACTION'>) {
   );
 }
 
-const UNPAID_TEXT = {
-  composite_payment: 'screen_messages.preview_booking.unpaid_composite_payment',
-  new_payment: 'screen_messages.preview_booking.unpaid_new_payment',
-  capture: 'screen_messages.preview_booking.unpaid_capture',
-} as const satisfies Record<UnpaidStep, string>;
 
 function Heading({ children }: { children: ReactNode }) {
   const { theme } = useContext(ThemeContext);

@@ -20,7 +20,8 @@ import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { eventsOf } from '../ExploreEvents/eventList';
 import { couponRow, eventAddress, eventPictures, isSoldOut, nextGuests, paymentBreakUp, type GuestChange } from './eventRules';
 import type { EventItem } from './params';
-import { CouponRow, EventDetails, GuestRow, PaymentBreakUp, SoldOut } from './TicketViews';
+import { CouponRow, EventDetails, GuestRow, PaymentBreakUp, SoldOut, UnpaidLine } from './TicketViews';
+import { UNPAID_TICKETS_TEXT } from '../../../services/payment/unpaidTexts';
 import { isDiscountApplied, useTicketBooking } from './useTicketBooking';
 
 
@@ -46,7 +47,7 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
   const [busy, setBusy] = useState(false);
   const venue = useMemo(() => eventAddress(event?.other_data?.event_location), [event]);
   const pictures = useMemo(() => eventPictures(event), [event]);
-  const { book, putTicketLine } = useTicketBooking({ event, guests, venue, customer, setBusy });
+  const { book, putTicketLine, unpaid, placedGuests } = useTicketBooking({ event, guests, venue, customer, setBusy });
 
   // Opened by its web address: the event is looked up once by its id.
   useEffect(() => {
@@ -108,8 +109,8 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
           <>
             <EventDetails event={event} pricePostfix={pricePostfix} onPressViewMenu={() => void viewMenu()} />
             <GuestRow
-              readOnly={readOnlyNumberOfGuests}
-              quantity={event.quantity}
+              readOnly={readOnlyNumberOfGuests || placedGuests !== undefined}
+              quantity={placedGuests ?? event.quantity}
               guests={guests}
               onPlus={() => changeGuests({ kind: 'plus' })}
               onMinus={() => changeGuests({ kind: 'minus' })}
@@ -125,7 +126,10 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
           <SoldOut />
         </View>
       ) : disableAddToCart ? null : (
-        <FooterButton title={t('screen_messages.explore_events_screen.book')} onPress={() => void book()} />
+        <>
+          {unpaid ? <UnpaidLine text={t(UNPAID_TICKETS_TEXT[unpaid])} style={padding} /> : null}
+          <FooterButton title={unpaid ? t('screen_messages.service_card.pay_now') : t('screen_messages.explore_events_screen.book')} onPress={() => void book()} />
+        </>
       )}
     </LoadingContainer>
   );

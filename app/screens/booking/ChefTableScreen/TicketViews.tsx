@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -149,7 +149,21 @@ export function SoldOut() {
   );
 }
 
+/** Over the footer: the placed order is not paid yet, and what Pay Now does about it. */
+export function UnpaidLine({ text: line, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <View style={[styles.unpaid, style]} accessibilityRole="alert" testID="tickets-unpaid">
+      <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} extraStyle={styles.unpaidText}>
+        {line}
+      </ThemedText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unpaid: { paddingTop: 12 },
+  unpaidText: { lineHeight: 19 },
   block: { gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   price: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },

@@ -28,6 +28,7 @@ import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { BookingBillCard, BookingDetailsCard } from './BookingCards';
 import { bookNowStop, equipmentArrangerKey, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
 import { previewFigures } from './previewFigures';
+import { UNPAID_BOOKING_TEXT } from '../../../services/payment/unpaidTexts';
 
 
 type Item = { listing_order?: number; name?: string; [key: string]: unknown };
@@ -354,7 +355,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
       {unpaid ? (
         <View style={[styles.notice, padding]} accessibilityRole="alert" testID="preview-unpaid">
           <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue}>
-            {t(UNPAID_TEXT[unpaid])}
+            {t(UNPAID_BOOKING_TEXT[unpaid])}
           </ThemedText>
         </View>
       ) : null}
@@ -363,11 +364,6 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
   );
 }
 
-const UNPAID_TEXT = {
-  composite_payment: 'screen_messages.preview_booking.unpaid_composite_payment',
-  new_payment: 'screen_messages.preview_booking.unpaid_new_payment',
-  capture: 'screen_messages.preview_booking.unpaid_capture',
-} as const satisfies Record<UnpaidStep, string>;
 
 const styles = StyleSheet.create({
   notice: { paddingTop: 12 },

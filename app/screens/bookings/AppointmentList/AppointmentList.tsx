@@ -77,16 +77,7 @@ export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
     }, [tab]),
   );
 
-  const afterPayment = useCallback(() => {
-    reloadShown();
-    screens.open('THANK_YOU', {
-      goBack: () => {
-        screens.close();
-        reloadShown();
-      },
-    });
-  }, [reloadShown, screens]);
-  const { pay, paying } = usePayNow(afterPayment);
+  const { pay, paying } = usePayNow(reloadShown);
 
   const openReview = (booking: Booking) =>
     screens.open('REVIEW_INTERMEDIATE_SCREEN', {

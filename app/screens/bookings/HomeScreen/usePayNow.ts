@@ -5,8 +5,6 @@ import { useUserContext } from '../../../core/user/UserContext';
 import { translate } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
-import { useLaterWhileShown } from '../../account/useLaterWhileShown';
-import { useOpenScreen } from '../../navigation';
 import { payNowPath } from '../../../services/appointment/payNowRule';
 import type { HomeBooking } from './homeRules';
 import { loadHomePayment, type HomePayment } from './loadHomePayment';
@@ -27,8 +25,6 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
   const { theme } = useContext(ThemeContext);
   const { user } = useUserContext();
   const { refreshCart } = useCartContext();
-  const screens = useOpenScreen();
-  const later = useLaterWhileShown();
   const busy = useRef(false);
 
   return useCallback(
@@ -39,13 +35,13 @@ export function usePayNow({ setLoading, reload }: { setLoading: (on: boolean) =>
       try {
         setLoading(true);
         const code = await paymentCode();
-        if (code) return await code.payHomeBooking(booking, path, { setLoading, reload, refreshCart, user, themeColor: String(theme.primary), screens, later });
+        if (code) return await code.payHomeBooking(booking, path, { setLoading, reload, refreshCart, user, themeColor: String(theme.primary) });
         setLoading(false);
         tarvelAlert(translate('screen_messages.server_error'), '', [{ text: translate('screen_messages.common.button_ok'), style: 'cancel' }]);
       } finally {
         busy.current = false;
       }
     },
-    [later, refreshCart, reload, screens, setLoading, theme.primary, user],
+    [refreshCart, reload, setLoading, theme.primary, user],
   );
 }

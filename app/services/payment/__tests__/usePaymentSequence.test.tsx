@@ -119,22 +119,26 @@ describe('the booking preview pays a placed booking', () => {
     expect(navigation()).toEqual([['popToTop', 'HOME']]);
   });
 
-  it('a refused capture sends no purchase and ends as a failure', async () => {
+  it('a refused capture sends no purchase, reads the booking back and says the amount held is released, not to book again', async () => {
     await mount();
     const booked = await bookThroughCart();
     fake.respondWith(checkoutPage(standin));
-    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'status', status: 422, times: 1 });
+    await standin.fail({ method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'status', status: 422, body: { code: 1021012, message: 'Payment signature does not match' }, times: 1 });
+    await standin.requests();
     await act(async () => {
       await sequence.payAppointment(booked);
     });
     expect(events()).toEqual(['payment_page', 'order_payment_fail']);
-    expect(alerts.mock.calls[0][0]).toBe('Payment Failed');
+    const after = await paths();
+    expect(after.slice(after.indexOf('POST /user/v1/payments/razorpay/capture.json')).some((p) => /^GET \/user\/v0\/composite_payments\/\w+\.json$/.test(p))).toBe(true);
+    expect(alerts.mock.calls[0][0]).toMatch(/^Your payment was not accepted, so you have not been charged\. Any amount held on your card/);
+    expect(navigation()).toEqual([]);
   });
 
   it.each([
-    ['a server fault without a text', { mode: 'status', status: 500 }, 'Unknown error occured'],
-    ['a fault with the error field only', { mode: 'status', status: 503, body: { error: 'down' } }, 'down'],
-    ['an unreadable reply', { mode: 'malformed', status: 500 }, 'Unknown error occured'],
+    ['a server fault without a text', { mode: 'status', status: 500 }, 'The payment could not be started: the server’s answer could not be read.'],
+    ['a fault with the error field only', { mode: 'status', status: 503, body: { error: 'down' } }, 'The payment could not be started: down.'],
+    ['an unreadable reply', { mode: 'malformed', status: 500 }, 'The payment could not be started: the server’s answer could not be read.'],
   ] as const)('a gateway order answered by %s says so, not that the server could not be reached', async (_case, rule, text) => {
     await mount();
     const booked = await bookThroughCart();
@@ -152,7 +156,7 @@ describe('the booking preview pays a placed booking', () => {
     await act(async () => {
       await sequence.payAppointment(booked);
     });
-    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Booking is closed']);
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['The payment could not be started: Booking is closed.']);
     alerts.mockClear();
     const another = await bookThroughCart();
     await standin.fail({ method: 'POST', path: '/user/v0/composite_payments.json', mode: 'status', status: 422, body: { message: 'Merchant not found' }, times: 1 });

@@ -88,6 +88,12 @@ const plus = async (times: number) => {
   for (let i = 0; i < times; i++) await press('Increase');
 };
 const lastAlert = () => alerts.mock.calls.at(-1)?.slice(0, 2);
+/** The customer's ticket orders of the event, newest first, as the server holds them. */
+const ticketOrders = async () =>
+  ((await (await fetch(`${standin.url}/user/v0/orders.json`)).json()).orders as { items: { item_id: string }[]; payment_status: string; quantity: number; payments_list: unknown[] }[]).filter((o) =>
+    (o.items ?? []).some((line) => line.item_id === COASTAL.id),
+  );
+const gatewayCharges = async () => (await standin.requests()).filter((r) => r.url === '/gateway/pay' && (r.body as { outcome?: string })?.outcome !== 'failure').length;
 
 beforeEach(() => {
   alerts.mockClear();
@@ -186,17 +192,20 @@ describe('booking tickets', () => {
     expect(paid.orders[0]).toMatchObject({ payment_status: 'SUCCESS', items: [{ quantity: 2, other_data: { event_date: seededEventDate(COASTAL.id), event_location: 'Indiranagar, Bengaluru' } }] });
   });
 
-  it('a failed payment sends its event, says so and goes to the home tab; the order stays unpaid', async () => {
+  it('a failed payment sends its event and says so; the screen keeps the placed order and its Pay Now pays that order', async () => {
     await open();
     await plus(1);
     gateway.respondWith(checkoutPage(standin, 'failure'));
     await press('Book');
     await waitFor(() => expect(sent).toHaveBeenCalledWith('order_payment_fail'), { timeout: 10000 });
-    expect(lastAlert()?.[0]).toBe('Payment failed\nPlease try again');
-    expect(navigation.events.at(-1)).toMatchObject({ event: 'popToTop', params: { tabName: 'HOME' } });
-    // Inside act, as the stand-in's controls are: the list still draws what the failure brought.
-    const orders = await act(async () => (await fetch(`${standin.url}/user/v0/orders.json`)).json());
-    expect(orders.orders[0].payment_status).toBe('PENDING');
+    expect(lastAlert()?.[0]).toBe('Payment failed');
+    expect(navigation.events.some((e) => e.event === 'popToTop')).toBe(false);
+    expect(screen.getByTestId('tickets-unpaid')).toHaveTextContent(/Your tickets are booked, but their payment did not go through\. Tap Pay Now/);
+    gateway.respondWith(checkoutPage(standin));
+    await press('Pay Now');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const held = await act(async () => ticketOrders());
+    expect(held.map((o: { payment_status: string }) => o.payment_status)).toEqual(['SUCCESS']);
   });
 
   it('a ticket line the server refuses shows its message and stops', async () => {
@@ -219,6 +228,105 @@ describe('booking tickets', () => {
       order: { payment_type: 'COD', line_items: [{ item_id: COASTAL.id, quantity: 2, total_price: 3500, variation_id: '' }], address: { line1: 'Indiranagar' } },
     });
     expect(gateway.opened).toHaveLength(checkouts);
+  });
+});
+
+describe('money on the ticket road: charged as shown, captured once, a placed order stays payable', () => {
+  const CAPTURE = '/payments/razor/capture.json';
+  const GATEWAY_ORDER = '/payments/razor/new_payment_v1.json';
+  const PLATFORM_REFUSAL = { code: 1021012, message: 'Payment signature does not match' };
+
+  /** Two tickets booked with the rule on its request; answers after the first ending. */
+  async function bookTwo(rule: Parameters<typeof standin.fail>[0]) {
+    await open();
+    await plus(2);
+    gateway.respondWith(checkoutPage(standin));
+    await standin.fail({ times: 1, ...rule });
+    await press('Book');
+  }
+
+  it('an add whose reply was lost after the work (sent twice) is set back to the two tickets shown before checkout', async () => {
+    await bookTwo({ method: 'PUT', path: '/user/v0/cart/add_item.json', mode: 'after', replay: true });
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const [order] = await act(async () => ticketOrders());
+    expect(order).toMatchObject({ quantity: 2, payment_status: 'SUCCESS' });
+    expect(gateway.opened.at(-1)).toMatchObject({ amount: 735000 });
+  });
+
+  it.each([
+    ['a 500', { mode: 'status', status: 500 }],
+    ['an unreadable reply', { mode: 'malformed' }],
+    ['a dropped connection', { mode: 'drop' }],
+    ['a reply lost after the work', { mode: 'after' }],
+  ] as const)('a capture answered by %s is kept: "being confirmed", and Pay Now sends the same capture: one order, one charge', async (_name, rule) => {
+    await bookTwo({ method: 'POST', path: CAPTURE, ...rule });
+    await waitFor(() => expect(screen.getByTestId('tickets-unpaid')).toHaveTextContent(/payment went through; it is being confirmed\. Tap Pay Now to confirm it; you will not be charged again/), { timeout: 10000 });
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain('Payment failed\nPlease try again');
+    expect(navigation.events.some((e) => e.event === 'popToTop')).toBe(false);
+    const charged = gateway.opened.length;
+    await press('Pay Now');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect(gateway.opened).toHaveLength(charged);
+    const orders = await act(async () => ticketOrders());
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ payment_status: 'SUCCESS', quantity: 2 });
+    expect(orders[0].payments_list).toHaveLength(1);
+    expect(await gatewayCharges()).toBe(1);
+  });
+
+  it('a refused capture reads the order back, says the amount held is released, and Pay Now pays the same order', async () => {
+    await bookTwo({ method: 'POST', path: CAPTURE, mode: 'status', status: 422, body: PLATFORM_REFUSAL });
+    await waitFor(() => expect(screen.getByTestId('tickets-unpaid')).toHaveTextContent(/not accepted, so you have not been charged\. Any amount held on your card for it is released by your bank/), { timeout: 10000 });
+    const log = (await paths()).filter((p) => p.includes('orders/') || p.includes('razor'));
+    expect(log.slice(log.indexOf(`POST ${CAPTURE}`))).toEqual([`POST ${CAPTURE}`, expect.stringMatching(/^GET \/user\/v0\/orders\/\w+\.json$/)]);
+    await press('Pay Now');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const orders = await act(async () => ticketOrders());
+    expect(orders.map((o) => o.payment_status)).toEqual(['SUCCESS']);
+  });
+
+  it.each([
+    ['a 500', { mode: 'status', status: 500 }, 'the server’s answer could not be read'],
+    ['a refusal', { mode: 'status', status: 422, body: { code: 1021003, message: 'There is nothing to pay' } }, 'There is nothing to pay'],
+    ['an empty reply', { mode: 'empty' }, 'Online payment could not be opened. Please try again later'],
+    ['a dropped connection', { mode: 'drop' }, 'no answer came from the server'],
+  ] as const)('a gateway order answered by %s says the payment could not start; Pay Now pays the same order', async (_name, rule, reason) => {
+    await bookTwo({ method: 'GET', path: GATEWAY_ORDER, ...rule });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe(`The payment could not be started: ${reason}.`), { timeout: 10000 });
+    expect(screen.getByTestId('tickets-unpaid')).toHaveTextContent(/their payment could not be started/);
+    await press('Pay Now');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const orders = await act(async () => ticketOrders());
+    expect(orders.map((o) => o.payment_status)).toEqual(['SUCCESS']);
+  });
+
+  it('a placed order whose reply was lost after the work is found among the orders and paid, never placed twice', async () => {
+    await bookTwo({ method: 'POST', path: '/user/v0/cart/place_order.json', mode: 'after', replay: true });
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const orders = await act(async () => ticketOrders());
+    expect(orders.map((o) => o.payment_status)).toEqual(['SUCCESS']);
+  });
+
+  it('a placement answered unreadably and not done says so; the next Book places and pays one order', async () => {
+    await bookTwo({ method: 'POST', path: '/user/v0/cart/place_order.json', mode: 'malformed' });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Your ticket order could not be placed: the server’s answer could not be read.'), { timeout: 10000 });
+    expect(await act(async () => ticketOrders())).toEqual([]);
+    await press('Book');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    const orders = await act(async () => ticketOrders());
+    expect(orders.map((o) => [o.payment_status, o.quantity])).toEqual([['SUCCESS', 2]]);
+  });
+
+  it.each([
+    ['checkout', 'PUT /user/v0/cart/checkout.json', 'Your tickets could not be checked out: Please choose a delivery address.'],
+    ['place order', 'POST /user/v0/cart/place_order.json', 'Your ticket order could not be placed: Please choose a delivery address.'],
+  ])('a refused %s says which step failed with the server\'s reason', async (_step, request, said) => {
+    const [method, path] = request.split(' ');
+    const opened = gateway.opened.length;
+    await bookTwo({ method, path, mode: 'status', status: 422, body: { code: 1011022, message: 'Please choose a delivery address' } });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe(said), { timeout: 10000 });
+    expect(await act(async () => ticketOrders())).toEqual([]);
+    expect(gateway.opened).toHaveLength(opened);
   });
 });
 

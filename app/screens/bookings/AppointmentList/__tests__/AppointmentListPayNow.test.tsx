@@ -48,4 +48,35 @@ describe('pay now of an ingredient order listed with its booking', () => {
     expect(alerts.last().request).toMatchObject({ title: 'Payment failed' });
     expect(card().getByText('Pay Now')).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', { mode: 'status', status: 500 }, /being confirmed/, 1],
+    ['a reply lost after the work', { mode: 'after' }, /being confirmed/, 1],
+    ['a refusal', { mode: 'status', status: 422, body: { code: 1021012, message: 'Payment signature does not match' } }, /not accepted, so you have not been charged\. Any amount held on your card/, 2],
+  ] as const)('a capture answered by %s says what became of the money; Pay Now then pays the order once', async (_name, rule, said, checkouts) => {
+    await renderWithApp(<AppointmentList {...screenProps('MY_BOOKINGS')} />);
+    await screen.findByTestId(`booking-${WITH_ORDER}`);
+    gateway.respondWith(checkoutPage(standin));
+    const before = gateway.opened.length;
+    await standin.fail({ method: 'POST', path: '/payments/razor/capture.json', times: 1, ...rule });
+    await act(async () => fireEvent.press(card().getByText('Pay Now')));
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.last().request.title).toMatch(said);
+    expect(alerts.last().request.title).not.toMatch(/failed|Could not connect/);
+    await act(async () => fireEvent.press(card().getByText('Pay Now')));
+    await waitFor(() => expect(navigation.events.some((e) => e.params?.screenName === 'THANK_YOU')).toBe(true));
+    expect(gateway.opened.length - before).toBe(checkouts);
+    const order = await act(async () => (await fetch(`${standin.url}/user/v0/orders/${ORDER}.json`)).json());
+    expect(order).toMatchObject({ payment_status: 'SUCCESS', payments_list: [expect.anything()] });
+  });
+
+  it('an order read the server refuses says which step failed, not that the server could not be reached', async () => {
+    await renderWithApp(<AppointmentList {...screenProps('MY_BOOKINGS')} />);
+    await screen.findByTestId(`booking-${WITH_ORDER}`);
+    await standin.fail({ method: 'GET', path: `/user/v0/orders/${ORDER}.json`, mode: 'status', status: 500, times: 1 });
+    await act(async () => fireEvent.press(card().getByText('Pay Now')));
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.last().request.title).toBe('The order to pay could not be read: the server’s answer could not be read.');
+    expect(gateway.opened).toHaveLength(0);
+  });
 });

@@ -124,12 +124,12 @@ describe('pay now on the tracking card', () => {
     expect(screen.queryAllByText(/336/)).toEqual([]);
   });
 
-  it('an ingredient order that cannot be read: "Could not connect to server. Please try again!", no checkout', async () => {
+  it('an ingredient order the server fails to give says the order could not be read (never that the server was not reached), no checkout', async () => {
     await open(WITH_ORDER);
     await standin.fail({ method: 'GET', path: `/user/v0/orders/${ORDER}.json`, mode: 'status', status: 500 });
     await pressPay();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(alerts.last().request).toMatchObject({ title: 'Could not connect to server. Please try again!', message: '' });
+    expect(alerts.last().request).toMatchObject({ title: 'The order to pay could not be read: the server’s answer could not be read.', message: '' });
     expect(gateway.opened).toEqual([]);
   });
 
