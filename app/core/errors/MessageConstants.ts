@@ -104,7 +104,7 @@ export const ErrorMessages: Record<string, string> = {
   '045': "Order Id can't be empty",
   '046': 'World Pay Url is empty',
   '047': 'World Pay token is empty',
-  '048': "Payment address is not on the app's server",
+  '048': 'Payment address is not one the app sends to',
   '049': 'A payment is already in progress',
   '050': 'Online payment could not be opened. Please try again later',
   '051': 'The payment could not be confirmed. Please try again',

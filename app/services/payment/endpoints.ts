@@ -12,6 +12,8 @@ import { PaymentResponse } from './PaymentResponse';
 
 /** A call's fields as the caller gives them. */
 type Params = Record<string, unknown>;
+
+export type CaptureParams = { razorPayUrl?: string; paymentResponse: GatewayPaymentResult };
 type Pair<T = ApiResponse> = Promise<ResultPair<T, ErrorObjectShape>>;
 
 /** "<id_type>=<id>", the query of the initiate calls. */
@@ -52,18 +54,26 @@ export const PaymentEndpoints = {
 
 const { resource, manager, operations } = defineEndpoints(PaymentEndpoints);
 
-/** The address-taking calls get an address already checked against the API host. */
+/** A request to an address the server gave, or the refusal of one that is not sent to (no request). */
+const toAddress = (url: unknown, send: (address: string) => Promise<ApiResponse>): Promise<ApiResponse> => {
+  const address = paymentAddress(url);
+  return address === undefined ? Promise.reject({ data: ErrorObject(ErrorCodes.PAYMENT_URL_NOT_ALLOWED, false) }) : send(address);
+};
+
+/** The calls that take their address from a server reply, with the operations' own arguments. */
 const addressed = {
-  captureRazorPayPayment: (address: string, { razorPayPaymentId }: Params): Promise<ApiResponse> =>
-    HttpClient.post(address, { razorpay_payment_id: razorPayPaymentId }),
-  captureRazorPayPaymentV1: (address: string, paymentResponse: GatewayPaymentResult): Promise<ApiResponse> =>
-    HttpClient.post(address, {
-      razorpay_payment_id: paymentResponse.razorpay_payment_id,
-      razorpay_order_id: paymentResponse.razorpay_order_id,
-      razorpay_signature: paymentResponse.razorpay_signature,
-    }),
-  getPaymentDetails: (address: string): Promise<ApiResponse> => HttpClient.get(address),
-  captureWorldPayPayment: (address: string, params: Params): Promise<ApiResponse> => HttpClient.post(address, params),
+  captureRazorPayPayment: ({ razorPayUrl, razorPayPaymentId }: Params): Promise<ApiResponse> =>
+    toAddress(razorPayUrl, (address) => HttpClient.post(address, { razorpay_payment_id: razorPayPaymentId })),
+  captureRazorPayPaymentV1: ({ razorPayUrl, paymentResponse }: CaptureParams): Promise<ApiResponse> =>
+    toAddress(razorPayUrl, (address) =>
+      HttpClient.post(address, {
+        razorpay_payment_id: paymentResponse.razorpay_payment_id,
+        razorpay_order_id: paymentResponse.razorpay_order_id,
+        razorpay_signature: paymentResponse.razorpay_signature,
+      }),
+    ),
+  getPaymentDetails: ({ url }: Params): Promise<ApiResponse> => toAddress(url, (address) => HttpClient.get(address)),
+  captureWorldPayPayment: (params: Params): Promise<ApiResponse> => toAddress(params.worldPayUrl, (address) => HttpClient.post(address, params)),
 };
 
 export const PaymentResource = { ...resource, ...addressed };
@@ -88,14 +98,10 @@ const paid = (reply: ApiResponse) => {
   return reply;
 };
 
-/** Sends to the address on the API host, or refuses one that leads anywhere else. */
-const toAddress = (url: unknown, send: (address: string) => Promise<ApiResponse>): Pair => {
-  const address = paymentAddress(url);
-  if (address === undefined) return Promise.resolve(refused(ErrorCodes.PAYMENT_URL_NOT_ALLOWED));
-  return requestPair(() => send(address), { rebuild: paid });
-};
+/** Sends the resource's request, or refuses an address that is not sent to, with its own code and no request. */
+const sent = (url: unknown, request: () => Promise<ApiResponse>): Pair =>
+  paymentAddress(url) === undefined ? Promise.resolve(refused(ErrorCodes.PAYMENT_URL_NOT_ALLOWED)) : requestPair(request, { rebuild: paid });
 
-export type CaptureParams = { razorPayUrl?: string; paymentResponse: GatewayPaymentResult };
 
 const initiateRazorPayPayment = async (params: Params): Pair => idMissing(params) ?? operations.initiateRazorPayPayment(params);
 
@@ -106,25 +112,25 @@ const initiateAppyPayPayment = async (params: Params): Pair => idMissing(params)
 async function captureRazorPayPayment(params: Params): Pair {
   if (isEmpty(params?.razorPayUrl)) return refused(ErrorCodes.RAZOR_PAY_URL_EMPTY);
   if (isEmpty(params.razorPayPaymentId)) return refused(ErrorCodes.RAZOR_PAY_PAYMENT_ID_EMPTY);
-  return toAddress(params.razorPayUrl, (address) => PaymentResource.captureRazorPayPayment(address, params));
+  return sent(params.razorPayUrl, () => PaymentResource.captureRazorPayPayment(params));
 }
 
 /** Posts the gateway's three fields to the capture address (a path is joined to the API host). */
 async function captureRazorPayPaymentV1(params: CaptureParams): Pair {
   if (isEmpty(params?.razorPayUrl)) return refused(ErrorCodes.RAZOR_PAY_URL_EMPTY);
-  return toAddress(params.razorPayUrl, (address) => PaymentResource.captureRazorPayPaymentV1(address, params.paymentResponse));
+  return sent(params.razorPayUrl, () => PaymentResource.captureRazorPayPaymentV1(params));
 }
 
 async function getPaymentDetails(params: Params): Pair {
   if (isEmpty(params?.url)) return refused(ErrorCodes.PAYMENT_URL_EMPTY);
-  return toAddress(params.url, (address) => PaymentResource.getPaymentDetails(address));
+  return sent(params.url, () => PaymentResource.getPaymentDetails(params));
 }
 
 async function captureWorldPayPayment(params: Params): Pair {
   if (isEmpty(params?.worldPayUrl)) return refused(ErrorCodes.WORLD_PAY_URL_EMPTY);
   const worldpay = isServerJson(params.worldpay) ? params.worldpay : undefined;
   if (isEmpty(worldpay?.token)) return refused(ErrorCodes.WORLD_PAY_TOKEN_EMPTY);
-  return toAddress(params.worldPayUrl, (address) => PaymentResource.captureWorldPayPayment(address, params));
+  return sent(params.worldPayUrl, () => PaymentResource.captureWorldPayPayment(params));
 }
 
 /** The payment calls as promises of their [error, result] pair. */

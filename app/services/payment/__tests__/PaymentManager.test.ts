@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { appointments as appointmentOperations } from '../../appointment/endpoints';
 import { buildCompositePaymentRequest } from '../../appointment/CompositePaymentRequest';
 import { checkoutOptionsForOrder, checkoutOptionsForPayment } from '../GatewayCheckoutOptions';
-import { payments } from '../endpoints';
+import { PaymentResource, payments } from '../endpoints';
 import { PaymentResponse } from '../PaymentResponse';
 import { bookThroughCart, checkoutPage } from './standinHelpers';
 
@@ -59,20 +59,47 @@ describe('payment addresses', () => {
   });
 
   it.each([
-    ['another host', () => 'https://elsewhere.example/capture.json'],
+    ['a plain http URL on another host', () => 'http://elsewhere.example/capture.json'],
     ['the API host with a user part', () => `${host()}@elsewhere.example/capture.json`],
-    ['another port', () => host().replace(/:\d+$/, ':1') + '/capture.json'],
-    ['another host, in capitals', () => 'HTTPS://ELSEWHERE.EXAMPLE/capture.json'],
+    ['a plain http URL on another port', () => host().replace(/:\d+$/, ':1') + '/capture.json'],
     ['an address with a line break', () => '/capture.json\nHost: elsewhere'],
-  ])('refuses a capture address on %s with its own code and no request', async (_name, url) => {
+    ['an address with a tab', () => 'https://pay.example/\tcapture.json'],
+    ['another scheme', () => 'javascript:alert(1)'],
+    ['a URL that only begins like one', () => 'httpx/capture.json'],
+  ])('refuses %s with its own code and no request', async (_name, url) => {
     for (const [error] of [
       await manager.captureRazorPayPaymentV1({ razorPayUrl: url(), paymentResponse: RESULT }),
       await manager.getPaymentDetails({ url: url() }),
       await manager.captureRazorPayPayment({ razorPayUrl: url(), razorPayPaymentId: 'pay_1' }),
+      await manager.captureWorldPayPayment({ worldPayUrl: url(), worldpay: { token: 't' } }),
     ]) {
-      expect(error).toEqual({ success: false, code: '048', message: "Payment address is not on the app's server" });
+      expect(error).toEqual({ success: false, code: '048', message: 'Payment address is not one the app sends to' });
     }
     expect(await standin.requests()).toEqual([]);
+  });
+
+  it('sends to an https URL on another host as it comes: the request goes out (and here finds nobody)', async () => {
+    const sentTo: string[] = [];
+    const realFetch = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      sentTo.push(String(input));
+      return realFetch('http://127.0.0.1:1/', init);
+    }) as typeof fetch;
+    try {
+      const [error] = await manager.captureRazorPayPaymentV1({ razorPayUrl: 'https://pay.example/v1/capture.json?ref=a', paymentResponse: RESULT });
+      expect(error?.code).not.toBe('048');
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(sentTo).toEqual(['https://pay.example/v1/capture.json?ref=a']);
+  });
+
+  it('keeps the call shape of the URL builder: one argument, the operation\'s own', async () => {
+    await standin.signIn();
+    await expect(PaymentResource.getPaymentDetails({ url: 'javascript:alert(1)' })).rejects.toEqual({ data: { success: false, code: '048', message: 'Payment address is not one the app sends to' } });
+    const reply = PaymentResource.captureRazorPayPaymentV1({ razorPayUrl: '/payments/razor/capture.json', paymentResponse: RESULT });
+    await expect(reply).rejects.toMatchObject({ data: { code: 1021011 } });
+    expect(await lastRequest()).toMatchObject({ method: 'POST', url: '/payments/razor/capture.json', body: RESULT });
   });
 });
 
