@@ -143,6 +143,41 @@ test('a refused payment record after the package is booked: the form says so and
   await phone.close();
 });
 
+test('a package capture the server refuses: the form says nothing was taken and what becomes of the amount held, and Pay Now pays that booking once', async () => {
+  const phone = await feastFormAnswered();
+  const { page } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+
+  await fail(page, { method: 'POST', path: '/user/v1/payments/razorpay/capture.json', mode: 'status', status: 422, body: { code: 1021012, message: 'Payment signature does not match' }, times: 1 });
+  await page.getByRole('button', { name: 'Book your slot' }).click();
+  const checkout = page.frameLocator('iframe[title="Checkout"]');
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+  const notice = page.getByTestId('package-unpaid');
+  await notice.waitFor({ timeout: 15000 });
+  assert.equal(
+    await notice.textContent(),
+    'Your booking is placed, but its payment was not accepted, so you have not been charged. Any amount held on your card for it is released by your bank. Tap Pay Now to pay for it.',
+  );
+  assert.deepEqual(dialogs, [], 'no "retry your payment", no trip home');
+  await phone.screenshot('package-capture-refused');
+  const log = await serverLog(page);
+  const refusedAt = log.findIndex((r) => r.url === '/user/v1/payments/razorpay/capture.json');
+  assert.ok(log.slice(refusedAt).some((r) => /^\/user\/v0\/composite_payments\/\w+\.json$/.test(r.url)), 'the payment record read back after the refusal');
+
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 20000 });
+  await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+  const after = await serverLog(page);
+  assert.equal(after.filter((r) => r.url.includes('/book_appointment')).length, 1, 'the package is booked once');
+  await expectOnePaidBooking(page, session.server.url);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
 test('a booking reply lost after the package is booked: the form finds the booking and pays it, never saying the cart is empty', async () => {
   const phone = await feastFormAnswered();
   const { page } = phone;

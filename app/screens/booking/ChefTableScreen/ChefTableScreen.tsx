@@ -116,7 +116,8 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
               onMinus={() => changeGuests({ kind: 'minus' })}
               onTyped={(value) => changeGuests({ kind: 'typed', value })}
             />
-            {enableCoupon ? <CouponRow code={coupon.code} change={coupon.change} onPress={openCoupons} /> : null}
+            {/* A placed order is paid as placed: no coupon goes on it. */}
+            {enableCoupon && placedGuests === undefined ? <CouponRow code={coupon.code} change={coupon.change} onPress={openCoupons} /> : null}
             {breakUp ? <PaymentBreakUp {...breakUp} /> : null}
           </>
         ) : null}
