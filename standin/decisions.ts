@@ -5,8 +5,9 @@ import { refuse, type StandinContext } from './context';
 
 /**
  * An add of quantity 0 adds nothing and answers the cart as it stands (checkout kept), whether or
- * not the cart holds a line of that service: the premium-chef assistant rule sends quantity 0 on
- * every guest change, and a refusal would fail a request that only meant "none".
+ * not the cart holds a line of that service or item: the premium-chef assistant rule sends quantity 0
+ * on every guest change, a count set to 0 for a line the cart lacks is sent as an add, and a refusal
+ * would fail a request that only meant "none".
  */
 export const addsNothing = (quantity: number) => quantity === 0;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Refusal, refuse, type StandinContext } from '../context';
-import { reopenUsedCart } from '../decisions';
+import { addsNothing, reopenUsedCart } from '../decisions';
 import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
 import { handleFor } from './appointments';
 import { text, type Json } from './catalogContent';
@@ -164,9 +164,10 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     handle((request, userId) => {
       const cart = cartToChange(request, userId);
       const params = cartParams(request);
-      const quantity = quantityOf(params.quantity, 1, PRODUCT_CODE.INVALID_QUANTITY);
+      const quantity = quantityOf(params.quantity, 0, PRODUCT_CODE.INVALID_QUANTITY);
       const line = pricedLine(ctx, text(params.item_id), text(params.variation_id));
       if (line.merchant_id !== cart.merchant_id) refuse(422, PRODUCT_CODE.OTHER_MERCHANT, 'This item belongs to another merchant');
+      if (addsNothing(quantity)) return render(cart);
       const same = cart.lines.find((l) => l.item_id === line.item_id && (l.variation?.id ?? '') === (line.variation?.id ?? ''));
       checkStock(ctx, line.item_id, quantity + (same?.quantity ?? 0));
       if (same) same.quantity += quantity;

@@ -171,10 +171,8 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
       } else if (line) {
         result = await changeCart(carts.updateItem({ line_item_id: line.id, quantity: args.quantity }));
         logger.debug('updateItemFromCart response : ', result[0] ?? 'ok');
-      } else if (removing) {
-        // No line to remove: nothing is sent.
-        return [null, true];
       } else {
+        // A missing line is added, also at quantity 0: the server adds nothing and answers its cart.
         const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
         const request: ServerJson = { item_id: args.item_id, variation_id, quantity: args.quantity };
         // Without a merchant the manager sends the configured one.
@@ -219,8 +217,6 @@ export function CartContextProvider({ children }: { children?: ReactNode }) {
       }
 
       const otherMerchant = !!serverCart && !sameId(serverCart.merchant_id, merchant);
-      // Removing a line that this merchant's cart does not have changes nothing.
-      if (Number(quantity) === 0 && (otherMerchant || !findLine(serverCart, item_id, variation_id))) return [null, true];
 
       if (otherMerchant && linesOf(currentCart()).length > 0) {
         const answer = await AsyncAlert(

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
-import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
 import { withCallbacks } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
@@ -58,6 +59,8 @@ const getMerchantGallery = (params: GalleryParams): Promise<GalleryReply> =>
 
 /** A gallery of the given merchant, or of the configured one when none is given (set on params). */
 function getGallery(params: GalleryParams): Promise<GalleryReply> {
+  // A call without params has no record to fill: it fails as the unknown failure, never throws.
+  if (!params || typeof params !== 'object') return Promise.resolve([updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false)), undefined]);
   if (isEmpty(params.merchant_id)) params.merchant_id = ConfigService.getMerchantId();
   return getMerchantGallery(params);
 }

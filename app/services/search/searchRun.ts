@@ -58,15 +58,19 @@ const PRECHECKS: Partial<Record<SearchOperation, (params: SearchQuery | undefine
   getCorvaneFilteredOtherDataAttributes: absent,
 };
 
-/** The cluster's failure body is {error: {type, reason}, status}; its reason becomes the message. */
+/**
+ * The cluster's failure body is {error: {type, reason}, status}: it keeps its own fields, and its
+ * reason is the message, a text to show rather than the error record.
+ */
 function withClusterMessage(failure: unknown): unknown {
   const data = (failure as { data?: unknown } | undefined)?.data;
   if (!data || typeof data !== 'object') return failure;
-  const body = data as { error?: unknown; message?: unknown; code?: unknown; status?: unknown };
+  const body = data as { error?: unknown; message?: unknown };
   const error = body.error as { reason?: unknown; type?: unknown } | null | undefined;
   if (!error || typeof error !== 'object' || body.message !== undefined) return failure;
   const reason = typeof error.reason === 'string' ? error.reason : typeof error.type === 'string' ? error.type : undefined;
-  return { data: { ...body, code: body.code ?? body.status, message: reason, error: reason } };
+  if (reason !== undefined) body.message = reason;
+  return failure;
 }
 
 /** The named search in callback form: its check, then one request. */

@@ -38,6 +38,7 @@ export type Pair<T> = [ErrorObjectShape, undefined] | [null, T];
  * [null, false]: nothing failed and nothing changed, because the customer kept the cart of the other city.
  */
 export type LineResult = [ErrorObjectShape, false] | [null, true] | [null, false];
+export type ReOrderResult = [ErrorObjectShape, false] | [boolean, boolean];
 /** A map file's reply envelope, or an empty list (without data) when it could not be read. */
 export type MapFileReply<T = ServerJson> = { data?: T };
 
@@ -62,8 +63,8 @@ export interface ServiceCartContextValue {
   checkoutServiceCart(params: ServiceCartCheckoutParams): Promise<Pair<ApiResponse<ServiceCart>>>;
   /** The booked appointment comes back in the cart's shape. */
   placeAppointmentOrder(params?: ServerJson): Promise<Pair<ApiResponse<ServiceCart>>>;
-  /** [some line failed, all lines succeeded] */
-  reOrder(booking: { service_items?: ServiceItem[] }, merchant_id?: string | null, outlet_id?: string | null): Promise<[boolean, boolean]>;
+  /** [some line failed, all lines succeeded], or [error, false] when the cart could not be cleared or made. */
+  reOrder(booking: { service_items?: ServiceItem[] }, merchant_id?: string | null, outlet_id?: string | null): Promise<ReOrderResult>;
   getServiceItemCount(): number;
   getCountOfServiceItemInCart(service_id: string, variation_id?: string | number | null): number;
   getServiceTotalPrice(): number;
@@ -94,7 +95,7 @@ export const ServiceCartContext = createContext<ServiceCartContextValue>({
   removeCouponFromCart: failedRead,
   checkoutServiceCart: failedRead,
   placeAppointmentOrder: failedRead,
-  reOrder: async () => [true, false],
+  reOrder: async () => [noProvider(), false],
   getServiceItemCount: () => 0,
   getCountOfServiceItemInCart: () => 0,
   getServiceTotalPrice: () => 0,
@@ -238,8 +239,7 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
       let result: Pair<ApiResponse<ServiceCart>>;
       if (line && removing) result = await removeServiceItemFromCart(line.id);
       else if (line) result = await updateServiceItemFromCart(line.id, args.quantity);
-      // Nothing to remove: nothing is sent.
-      else if (removing) return [null, true];
+      // A missing line is added, also at quantity 0: the server adds nothing and answers its cart.
       else {
         const { service_id, quantity, merchant_id, notes, outlet_id } = args;
         const variation_id = isBlank(args.variation_id) ? null : args.variation_id;
@@ -286,8 +286,6 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
       }
 
       const sameCart = !!serverCart && sameId(serverCart.merchant_id, merchant) && sameId(serverCart.outlet_id, outletOfCall);
-      // Removing a line that this cart does not have changes nothing.
-      if (Number(quantity) === 0 && !(sameCart && findLine(serverCart, service_id, variation_id))) return [null, true];
 
       const heldLines = linesOf(currentCart()).length;
       if (otherOutlet && heldLines > 0) {
@@ -344,10 +342,10 @@ export function ServiceCartContextProvider({ children }: { children?: ReactNode 
   );
 
   const reOrder = useCallback(
-    async (booking: { service_items?: ServiceItem[] }, merchant_id: string | null = null, outlet_id: string | null = null): Promise<[boolean, boolean]> => {
+    async (booking: { service_items?: ServiceItem[] }, merchant_id: string | null = null, outlet_id: string | null = null): Promise<ReOrderResult> => {
       const [readError, server] = await fetchServiceCart();
       const [error] = !readError && server ? await clearServiceCart() : await createCart(idText(merchant_id), idText(outlet_id));
-      if (error) return [true, false];
+      if (error) return [error, false];
       let failed = false;
       for (const line of Array.isArray(booking?.service_items) ? booking.service_items : []) {
         const variationId = isPlainObject(line?.variation) ? line.variation.id : undefined;

@@ -205,7 +205,7 @@ describe('updateItemInCart', () => {
     expect(await sentSince(count)).toEqual(['GET /user/v0/cart.json', 'POST /user/v0/cart.json', 'PUT /user/v0/cart/add_item.json']);
   });
 
-  it('changes, then removes an existing line; quantity 0 for an item without a line sends nothing', async () => {
+  it('changes, then removes an existing line; quantity 0 for an item without a line is sent as an add', async () => {
     await update(I.KERALA, 2);
     let count = await requestCount();
     await update(I.KERALA, 4);
@@ -221,8 +221,13 @@ describe('updateItemInCart', () => {
 
     count = await requestCount();
     expect(await update(I.AWADHI, 0)).toEqual([null, true]);
+    expect(await sentSince(count)).toEqual(['GET /user/v0/cart.json', 'PUT /user/v0/cart/add_item.json']);
+    expect(lines()).toEqual([]);
+    // Another merchant's empty cart is replaced without a question, as for any other count.
+    count = await requestCount();
     expect(await update(I.PARSI, 0, null, SUPPER_CLUB)).toEqual([null, true]);
-    expect(await sentSince(count)).toEqual(['GET /user/v0/cart.json', 'GET /user/v0/cart.json']);
+    expect(await sentSince(count)).toEqual(['GET /user/v0/cart.json', 'POST /user/v0/cart.json', 'PUT /user/v0/cart/add_item.json']);
+    expect(lines()).toEqual([]);
     expect(dialogs).toEqual([]);
   });
 

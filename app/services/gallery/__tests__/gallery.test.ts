@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { THROTTLE_WINDOW_MS } from '../../throttle';
 import { Gallery } from '../Gallery';
-import { galleries } from '../endpoints';
+import { galleries, GalleryManager } from '../endpoints';
 import { MediaItem } from '../MediaItem';
 import { useGalleries } from '../useGalleries';
 
@@ -76,6 +76,14 @@ describe('GalleryManager', () => {
   ])('a full address on %s is asked only when it leads to the API host or the bucket', async (_label, fullUrl, asked) => {
     await galleries.getGallery({ name: 'HOME', full_url: fullUrl() });
     expect((await standin.requests()).map((r) => r.url)).toEqual([asked]);
+  });
+
+  it('fails a call without params through onError, once, and sends nothing', async () => {
+    const onSuccess = jest.fn();
+    const error = await new Promise((resolve) => (GalleryManager.getGallery as (...args: unknown[]) => void)(undefined, onSuccess, resolve));
+    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await standin.requests()).toEqual([]);
   });
 
   it('reports a dropped connection as an error object', async () => {

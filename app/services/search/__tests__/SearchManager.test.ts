@@ -128,7 +128,12 @@ describe('search failures', () => {
       body: { error: { type: 'query_shard_exception', reason: 'Failed to parse query' }, status: 400 },
     });
     const [cluster] = await search.searchService({ ref_ids: ['GUEST'] });
-    expect(cluster).toMatchObject({ success: false, code: 400, message: 'Failed to parse query' });
+    expect(cluster).toEqual({
+      success: false,
+      status: 400,
+      error: { type: 'query_shard_exception', reason: 'Failed to parse query' },
+      message: 'Failed to parse query',
+    });
 
     await standin.fail({ path: searchPath('categories'), mode: 'status', status: 503, body: { message: 'Service unavailable' } });
     const [server] = await search.searchCategory({});

@@ -52,7 +52,7 @@ describe('start-up searches answer as the search table does', () => {
       expect(started[0]).toBeNull();
       expect(started[1]!.hits.hits.length).toBeGreaterThan(0);
     } else {
-      expect(started).toEqual([expect.objectContaining({ success: false, code: 400, message: 'Failed to parse query' }), undefined]);
+      expect(started).toEqual([expect.objectContaining({ success: false, status: 400, message: 'Failed to parse query' }), undefined]);
     }
   });
 

@@ -218,7 +218,7 @@ describe('updateServiceItemInCart', () => {
     expect(cart.serviceCart?.outlet_id).toBe(MUMBAI);
   });
 
-  it('removes a line at quantity 0 and sends nothing for a line that is not there', async () => {
+  it('removes a line at quantity 0 and sends an add of 0 for a line that is not there', async () => {
     await chooseCity(BENGALURU);
     await add(S.PANEER, 1);
     await add(S.DAL, 1);
@@ -228,10 +228,11 @@ describe('updateServiceItemInCart', () => {
     expect(lines()).toEqual([['dal_makhani', 1, null]]);
 
     count = (await standin.requests()).length;
-    const held = cart.serviceCart;
     expect(await add(S.BIRYANI, 0)).toEqual([null, true]);
-    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json']);
-    expect(cart.serviceCart).toBe(held);
+    expect(await sentSince(count)).toEqual(['GET /user/v1/service_cart.json', 'PUT /user/v1/service_cart/add_service.json']);
+    const [sent] = (await standin.requests()).slice(-1);
+    expect((sent.body as any).service_cart).toMatchObject({ service_id: S.BIRYANI, quantity: 0 });
+    expect(lines()).toEqual([['dal_makhani', 1, null]]);
   });
 
   it('ends at the chosen count when the same count is set three times at once', async () => {
@@ -283,6 +284,20 @@ describe('updateServiceItemInCart', () => {
     const [error, done] = await add(S.PANEER, 1);
     expect([error?.message, done]).toEqual(['Try later', false]);
     expect(cart.serviceCart).toBeNull();
+  });
+
+  it('refills nothing and answers the error when the cart cannot be cleared or made', async () => {
+    await chooseCity(BENGALURU);
+    const booking = { service_items: [{ id: 'b1', service_id: S.PANEER, quantity: 2, notes: '[]' }] };
+    await standin.fail({ method: 'POST', path: '/user/v1/service_cart.json', mode: 'status', status: 503, body: { code: 503, message: 'Try later' }, times: 1 });
+    const [made, madeAll] = await run(() => cart.reOrder(booking, MERCHANT, BENGALURU));
+    expect([(made as { message?: string }).message, madeAll]).toEqual(['Try later', false]);
+
+    await add(S.DAL, 1);
+    await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/clear_service_cart.json', mode: 'status', status: 422, body: { code: 9, message: 'Cannot clear' } });
+    const [cleared, clearedAll] = await run(() => cart.reOrder(booking, MERCHANT, BENGALURU));
+    expect([(cleared as { message?: string }).message, clearedAll]).toEqual(['Cannot clear', false]);
+    expect(lines()).toEqual([['dal_makhani', 1, null]]);
   });
 });
 
