@@ -265,14 +265,14 @@ function managerOperation(name: string, endpoint: Endpoint): AnyFunction {
   const handOn = (onSuccess: Callback | undefined) => (value: unknown) =>
     endpoint.spread && Array.isArray(value) ? onSuccess?.(...value) : onSuccess?.(value);
   if (endpoint.promise) {
-    // Failures call no callback; the promise still settles with the error object so an awaiting caller sees it.
+    // A failure is normalised and reported to no one: no callback runs and the promise settles without a value.
     const plain: Endpoint = { ...endpoint, failure: undefined, promise: undefined, spread: undefined };
     return (request: Request, onSuccess?: Callback) =>
       new Promise((resolve) =>
         callEndpoint(name, plain, request, (value) => {
           handOn(onSuccess)(value);
           resolve(value);
-        }, resolve),
+        }, () => resolve(undefined)),
       );
   }
   return (...all: unknown[]) => {

@@ -32,7 +32,7 @@ export function numberInCart(product: { id?: unknown; variation?: { id?: unknown
   return cart.getItem(cart.getCartItemId(product.id, product.variation?.id))?.count ?? 0;
 }
 
-/** Sets the count of a product's line: 0 removes it, a missing line is added with the count asked. */
+/** Sets the count of a product's existing line (0 removes it); a missing line is added at 1, whatever the count asked. */
 export function addToCart<C extends CartLike>(count: number, product: Json, variation: Json | null | undefined, cart: C, done?: () => void): C {
   const id = cart.getCartItemId(product?.id, variation?.id);
   const line = cart.getItem(id);
@@ -43,9 +43,9 @@ export function addToCart<C extends CartLike>(count: number, product: Json, vari
     } else {
       cart.updateItem(id, count - line.count, true);
     }
-  } else if (count > 0) {
+  } else {
     cart.addNewItem(id, cart.createNewItem(id, product, variation, product?.variations));
-    cart.updateItem(id, count);
+    cart.updateItem(id, 1);
   }
   done?.();
   logger.debug('cart get items : ', Object.keys(cart.getItems()));

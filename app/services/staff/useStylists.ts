@@ -106,11 +106,9 @@ export const useStylists = create<StylistsState>()(
             resolve();
           },
         );
-        // A role without an operator source asks nothing: the store is not left loading.
-        if (!asked) {
-          set({ loading: false });
-          resolve();
-        }
+        // A role without an operator source asks nothing and stays loading: later unforced fetches do
+        // nothing until a reset, forced ones still run. The wait for this fetch ends here.
+        if (!asked) resolve();
       }),
 
     refresh: () => get().fetch(true),

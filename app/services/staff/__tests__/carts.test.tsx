@@ -106,7 +106,7 @@ describe('the in-memory cart', () => {
     [undefined, 5, false],
     [{ max_items_count: 5 }, 4, false],
     [{ max_items_count: 5 }, 5, true],
-    [{ max_items_count: 5 }, 6, true],
+    [{ max_items_count: 5 }, 6, false],
   ])('with the cart setting %j, %i items reach the limit: %p', (cartConfig, count, reached) => {
     const merchant = (AppConfig as { merchant_config: Json }).merchant_config;
     const saved = merchant.cart_config;
@@ -118,9 +118,13 @@ describe('the in-memory cart', () => {
     }
   });
 
-  it("prices a line by its variation's own price, with tax", () => {
-    const { cart } = cartWith([[product('p1', { total_price: 100, tax: 5 }), 1, { id: 'v1', price: { total_price: 0, tax: 0 } }]]);
-    expect([cart.getItem('p1:v1')!.getPrice(), cart.getItem('p1:v1')!.getPriceWithTax()]).toEqual([0, 0]);
+  it("prices a line by its variation's own price; with tax, a variation priced 0 gives the product's", () => {
+    const { cart } = cartWith([
+      [product('p1', { total_price: 100, tax: 5 }), 1, { id: 'v1', price: { total_price: 0, tax: 0 } }],
+      [product('p2', { total_price: 100, tax: 5 }), 1, { id: 'v2', price: { total_price: 80, tax: 4 } }],
+    ]);
+    expect([cart.getItem('p1:v1')!.getPrice(), cart.getItem('p1:v1')!.getPriceWithTax()]).toEqual([0, 105]);
+    expect([cart.getItem('p2:v2')!.getPrice(), cart.getItem('p2:v2')!.getPriceWithTax()]).toEqual([80, 84]);
   });
 
   it('serves the carried-over cart helpers', () => {
@@ -130,18 +134,20 @@ describe('the in-memory cart', () => {
 });
 
 describe('the cart helpers', () => {
-  it('sets a line to the asked count, adds a new line with it, and removes one set to 0', () => {
+  it('adds a new line at 1 whatever the count asked, sets a line to the asked count, and removes one set to 0', () => {
     const { cart } = cartWith();
     const item = product('p1', { total_price: 10 });
+    const other = product('p2', { total_price: 4 });
     const done = jest.fn();
     CommonUtils.addToCart(0, item, null, cart, done);
-    expect(cart.getItems()).toEqual({});
+    expect(CommonUtils.numberInCart(item, cart)).toBe(1);
+    CommonUtils.addToCart(3, other, null, cart, done);
+    expect(CommonUtils.numberInCart(other, cart)).toBe(1);
     CommonUtils.addToCart(3, item, null, cart, done);
-    expect(CommonUtils.numberInCart(item, cart)).toBe(3);
-    CommonUtils.addToCart(1, item, null, cart, done);
-    expect([CommonUtils.numberInCart(item, cart), cart.getCartPrice()]).toEqual([1, 10]);
+    expect([CommonUtils.numberInCart(item, cart), cart.getCartPrice()]).toEqual([3, 34]);
     CommonUtils.addToCart(0, item, null, cart, done);
-    expect([cart.getItems(), cart.getCartPrice(), done.mock.calls.length]).toEqual([{}, 0, 4]);
+    CommonUtils.addToCart(0, other, null, cart, done);
+    expect([cart.getItems(), cart.getCartPrice(), done.mock.calls.length]).toEqual([{}, 0, 5]);
   });
 
   it("rebuilds a cart from an order's lines: the fee line skipped, equal lines in one, a default item's other data taken", () => {
@@ -168,6 +174,15 @@ describe('the cart helpers', () => {
 
     CommonUtils.addItemToCartThroughItems(undefined, cart, done);
     expect([cart.getItems(), done.mock.calls.length]).toEqual([{}, 2]);
+  });
+
+  it('the point-of-sale form clears the cart without entries and does not call done', () => {
+    const { cart } = cartWith([[product('old', { total_price: 1 }), 1]]);
+    const done = jest.fn();
+    PosCartUtils.addItemToCartThroughItems(undefined, cart, done);
+    expect([cart.getItems(), cart.getCartPrice(), done.mock.calls.length]).toEqual([{}, 0, 0]);
+    PosCartUtils.addItemToCartThroughItems([{ item_id: 'i1', total_price: 20, other_data: { user_data: {} } }], cart, done);
+    expect([Object.keys(cart.getItems()), done.mock.calls.length]).toEqual([['i1'], 1]);
   });
 
   it.each([
@@ -201,13 +216,17 @@ describe('the point-of-sale cart', () => {
       pos.updateItem(lineId, count);
     });
 
-  it('sums a service line by its unit price in hundredths, without tax, and draws each change', () => {
-    const { pos, screen } = mount();
+  it('sums a service line by its unit price in hundredths, without tax, changing the record in place', () => {
+    const { pos, screen, seen } = mount();
+    const renders = seen.renders;
     add(pos(), 's1', { id: 's1', unit_price: 1500 }, 2, 'SERVICES');
     expect([pos().getCartPrice(), pos().cart.total_base_price, pos().getTaxAmount()]).toEqual([30, 30, 0]);
-    expect(screen.getByTestId('count').props.children).toBe('2');
     act(() => pos().removeItem('s1'));
     expect(pos().getItems()).toEqual({});
+    // Line changes announce nothing: consumers draw them at their next render.
+    expect([seen.renders, screen.getByTestId('count').props.children]).toEqual([renders, '0']);
+    act(() => pos().setUser({ id: 'u1' }));
+    expect(screen.getByTestId('count').props.children).toBe('2');
   });
 
   it('never adds a delivery charge to the bill', () => {
@@ -224,7 +243,8 @@ describe('the point-of-sale cart', () => {
     add(pos(), 'p1', product('p1', { total_price: 100 }, { other_data: { a: 1 } }), 2, 'PRODUCTS', { id: 'v1', price: { total_price: 80 }, other_data: { b: 2 } });
     act(() => void PosCartUtils.addToCart(1, product('p9', { total_price: 5 }), null, pos()));
     expect(pos().getLineItems('SERVICES')).toEqual([{ service_id: 's1', quantity: 1, instructions: '', variation_id: null }]);
-    expect(pos().getLineItems('PRODUCTS')).toEqual([{ item_id: 'p1', quantity: 2, total_price: 80, variation_id: 'v1', other_data: { b: 2 } }]);
+    // A variation's line carries the product's price.
+    expect(pos().getLineItems('PRODUCTS')).toEqual([{ item_id: 'p1', quantity: 2, total_price: 100, variation_id: 'v1', other_data: { b: 2 } }]);
     expect(pos().getLineItems('OTHER')).toEqual([]);
     expect(pos().getCartPrice()).toBe(15 + 160 + 5);
   });

@@ -387,11 +387,11 @@ describe('operations answered with the data and the id', () => {
     expect(ok![0]).toEqual(name === 'embedUrl' ? { embed_url: `${standin.url}/dashboards/embed/7` } : request);
   });
 
-  it.each(['updateEmployeeOtherdata', 'embedUrl'])('%s calls nothing on failure, and its promise gives the error object', async (name) => {
+  it.each(['updateEmployeeOtherdata', 'embedUrl'])('%s calls nothing on failure, and its promise settles without a value', async (name) => {
     await standin.fail({ method: 'PUT', path: '/employee/v0/orders/o1/update_employee_other_data.json', mode: 'status', status: 404, body: { code: 9, message: 'Order not found' } });
     const onSuccess = jest.fn();
     const settled = await (EmployeeManager[name as 'embedUrl']({ id: 99, order_id: 'o1' }, onSuccess) as Promise<unknown>);
-    expect(settled).toMatchObject({ success: false, message: name === 'embedUrl' ? 'Dashboard not found' : 'Order not found' });
+    expect(settled).toBeUndefined();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

@@ -66,12 +66,24 @@ describe('the stylists store', () => {
     expect(store().stylists.map((s) => s.name)).toEqual(['Chef Rohan Pillai']);
   });
 
-  it('asks nothing for a role without an operator source and is not left loading', async () => {
+  it('asks nothing for a role without an operator source and stays loading until a reset; a forced fetch still runs', async () => {
     config.user_type = 'operator';
     await store().fetch(true);
     delete config.user_type;
     await store().fetch(true);
     expect(await standin.requests()).toEqual([]);
+    expect(store().loading).toBe(true);
+
+    config.user_type = 'employee';
+    await standin.signIn(STAFF.employee);
+    await store().fetch(true);
+    expect(store().stylists).toHaveLength(3);
+    expect(store().loading).toBe(false);
+
+    config.user_type = 'operator';
+    await store().fetch(true);
+    expect(store().loading).toBe(true);
+    store().reset();
     expect(store().loading).toBe(false);
   });
 

@@ -53,9 +53,9 @@ export class LocalCartItem {
   priceRecord = (): CartPrice => (this.hasVariations() ? this.variation!.price : this.product?.price) ?? {};
 
   getPrice = (): number | undefined => (this.variationPriced() ? this.variation!.price!.total_price : this.product?.price?.total_price);
-  // The same price as getPrice, with its tax.
+  // A variation priced above 0 with its tax; a variation priced 0 falls back to the product here.
   getPriceWithTax = (): number =>
-    this.variationPriced()
+    this.hasVariations() && Number(this.variation!.price?.total_price) > 0
       ? Number(this.variation!.price!.total_price) + Number(this.variation!.price!.tax ?? 0)
       : Number(this.product?.price?.total_price) + Number(this.product?.price?.tax ?? 0);
   getCountBasedPrice = (): number | undefined =>

@@ -114,7 +114,8 @@ export class InMemoryCart implements CartLike<LocalCartItem> {
   isCartLimitReached(): boolean {
     const limit = (AppConfig as { merchant_config?: { cart_config?: { max_items_count?: unknown } } }).merchant_config?.cart_config?.max_items_count;
     if (limit === undefined || limit === null || limit === '') return false;
-    return this.cart.no_of_items >= amount(limit);
+    // Reached at the limit exactly; a count past it does not count as reached.
+    return this.cart.no_of_items === amount(limit);
   }
 }
 

@@ -124,7 +124,8 @@ class PosCartModel {
   private get cart() {
     return this.state.cart;
   }
-  // The record is handed on again so its consumers draw the change.
+  // Line changes are made in the record itself and drawn at the consumers' next render; a clear hands
+  // the record on again so they draw it at once.
   private changed = () => this.notify({ type: 'SET_CART', payload: this.cart });
   private lines = () => Object.values(this.cart.cartItems).filter((line) => line.count > 0);
 
@@ -141,7 +142,8 @@ class PosCartModel {
         .map((line) => ({
           item_id: line.product?.id,
           quantity: line.count,
-          total_price: line.getPrice(),
+          // The product's price, also for a line of one of its variations.
+          total_price: line.product?.price?.total_price,
           variation_id: variationId(line),
           other_data: line.hasVariations() && line.variation!.other_data ? line.variation!.other_data : line.product?.other_data,
         }));
@@ -162,7 +164,6 @@ class PosCartModel {
         if (this.cart.cartItems[id]) return;
         this.cart.cartItems[id] = line;
         logger.debug('New item successfully added');
-        this.changed();
       },
       updateItem: (id, change) => {
         logger.debug(`itemId=${id},addCount=${change}`);
@@ -171,14 +172,12 @@ class PosCartModel {
         line.count += change;
         if (!isDefaultItem(line)) this.cart.no_of_items += Math.trunc(change);
         addToTotals(this.cart, line, change);
-        this.changed();
       },
       removeItem: (id) => {
         logger.debug(`removeItem itemId=${id}`);
         if (!this.cart.cartItems[id]) return logger.debug('no item found to delete');
         delete this.cart.cartItems[id];
         logger.debug('Item deleted');
-        this.changed();
       },
       clearCart: () => {
         clearTotals(this.cart);

@@ -1,4 +1,4 @@
-import { addItemToCartThroughItems, addToCart, numberInCart } from '../../../core/utils/cartHelpers';
+import { addItemToCartThroughItems, addToCart, numberInCart, type CartLike } from '../../../core/utils/cartHelpers';
 import { convertRupeeToPaisa, getDisplayCount, getDisplayPrice, isSameDate } from '../../../core/utils/CommonUtils';
 
 /** False-like values, null and the empty text. */
@@ -13,5 +13,9 @@ export const PosCartUtils = {
   getDisplayCount,
   numberInCart,
   addToCart,
-  addItemToCartThroughItems,
+  /** As the in-memory cart's, except that without entries the cart is only cleared and `done` is not called. */
+  addItemToCartThroughItems: (entries: Parameters<typeof addItemToCartThroughItems>[0], cart: CartLike, done?: () => void): void => {
+    if (entries === undefined || entries === null) return cart.clearCart();
+    addItemToCartThroughItems(entries, cart, done);
+  },
 };
