@@ -3,7 +3,7 @@ import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../errors
 import { ErrorCodes } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import type { ResultPair } from '../operations/ResultPair';
-import { promisifyOperation } from '../operations/promisifyManager';
+import { promisifyOperation } from '../operations/promisifyOperation';
 import { runOperation } from '../operations/runOperation';
 import { isEmpty } from '../utils/CommonUtils';
 import { HttpClient, type ApiResponse, type Headers } from './HttpClient';

@@ -1,6 +1,4 @@
-import { ErrorObject } from '../errors/ErrorObject';
-import { ErrorCodes } from '../errors/MessageConstants';
-import { logger } from '../logger';
+import { promisifyOperation } from './promisifyOperation';
 import type { ResultPair } from './ResultPair';
 
 type AnyOperation = (...args: never[]) => unknown;
@@ -16,33 +14,6 @@ export type Promisified<F> = F extends (...args: infer A) => unknown
 
 /** Each operation of a callback manager as a promise of its [error, result] pair. */
 export type PromisifiedManager<M> = { [K in keyof M as M[K] extends AnyOperation ? K : never]: Promisified<M[K]> };
-
-/**
- * One callback operation as a promise: the caller's arguments, then the two callbacks; the first
- * callback counts, a throw is the unknown failure, and the promise never rejects.
- */
-export function promisifyOperation(operation: (...args: unknown[]) => unknown, name = operation.name, self?: unknown) {
-  return (...args: unknown[]): Promise<ResultPair<unknown, unknown>> =>
-    new Promise((resolve) => {
-      let settled = false;
-      const settle = (pair: ResultPair<unknown, unknown>) => {
-        if (settled) return;
-        settled = true;
-        resolve(pair);
-      };
-      try {
-        operation.call(
-          self,
-          ...args,
-          (value: unknown) => settle([null, value]),
-          (error: unknown) => settle([error, undefined]),
-        );
-      } catch (error) {
-        logger.error(`promisifyManager: ${name || 'operation'} threw`, error);
-        settle([ErrorObject(ErrorCodes.UNKNOWN_ERROR, false), undefined]);
-      }
-    });
-}
 
 /** Every function of the object, its own and its class's, under the name it is called by. */
 function operationNames(manager: object): string[] {
