@@ -1,7 +1,19 @@
 // Default Expo bundling, with ES import support so production web exports can drop unused modules
 // (the export scripts switch tree shaking on).
-// The web export's lazily loaded chunks share their common modules through shared chunks (metro/sharedChunks.js).
-require('./metro/sharedChunks').installSharedChunks();
+const { buildsForWeb, checkWebInternals } = require('./metro/webInternals');
+
+if (buildsForWeb()) {
+  // The chunk split writes home's chunk list anew (scripts/preload.mjs reads it); without the split there is none.
+  require('node:fs').rmSync(require('node:path').join(__dirname, '.expo/web-start-chunks.json'), { force: true });
+  // The package internals the web build relies on are where it expects them, or the build stops here,
+  // naming the rule, the package and its version (docs/web-build.md).
+  checkWebInternals();
+  // The web export's lazily loaded chunks share their common modules through shared chunks
+  // (metro/sharedChunks.js); SHARED_CHUNKS=off keeps Expo's own split. The phone exports never load it.
+  // eslint-disable-next-line no-console -- the build's own output
+  if (process.env.SHARED_CHUNKS === 'off') console.log("SHARED_CHUNKS=off: the web export keeps Expo's own chunk split");
+  else require('./metro/sharedChunks').installSharedChunks();
+}
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { resolveWithWebShims } = require('./shims/webShims');

@@ -5,8 +5,12 @@
 // two screens share into one chunk that index.html loads at start.
 //
 // Expo's serializer offers no option for this, so the step runs on its chunk graph just before the chunk
-// file names are worked out, and fails the build when that graph no longer has the shape it reads.
-const { existsSync, readFileSync } = require('node:fs');
+// file names are worked out. metro.config.js installs it for the web export alone (`SHARED_CHUNKS=off` leaves
+// it out); when Expo's serializer or its chunks no longer have the shape it reads, it says so in a line naming
+// the package and its version and leaves Expo's own split, which the size check then reports as weight.
+const { existsSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+const { checkInternals, versionOf } = require('./packageInternals');
 
 // A shared chunk smaller than this (minified bytes, about 3 KB gzip) joins another: each file costs a request.
 const SHARED_CHUNK_MIN_BYTES = 10000;
@@ -135,9 +139,12 @@ function lazyClosures(graph, entryModules, starts) {
 
 const expectedChunk = ['deps', 'entries', 'preModules', 'requiredChunks', 'isAsync', 'isEntry', 'sealed', 'graph', 'options'];
 
+/** Thrown when Expo's chunks are not what the split reads; the split then leaves Expo's own. */
+class ChunkShapeError extends Error {}
+
 function assertChunkShape(chunk, Chunk) {
   const missing = expectedChunk.filter((key) => !(key in chunk));
-  if (!(chunk instanceof Chunk) || missing.length) throw new Error(`metro/sharedChunks.js: Expo's chunks changed shape (missing ${missing.join(', ') || 'the Chunk class'}); review the chunk split`);
+  if (!(chunk instanceof Chunk) || missing.length) throw new ChunkShapeError(hookLine(`chunks no longer have ${missing.join(', ') || 'the Chunk class'}`));
 }
 
 /** Replaces the lazily loaded chunks of `chunks` (and Expo's common and runtime chunks) by the shared split. */
@@ -156,10 +163,10 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
 
   const starts = [...entry.deps].flatMap(asyncTargets);
   const closures = lazyClosures(graph, entry.deps, starts);
-  const starting = new Set(START_SCREENS.map((file) => require('node:path').join(options.projectRoot, file)));
+  const starting = new Set(START_SCREENS.map((file) => join(options.projectRoot, file)));
   for (const file of starting) {
     // Only the app's own build knows these files (the tests build small graphs elsewhere).
-    const inApp = existsSync(require('node:path').join(options.projectRoot, 'app/screens'));
+    const inApp = existsSync(join(options.projectRoot, 'app/screens'));
     if (inApp && (!existsSync(file) || !closures.has(file))) throw new Error(`metro/sharedChunks.js: ${file} is gone or no longer loaded lazily; review START_SCREENS`);
   }
   const weightOf = (path) => (starting.has(path) ? START_SCREEN_WEIGHT : 1);
@@ -242,43 +249,73 @@ function writeStartChunks(projectRoot, filesOf, filenames, baseUrl) {
   writeFileSync(file, `${JSON.stringify({ scripts }, null, 2)}\n`);
 }
 
-const serializerDir = (expoMetroConfig) => require('node:path').join(require.resolve('@expo/metro-config/package.json', { paths: [expoMetroConfig] }), '..', 'build/serializer');
+const SERIALIZER = '@expo/metro-config/build/serializer';
+const HOOK = { kind: 'serializer hook', name: 'shared-chunks' };
+// The files and exports the step hooks into, checked before it installs (metro/packageInternals.js).
+const internals = [
+  { ...HOOK, file: `${SERIALIZER}/computeChunkFilenames.js`, exports: ['precomputeChunkFilenames'] },
+  { ...HOOK, file: `${SERIALIZER}/serializeChunks.js`, exports: ['Chunk'] },
+  { ...HOOK, file: `${SERIALIZER}/fork/baseJSBundle.js`, exports: ['getBaseUrlOption'] },
+];
 
-/** Runs `splitSharedChunks` inside Expo's export, after its own split and before the file names. */
-function installSharedChunks() {
-  const dir = serializerDir(require.resolve('expo/metro-config'));
-  const names = require(`${dir}/computeChunkFilenames`);
-  const serializer = require(`${dir}/serializeChunks`);
-  const { getBaseUrlOption } = require(`${dir}/fork/baseJSBundle`);
-  const source = readFileSync(require.resolve(`${dir}/serializeChunks`), 'utf8');
-  checkSerializerShape({ source, names, serializer, getBaseUrlOption });
-  if (names.precomputeChunkFilenames.sharedChunks) return;
+/** The node_modules folder holding the @expo/metro-config that expo/metro-config uses. */
+const defaultModulesDir = () => dirname(dirname(dirname(require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/metro-config')] }))));
+
+let hookVersion = '';
+const hookLine = (text) => `${HOOK.kind} ${HOOK.name}: @expo/metro-config ${hookVersion} ${text}`;
+const FALLBACK = "; the web export keeps Expo's own chunk split";
+
+/**
+ * Runs `splitSharedChunks` inside Expo's export, after its own split and before the file names. Returns
+ * whether it did; when Expo's serializer is not what it hooks into, it logs why and leaves Expo's split.
+ */
+// eslint-disable-next-line no-console -- the build's own output
+function installSharedChunks({ modulesDir = defaultModulesDir(), log = console.error } = {}) {
+  hookVersion = versionOf(modulesDir, '@expo/metro-config');
+  const dir = join(modulesDir, SERIALIZER);
+  let problems = checkInternals(internals, modulesDir);
+  let parts;
+  if (!problems.length) {
+    parts = { names: require(`${dir}/computeChunkFilenames`), serializer: require(`${dir}/serializeChunks`), getBaseUrlOption: require(`${dir}/fork/baseJSBundle`).getBaseUrlOption };
+    problems = serializerProblems(parts);
+  }
+  if (problems.length) {
+    log(problems.map((problem) => `${problem}${FALLBACK}`).join('\n'));
+    return false;
+  }
+  const { names, serializer, getBaseUrlOption } = parts;
+  if (names.precomputeChunkFilenames.sharedChunks) return true;
   const precompute = names.precomputeChunkFilenames;
   const wrapped = function (args) {
     const first = args.chunks.values().next().value;
     // Only an export has the final file names; the development server keeps Expo's split.
     const baseUrl = first && getBaseUrlOption(first.graph, first.options);
-    const filesOf = args.recomputeChunkNames && first ? splitSharedChunks(args.chunks, args.chunksByPath, { Chunk: serializer.Chunk, baseUrl }) : undefined;
+    let filesOf;
+    try {
+      filesOf = args.recomputeChunkNames && first ? splitSharedChunks(args.chunks, args.chunksByPath, { Chunk: serializer.Chunk, baseUrl }) : undefined;
+    } catch (error) {
+      if (!(error instanceof ChunkShapeError)) throw error;
+      log(`${error.message}${FALLBACK}`);
+    }
     const filenames = precompute(args);
     if (filesOf) writeStartChunks(first.options.projectRoot, filesOf, filenames, baseUrl);
     return filenames;
   };
   wrapped.sharedChunks = true;
   names.precomputeChunkFilenames = wrapped;
+  return true;
 }
 
-/** Fails when Expo's serializer no longer computes file names the way this step hooks into. */
-function checkSerializerShape({ source, names, serializer, getBaseUrlOption }) {
+/** Where Expo's serializer no longer has what the step calls; none when it has it all. */
+function serializerProblems({ names, serializer, getBaseUrlOption }) {
   const problems = [];
-  if (!source.includes('(0, computeChunkFilenames_1.precomputeChunkFilenames)({')) problems.push('it no longer looks the file names up on computeChunkFilenames at each build');
-  if (!/const chunksByPath = makeChunkByPathLookupMap\(chunks\);\s*const filenamesByChunk = \(0, computeChunkFilenames_1\.precomputeChunkFilenames\)/.test(source)) problems.push('the chunk lookup is no longer made just before the file names');
   if (typeof names?.precomputeChunkFilenames !== 'function') problems.push('computeChunkFilenames has no precomputeChunkFilenames');
   const Chunk = serializer?.Chunk;
   for (const method of ['getAsyncChunkTargets', 'getComputedPathsForAsyncDependencies', 'getPlatform']) {
     if (typeof Chunk?.prototype?.[method] !== 'function') problems.push(`its Chunk has no ${method}`);
   }
   if (typeof getBaseUrlOption !== 'function') problems.push('getBaseUrlOption is gone');
-  if (problems.length) throw new Error(`metro/sharedChunks.js: Expo's serializer changed (${problems.join('; ')}); review the chunk split`);
+  return problems.map(hookLine);
 }
 
-module.exports = { installSharedChunks, splitSharedChunks, START_CHUNKS_FILE, partitionModules, lazyClosures, checkSerializerShape, CHUNK_LIST_SEPARATOR };
+module.exports = { installSharedChunks, splitSharedChunks, START_CHUNKS_FILE, partitionModules, lazyClosures, serializerProblems, internals, CHUNK_LIST_SEPARATOR };

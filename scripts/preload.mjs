@@ -20,9 +20,10 @@ export function withPreloads(html, { scripts = [], fonts = [] }) {
 
 // `node scripts/preload.mjs [dist] [list]`: the export and the chunk list, by default the app's.
 function main([dist = join(root, 'dist'), listFile = join(root, '.expo/web-start-chunks.json')]) {
-  if (!existsSync(listFile)) throw new Error(`preload: ${listFile} is missing; the export's chunk split writes it`);
-  const { scripts } = JSON.parse(readFileSync(listFile, 'utf8'));
-  if (!Array.isArray(scripts) || scripts.length === 0) throw new Error('preload: the export named no chunks for home');
+  // Without the chunk split (SHARED_CHUNKS=off, or a split that fell back) Expo's own chunks load as they
+  // are, and only the fonts are named.
+  const { scripts } = existsSync(listFile) ? JSON.parse(readFileSync(listFile, 'utf8')) : { scripts: [] };
+  if (!Array.isArray(scripts)) throw new Error(`preload: ${listFile} names no scripts`);
   for (const script of scripts) if (!existsSync(join(dist, script))) throw new Error(`preload: ${script} is not in this export; export again`);
   const fontDir = join(dist, FONTS);
   const fonts = existsSync(fontDir) ? readdirSync(fontDir).filter((name) => name.endsWith('.woff2')).sort().map((name) => `/${FONTS}/${name}`) : [];

@@ -5,6 +5,10 @@ const { sep } = require('node:path');
 
 const ICONS = `lucide-react-native${sep}dist${sep}esm${sep}icons${sep}`;
 
+// What the web export checks before it bundles (metro/packageInternals.js): the icons' folder, and an icon
+// module whose shapes still carry literal keys.
+const internals = [{ kind: 'Babel rule', name: 'lucide-shape-keys', file: 'lucide-react-native/dist/esm/icons/house.mjs', literalKeys: true }];
+
 module.exports = function lucideShapeKeys({ types: t }) {
   return {
     name: 'lucide-shape-keys',
@@ -17,3 +21,5 @@ module.exports = function lucideShapeKeys({ types: t }) {
     },
   };
 };
+
+module.exports.internals = internals;

@@ -9,6 +9,13 @@ const { sep } = require('node:path');
 
 const modules = ['geolib/dist/index.mjs', 'react-native-svg/lib/module/ReactNativeSVG.web.js'];
 
+// What the web export checks of them before it bundles (metro/packageInternals.js): each still has the
+// export list the plugin reshapes, with the names the app reads or the loaders it leaves out.
+const internals = [
+  { kind: 'Babel rule', name: 'shakeable-exports', file: modules[0], exportList: ['getDistance'] },
+  { kind: 'Babel rule', name: 'shakeable-exports', file: modules[1], exportList: ['SvgXml', 'SvgFromXml', 'SvgUri', 'parse'] },
+];
+
 function packagePath(file) {
   const marker = `node_modules${sep}`;
   const at = file ? file.lastIndexOf(marker) : -1;
@@ -70,3 +77,4 @@ function reexportImport(program, statement, specifier, t) {
 }
 
 module.exports.modules = modules;
+module.exports.internals = internals;

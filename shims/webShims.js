@@ -5,25 +5,88 @@
 // imports the module by that name: otherwise the first file resolved decides for all of them.
 const { join, sep } = require('node:path');
 
+// `check` is what the web export checks before it bundles (metro/packageInternals.js): the exports the shim
+// stands in for, and that each named importer still imports the module by the name the rule catches.
+const RNW_ANIMATED = 'react-native-web/dist/vendor/react-native/Animated';
 const rules = [
-  { module: '@react-navigation/stack/lib/module/views/InteractionManager.js', shim: 'stackInteractionManager.js' },
-  { module: 'react-native-web/dist/vendor/react-native/Animated/Animated.js', shim: 'Animated.js' },
   {
+    name: 'stack-interaction-manager',
+    module: '@react-navigation/stack/lib/module/views/InteractionManager.js',
+    shim: 'stackInteractionManager.js',
+    check: { exports: ['InteractionManager'], importers: [{ file: '@react-navigation/stack/lib/module/views/Stack/Card.js', imports: '@react-navigation/stack/lib/module/views/InteractionManager.js' }] },
+  },
+  {
+    name: 'animated-lists-on-first-use',
+    module: `${RNW_ANIMATED}/Animated.js`,
+    shim: 'Animated.js',
+    check: {
+      exports: ['default'],
+      uses: [
+        ...['AnimatedImplementation.js', 'AnimatedMock.js', ...['Image', 'Text', 'View', 'FlatList', 'ScrollView', 'SectionList'].map((c) => `components/Animated${c}.js`)].map((file) => `${RNW_ANIMATED}/${file}`),
+        'react-native-web/dist/exports/Platform/index.js',
+      ],
+    },
+  },
+  {
+    name: 'navigator-screens',
     module: 'react-native-screens/lib/module/index.js',
     importers: ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'],
     shim: 'navigatorScreens.js',
+    check: { exports: ['Screen', 'ScreenContainer', 'screensEnabled'] },
   },
-  { module: 'react-native-web/dist/exports/TextInput/index.js', importers: ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js'], shim: 'stackTextInput.js' },
+  {
+    name: 'stack-text-input',
+    module: 'react-native-web/dist/exports/TextInput/index.js',
+    importers: ['@react-navigation/stack/lib/module/utils/useKeyboardManager.js'],
+    shim: 'stackTextInput.js',
+    check: { exports: ['default'], importers: [{ file: '@react-navigation/stack/lib/module/utils/useKeyboardManager.js', imports: 'react-native' }], uses: ['react-native-web/dist/modules/TextInputState/index.js'] },
+  },
   // The navigators' own copy of `color`; react-native-paper keeps the one it depends on.
-  { module: 'color/index.js', importers: ['@react-navigation/'], shim: 'color.js' },
+  {
+    name: 'navigator-color',
+    module: 'color/index.js',
+    importers: ['@react-navigation/'],
+    shim: 'color.js',
+    check: { cjs: true, importers: [{ file: '@react-navigation/elements/lib/module/Header/Header.js', imports: 'color' }], uses: ['react-native-web/dist/exports/processColor/index.js'] },
+  },
   // Default tab bar and headers the app never draws at start, loaded on first use.
-  { module: '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', importers: ['@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'], shim: 'bottomTabBar.js' },
-  { module: '@react-navigation/stack/lib/module/views/Header/Header.js', importers: ['@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'], shim: 'stackHeader.js' },
-  { module: '@react-navigation/elements/lib/module/Header/Header.js', importers: ['@react-navigation/elements/lib/module/index.js'], shim: 'elementsHeader.js' },
+  {
+    name: 'bottom-tab-bar-on-first-use',
+    module: '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    importers: ['@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'],
+    shim: 'bottomTabBar.js',
+    check: { exports: ['BottomTabBar', 'getTabBarHeight'] },
+  },
+  {
+    name: 'stack-header-on-first-use',
+    module: '@react-navigation/stack/lib/module/views/Header/Header.js',
+    importers: ['@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'],
+    shim: 'stackHeader.js',
+    check: { exports: ['Header'] },
+  },
+  {
+    name: 'elements-header-on-first-use',
+    module: '@react-navigation/elements/lib/module/Header/Header.js',
+    importers: ['@react-navigation/elements/lib/module/index.js'],
+    shim: 'elementsHeader.js',
+    check: { exports: ['Header'] },
+  },
   // The web shapes' transform text, without the phones' matrix code and transform string parser.
-  { module: 'react-native-svg/lib/module/lib/extract/extractTransform.js', importers: ['react-native-svg/lib/module/web/utils/parseTransform.js'], shim: 'svgTransformArray.js' },
+  {
+    name: 'svg-transform-array',
+    module: 'react-native-svg/lib/module/lib/extract/extractTransform.js',
+    importers: ['react-native-svg/lib/module/web/utils/parseTransform.js'],
+    shim: 'svgTransformArray.js',
+    check: { exports: ['stringifyTransformArrayProps'] },
+  },
   // The icon modules' component factory; the registries read the modules' shapes alone.
-  { module: 'lucide-react-native/dist/esm/createLucideIcon.mjs', importers: ['lucide-react-native/dist/esm/icons/'], shim: 'lucideFactory.js' },
+  {
+    name: 'lucide-factory',
+    module: 'lucide-react-native/dist/esm/createLucideIcon.mjs',
+    importers: ['lucide-react-native/dist/esm/icons/'],
+    shim: 'lucideFactory.js',
+    check: { exports: ['default'], importers: [{ file: 'lucide-react-native/dist/esm/icons/house.mjs', imports: 'lucide-react-native/dist/esm/createLucideIcon.mjs' }] },
+  },
 ];
 
 /** The file's path under its node_modules folder, with forward slashes; undefined outside one. */
@@ -52,4 +115,23 @@ function resolveWithWebShims(context, moduleName, platform) {
   return shim ? { type: 'sourceFile', filePath: shim } : resolution;
 }
 
-module.exports = { resolveWithWebShims, webShimFor };
+/**
+ * The rules as metro/packageInternals.js checks them: the module, each importer (one file standing for a
+ * folder) importing it, and the files the shim reads.
+ */
+const internals = rules.map(({ name, module, importers = [], check }) => {
+  const pkg = module.split('/')[0].startsWith('@') ? module.split('/').slice(0, 2).join('/') : module.split('/')[0];
+  const named = importers.filter((file) => !file.endsWith('/')).map((file) => ({ file, imports: file.startsWith(`${pkg}/`) ? module : pkg }));
+  const given = check.importers ?? [];
+  return {
+    kind: 'web shim',
+    name,
+    file: module,
+    exports: check.exports,
+    cjs: check.cjs,
+    uses: check.uses,
+    importers: [...given, ...named.filter((importer) => !given.some((other) => other.file === importer.file))],
+  };
+});
+
+module.exports = { resolveWithWebShims, webShimFor, rules, internals };

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { partitionModules, lazyClosures, splitSharedChunks, checkSerializerShape, installSharedChunks, CHUNK_LIST_SEPARATOR } = require('../sharedChunks');
+const { partitionModules, lazyClosures, splitSharedChunks, serializerProblems, installSharedChunks, CHUNK_LIST_SEPARATOR } = require('../sharedChunks');
 const serializerDir = join(require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/metro-config')] }), '..', 'build/serializer');
 const { Chunk } = require(join(serializerDir, 'serializeChunks'));
 const { CHUNK_LIST_SEPARATOR: loaderSeparator, loadingEachChunk } = require('../../app/shell/app/chunkLoader.web');
@@ -131,6 +132,15 @@ describe('splitSharedChunks on Expo chunks', () => {
   }
   const lines = ['index -> react, ~home, ~list', 'home -> react, card', 'list -> card, pager', 'card -> dates'];
 
+  it("a chunk of another shape is named and leaves Expo's split untouched", () => {
+    const graph = graphOf(lines);
+    const entry = new Chunk(path('index'), new Set(), graph, options, false, false, true);
+    const odd = { name: '/odd.js', deps: new Set(), isAsync: true };
+    const chunks = new Set([entry, odd]);
+    expect(() => splitSharedChunks(chunks, new Map(), { Chunk, baseUrl: '/' })).toThrow(/^serializer hook shared-chunks: @expo\/metro-config \S* chunks no longer have entries, preModules/);
+    expect([...chunks]).toEqual([entry, odd]);
+  });
+
   it('gives each lazy module its own chunk and one shared chunk for what both use, and drops Expo\'s common and runtime chunks', () => {
     const { chunks, entry } = exportOf(lines);
     expect(chunks.map((chunk) => [chunk.name, names(chunk.deps)])).toEqual([
@@ -169,24 +179,41 @@ describe('splitSharedChunks on Expo chunks', () => {
   });
 });
 
-describe("Expo's serializer", () => {
-  const source = readFileSync(join(serializerDir, 'serializeChunks.js'), 'utf8');
-  const parts = () => ({ source, names: require(join(serializerDir, 'computeChunkFilenames')), serializer: require(join(serializerDir, 'serializeChunks')), getBaseUrlOption: () => '/' });
+describe("the step's hook into Expo's serializer", () => {
+  const modulesDir = join(serializerDir, '../../../..');
+  const parts = () => ({ names: require(join(serializerDir, 'computeChunkFilenames')), serializer: require(join(serializerDir, 'serializeChunks')), getBaseUrlOption: () => '/' });
 
-  it('has the shape the step hooks into, and installing twice wraps the file names once', () => {
-    expect(() => checkSerializerShape(parts())).not.toThrow();
-    installSharedChunks();
+  it('finds the shape it hooks into, and installing twice wraps the file names once', () => {
+    expect(serializerProblems(parts())).toEqual([]);
+    const log = jest.fn();
+    expect(installSharedChunks({ modulesDir, log })).toBe(true);
     const wrapped = require(join(serializerDir, 'computeChunkFilenames')).precomputeChunkFilenames;
-    installSharedChunks();
+    expect(installSharedChunks({ modulesDir, log })).toBe(true);
     expect(require(join(serializerDir, 'computeChunkFilenames')).precomputeChunkFilenames).toBe(wrapped);
     expect(wrapped.sharedChunks).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it("a serializer without a file the step hooks into is named, and the export keeps Expo's own split", () => {
+    const copy = mkdtempSync(join(tmpdir(), 'serializer-'));
+    try {
+      const at = join(copy, '@expo/metro-config');
+      cpSync(join(modulesDir, '@expo/metro-config/package.json'), join(at, 'package.json'));
+      cpSync(join(serializerDir), join(at, 'build/serializer'), { recursive: true, filter: (path) => !path.endsWith('computeChunkFilenames.js') });
+      const log = jest.fn();
+      expect(installSharedChunks({ modulesDir: copy, log })).toBe(false);
+      const version = require('@expo/metro-config/package.json').version;
+      expect(log).toHaveBeenCalledWith(`serializer hook shared-chunks: @expo/metro-config ${version} no longer has build/serializer/computeChunkFilenames.js; the web export keeps Expo's own chunk split`);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
   });
 
   it.each([
-    ['the file names are computed another way', { source: source.replace('computeChunkFilenames_1.precomputeChunkFilenames', 'names') }],
-    ['the Chunk class lost a method', { serializer: { Chunk: class {} } }],
-  ])('fails the build loudly when %s', (_name, change) => {
-    expect(() => checkSerializerShape({ ...parts(), ...change })).toThrow(/Expo's serializer changed.*review the chunk split/);
+    ['the Chunk class lost a method', { serializer: { Chunk: class {} } }, 'its Chunk has no getAsyncChunkTargets'],
+    ['the file names are computed another way', { names: {} }, 'computeChunkFilenames has no precomputeChunkFilenames'],
+  ])('names what changed when %s', (_name, change, problem) => {
+    expect(serializerProblems({ ...parts(), ...change })).toContainEqual(expect.stringMatching(new RegExp(`^serializer hook shared-chunks: @expo/metro-config \\S* ${problem}$`)));
   });
 });
 

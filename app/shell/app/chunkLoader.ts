@@ -1,2 +1,2 @@
 // The phones load no chunks: their bundle holds every screen.
-export {};
+export const checkChunkLoader = (): boolean => true;

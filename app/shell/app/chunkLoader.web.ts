@@ -3,6 +3,12 @@
 // all at once but runs the last only after the others: the module registry keeps a module whose first run
 // failed (a shared chunk missing, offline) failed for the session, so the screen's module must not be there
 // before what it imports. Expo's loader fetches a file once per session and again only after a failure.
+//
+// It wraps Expo's loader global, a function of one address returning a promise. When that global is not
+// there, or not of that shape, it leaves Expo's loading as it is and says so: a build with Expo's own split
+// (SHARED_CHUNKS=off) then loads as Expo's loader does.
+import { logger } from '../../core/logger';
+
 type Loader = (path: string) => Promise<void>;
 
 export const CHUNK_LIST_SEPARATOR = '\n';
@@ -31,19 +37,43 @@ export function loadingEachChunk(loadOne: Loader, prefetch: Prefetch = preloadLi
   };
 }
 
-const scope = globalThis as typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
-const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-let single = scope[name] as Loader | undefined;
-const loader: Loader = (path) => {
-  if (!single) return Promise.reject(new Error(`No chunk loader for ${path}`));
-  return loadingEachChunk(single)(path);
-};
-// Expo's start-up may set its loader before or after this module runs; either way it becomes the single
-// file loader underneath.
-Object.defineProperty(scope, name, {
-  configurable: true,
-  get: () => loader,
-  set: (value: Loader) => {
-    single = value;
-  },
-});
+/** Expo's loader as this one wraps it: a function of one address. */
+export const isExpoLoader = (value: unknown): value is Loader => typeof value === 'function' && value.length === 1;
+
+type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/**
+ * Puts the list loader in front of Expo's loader global of `scope`. Expo sets its global when its own start
+ * runs, before or after this; either way what it sets is checked, and the list loader wraps it only when it
+ * has the shape it expects. Returns `check()`, which the start calls once Expo's start has run: it logs a
+ * warning and hands the global back to Expo when the loader never came or came in another shape.
+ */
+export function installChunkLoader(scope: Scope, warn: (line: string) => void = (line) => logger.warn(line)) {
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  let expo: unknown = scope[name];
+  let wrapped: Loader | undefined;
+  const loader: Loader = (path) => (wrapped ? wrapped(path) : Promise.reject(new Error(`No chunk loader for ${path}`)));
+  const take = (value: unknown) => {
+    expo = value;
+    wrapped = isExpoLoader(value) ? loadingEachChunk(value) : undefined;
+  };
+  take(expo);
+  Object.defineProperty(scope, name, {
+    configurable: true,
+    get: () => (wrapped || expo === undefined ? loader : expo),
+    set: take,
+  });
+  return function check(): boolean {
+    if (wrapped) return true;
+    warn(
+      expo === undefined
+        ? `chunk loader: Expo's ${name} is not set; lazy screens load through Expo's own loading`
+        : `chunk loader: Expo's ${name} is not a function of one address (${typeof expo}); lazy screens load through Expo's own loading`,
+    );
+    Object.defineProperty(scope, name, { configurable: true, writable: true, value: expo });
+    return false;
+  };
+}
+
+/** Called by the start once Expo's own start has set its loader. */
+export const checkChunkLoader = installChunkLoader(globalThis as unknown as Scope);

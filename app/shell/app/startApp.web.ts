@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a module required here is evaluated in the stage that requires it */
+import { checkChunkLoader } from './chunkLoader';
 
 // Evaluating the whole first chunk before the app registers is one long task, and the page answers
 // nothing until it ends. The stages evaluate its large parts in the order they depend on each other, one
 // task each, so the browser can handle input and paint between them. A stage names a module that the
 // start-up imports anyway; a module required here is kept whole by the tree shaking, so each is a module
-// with one export or one whose exports the app uses, never a package's index.
+// with one export or one whose exports the app uses, never a package's index. The react-native-web paths
+// are package internals the web export checks before it bundles (metro/webInternals.js).
 export const START_STAGES: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => [require('react-native-web/dist/exports/StyleSheet'), require('react-native-web/dist/exports/View'), require('react-native-web/dist/exports/Text')],
@@ -37,6 +39,8 @@ export async function startApp(stages: readonly (() => unknown)[] = START_STAGES
       await nextTask();
     }
     const { registerRootComponent } = require('expo') as typeof import('expo');
+    // Expo's start has set its chunk loader by now; without the one this build wraps, Expo's own loads.
+    checkChunkLoader();
     registerRootComponent((require('../../App') as typeof import('../../App')).default);
   } catch (error) {
     // Reported as a failure of a start made in one task would be.
