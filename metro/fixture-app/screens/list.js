@@ -1,0 +1,2 @@
+import { MENU_LINES } from './menu';
+export const list = () => ['LIST_MARK', MENU_LINES.length];

@@ -1,0 +1,2 @@
+import { badge } from './badge';
+export const map = () => ['MAP_MARK', badge('map')];
