@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { RouteName, ScreenComponent, ScreenLookup } from '../../screens/navigation';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyStartScreen } from './lazyScreen';
 import { TabsNavigator } from './TabsNavigator';
 
 // Each screen is loaded on its first visit; the web export gives each its own chunk.
@@ -10,8 +10,8 @@ const AddAddressMapScreen = lazyScreen(() => import('../../screens/account/AddAd
 const ContactScreen = lazyScreen(() => import('../../screens/account/ContactScreen').then((m) => m.ContactScreen));
 const ContactViaEmail = lazyScreen(() => import('../../screens/account/ContactViaEmail').then((m) => m.ContactViaEmail));
 const EditProfile = lazyScreen(() => import('../../screens/account/EditProfile').then((m) => m.EditProfile));
-const IntroSliderScreen = lazyScreen(() => import('../../screens/account/IntroSliderScreen').then((m) => m.IntroSliderScreen));
-const LoginScreen = lazyScreen(() => import('../../screens/account/LoginScreen').then((m) => m.LoginScreen));
+const IntroSliderScreen = lazyStartScreen(() => import('../../screens/account/IntroSliderScreen').then((m) => m.IntroSliderScreen));
+const LoginScreen = lazyStartScreen(() => import('../../screens/account/LoginScreen').then((m) => m.LoginScreen));
 const MissingInformationScreen = lazyScreen(() => import('../../screens/account/MissingInformationScreen').then((m) => m.MissingInformationScreen));
 const PrivacyPolicy = lazyScreen(() => import('../../screens/account/PrivacyPolicy').then((m) => m.PrivacyPolicy));
 const ProfileScreen = lazyScreen(() => import('../../screens/account/ProfileScreen').then((m) => m.ProfileScreen));
@@ -51,7 +51,7 @@ const ViewMenu = lazyScreen(() => import('../../screens/booking/ViewMenu').then(
 const AppointmentList = lazyScreen(() => import('../../screens/bookings/AppointmentList').then((m) => m.AppointmentList));
 const BookingDetails = lazyScreen(() => import('../../screens/bookings/BookingDetails').then((m) => m.BookingDetails));
 const EditGuest = lazyScreen(() => import('../../screens/bookings/EditGuest').then((m) => m.EditGuest));
-const HomeScreen = lazyScreen(() => import('../../screens/bookings/HomeScreen').then((m) => m.HomeScreen));
+const HomeScreen = lazyStartScreen(() => import('../../screens/bookings/HomeScreen').then((m) => m.HomeScreen));
 const ItemsReview = lazyScreen(() => import('../../screens/bookings/ItemsReview').then((m) => m.ItemsReview));
 const LeaveAReview = lazyScreen(() => import('../../screens/bookings/LeaveAReview').then((m) => m.LeaveAReview));
 const NotificationScreen = lazyScreen(() => import('../../screens/bookings/NotificationScreen').then((m) => m.NotificationScreen));

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ErrorInfo, type FunctionComponent, type LazyExoticComponent, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../messages/Translator';
+import { loadScreenTexts } from '../../messages/screenTexts';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { logger } from '../../core/logger';
 import { firstScreenDrawn } from '../../core/startup/firstScreen';
@@ -73,6 +74,16 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry(): void }, {
  * A failed load (or a screen that throws while drawing) shows a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  // The screens' own texts come with the first of them (the start screens' are in the first chunk).
+  return loadedScreen(() => Promise.all([load(), loadScreenTexts()]).then(([component]) => component));
+}
+
+/** `lazyScreen` for a screen the start draws (home, the login, the onboarding slides): its texts are in already. */
+export function lazyStartScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return loadedScreen(load);
+}
+
+function loadedScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => (pending ??= load().catch((error) => {
     // The next attempt loads again instead of replaying the failure.
