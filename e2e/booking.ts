@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 // Helpers of the booking roads' browser tests.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { logInThroughStandin, openPhonePage, type PhonePage, type Session } from './harness';
 
 /** Starts the stand-in's named scenario (a fresh copy of the seeded data). */
@@ -184,4 +184,28 @@ export async function expectOnePaidBooking(page: Page, serverUrl: string) {
   assert.equal(bookings.length, 1);
   assert.equal(bookings[0].payment_status, 'SUCCESS');
   assert.equal(bookings[0].payments?.length, 1);
+}
+
+/** From a caterer's page: the Festive Feast picked, the form in package mode answered for a dinner at 7:30 PM. */
+export async function feastBookable(phone: PhonePage, feast: Locator, screenshots = false) {
+  const { page } = phone;
+  await feast.scrollIntoViewIfNeeded();
+  await feast.click();
+  const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
+  await picker.waitFor();
+  await picker.getByTestId('combo-add').waitFor();
+  await picker.getByText('Paneer Tikka', { exact: true }).first().waitFor();
+  if (screenshots) await phone.screenshot('package-picker');
+  await picker.getByTestId('combo-add').click();
+
+  const form = page.getByTestId('screen-QUICK_ACTION');
+  await form.waitFor({ timeout: 15000 });
+  await picker.waitFor({ state: 'detached' });
+  await form.getByText('Discover Caterers', { exact: true }).waitFor();
+  // 20,970.00 and the 5% the checkout adds.
+  await form.getByTestId('package-total').getByText('₹ 22018.50').waitFor({ timeout: 15000 });
+  await confirmFirstDate(page);
+  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
+  if (screenshots) await phone.screenshot('package-request-form');
 }

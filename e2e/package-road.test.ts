@@ -1,38 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { bookingsOnServer, confirmFirstDate, expectOnePaidBooking, NINE_AM, openLoggedIn } from './booking';
+import { bookingsOnServer, expectOnePaidBooking, feastBookable, NINE_AM, openLoggedIn } from './booking';
 import { MUMBAI_OUTLET, serverAndBrowser } from './harness';
 
 // The package road: the home grid's caterers, one caterer's packages on their tier colours, the
 // package's dishes in the combo picker, the request form in package mode, payment and confirmation.
 
 const session = serverAndBrowser();
-type Phone = Awaited<ReturnType<typeof openLoggedIn>>;
-
-/** From a caterer's page: the Festive Feast picked, the form in package mode answered for a dinner at 7:30 PM. */
-async function feastBookable(phone: Phone, feast: Locator, screenshots = false) {
-  const { page } = phone;
-  await feast.scrollIntoViewIfNeeded();
-  await feast.click();
-  const picker = page.getByTestId('screen-COMBO_SELECTION_LIST');
-  await picker.waitFor();
-  await picker.getByTestId('combo-add').waitFor();
-  await picker.getByText('Paneer Tikka', { exact: true }).first().waitFor();
-  if (screenshots) await phone.screenshot('package-picker');
-  await picker.getByTestId('combo-add').click();
-
-  const form = page.getByTestId('screen-QUICK_ACTION');
-  await form.waitFor({ timeout: 15000 });
-  await picker.waitFor({ state: 'detached' });
-  await form.getByText('Discover Caterers', { exact: true }).waitFor();
-  // 20,970.00 and the 5% the checkout adds.
-  await form.getByTestId('package-total').getByText('₹ 22018.50').waitFor({ timeout: 15000 });
-  await confirmFirstDate(page);
-  await page.getByRole('button', { name: 'Dinner', exact: true }).click();
-  await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
-  if (screenshots) await phone.screenshot('package-request-form');
-}
 
 const background = (card: Locator) => card.evaluate((element) => getComputedStyle(element).backgroundColor);
 const fail = (page: Page, rule: Record<string, unknown>) => page.request.post(`${session.server.url}/__standin/fail`, { data: rule });

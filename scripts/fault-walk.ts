@@ -2,13 +2,14 @@
 // with each failure mode on the request it makes, then what the screen said is set beside what the server holds.
 // Prints the matrix (actions x modes) with a count per class and writes it to dist/fault-walk.md.
 // Build the export first with a short request time limit, or the hang column is skipped:
-//   EXPO_PUBLIC_REQUEST_TIMEOUT_MS=3000 npm run export:web && npx tsx scripts/fault-walk.ts [--only <action>] [--workers N]
+//   EXPO_PUBLIC_REQUEST_TIMEOUT_MS=3000 npm run export:web && npx tsx scripts/fault-walk.ts [--only <action>[,<action>...]] [--workers N]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { closeSlides, DEMO_OTP } from '../e2e/accountRoad';
 import { chooseCity, chooseCuisine, fillRequestForm, loadScenario, NINE_AM, openLoggedIn, openRequestForm, previewTwoDishes, reachMenu } from '../e2e/booking';
 import { APP_EXPORT, ARTIFACTS, launchBrowser, MUMBAI_OUTLET, openPhonePage, startServer, type PhonePage, type Server, type Session } from '../e2e/harness';
+import { moneyActions } from './faultWalkMoney';
 
 type Mode = 'status 500' | 'status 422' | 'empty' | 'malformed' | 'drop' | 'hang' | 'after';
 const MODES: Mode[] = ['status 500', 'status 422', 'empty', 'malformed', 'drop', 'hang', 'after'];
@@ -436,6 +437,7 @@ const ACTIONS: Action[] = [
       };
     },
   },
+  ...moneyActions({ walkOf: async (session, phone) => ({ session, phone, page: phone.page, messages: await watchMessages(phone) }), payIfAsked, settleOn }),
 ];
 
 // Words of a message that says the action did not happen.
@@ -597,7 +599,7 @@ async function main() {
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
   const staticDir = args.includes('--static') ? args[args.indexOf('--static') + 1] : APP_EXPORT;
   const workers = args.includes('--workers') ? Number(args[args.indexOf('--workers') + 1]) : 3;
-  const actions = ACTIONS.filter((a) => !only || a.key === only);
+  const actions = ACTIONS.filter((a) => !only || only.split(',').includes(a.key));
   if (!actions.length) throw new Error(`no action ${only}; actions: ${ACTIONS.map((a) => a.key).join(', ')}`);
   const limit = exportTimeLimit(staticDir);
   const asked = args.includes('--modes') ? args[args.indexOf('--modes') + 1].split(',') : MODES;

@@ -185,6 +185,11 @@ export function createPaymentFlow(gateway: PaymentGateway = platformGateway, kep
   }
 
   return {
+    /** The orders whose gateway payment waits for its capture: paying one of them sends that capture. */
+    async keptOrderIds(): Promise<string[]> {
+      return (await kept.payables()).filter((p) => p.payable_type === 'Order').map((p) => p.payable_id);
+    },
+
     /** Pays a booked appointment: composite payment (or its balance), gateway order, checkout, capture. */
     payAppointment({ appointment, entry = 'composite', themeColor, onCompositePayment, onGatewaySuccess }: AppointmentPayment): Promise<PaymentOutcome> {
       if (isEmpty(appointment?.id)) return Promise.resolve(failed('composite_payment', ErrorObject(ErrorCodes.APPOINTMENT_ID_EMPTY, false)));

@@ -43,6 +43,8 @@ function asKeptCapture(value: unknown): KeptCapture | undefined {
 
 export interface CaptureKeeper {
   get(key: string): Promise<KeptCapture | undefined>;
+  /** The payables of every capture kept, in this session or on the device. */
+  payables(): Promise<CapturePayable[]>;
   keep(capture: KeptCapture): Promise<void>;
   drop(key: string): Promise<void>;
 }
@@ -74,6 +76,11 @@ export function createCaptureKeeper(): CaptureKeeper {
   return {
     async get(key) {
       return memory.get(key) ?? (await stored()).find((c) => c.key === key);
+    },
+    async payables() {
+      const all = new Map<string, CapturePayable>();
+      for (const capture of [...(await stored()), ...memory.values()]) all.set(capture.key, capture.payable);
+      return [...all.values()];
     },
     async keep(capture) {
       memory.set(capture.key, capture);

@@ -17,12 +17,15 @@ import { useCartContext } from '../../../services/cart/CartContext';
 import { settleTicketsAsShown } from '../../../services/cart/ticketsAsShown';
 import { orders } from '../../../services/order/endpoints';
 import { findPlacedOrder, type OrderedLine } from '../../../services/order/orderPlacement';
+import { PaymentFlow } from '../../../services/payment/PaymentFlow';
 import { failureReason, goHome, usePaymentSequence, type PayableOrder, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { useOpenScreen } from '../../navigation';
 import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
 import { agentEventOrder, chefTableBookingProps, couponNeedsRemoval, eventDateTexts, nothingToPay, type EventAddress } from './eventRules';
 import type { EventItem } from './params';
 
+
+const PAID = ['SUCCESS', 'succeeded'];
 
 export const isDiscountApplied = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.discountApplied) === true;
 const setDiscountApplied = (value: boolean) => useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, value);
@@ -56,10 +59,35 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
   const booking = useRef(false);
   const source: 'APP' | 'WEB' = isWeb() ? 'WEB' : 'APP';
 
-  const keepPlaced = (value: PlacedTickets | null) => {
+  const keepPlaced = useCallback((value: PlacedTickets | null) => {
     placedRef.current = value;
     setPlaced(value);
-  };
+  }, []);
+
+  // A ticket order of this event whose gateway took the money before a reload: the screen offers its Pay Now again.
+  const eventId = event?.id;
+  const signedIn = Boolean(user);
+  useEffect(() => {
+    if (!eventId || !signedIn || !event) return;
+    let live = true;
+    void (async () => {
+      for (const id of await PaymentFlow.keptOrderIds()) {
+        const [error, reply] = await orders.getOrder({ id });
+        const order = reply?.data as PayableOrder | undefined;
+        const line = (order?.items as { item_id?: unknown; quantity?: unknown }[] | undefined)?.find((item) => item?.item_id === eventId);
+        if (!live || placedRef.current) return;
+        if (error || !order?.id || !line || PAID.includes(String(order.payment_status))) continue;
+        keepPlaced({ order, event, guests: Number(line.quantity) || 0 });
+        setUnpaid('capture');
+        return;
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // The event record may be rebuilt with the same id; the lookup is by id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [eventId, signedIn, keepPlaced]);
 
   /** The cart read back and set to the guest count shown; a cart that holds no ticket line says so. */
   const settleTickets = useCallback(

@@ -274,6 +274,21 @@ describe('money on the ticket road: charged as shown, captured once, a placed or
     expect(await gatewayCharges()).toBe(1);
   });
 
+  it('a kept capture outlives the screen: opened again, the screen offers Pay Now for that order and it is charged once', async () => {
+    await bookTwo({ method: 'POST', path: CAPTURE, mode: 'status', status: 500 });
+    await waitFor(() => expect(screen.getByTestId('tickets-unpaid')).toBeTruthy(), { timeout: 10000 });
+    screen.unmount();
+    const charged = gateway.opened.length;
+    await open();
+    await waitFor(() => expect(screen.getByTestId('tickets-unpaid')).toHaveTextContent(/being confirmed/));
+    expect(screen.getByTestId('ticket-quantity')).toHaveTextContent('2');
+    await press('Pay Now');
+    await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
+    expect(gateway.opened).toHaveLength(charged);
+    const orders = await act(async () => ticketOrders());
+    expect(orders.map((o) => [o.payment_status, o.payments_list.length])).toEqual([['SUCCESS', 1]]);
+  });
+
   it('a refused capture reads the order back, says the amount held is released, and Pay Now pays the same order', async () => {
     await bookTwo({ method: 'POST', path: CAPTURE, mode: 'status', status: 422, body: PLATFORM_REFUSAL });
     await waitFor(() => expect(screen.getByTestId('tickets-unpaid')).toHaveTextContent(/not accepted, so you have not been charged\. Any amount held on your card for it is released by your bank/), { timeout: 10000 });
