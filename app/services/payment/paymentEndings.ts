@@ -369,7 +369,8 @@ export function createPaymentEndings({ screen, code, steps, clearServiceCart = n
       setLoading(true);
       const [error, reply] = await loaded.orders.getOrder({ id: order.id });
       setLoading(false);
-      if (error || !reply?.data) {
+      // An answer without the order (an empty body) is no order read.
+      if (error || !(reply?.data as PayableOrder | undefined)?.id) {
         notice(translate('screen_messages.payment_steps.order_read_failed', { reason: failureReason(error) }));
         return false;
       }

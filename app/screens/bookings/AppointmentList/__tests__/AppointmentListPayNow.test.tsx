@@ -70,13 +70,17 @@ describe('pay now of an ingredient order listed with its booking', () => {
     expect(order).toMatchObject({ payment_status: 'SUCCESS', payments_list: [expect.anything()] });
   });
 
-  it('an order read the server refuses says which step failed, not that the server could not be reached', async () => {
+  it.each([
+    ['a 500', { mode: 'status', status: 500 }],
+    ['an empty 200', { mode: 'empty' }],
+  ] as const)('an order read answered by %s says the order could not be read, not that the server could not be reached', async (_name, rule) => {
     await renderWithApp(<AppointmentList {...screenProps('MY_BOOKINGS')} />);
     await screen.findByTestId(`booking-${WITH_ORDER}`);
-    await standin.fail({ method: 'GET', path: `/user/v0/orders/${ORDER}.json`, mode: 'status', status: 500, times: 1 });
+    const before = gateway.opened.length;
+    await standin.fail({ method: 'GET', path: `/user/v0/orders/${ORDER}.json`, times: 1, ...rule });
     await act(async () => fireEvent.press(card().getByText('Pay Now')));
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last().request.title).toBe('The order to pay could not be read: the server’s answer could not be read.');
-    expect(gateway.opened).toHaveLength(0);
+    expect(gateway.opened).toHaveLength(before);
   });
 });
