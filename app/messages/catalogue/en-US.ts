@@ -176,11 +176,6 @@ export const enUS = {
       discount_availed: 'Discount availed',
       booking_confirmed_msg_details: 'We will dispatch the ingredients before the service',
       booking_id: 'Your Booking# is %{id}',
-      unpaid_composite_payment: 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.',
-      unpaid_new_payment: 'Your booking is placed, but its payment could not be started. Tap Pay Now to pay for it.',
-      unpaid_capture: 'Your booking is placed and your payment went through, but it is not confirmed yet. Tap Pay Now to confirm it; you will not be charged again.',
-      unpaid_checkout: 'Your booking is placed, but its payment did not go through. Tap Pay Now to pay for it.',
-      unpaid_refused: 'Your booking is placed, but its payment was not accepted, so you have not been charged. Any amount held on your card for it is released by your bank. Tap Pay Now to pay for it.',
     },
     bill_details: {
       service_amount: 'Service cost',
@@ -271,6 +266,9 @@ export const enUS = {
       noon: 'Good Afternoon',
       evening: 'Good Evening',
     },
+    explore_events_screen: {
+      cart_not_as_shown: 'Your tickets could not be set to %{count} in the cart. Please try again.',
+    },
     payment_steps: {
       being_confirmed: 'Your payment went through and is being confirmed. Tap Pay Now to confirm it; you will not be charged again.',
       capture_refused: 'Your payment was not accepted, so you have not been charged. Any amount held on your card for it is released by your bank within a few working days. You can pay again with Pay Now.',
@@ -278,18 +276,6 @@ export const enUS = {
       order_read_failed: 'The order to pay could not be read: %{reason}.',
       reason_no_reply: 'no answer came from the server',
       reason_unreadable: 'the server’s answer could not be read',
-    },
-    explore_events_screen: {
-      unpaid_composite_payment: 'Your tickets are booked, but their payment could not be started. Tap Pay Now to pay for them.',
-      unpaid_new_payment: 'Your tickets are booked, but their payment could not be started. Tap Pay Now to pay for them.',
-      unpaid_checkout: 'Your tickets are booked, but their payment did not go through. Tap Pay Now to pay for them.',
-      unpaid_capture: 'Your tickets are booked and your payment went through; it is being confirmed. Tap Pay Now to confirm it; you will not be charged again.',
-      unpaid_refused: 'Your tickets are booked, but their payment was not accepted, so you have not been charged. Any amount held on your card for it is released by your bank. Tap Pay Now to pay for them.',
-      add_failed: 'Your tickets could not be put in the cart: %{reason}.',
-      checkout_failed: 'Your tickets could not be checked out: %{reason}.',
-      place_order_failed: 'Your ticket order could not be placed: %{reason}.',
-      place_order_unconfirmed: 'We could not confirm whether your ticket order was placed. Nothing was charged; please check your connection and tap Book again.',
-      cart_not_as_shown: 'Your tickets could not be set to %{count} in the cart. Please try again.',
     },
     // Names of icon-only controls, read by screen readers.
     widgets: {

@@ -22,7 +22,7 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
 import type { QuickActionParams } from './params';
 import { useAddNewService } from './useAddNewService';
-import { UNPAID_BOOKING_TEXT } from '../../../services/payment/unpaidTexts';
+import { UNPAID_BOOKING_TEXT } from '../unpaidTexts';
 
 export type { QuickActionParams };
 

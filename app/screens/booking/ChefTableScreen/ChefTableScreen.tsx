@@ -21,7 +21,7 @@ import { eventsOf } from '../ExploreEvents/eventList';
 import { couponRow, eventAddress, eventPictures, isSoldOut, nextGuests, paymentBreakUp, type GuestChange } from './eventRules';
 import type { EventItem } from './params';
 import { CouponRow, EventDetails, GuestRow, PaymentBreakUp, SoldOut, UnpaidLine } from './TicketViews';
-import { UNPAID_TICKETS_TEXT } from '../../../services/payment/unpaidTexts';
+import { UNPAID_TICKETS_TEXT } from '../unpaidTexts';
 import { isDiscountApplied, useTicketBooking } from './useTicketBooking';
 
 

@@ -28,7 +28,7 @@ import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { BookingBillCard, BookingDetailsCard } from './BookingCards';
 import { bookNowStop, equipmentArrangerKey, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
 import { previewFigures } from './previewFigures';
-import { UNPAID_BOOKING_TEXT } from '../../../services/payment/unpaidTexts';
+import { UNPAID_BOOKING_TEXT } from '../unpaidTexts';
 
 
 type Item = { listing_order?: number; name?: string; [key: string]: unknown };

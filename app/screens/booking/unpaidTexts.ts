@@ -1,4 +1,4 @@
-import type { UnpaidStep } from './paymentEndings';
+import type { UnpaidStep } from '../../services/payment/paymentEndings';
 
 // The line a paying screen shows under a booking or an order that is placed but not paid, by where its payment stopped.
 
