@@ -1,5 +1,6 @@
 import * as qs from 'qs-esm';
 import { AppConfig } from '../config/AppConfig';
+import type { ErrorKind } from '../errors/ErrorObject';
 import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isStartingUp } from '../startup/firstScreen';
@@ -19,6 +20,7 @@ export interface TransportRecord {
   name?: string;
   /** Set when no reply came at all (no network, refused or dropped connection). */
   network?: boolean;
+  kind?: ErrorKind;
 }
 
 /** `fresh`: ask the server even when the same read is already in flight (a forced refresh). */
@@ -83,9 +85,9 @@ function rejection(data: unknown, status: number): { data: unknown } {
 }
 
 function failureRecord(error: unknown, url: string, timedOut: boolean): TransportRecord {
-  if (timedOut) return { name: 'TimeoutError', message: 'The server did not answer in time', url, network: true };
+  if (timedOut) return { name: 'TimeoutError', message: 'The server did not answer in time', url, network: true, kind: 'timeout' };
   const message = error instanceof Error && error.message ? error.message : 'Network request failed';
-  return { name: error instanceof Error ? error.name : 'NetworkError', message, url, network: true };
+  return { name: error instanceof Error ? error.name : 'NetworkError', message, url, network: true, kind: 'network' };
 }
 
 // A body that is not JSON (a proxy's HTML error page, say) reads as the unknown error.
@@ -94,6 +96,7 @@ const unreadable = (url: string): TransportRecord & { code: string } => ({
   code: '031',
   message: ErrorMessages['031'],
   url,
+  kind: 'unreadable',
 });
 
 type BodyRead = { kind: 'empty' } | { kind: 'text'; text: string } | { kind: 'unreadable' };

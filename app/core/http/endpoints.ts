@@ -63,8 +63,8 @@ export interface Endpoint {
   record?: boolean;
   /** What the caller receives, made from the reply (throwing is the unknown failure). */
   reply?: (reply: ApiResponse, request: Request) => unknown;
-  /** "raw": onError gets the rejection as it came; "silent": nothing is called on failure. */
-  failure?: 'raw' | 'silent';
+  /** "raw": onError gets the rejection as it came. */
+  failure?: 'raw';
   /** Logged with the URL (never the body) when the request goes out. */
   log?: string;
   /** `reply` gives the list of arguments onSuccess is called with. */
@@ -216,15 +216,12 @@ function requestOf(endpoint: Endpoint, args: unknown[]): Request | undefined {
 
 /** One call: checks, then exactly one request and one callback (the fallback's second one aside). */
 function callEndpoint(name: string, endpoint: Endpoint, request: Request | undefined, onSuccess: (value: unknown) => void, onError: (error: unknown) => void): void {
-  const fail =
-    endpoint.failure === 'silent'
-      ? () => {}
-      : endpoint.fallback
-        ? (error: unknown) => {
-            onError(error);
-            onSuccess(endpoint.fallback!(request ?? {}));
-          }
-        : onError;
+  const fail = endpoint.fallback
+    ? (error: unknown) => {
+        onError(error);
+        onSuccess(endpoint.fallback!(request ?? {}));
+      }
+    : onError;
   if (!request || typeof request !== 'object') {
     logger.warn(`${name}: no request given`);
     fail(endpoint.refuse?.missing ? updateErrorObject(ErrorObject(endpoint.refuse.code, false)) : unknownFailure());
@@ -284,7 +281,7 @@ function managerOperation(name: string, endpoint: Endpoint): AnyFunction {
 }
 
 function promiseOperation(name: string, endpoint: Endpoint): AnyFunction {
-  const plain: Endpoint = { ...endpoint, failure: endpoint.failure === 'raw' ? 'raw' : undefined, fallback: undefined, promise: undefined };
+  const plain: Endpoint = { ...endpoint, fallback: undefined, promise: undefined };
   return (...args: unknown[]) =>
     new Promise((resolve) =>
       callEndpoint(name, plain, requestOf(plain, args), (value) => resolve([null, value]), (error) => resolve([error, undefined])),

@@ -25,6 +25,8 @@ export interface RunOptions<T> {
 }
 
 const unknownFailure = () => ErrorObject(ErrorCodes.UNKNOWN_ERROR, false);
+// A 2xx that carried no record, or none the caller could read.
+const unreadableReply = (): ErrorObjectShape => ({ ...unknownFailure(), kind: 'unreadable' });
 
 /** A reply body that is a record: not empty, not a list, not a text, not the transport's own note of an empty body. */
 export const isRecord = (data: unknown): boolean =>
@@ -72,7 +74,7 @@ export function runOperation<T = ApiResponse, E = ErrorObjectShape>(
       let value: T;
       if (options.record && !isRecord(envelope.data)) {
         logger.error(`${label} reply carries no record`, ...context);
-        fail(unknownFailure());
+        fail(unreadableReply());
         return;
       }
       try {
@@ -80,7 +82,7 @@ export function runOperation<T = ApiResponse, E = ErrorObjectShape>(
         value = options.rebuild ? options.rebuild(envelope) : (envelope as T);
       } catch (error) {
         logger.error(`${label} reply could not be read`, ...context, error);
-        fail(unknownFailure());
+        fail(unreadableReply());
         return;
       }
       hand(onSuccess, value);

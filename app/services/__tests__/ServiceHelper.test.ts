@@ -194,7 +194,7 @@ describe('booking deletion', () => {
   it('refuses an empty booking id without sending, and deletes on the employee path', async () => {
     expect(await settle((ok, fail) => ServiceHelper.destroyBooking({ booking_id: '' }, ok, fail))).toEqual([
       'error',
-      { success: false, code: '042', message: "Booking Id can't be empty" },
+      { success: false, code: '042', message: "Booking Id can't be empty", kind: 'refused' },
     ]);
     expect(await standin.requests()).toEqual([]);
     await standin.fail({ method: 'DELETE', path: '/employee/v1/bookings/b1.json', mode: 'status', status: 200, body: { id: 'b1', deleted: true } });

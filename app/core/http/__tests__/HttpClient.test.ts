@@ -109,7 +109,7 @@ describe('HttpClient over real HTTP', () => {
     await expect(HttpClient.put(url('/echo.json'), {})).rejects.toMatchObject({ data: { name: 'ParseError', code: '031' } });
     const deleted = await HttpClient.delete(url('/echo.json')).catch((e) => e);
     expect(deleted).toEqual({ data: {} });
-    expect(updateErrorObject(deleted)).toEqual({ success: false, code: '031', message: 'Unknown error occured' });
+    expect(updateErrorObject(deleted)).toEqual({ success: false, code: '031', message: 'Unknown error occured', kind: 'unknown' });
   });
 
   it('sends a POST called without a body with none, and an empty record as {}', async () => {

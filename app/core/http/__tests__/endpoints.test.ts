@@ -1,7 +1,9 @@
+import type { FailureRule } from '../../../../standin/context';
 import { setupStandin } from '../../../../test/standin';
+import { AppConfig } from '../../config/AppConfig';
 import { ErrorCodes } from '../../errors/MessageConstants';
 import type { ApiResponse } from '../HttpClient';
-import { asOperation, defineEndpoints, withCallbacks, type EndpointTable } from '../endpoints';
+import { asOperation, defineEndpoints, withCallbacks, type EndpointTable, type Method } from '../endpoints';
 
 const standin = setupStandin();
 
@@ -43,6 +45,45 @@ describe('a table of server calls', () => {
     const [error, result] = await call();
     expect(result).toBeUndefined();
     expect(error).toMatchObject({ success: false, code });
+  });
+
+  describe('the kind of a failure', () => {
+    const echo = (method: Method) => ({ method, path: '/echo.json', record: true }) as const;
+    const kinds = defineEndpoints({ GET: echo('GET'), POST: echo('POST'), PUT: echo('PUT'), DELETE: echo('DELETE') } satisfies EndpointTable);
+    const saved = AppConfig.request_timeout_ms;
+    beforeAll(() => {
+      AppConfig.request_timeout_ms = 1500;
+    });
+    afterAll(() => {
+      AppConfig.request_timeout_ms = saved;
+    });
+
+    const connection = 'Could not connect to server. Please try again!';
+    it.each<[string, Method, Omit<FailureRule, 'path' | 'method'>, object]>([
+      ['a 500 with the server text', 'GET', { mode: 'status', status: 500, body: { message: 'Try later' } }, { kind: 'refused', message: 'Try later' }],
+      ['a 422 with the server code', 'POST', { mode: 'status', status: 422, body: { code: 1009010, message: 'No user' } }, { kind: 'refused', code: 1009010 }],
+      ['a 500 without a body', 'POST', { mode: 'empty', status: 500 }, { kind: 'refused' }],
+      ['a 500 without a body to a PUT, which must parse it', 'PUT', { mode: 'empty', status: 500 }, { kind: 'unreadable', code: '031' }],
+      ['a 500 with an empty record', 'DELETE', { mode: 'status', status: 500, body: {} }, { kind: 'unknown', code: '031' }],
+      ['a 502 page that is not JSON', 'GET', { mode: 'malformed', status: 502 }, { kind: 'unreadable', code: '031' }],
+      ['an empty 2xx', 'GET', { mode: 'empty' }, { kind: 'unreadable', code: '031' }],
+      ['a malformed 2xx', 'POST', { mode: 'malformed' }, { kind: 'unreadable', code: '031' }],
+      ['a malformed 2xx to a DELETE', 'DELETE', { mode: 'malformed' }, { kind: 'unreadable', code: '031' }],
+      ['a dropped connection', 'GET', { mode: 'drop' }, { kind: 'network', message: connection }],
+      ['a reply lost after the work', 'PUT', { mode: 'after' }, { kind: 'network', message: connection }],
+      ['no answer in time', 'POST', { mode: 'hang' }, { kind: 'timeout', message: connection }],
+    ])('%s (%s)', async (_name, method, rule, expected) => {
+      await standin.fail({ method, path: '/echo.json', ...rule });
+      const [error] = await kinds.operations[method]({});
+      expect(error).toMatchObject({ success: false, ...expected });
+    });
+
+    it.each([
+      ['input refused before sending', () => operations.cancel({ reason: 'x' }), 'refused'],
+      ['no request at all', () => operations.cancel(undefined as never), 'unknown'],
+    ])('%s', async (_name, call, kind) => {
+      expect((await call())[0]).toMatchObject({ success: false, kind });
+    });
   });
 
   it('turns a hand-written operation into the callback form and back, one outcome each', async () => {

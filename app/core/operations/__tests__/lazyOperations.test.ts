@@ -35,7 +35,7 @@ describe('lazyOperations', () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(real);
     const manager = lazyOperations(lazily(load), ['find']);
     const [error] = await manager.find({ id: '1' });
-    expect(error).toMatchObject({ success: false, message: 'Could not connect to server. Please try again!' });
+    expect(error).toMatchObject({ success: false, message: 'Could not connect to server. Please try again!', kind: 'network' });
     const [again, found] = await manager.find({ id: '1' });
     expect([again, found]).toEqual([null, { id: '1' }]);
     expect(load).toHaveBeenCalledTimes(2);
@@ -44,6 +44,6 @@ describe('lazyOperations', () => {
   it('an operation that throws fails with the unknown error', async () => {
     const manager = lazyOperations(lazily(async () => real), ['broken']);
     const [error] = await manager.broken();
-    expect(error).toMatchObject({ success: false, code: '031' });
+    expect(error).toMatchObject({ success: false, code: '031', kind: 'unknown' });
   });
 });

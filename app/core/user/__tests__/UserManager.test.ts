@@ -184,7 +184,7 @@ describe('checks before anything is sent', () => {
 
   it.each([[undefined], [{}], [{ otp: '' }]])('verifyOtp with %p fails "030" and sends nothing', async (params) => {
     const [error] = await um.verifyOtp(params);
-    expect(error).toEqual({ success: false, code: '030', message: "OTP can't be empty" });
+    expect(error).toEqual({ success: false, code: '030', message: "OTP can't be empty", kind: 'refused' });
     expect(await standin.requests()).toEqual([]);
   });
 
@@ -264,7 +264,7 @@ describe('failures become error objects', () => {
   it('keeps the server code and message of a failure body', async () => {
     await standin.fail({ path: '/users/start_otp_login.json', mode: 'status', status: 500, body: { code: 'X1', message: 'Boom', error: 'E' } });
     const [error] = await start(ASHA.phone);
-    expect(error).toEqual({ success: false, code: 'X1', message: 'Boom', error: 'E' });
+    expect(error).toEqual({ success: false, code: 'X1', message: 'Boom', error: 'E', kind: 'refused' });
   });
 
   it.each([

@@ -47,7 +47,7 @@ describe('AppointmentManager requests', () => {
 
   it('refuses to book an appointment without an address', async () => {
     const [error] = await manager.bookAppointment(new Appointment());
-    expect(error).toEqual({ success: false, code: '007', message: "Address can't be empty" });
+    expect(error).toEqual({ success: false, code: '007', message: "Address can't be empty", kind: 'refused' });
     expect(await standin.requests()).toEqual([]);
   });
 
@@ -122,7 +122,7 @@ describe('AppointmentManager replies', () => {
     ['a list reply without its appointments', 'getUserAppointments', { data: { page: 1 } }],
   ] as const)('fails %s as the unknown error', async (_label, operation, reply) => {
     jest.spyOn(AppointmentResource, operation).mockResolvedValueOnce(reply);
-    expect(await manager[operation]({ id: 'a1' })).toEqual([{ success: false, code: '031', message: 'Unknown error occured' }, undefined]);
+    expect(await manager[operation]({ id: 'a1' })).toEqual([{ success: false, code: '031', message: 'Unknown error occured', kind: 'unreadable' }, undefined]);
   });
 
   it('keeps an empty list of appointments as an empty list', async () => {

@@ -13,7 +13,7 @@ describe('CatalogManager over the stand-in', () => {
   it('fails "023" without a filter and sends nothing', async () => {
     for (const params of [{}, { filter: '' }, undefined]) {
       const [error] = await catalogs.getFilterBasedCatalog(params as never);
-      expect(error).toEqual({ success: false, code: '023', message: "Filter text can't be empty" });
+      expect(error).toEqual({ success: false, code: '023', message: "Filter text can't be empty", kind: 'refused' });
     }
     expect(await urls()).toEqual([]);
   });

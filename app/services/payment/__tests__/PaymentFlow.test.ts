@@ -63,7 +63,7 @@ describe('paying a booked appointment over the stand-in', () => {
     const first = flow.payAppointment({ appointment: booked });
     await fake.whenOpen();
     const second = await flow.payAppointment({ appointment: booked });
-    expect(second).toEqual({ paid: false, stage: 'in_progress', error: { success: false, code: '049', message: 'A payment is already in progress' } });
+    expect(second).toEqual({ paid: false, stage: 'in_progress', error: { success: false, code: '049', message: 'A payment is already in progress', kind: 'refused' } });
     expect(fake.opened).toHaveLength(1);
     expect((await payRequests()).filter((p) => p.includes('composite_payments'))).toHaveLength(1);
     await fake.answer(checkoutPage(standin));
@@ -167,7 +167,7 @@ describe('paying a booked appointment over the stand-in', () => {
     expect(await flow.payAppointment({ appointment: booked })).toEqual({
       paid: false,
       stage: 'composite_payment',
-      error: { code: 1021003, message: 'There is nothing to pay', success: false },
+      error: { code: 1021003, message: 'There is nothing to pay', success: false, kind: 'refused' },
     });
     expect(fake.opened).toEqual([]);
   });
@@ -399,7 +399,7 @@ describe('paying a product order over the stand-in', () => {
     expect(await flow.payOrder({ order: { id: '' } })).toEqual({
       paid: false,
       stage: 'new_payment',
-      error: { success: false, code: '045', message: "Order Id can't be empty" },
+      error: { success: false, code: '045', message: "Order Id can't be empty", kind: 'refused' },
     });
     expect(await standin.requests()).toEqual([]);
   });

@@ -39,7 +39,7 @@ describe('input checks', () => {
     ['captureWorldPayPayment', { worldPayUrl: '/pay.json', worldpay: {} }, '047', 'World Pay token is empty'],
   ] as const)('%s(%p) fails %s at once', async (operation, params, code, message) => {
     const [error, reply] = await (manager[operation] as (p: object) => Promise<[unknown, unknown]>)(params);
-    expect(error).toEqual({ success: false, code, message });
+    expect(error).toEqual({ success: false, code, message, kind: 'refused' });
     expect(reply).toBeUndefined();
     expect(await standin.requests()).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('payment addresses', () => {
       await manager.captureRazorPayPayment({ razorPayUrl: url(), razorPayPaymentId: 'pay_1' }),
       await manager.captureWorldPayPayment({ worldPayUrl: url(), worldpay: { token: 't' } }),
     ]) {
-      expect(error).toEqual({ success: false, code: '048', message: 'Payment address is not one the app sends to' });
+      expect(error).toEqual({ success: false, code: '048', message: 'Payment address is not one the app sends to', kind: 'refused' });
     }
     expect(await standin.requests()).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('payment addresses', () => {
 
   it('keeps the call shape of the URL builder: one argument, the operation\'s own', async () => {
     await standin.signIn();
-    await expect(PaymentResource.getPaymentDetails({ url: 'javascript:alert(1)' })).rejects.toEqual({ data: { success: false, code: '048', message: 'Payment address is not one the app sends to' } });
+    await expect(PaymentResource.getPaymentDetails({ url: 'javascript:alert(1)' })).rejects.toEqual({ data: { success: false, code: '048', message: 'Payment address is not one the app sends to', kind: 'refused' } });
     const reply = PaymentResource.captureRazorPayPaymentV1({ razorPayUrl: '/payments/razor/capture.json', paymentResponse: RESULT });
     await expect(reply).rejects.toMatchObject({ data: { code: 1021011 } });
     expect(await lastRequest()).toMatchObject({ method: 'POST', url: '/payments/razor/capture.json', body: RESULT });

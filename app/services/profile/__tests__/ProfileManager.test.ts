@@ -60,7 +60,7 @@ describe('profile', () => {
     await standin.fail({ method: 'PUT', path: `/users/${ASHA}.json`, mode: 'empty', status: 200 });
     const [error, reply] = await profile.updateProfile(makeUser({ name: 'Asha R. Rao' }));
     expect(reply).toBeUndefined();
-    expect(error).toEqual({ success: false, code: '031', message: 'Unknown error occured' });
+    expect(error).toEqual({ success: false, code: '031', message: 'Unknown error occured', kind: 'unreadable' });
   });
 
   it('normalises a refusal of the server', async () => {
@@ -118,7 +118,7 @@ describe('addresses', () => {
     ['updateAddress', 'no params', '019', "User id can't be empty", undefined],
   ] as const)('%s with %s fails with %s and sends nothing', async (operation, _case, code, message, params) => {
     const [error] = await profile[operation](params as never);
-    expect(error).toEqual({ success: false, code, message });
+    expect(error).toEqual({ success: false, code, message, kind: 'refused' });
     expect(await sent()).toEqual([]);
   });
 

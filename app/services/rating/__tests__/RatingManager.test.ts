@@ -76,7 +76,7 @@ describe('RatingManager over the stand-in', () => {
   it('reports a failure that carries no data as the unknown error', async () => {
     const spy = jest.spyOn(RatingResource, 'getRatingInfo').mockRejectedValueOnce({});
     const [error] = await ratings.getRatingInfo(booking(RATED_BOOKING));
-    expect(error).toEqual({ success: false, code: '031', message: 'Unknown error occured' });
+    expect(error).toEqual({ success: false, code: '031', message: 'Unknown error occured', kind: 'unknown' });
     spy.mockRestore();
   });
 

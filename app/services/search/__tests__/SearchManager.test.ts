@@ -106,7 +106,7 @@ describe('search failures', () => {
 
   it('refuses a service search without params with 032 and sends nothing', async () => {
     const [error] = await search.searchService(undefined);
-    expect(error).toEqual({ success: false, code: '032', message: "Search string can't be empty" });
+    expect(error).toEqual({ success: false, code: '032', message: "Search string can't be empty", kind: 'refused' });
     const [brandError] = await search.searchBrand({ brand: 'B', category_id: '' });
     expect(brandError?.code).toBe('032');
     const [catalogError] = await search.searchCatalog({});
@@ -133,6 +133,7 @@ describe('search failures', () => {
       status: 400,
       error: { type: 'query_shard_exception', reason: 'Failed to parse query' },
       message: 'Failed to parse query',
+      kind: 'refused',
     });
 
     await standin.fail({ path: searchPath('categories'), mode: 'status', status: 503, body: { message: 'Service unavailable' } });

@@ -158,7 +158,7 @@ describe('ServiceCartManager over the stand-in', () => {
     await manager.addServiceItem({ service_id: DISH, quantity: 1 });
     const [expired, none] = await manager.applyServiceCoupon({ coupon_code: 'MONSOON' });
     expect(none).toBeUndefined();
-    expect(expired).toEqual({ success: false, code: 1010011, message: 'This coupon has expired', error: 'This coupon has expired' });
+    expect(expired).toEqual({ success: false, code: 1010011, message: 'This coupon has expired', error: 'This coupon has expired', kind: 'refused' });
     await standin.fail({ method: 'PUT', path: '/user/v1/service_cart/add_service.json', mode: 'malformed' });
     const [unreadable] = await manager.addServiceItem({ service_id: DISH, quantity: 1 });
     expect(unreadable).toMatchObject({ success: false, code: '031', message: 'Unknown error occured' });

@@ -172,7 +172,7 @@ describe('staff requests', () => {
 
   it.each([[{}], [{ booking_id: null }], [{ booking_id: '' }], [{ booking_id: 0 }]])('refuses to delete a booking for %j with "042", sending nothing', async (request) => {
     const [error] = await run('operator', 'destroyBooking', request);
-    expect(error).toEqual({ success: false, code: '042', message: "Booking Id can't be empty" });
+    expect(error).toEqual({ success: false, code: '042', message: "Booking Id can't be empty", kind: 'refused' });
     expect(await sent()).toEqual([]);
   });
 
@@ -193,7 +193,7 @@ describe('staff requests', () => {
 
   it("passes a failure on normalised, with the server's text or the transport's", async () => {
     await standin.fail({ method: 'GET', path: '/nearby_operators.json', mode: 'status', status: 422, body: { code: 1, message: 'Bad location' }, times: 1 });
-    expect((await run('operator', 'getNearByOperators', { latitude: 1, longitude: 2 }))[0]).toEqual({ success: false, code: 1, message: 'Bad location' });
+    expect((await run('operator', 'getNearByOperators', { latitude: 1, longitude: 2 }))[0]).toEqual({ success: false, code: 1, message: 'Bad location', kind: 'refused' });
     await standin.fail({ method: 'GET', path: '/employee/v1/bookings.json', mode: 'empty', status: 500, times: 1 });
     expect((await run('operator', 'getBookings', {}))[0]).toMatchObject({ success: false, status: 500, message: 'Request failed with status 500' });
   });
@@ -234,7 +234,7 @@ describe('URL builders given a request they cannot make a path of', () => {
     expect(() => {
       pending = call();
     }).not.toThrow();
-    await expect(pending).rejects.toEqual({ data: { success: false, code: '031', message: 'Unknown error occured' } });
+    await expect(pending).rejects.toEqual({ data: { success: false, code: '031', message: 'Unknown error occured', kind: 'unknown' } });
     expect(await sent()).toEqual([]);
   });
 });

@@ -149,7 +149,7 @@ describe('StylistManager', () => {
     ['endBooking', { id: 0 }],
     ['endBooking', { id: [] }],
   ] as const)('%s refuses %j with "042" and sends nothing', async (name, request) => {
-    expect((await run(name, request))[0]).toEqual({ success: false, code: '042', message: "Booking Id can't be empty" });
+    expect((await run(name, request))[0]).toEqual({ success: false, code: '042', message: "Booking Id can't be empty", kind: 'refused' });
     expect(await standin.requests()).toEqual([]);
   });
 
