@@ -65,9 +65,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The base and the services type what enters them: unknown until read, then the records' own types.
-    // Their tests may keep what a fixture needs.
-    files: ['app/core/**', 'app/services/**'],
+    // The base, the platform adapters and the services type what enters them: unknown until read, then
+    // the records' own types. Their tests may keep what a fixture needs.
+    files: ['app/core/**', 'app/theme/**', 'app/messages/**', 'app/platform/**', 'app/services/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

@@ -15,7 +15,11 @@ type Geo = {
   getCurrentPosition(ok: (p: Position) => void, fail: (e: unknown) => void, options?: PositionOptions): void;
 };
 
-const geolocation = (): Geo | undefined => (globalThis as any).navigator?.geolocation;
+type Permissions = { query(descriptor: { name: 'geolocation' }): Promise<{ state: 'granted' | 'denied' | 'prompt' }> };
+
+// Phones and browsers differ in what their navigator carries; neither member is promised.
+const runtimeNavigator = () => (globalThis as { navigator?: { geolocation?: Geo; permissions?: Partial<Permissions> } }).navigator;
+const geolocation = (): Geo | undefined => runtimeNavigator()?.geolocation;
 
 let asking: Promise<PermissionState> | undefined;
 
@@ -25,7 +29,7 @@ export const locationService: LocationService = {
     return geolocation() !== undefined;
   },
   async getPermission() {
-    const permissions = (globalThis as any).navigator?.permissions;
+    const permissions = runtimeNavigator()?.permissions;
     if (!permissions?.query) return 'undetermined';
     try {
       const status = await permissions.query({ name: 'geolocation' });

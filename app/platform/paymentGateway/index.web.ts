@@ -8,7 +8,7 @@ import { isAllowedScriptUrl, loadScript } from '../webScript';
 import { USER_CANCELLED, type GatewayCheckoutOptions, type GatewayPaymentResult, type PaymentGateway } from './types';
 
 interface CheckoutInstance {
-  on(event: 'payment.failed', handler: (response: any) => void): void;
+  on(event: 'payment.failed', handler: (response: unknown) => void): void;
   open(): void;
   close?(): void;
 }
@@ -49,10 +49,9 @@ function runCheckout(Checkout: CheckoutConstructor, options: GatewayCheckoutOpti
           }),
         modal: { ondismiss: () => settle(() => reject({ ...USER_CANCELLED })) },
       });
-      instance.on('payment.failed', (response: any) => {
-        const failed = settle(() =>
-          reject({ ...(response ?? {}), success: false, message: response?.error?.description || 'Payment failed' }),
-        );
+      instance.on('payment.failed', (response) => {
+        const failure = typeof response === 'object' && response !== null ? (response as { error?: { description?: unknown } }) : {};
+        const failed = settle(() => reject({ ...failure, success: false, message: failure.error?.description || 'Payment failed' }));
         // The app shows its own failure dialog; the checkout must not stay over it.
         if (failed) instance.close?.();
       });
