@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { alertBox, AsyncAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
+import { alertBox, AsyncAlert, tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
-import { logger } from '../../../core/logger';
-import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { isWeb } from '../../../core/utils/platformInfo';
 import { translate } from '../../../messages';
 import {
-  ASSISTANT,
   checkoutParamsFor,
   comboGradeId,
-  GUEST,
   heldOutlet,
-  homeComboEntry,
-  lookupService,
   mergeDraft,
   outletRules,
   readDraft,
@@ -25,13 +18,11 @@ import {
   type ServiceRecord,
   useCheckoutAsShown,
 } from '../../../services/booking';
-import { useCategories } from '../../../services/categories';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import { useOpenScreen } from '../../navigation';
 import type { MenuParams } from '../MenuList/params';
 import {
-  assistantByGuests,
   cuisineDraft,
   cuisineEvent,
   cuisineEventName,
@@ -39,16 +30,15 @@ import {
   cuisinePick,
   cuisineRestoreSource,
   gradeLineId,
-  offeredCuisines,
   restoredCuisine,
   servicesOf,
   subCategoriesOf,
 } from './cuisineRules';
 import type { AddCuisineParams, PreviewBookingParams } from './params';
+import { useCuisineCatalog } from './useCuisineCatalog';
+import { useCuisineCombo } from './useCuisineCombo';
+import { linesOf, useCuisineLines } from './useCuisineLines';
 
-type Lines = NonNullable<ServiceCart['services']>;
-const linesOf = (cart: ServiceCart | null | undefined): Lines => (Array.isArray(cart?.services) ? cart.services : []);
-const hasLine = (lines: Lines, reference: string) => lines.some((line) => line.reference_id === reference);
 const lineCount = (cart: ServiceCart | null | undefined) => Number(cart?.service_count ?? linesOf(cart).length) || linesOf(cart).length;
 const send = (name: string, extra?: Record<string, unknown>) => AnalyticsManager.send(name, extra);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -56,15 +46,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** State and actions of the cuisine step. */
 export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<ScrollView | null>) {
   const screens = useOpenScreen();
-  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart } = useServiceCartContext();
+  const { serviceCart, clearServiceCart } = useServiceCartContext();
   const checkoutCart = useCheckoutAsShown();
-  const catalog = useCategories((state) => state.sevicesCatalog);
-  const productsCatalogId = useCategories((state) => state.productsCatalog?.id as string | undefined);
-  const servicesLoading = useCategories((state) => state.isServicesLoading);
-  const fetchServiceCategory = useCategories((state) => state.fetchServiceCategory);
   const web = isWeb();
-  const categories = catalog?.categories as CuisineRecord[] | undefined;
-  const catalogId = catalog?.id as string | undefined;
+  const { categories, catalogId, productsCatalogId, servicesLoading, offered, emptySheet, retryCatalog, fetchServiceCategory } =
+    useCuisineCatalog(params.mealType?.name);
 
   const [chosen, setChosen] = useState<CuisineRecord | null>(null);
   const [ingredient, setIngredient] = useState<IngredientOption | null>(null);
@@ -73,33 +59,12 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
   const [sheetOpen, setSheetOpen] = useState(false);
   const [combo, setCombo] = useState<ServiceRecord | null>(null);
   const [busy, setBusy] = useState(false);
-  const services = useRef<Record<string, ServiceRecord | null>>({});
   const running = useRef(false);
   const cartRef = useRef(serviceCart);
   useLayoutEffect(() => {
     cartRef.current = serviceCart;
   });
-  const firstCatalogId = useRef(catalogId);
   const rules = outletRules(heldOutlet());
-  // Keyed on the catalogue itself: the store files the services into the same category list once they arrive.
-  const offered = useMemo(() => offeredCuisines(catalog?.categories as CuisineRecord[] | undefined, params.mealType?.name), [catalog, params.mealType?.name]);
-  const categoriesLoading = useCategories((state) => state.isCategoriesLoading);
-  // Why the sheet has no row: the menu is on its way, could not be read, or serves no cuisine for this meal.
-  const catalogFailed = useCategories((state) => state.servicesCatalogFailed);
-  // A failed search is said as such (with Retry), never as a meal no cuisine serves.
-  // A search that failed in part leaves cuisines out, so it is said above those that came.
-  const emptySheet: 'loading' | 'failed' | 'unavailable' | 'none' | null =
-    categoriesLoading && offered.length === 0
-      ? 'loading'
-      : catalogFailed && !categoriesLoading
-        ? 'failed'
-        : offered.length > 0
-          ? null
-          : !Array.isArray(categories) || categories.length === 0
-            ? 'unavailable'
-            : 'none';
-  const retryCatalog = useCallback(() => void fetchServiceCategory(ConfigService.getMerchantId(), true, true), [fetchServiceCategory]);
-  const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
 
   // First show: the catalogue when it has no categories yet, and the restore.
   useEffect(() => {
@@ -128,41 +93,8 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
     setCombo((first && servicesOf(first).find((s) => s.reference_id === params.combo_id)) || null);
   }, [offered, params.combo_id, params.cuisine]);
 
-  const writeLine = useCallback(
-    (service: ServiceRecord, quantity: number, notes: string | null, failure: string) =>
-      updateServiceItemInCart(service.id, null, quantity, service.merchant_id ?? null, notes, outletId() ?? null).then((result) => {
-        if (result[0]) logger.warn(failure, result[0]);
-        return result;
-      }),
-    [updateServiceItemInCart],
-  );
-
-  const comboNotes = useCallback((service: ServiceRecord, isCombo: boolean) => JSON.stringify([homeComboEntry(service, chosen, isCombo)]), [chosen]);
-
-  // The preselected combo goes into the cart at once.
-  const comboId = combo?.id;
-  useEffect(() => {
-    if (!combo) return;
-    // The write is a side effect of the combo becoming set; the veil shows while it runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusy(true);
-    void writeLine(combo, 1, comboNotes(combo, true), 'menulist updateItemToCart error').then(() => setBusy(false));
-    // Written when the combo becomes set.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [comboId]);
-
-  useScreenFocusEffect(
-    useCallback(() => {
-      const lookups: [string, string | null | undefined, string][] = [];
-      if (params.chefTypeId) lookups.push([params.chefTypeId, firstCatalogId.current, 'Failed to fetch merchant list'], [comboGradeId(params.chefTypeId), firstCatalogId.current, 'Failed to fetch merchant list']);
-      lookups.push([ASSISTANT, firstCatalogId.current, 'Failed to assistant service'], [GUEST, firstCatalogId.current, 'Failed to fetch merchant list']);
-      for (const [reference, catalogue, failure] of lookups) {
-        void lookupService(reference, catalogue, failure).then((record) => {
-          services.current[reference] = record;
-        });
-      }
-    }, [params.chefTypeId]),
-  );
+  const { writeLine, addFixedLines } = useCuisineLines(params, catalogId, rules.numberOfGuest);
+  const { comboCount, onAddCombo, onRemoveCombo } = useCuisineCombo({ combo, setCombo, chosen, cartRef, writeLine, setBusy });
 
   const askClearCart = () =>
     AsyncAlert(
@@ -214,19 +146,6 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
     setIngredient(option);
   };
 
-  /** Adds or removes the ASSISTANT line by guests alone. */
-  const applyAssistant = async (lines: Lines) => {
-    const assistant = services.current[ASSISTANT];
-    if (!assistant) return;
-    const needed = assistantByGuests(params.numberOfGuest, rules.numberOfGuest);
-    const present = lines.find((line) => line.reference_id === ASSISTANT);
-    if (needed && !present) await writeLine(assistant, 1, JSON.stringify(assistant), 'Error Adding the Assistant Item to ServiceCart');
-    if (!needed && present) {
-      const [error] = await removeServiceItemFromCart(present.id);
-      if (error) logger.warn('AddCuisine removeServiceItemFromCart error', error);
-    }
-  };
-
   const refusal = (): boolean => {
     if (!chosen) {
       alertBox(translate('error_messages.choose_cuisines.no_cuisine_selected'), translate('error_messages.choose_cuisines.select_cuisine'));
@@ -261,14 +180,7 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
       if (refusal()) return setBusy(false);
       send('book_a_chef_choose_items_next_step');
       const lines = linesOf(cartRef.current);
-      const guest = services.current[GUEST];
-      if (guest && !hasLine(lines, GUEST)) await writeLine(guest, Number(params.numberOfGuest), JSON.stringify(guest), 'Error Adding the Guest Item to ServiceCart');
-      await applyAssistant(lines);
-      if (params.chefType && params.chefTypeId) {
-        const gradeId = gradeLineId(params.chefTypeId, chosen, !!combo);
-        const grade = services.current[gradeId];
-        if (grade && !hasLine(lines, gradeId)) await writeLine(grade, 1, JSON.stringify(grade), 'Error Adding the Guest Item to ServiceCart');
-      }
+      await addFixedLines(lines, (chefTypeId) => gradeLineId(chefTypeId, chosen, !!combo));
       await wait(web ? 1000 : 100);
       setBusy(false);
       const menu: MenuParams = {
@@ -300,14 +212,7 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
       }
       setBusy(true);
       const lines = linesOf(cart);
-      const guest = services.current[GUEST];
-      if (guest && !hasLine(lines, GUEST)) await writeLine(guest, Number(params.numberOfGuest), JSON.stringify(guest), 'Error Adding the Guest Item to ServiceCart');
-      await applyAssistant(lines);
-      if (params.chefType && params.chefTypeId) {
-        const gradeId = comboGradeId(params.chefTypeId);
-        const grade = services.current[gradeId];
-        if (grade && !hasLine(lines, gradeId)) await writeLine(grade, 1, JSON.stringify(grade), 'Error Adding the Guest Item to ServiceCart');
-      }
+      await addFixedLines(lines, comboGradeId);
       const [error] = await checkoutCart(
         { guests: params.numberOfGuest },
         checkoutParamsFor({ instructions: cuisineInstructions(params, answers()), date: params.selectedSlot, addressId: params.currentAddress?.id }),
@@ -319,51 +224,6 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
       running.current = false;
       setBusy(false);
     }
-  };
-
-  const comboCount = combo ? Number(linesOf(serviceCart).find((line) => String(line.service_id) === String(combo.id))?.quantity ?? 0) : 0;
-
-  const onAddCombo = async () => {
-    if (!combo) return;
-    setBusy(true);
-    const limit = Number(chosen?.other_data?.max_allowed);
-    if (Number.isFinite(limit) && limit > 0 && linesOf(cartRef.current).length >= limit) {
-      tarvelConfirm(
-        '',
-        translate('screen_messages.only_one_combo'),
-        [
-          {
-            text: translate('screen_messages.common.button_yes'),
-            onPress: () =>
-              void clearServiceCart()
-                .then(() => writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error'))
-                .then(() => setBusy(false)),
-          },
-          { text: translate('screen_messages.common.button_no'), style: 'cancel', onPress: () => setBusy(false) },
-        ],
-        true,
-        (accepted) => {
-          if (!accepted) return setBusy(false);
-          void clearServiceCart()
-            .then(() => writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error'))
-            .then(() => setBusy(false));
-        },
-      );
-      return;
-    }
-    const [error] = await writeLine(combo, 1, comboNotes(combo, false), 'menulist updateItemToCart error');
-    setBusy(false);
-    // The count on the card is the cart's, read back after a lost reply; a combo that did not go in says so.
-    if (error) alertBox(translate('error_messages.item_not_added'), error.message);
-  };
-
-  const onRemoveCombo = async () => {
-    if (!combo) return;
-    setBusy(true);
-    const [error] = await writeLine(combo, 0, null, 'menulist updateItemToCart error');
-    setBusy(false);
-    setCombo(null);
-    if (error) tarvelAlert('Failed to update the cart');
   };
 
   return {

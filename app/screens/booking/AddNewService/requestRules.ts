@@ -224,3 +224,20 @@ export function earliestDate(now = new Date()): Date {
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1, 0);
   return date;
 }
+
+const safeJson = (text: unknown): unknown => {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+/** A date from a web address or a stored draft (a JSON text or a plain one); none when unreadable. */
+export const asDate = (value: unknown): Date | null => {
+  const parsed = safeJson(value);
+  if (parsed === undefined || parsed === null || parsed === '') return null;
+  const date = new Date(parsed as string);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
