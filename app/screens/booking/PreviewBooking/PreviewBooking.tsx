@@ -339,6 +339,7 @@ export function PreviewBooking({ route }: ScreenProps<'PREVIEW_BOOKING'>) {
           servicePricePerHead={figures.chargePerPerson}
           serviceCharge={formattedPrice(figures.chefCharges)}
           itemPrice={formattedPrice(figures.itemPrice)}
+          chefAndItemCharges={formattedPrice(figures.chefAndItemCharges)}
           assistantItem={figures.assistantLine}
           addOnServices={figures.addOnLines}
           totalDiscount={figures.discount}

@@ -10,6 +10,8 @@ export interface BookingBillProps {
   servicePricePerHead: number;
   serviceCharge: string;
   itemPrice: string;
+  /** Item price and chef charges together, formatted: the combo menus' one charge row. */
+  chefAndItemCharges?: string;
   assistantItem?: Pick<ServiceItem, 'quantity' | 'total_price_amount'>;
   addOnServices: Pick<ServiceItem, 'name' | 'quantity' | 'total_price_amount'>[];
   totalDiscount: number;
@@ -43,7 +45,7 @@ export function bookingBillRows(props: BookingBillProps, gradeLines: ServiceItem
   const zero = formattedPrice(0);
   const grade = gradeLines[0];
   const opening: BillRow[] = SINGLE_CHARGE_CUISINES.includes(props.cuisine)
-    ? [{ type: 'lineDivider', dividerColor: darkGrey }, { label: 'Chef charges', value: props.itemPrice }]
+    ? [{ type: 'lineDivider', dividerColor: darkGrey }, { label: 'Chef charges', value: props.chefAndItemCharges ?? props.itemPrice }]
     : [
         { type: 'lineDivider', dividerColor: darkGrey },
         { label: t('screen_messages.billing.chef_charges'), label2: `${props.servicePricePerHead}/person`, value: props.serviceCharge, label2FontStyle: REGULAR },

@@ -1,5 +1,6 @@
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
+import { gradeLinesOf } from './billRows';
 
 /** How the preview tells an add-on line from the others. */
 export type IsAddOnLine = (line: ServiceItem) => boolean;
@@ -19,6 +20,8 @@ export interface PreviewFigures {
   totalPayable: number;
   tax: number;
   itemPrice: number;
+  /** The item price with the chef charges: the one charge row of the combo menus' bill. */
+  chefAndItemCharges: number;
 }
 
 const units = (minor: unknown): number => {
@@ -29,10 +32,13 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const linesOf = (cart: Pick<ServiceCart, 'services'> | null | undefined): ServiceItem[] => (Array.isArray(cart?.services) ? cart.services : []);
 const byReference = (lines: ServiceItem[], id: string) => lines.filter((line) => line.reference_id === id);
 
-/** The bill's figures in currency units, from the cart as it is now. */
+/**
+ * The bill's figures in currency units, from the cart as it is now. The item price is what the
+ * other rows leave of the sub-total, so the rows add up to the total payable.
+ */
 export function previewFigures(
   cart: ServiceCart | null | undefined,
-  { chefTypeId, addOnCategoryLoaded, isAddOn }: { chefTypeId?: string; addOnCategoryLoaded: boolean; isAddOn: IsAddOnLine },
+  { addOnCategoryLoaded, isAddOn }: { chefTypeId?: string; addOnCategoryLoaded: boolean; isAddOn: IsAddOnLine },
 ): PreviewFigures {
   const lines = linesOf(cart);
   const guestLine = byReference(lines, 'GUEST')[0];
@@ -44,9 +50,10 @@ export function previewFigures(
   const addOnSum = round2(addOnLines.reduce((sum, line) => sum + units(line.original_sub_total_price), 0));
   const addOnTotal = addOnSum > 0 ? addOnSum : 0;
   const subtotal = units(cart?.sub_total_price);
-  // A combo grade line never matches a booking's plain grade.
-  const gradeLine = chefTypeId ? lines.find((line) => line.reference_id === chefTypeId && !String(line.reference_id).endsWith('_COMBO')) : undefined;
+  // The grade line the bill shows (a combo menu's included), its rate once as the bill shows it.
+  const gradeLine = gradeLinesOf(lines)[0];
   const gradeRate = gradeLine ? units(gradeLine.rate) : 0;
+  const itemPrice = round2(subtotal - (gradeRate + chefCharges + assistantCharges + addOnTotal));
   return {
     guestLine,
     assistantLine,
@@ -59,6 +66,7 @@ export function previewFigures(
     discount: units(cart?.total_discounts),
     totalPayable: units(cart?.total_price),
     tax: units(cart?.total_taxes),
-    itemPrice: round2(subtotal - (gradeRate + chefCharges + assistantCharges + addOnTotal)),
+    itemPrice,
+    chefAndItemCharges: round2(itemPrice + chefCharges),
   };
 }

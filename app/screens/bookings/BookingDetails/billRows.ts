@@ -51,7 +51,7 @@ function cuisineName(instructions: Json | undefined): string {
 
 /**
  * The bill of a placed booking. The tax row carries the appointment's tax and each fee line its own
- * row, both taken out of the per-item charge, so the rows add up to the total payable.
+ * row, both taken out of the per-item charge, so the rows add up to the total payable in every layout.
  */
 export function bookingBillRows({ appointment, orderTotal, isCatererBooking, darkGrey }: BillInputs): BillRow[] {
   const lines = jsonRecords(appointment.service_items);
@@ -69,19 +69,21 @@ export function bookingBillRows({ appointment, orderTotal, isCatererBooking, dar
   const addonTotal = addons.reduce((sum, l) => sum + twoDecimals((num(l.rate) * num(l.quantity)) / 100), 0);
   const feeTotal = fees.reduce((sum, l) => sum + minor(l.total_price_amount), 0);
   const totalPrice = minor(appointment.total_price_amount);
-  const itemPrice = guest
-    ? minor(appointment.sub_total_price) - addonTotal - guestCharge - (grade ? minor(grade.total_price_amount) : 0) - assistantCharge - feeTotal
-    : isCatererBooking
-      ? totalPrice
+  const discount = num(appointment.total_discounts_amount);
+  // A package's bill hides every row but this one and the discount: it carries the price before the discount.
+  const itemPrice = isCatererBooking
+    ? totalPrice + Math.max(discount, 0) / 100
+    : guest
+      ? minor(appointment.sub_total_price) - addonTotal - guestCharge - (grade ? minor(grade.total_price_amount) : 0) - assistantCharge - feeTotal
       : 0;
   const order = num(orderTotal);
-  const discount = num(appointment.total_discounts_amount);
   const costNote = typeof instructions?.ingredients_cost_desc === 'string' && instructions.ingredients_cost_desc !== '' ? instructions.ingredients_cost_desc : text('screen_messages.billing.incl_of_tax_amt');
   const combo = COMBO_CUISINES.includes(cuisineName(instructions));
   const hide = isCatererBooking;
 
+  // The combo menus' one charge row carries the per-guest charge too.
   const opening: BillRow[] = combo
-    ? [row('Chef Charges', price(itemPrice))]
+    ? [row('Chef Charges', price(itemPrice + (hide ? 0 : guestCharge)))]
     : [
         { ...threeColumns(text('screen_messages.billing.chef_charges'), `${perPerson}/person`, price(guestCharge)), hide },
         row(text('screen_messages.billing.cost_of_preparation_of_menu'), price(itemPrice)),

@@ -23,9 +23,9 @@ describe('preview figures', () => {
 
   it.each([
     ['grade line matching the chef type, taken once', [guests, { ...grade, quantity: 2 }, dish], 'PROCHEF', true, 401900 + 287500, 4019 - 1144],
-    ['grade line of another type', [guests, grade, dish], 'REGULARCHEF', true, 401900, 4019 - 1144],
-    ['a combo grade line never', [guests, line('PROCHEF_COMBO', 287500), dish], 'PROCHEF_COMBO', true, 401900, 4019 - 1144],
-    ['no chef type', [guests, grade], undefined, true, 401900, 4019 - 1144],
+    ['the grade line the bill shows, of another type too', [guests, grade, dish], 'REGULARCHEF', true, 401900 + 287500, 4019 - 1144],
+    ['a combo grade line beside a plain chef type', [guests, line('PROCHEF_COMBO', 253000), dish], 'PROCHEF', true, 401900 + 253000, 4019 - 1144],
+    ['no grade line', [guests, dish], 'PROCHEF', true, 401900, 4019 - 1144],
     ['assistant taken out', [guests, line('ASSISTANT', 60000, 1)], undefined, true, 401900, 4019 - 1144 - 600],
     ['add-ons taken out once their category loaded', [guests, addOn], undefined, true, 401900, 4019 - 1144 - 1000],
     ['add-ons kept before their category loaded', [guests, addOn], undefined, false, 401900, 4019 - 1144],
