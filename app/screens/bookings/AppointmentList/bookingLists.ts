@@ -1,4 +1,5 @@
 import { sortItemsByDate } from '../../../core/utils/CommonUtils';
+import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 
 export type BookingTab = 'upcoming' | 'past';
 
@@ -34,7 +35,7 @@ export function shownBookings<T extends Booking>(tab: BookingTab, loaded: readon
   const seen = new Set<unknown>();
   const kept = loaded.filter((booking) => {
     const days = daysAway(booking, time);
-    const inTab = tab === 'upcoming' ? days >= 0 && booking.status !== 'COMPLETED' : days <= 0;
+    const inTab = tab === 'upcoming' ? days >= 0 && !isCompletedStatus(booking.status) : days <= 0;
     if (!inTab || seen.has(booking.id)) return false;
     seen.add(booking.id);
     return true;

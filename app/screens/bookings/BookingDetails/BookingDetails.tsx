@@ -17,6 +17,7 @@ import { CANCEL_WINDOW_MINUTES, isOrderUnpaid, offersCancel, payNowFlags, timeli
 import { BookingBillSummary, ChefCardRow, ReviewPromptCard, Timeline, TitledRow } from './TrackingViews';
 import { useBookingDetails, type BookingDetailsParams } from './useBookingDetails';
 import { jsonRecords } from '../../../services/ServerJson';
+import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 
 export type { BookingDetailsParams };
 
@@ -32,6 +33,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
   const state = useBookingDetails(params);
   const { appointment, order, instructions } = state;
   const status = String(appointment.status ?? '');
+  const completed = isCompletedStatus(status);
   const catering = instructions?.is_catering_booking === true;
   const bookingType = typeof instructions?.actionName === 'string' ? instructions.actionName : undefined;
   const { showAmountDue, showPayNow } = payNowFlags(appointment, order);
@@ -53,7 +55,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
     <LoadingContainer loading={state.loading} testID="screen-BOOKING_DETAILS">
       <ScreenHeader title={t('screen_messages.tracking_screen.booking_details')} showHomeIcon />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}>
-        {status === 'COMPLETED' && state.reviewType === 'Appointment' ? (
+        {completed && state.reviewType === 'Appointment' ? (
           <ReviewPromptCard
             description={t('screen_messages.rate_and_review_screen.rating_title')}
             btnText={t('screen_messages.rate_and_review_screen.review')}
@@ -61,7 +63,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
             styleSet={{ backgroundColor: String(theme.white), borderColor: String(theme.primary), color: String(theme.subHeader) }}
           />
         ) : null}
-        {status === 'COMPLETED' && state.reviewType === 'Items' ? (
+        {completed && state.reviewType === 'Items' ? (
           <ReviewPromptCard
             description={t('screen_messages.rate_and_review_screen.items_rating_title')}
             btnText={t('screen_messages.rate_and_review_screen.rate')}
@@ -81,7 +83,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
               </ThemedText>
             ) : null}
           </View>
-        ) : status !== 'COMPLETED' ? (
+        ) : !completed ? (
           <View>
             <TitledRow title={t('screen_messages.tracking_screen.service_tracker')} right={code ? t('screen_messages.tracking_screen.otp', { number: code }) : undefined} theme={theme} />
             <Timeline steps={timelineSteps(appointment, order, instructions)} theme={theme} />
@@ -180,7 +182,7 @@ export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
           </View>
         ) : null}
 
-        {status === 'COMPLETED' ? (
+        {completed ? (
           <TitledRow
             title={t('screen_messages.rate_and_review_screen.show_reviews')}
             right={t('screen_messages.rate_and_review_screen.view_text')}

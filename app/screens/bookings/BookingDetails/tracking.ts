@@ -3,6 +3,7 @@ import type { MessageKey } from '../../../messages';
 import type { BookingInstructions } from '../../../services/booking';
 
 import type { ServerJson as Json } from '../../../services/ServerJson';
+import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 
 export interface TimelineStep {
   labelKey: MessageKey;
@@ -32,22 +33,23 @@ const step = (name: StepName, lit: boolean, time: unknown): TimelineStep => ({
 export function timelineSteps(appointment: Json, order: Json | null | undefined, instructions: BookingInstructions | undefined): TimelineStep[] {
   const status = String(appointment.status ?? '');
   const is = (...statuses: string[]) => statuses.includes(status);
+  // A paid completed booking ticks every step, as a completed one does.
+  const completed = isCompletedStatus(status);
   if (instructions?.ingredient === 'chef') {
     const orderStatus = String(order?.status ?? '');
-    const completed = is('COMPLETED');
     return [
-      step('order_received', is('BOOKED', 'CONFIRMED', 'STARTED', 'DISPATCHED', 'DELIVERED', 'READY', 'COMPLETED'), appointment.booked_at),
+      step('order_received', is('BOOKED', 'CONFIRMED', 'STARTED', 'DISPATCHED', 'DELIVERED', 'READY') || completed, appointment.booked_at),
       step('ingredients_dispatched', orderStatus === 'DISPATCHED' || orderStatus === 'DELIVERED' || completed, order?.dispatched_at),
       step('ingredients_received', orderStatus === 'DELIVERED' || completed, order?.delivered_at),
-      step('service_in_progress', is('STARTED', 'DISPATCHED', 'DELIVERED', 'COMPLETED'), appointment.started_at),
+      step('service_in_progress', is('STARTED', 'DISPATCHED', 'DELIVERED') || completed, appointment.started_at),
       step('service_completed', completed, appointment.completed_at),
     ];
   }
   const catering = instructions?.is_catering_booking === true;
   return [
-    step('order_received', is('BOOKED', 'CONFIRMED', 'STARTED', 'COMPLETED') || (catering && is('READY')), appointment.booked_at),
-    step('service_in_progress', is('STARTED', 'COMPLETED'), appointment.started_at),
-    step('service_completed', is('COMPLETED'), appointment.completed_at),
+    step('order_received', is('BOOKED', 'CONFIRMED', 'STARTED') || completed || (catering && is('READY')), appointment.booked_at),
+    step('service_in_progress', is('STARTED') || completed, appointment.started_at),
+    step('service_completed', completed, appointment.completed_at),
   ];
 }
 
@@ -95,7 +97,7 @@ export function payNowFlags(appointment: Json, order: Json | null | undefined) {
   return { showAmountDue, showPayNow: showAmountDue || isOrderUnpaid(order) };
 }
 
-const CANCEL_BLOCKED = ['CONFIRMED', 'STARTED', 'COMPLETED', 'CANCELLED', 'REJECTED'];
+const CANCEL_BLOCKED = ['CONFIRMED', 'STARTED', 'COMPLETED', 'PAYMENT_COMPLETE', 'CANCELLED', 'REJECTED'];
 export const CANCEL_WINDOW_MINUTES = 10;
 
 /** Whether the cancel entry is offered at `now`: at most 10 whole minutes since booking, in a status that allows it. */

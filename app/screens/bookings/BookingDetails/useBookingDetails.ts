@@ -15,6 +15,7 @@ import { useOpenScreen } from '../../navigation';
 import { addressDisplay, billImages, dialableNumber, payNowFlags, uniqueOperators } from './tracking';
 
 import { isServerJson, jsonRecords, jsonText, type ServerJson as Json } from '../../../services/ServerJson';
+import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 export type ReviewType = 'none' | 'Appointment' | 'Items';
 
 export interface BookingDetailsParams {
@@ -79,7 +80,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
           if (!error && mounted.current) setOrder((reply?.data as unknown as Json | undefined) ?? null);
         });
       }
-      if (current.status === 'COMPLETED') void checkRatings(current);
+      if (isCompletedStatus(current.status)) void checkRatings(current);
       const lines = jsonRecords(current.service_items);
       getEquipments(lines.map((line) => jsonText(line.reference_id)).filter((id): id is string => id !== undefined))
         .then((list) => {

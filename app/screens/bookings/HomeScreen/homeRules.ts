@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { logger } from '../../../core/logger';
 import { parseInstructions } from '../../../services/booking/BookingInstructions';
+import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 
 /** The product order of a booking. */
 export interface HomeOrder {
@@ -90,8 +91,8 @@ export function homeSections(bookings: HomeBooking[], now: Date) {
   const upcoming = bookings
     .filter((b) => !isSet(b.started_at) && !isSet(b.completed_at) && b.status !== 'CANCELLED' && (timeOf(b.request_time) ?? -Infinity) > today)
     .sort((a, b) => (timeOf(a.request_time) ?? 0) - (timeOf(b.request_time) ?? 0));
-  const ongoing = bookings.filter((b) => isSet(b.started_at) && b.status !== 'COMPLETED');
-  const completed = bookings.filter((b) => isSet(b.completed_at) && b.status === 'COMPLETED' && isSet(b.current_payment_id));
+  const ongoing = bookings.filter((b) => isSet(b.started_at) && !isCompletedStatus(b.status));
+  const completed = bookings.filter((b) => isSet(b.completed_at) && isCompletedStatus(b.status) && isSet(b.current_payment_id));
   return { upcoming, ongoing, completed };
 }
 

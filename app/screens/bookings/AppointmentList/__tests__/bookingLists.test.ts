@@ -28,15 +28,16 @@ describe('shownBookings', () => {
   const booking = (id: string, at: Date, status = 'BOOKED') => ({ id, status, request_time: at.toISOString() });
   const laterToday = booking('later', local(2026, 12, 28, 20, 0));
   const completedToday = booking('done', local(2026, 12, 28, 8, 0), 'COMPLETED');
+  const paidToday = booking('paid', local(2026, 12, 28, 8, 30), 'PAYMENT_COMPLETE');
   const earlierToday = booking('earlier', local(2026, 12, 28, 7, 0));
   const cancelledTomorrow = booking('cancelled', local(2026, 12, 29, 13, 0), 'CANCELLED');
   const nextWeek = booking('week', local(2027, 1, 4, 13, 0));
   const lastMonth = booking('month', local(2026, 11, 28, 13, 0), 'COMPLETED');
-  const all = [nextWeek, laterToday, completedToday, earlierToday, cancelledTomorrow, lastMonth, { ...laterToday }];
+  const all = [nextWeek, laterToday, completedToday, paidToday, earlierToday, cancelledTomorrow, lastMonth, { ...laterToday }];
 
   it.each([
     ['upcoming', ['earlier', 'later', 'cancelled', 'week']],
-    ['past', ['later', 'done', 'earlier', 'month']],
+    ['past', ['later', 'paid', 'done', 'earlier', 'month']],
   ] as const)('%s lists each id once, sorted', (tab, ids) => {
     expect(shownBookings(tab, all, now).map((b) => b.id)).toEqual(ids);
   });

@@ -11,11 +11,14 @@ describe('status timeline', () => {
     ['BOOKED', undefined, undefined, '100'],
     ['STARTED', undefined, undefined, '110'],
     ['COMPLETED', undefined, undefined, '111'],
+    ['PAYMENT_COMPLETE', undefined, undefined, '111'],
+    ['PAYMENT_COMPLETE', catering, undefined, '111'],
     ['REJECTED', undefined, undefined, '000'],
     ['BOOKED', chef, { status: 'DISPATCHED' }, '11000'],
     ['STARTED', chef, { status: 'DELIVERED' }, '11110'],
     ['COMPLETED', chef, { status: 'RECEIVED' }, '11111'],
     ['COMPLETED', chef, null, '11111'],
+    ['PAYMENT_COMPLETE', chef, { status: 'RECEIVED' }, '11111'],
     ['BOOKED', chef, null, '10000'],
   ])('%s with %j and order %j lights %s', (status, instructions, order, expected) => {
     expect(lit(timelineSteps({ status }, order, instructions))).toBe(expected);
@@ -72,6 +75,7 @@ describe('cancel entry', () => {
     ['BOOKED', 660, false],
     ['CONFIRMED', 60, false],
     ['CANCELLED', 60, false],
+    ['PAYMENT_COMPLETE', 60, false],
   ])('%s after %i s: %p', (status, seconds, expected) => {
     expect(offersCancel({ status, created_at: '2026-03-05T10:00:00Z' }, at(seconds), true)).toBe(expected);
   });

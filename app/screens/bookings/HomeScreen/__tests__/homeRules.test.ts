@@ -63,13 +63,14 @@ describe('sections', () => {
     booking('started', { started_at: '2027-03-05T08:00:00', status: 'STARTED' }),
     booking('done-paid', { started_at: 'x', completed_at: '2027-03-05T08:50:00', status: 'COMPLETED', current_payment_id: 'p1' }),
     booking('done-unpaid', { started_at: 'x', completed_at: '2027-03-05T08:50:00', status: 'COMPLETED' }),
+    booking('payment-complete', { started_at: 'x', completed_at: '2027-03-05T09:10:00', status: 'PAYMENT_COMPLETE', current_payment_id: 'p2' }),
   ];
 
-  it('splits upcoming (by time, REJECTED kept), ongoing and completed-and-paid', () => {
+  it('splits upcoming (by time, REJECTED kept), ongoing and completed-and-paid (PAYMENT_COMPLETE among them)', () => {
     const { upcoming, ongoing, completed } = homeSections(list, now);
     expect(upcoming.map((b) => b.id)).toEqual(['earlier-today', 'soon', 'rejected', 'later']);
     expect(ongoing.map((b) => b.id)).toEqual(['started']);
-    expect(completed.map((b) => b.id)).toEqual(['done-paid']);
+    expect(completed.map((b) => b.id)).toEqual(['done-paid', 'payment-complete']);
   });
 
   it.each([
