@@ -11,11 +11,11 @@ import { ScreenHeader } from '../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../navigation';
 import { ItemRatingCard } from './reviews/ItemRatingCard';
-import type { ReviewItemsParams } from './reviews/params';
+import { rateableLines, type ReviewItemsParams } from './reviews/params';
 
 export type { ReviewItemsParams };
 
-/** Every line of a booking with its own stars, each saved as it is tapped. */
+/** Every dish, combo and add-on of a booking with its own stars, each saved as it is tapped. */
 export function ReviewItemsScreen({ route }: ScreenProps<'REVIEW_ITEMS_SCREEN'>) {
   const { order, entityType = RatingEntityTypes.SERVICE } = readParams(route.params, {} as ReviewItemsParams);
   const { theme } = useContext(ThemeContext);
@@ -24,10 +24,7 @@ export function ReviewItemsScreen({ route }: ScreenProps<'REVIEW_ITEMS_SCREEN'>)
   const [loading, setLoading] = useState(false);
   // Two lines of one dish rate one entity: the second card updates what the first created.
   const [sharedIds] = useState(() => new Map<string, string>());
-  const lines = useMemo(() => {
-    const items: unknown = order?.service_items;
-    return (Array.isArray(items) ? items : []).map((line) => new RateItemDisplayObject({ item: line }));
-  }, [order]);
+  const lines = useMemo(() => rateableLines(order?.service_items).map((line) => new RateItemDisplayObject({ item: line })), [order]);
 
   return (
     <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} testID="screen-REVIEW_ITEMS_SCREEN">

@@ -16,6 +16,7 @@ import { addressDisplay, billImages, dialableNumber, payNowFlags, uniqueOperator
 
 import { isServerJson, jsonRecords, jsonText, type ServerJson as Json } from '../../../services/ServerJson';
 import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
+import { firstServiceId } from '../reviews/params';
 export type ReviewType = 'none' | 'Appointment' | 'Items';
 
 export interface BookingDetailsParams {
@@ -63,7 +64,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
       const [error, reply] = await track(() => ratings.getRatingInfo({ entity_id: jsonText(current.id), entity_type: 'Tarvel::Appointment' }));
       if (error || !mounted.current) return;
       if (!hasRatings(reply)) return setReviewType('Appointment');
-      const serviceId = jsonText(jsonRecords(current.service_items)[0]?.service_id);
+      const serviceId = firstServiceId(current);
       const [again, items] = await track(() => ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' }));
       if (again || !mounted.current) return;
       setReviewType(hasRatings(items) ? 'none' : 'Items');

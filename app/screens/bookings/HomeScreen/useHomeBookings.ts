@@ -38,7 +38,7 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
       const [rated, bookingRatings] = await ratings.getRatingInfo({ entity_id: booking.id, entity_type: 'Tarvel::Appointment' });
       if (!current() || rated) return setLoading(false);
       if (!Array.isArray(bookingRatings?.data) || bookingRatings.data.length === 0) return setReviewType('Appointment');
-      const serviceId = booking.service_items?.[0]?.service_id;
+      const serviceId = (await loadReviewCode()).firstServiceId(booking);
       const [itemsError, itemRatings] = await ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' });
       if (!current() || itemsError) return setLoading(false);
       setReviewType(Array.isArray(itemRatings?.data) && itemRatings.data.length > 0 ? 'none' : 'Items');

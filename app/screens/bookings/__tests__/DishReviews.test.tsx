@@ -16,14 +16,16 @@ const alerts = mockedAlerts();
 const standin = setupStandin();
 const CHICKEN = '000000000000000000sv2022';
 const DAL = '000000000000000000sv2020';
+// The guest count and the chef grade are lines of the booking that get no stars.
 const lines = [
-  { service_id: '000000000000000000sv2001', name: 'Guests' },
-  { service_id: '000000000000000000sv2003', name: 'Regular Chef' },
+  { service_id: '000000000000000000sv2001', reference_id: 'GUEST', name: 'Guests' },
+  { service_id: '000000000000000000sv2003', reference_id: 'REGULARCHEF', name: 'Regular Chef' },
   { service_id: CHICKEN, name: 'Butter Chicken', description: 'In a buttery tomato gravy' },
   { service_id: CHICKEN, name: 'Butter Chicken' },
   { item_id: DAL, service_id: 'sv-ignored', name: 'Dal Makhani', variation: { type: 'Half portion' } },
 ];
 const order = { id: '65c0000000000000000ap020', service_items: lines };
+const dishes = lines.slice(2);
 
 let navigation: ReturnType<typeof recordNavigation>;
 let seeded = 0;
@@ -43,30 +45,33 @@ async function openItems() {
   seeded = (await ratingRequests()).length;
   await renderWithApp(<ReviewItemsScreen {...screenProps('REVIEW_ITEMS_SCREEN', { order, entityType: 'Tarvel::Service', entityId: lines[0].service_id, type: 'Appointment' })} />);
   // One lookup per dish: two cards of the same dish asking at once share the request.
-  const dishes = new Set(lines.map((line) => line.item_id ?? line.service_id)).size;
-  await waitFor(async () => expect((await ratingRequests()).length - seeded).toBe(dishes));
+  const looked = new Set(dishes.map((line) => line.item_id ?? line.service_id)).size;
+  await waitFor(async () => expect((await ratingRequests()).length - seeded).toBe(looked));
 }
 const card = (index: number) => within(screen.getByTestId(`dish-card-${index}`));
 const tapStar = (index: number, label: string) => act(async () => fireEvent.press(screen.getByTestId(`dish-card-${index}-stars`).findByProps({ accessibilityLabel: label })));
 const writeReview = (index: number) => act(async () => fireEvent.press(card(index).getByRole('link', { name: 'Write a review' })));
 
 describe('the dish review screen', () => {
-  it('lists every line, fixed lines too, each looked up under its item id, else its service id', async () => {
+  it('lists the dishes only, each looked up under its item id, else its service id', async () => {
     await openItems();
-    for (const [index, name] of ['Guests', 'Regular Chef', 'Butter Chicken', 'Butter Chicken', 'Dal Makhani'].entries()) expect(card(index).getByText(name)).toBeTruthy();
-    expect(card(4).getByText('Half portion')).toBeTruthy();
+    for (const [index, name] of ['Butter Chicken', 'Butter Chicken', 'Dal Makhani'].entries()) expect(card(index).getByText(name)).toBeTruthy();
+    expect(screen.queryByTestId('dish-card-3')).toBeNull();
+    expect(screen.queryByText('Guests')).toBeNull();
+    expect(screen.queryByText('Regular Chef')).toBeNull();
+    expect(card(2).getByText('Half portion')).toBeTruthy();
     const looked = (await ratingRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('entity_id'));
-    expect(looked.sort()).toEqual([...new Set(lines.map((l) => l.item_id ?? l.service_id))].sort());
+    expect(looked.sort()).toEqual([...new Set(dishes.map((l) => l.item_id ?? l.service_id))].sort());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.events).toEqual([{ event: 'goBack' }]);
   });
 
   it('the first star creates the rating titled by its label, the next updates it; two cards of one dish keep one rating', async () => {
     await openItems();
-    await tapStar(2, 'Good');
+    await tapStar(0, 'Good');
     await waitFor(async () => expect(await saves()).toHaveLength(1));
-    await tapStar(2, 'Excellent');
-    await tapStar(3, 'Average');
+    await tapStar(0, 'Excellent');
+    await tapStar(1, 'Average');
     await waitFor(async () => expect(await saves()).toHaveLength(3));
     const [create, update, other] = await saves();
     expect(create).toEqual({ method: 'POST', url: '/user/v0/ratings.json', body: { rating: { star_rating: 4, review_title: 'Good' }, entity_id: CHICKEN, entity_type: 'Tarvel::Service' } });
@@ -79,21 +84,21 @@ describe('the dish review screen', () => {
   it('a dish rated in an earlier booking opens with its stars and comment, and a tap updates it', async () => {
     const [, earlier] = await ratings.createRating({ rating: { star_rating: 2, review_title: 'Poor', review_message: 'Too salty' }, entity_id: DAL, entity_type: 'Tarvel::Service' });
     await openItems();
-    await waitFor(() => expect(screen.getByTestId('dish-card-4-stars-2-lit')).toBeTruthy());
-    expect(card(4).getByText('Too salty')).toBeTruthy();
-    await tapStar(4, 'Good');
+    await waitFor(() => expect(screen.getByTestId('dish-card-2-stars-2-lit')).toBeTruthy());
+    expect(card(2).getByText('Too salty')).toBeTruthy();
+    await tapStar(2, 'Good');
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     expect((await saves())[0]).toMatchObject({ method: 'PUT', url: `/user/v0/ratings/${earlier!.data.id}.json` });
   });
 
   it('"Write a review" asks for a star first, then opens the sheet with the rating', async () => {
     await openItems();
-    await writeReview(2);
+    await writeReview(0);
     expect(alerts.last().request).toMatchObject({ title: 'Information', message: 'Please rate the item to review', cancelable: false });
     expect(navigation.events).toEqual([]);
-    await tapStar(2, 'Good');
+    await tapStar(0, 'Good');
     await waitFor(async () => expect(await saves()).toHaveLength(1));
-    await writeReview(2);
+    await writeReview(0);
     const id = (await mine(CHICKEN))[0].id;
     expect(navigation.events).toEqual([
       { event: 'modal', params: { screenName: 'REVIEW_MESSAGE_MODAL', screenParams: expect.objectContaining({ ratingId: id, rating: ratingsStar.data[3], item: lines[2], entityType: 'Tarvel::Service' }) } },
@@ -101,9 +106,9 @@ describe('the dish review screen', () => {
     // The sheet's callback fills the card's comment box; an empty comment shows none.
     const { reviewMessage } = navigation.events[0].params!.screenParams as ReviewMessageModalParams;
     act(() => reviewMessage!('Loved it'));
-    expect(card(2).getByText('Loved it')).toBeTruthy();
+    expect(card(0).getByText('Loved it')).toBeTruthy();
     act(() => reviewMessage!(''));
-    expect(card(2).queryByText('Loved it')).toBeNull();
+    expect(card(0).queryByText('Loved it')).toBeNull();
   });
 
   it.each([
@@ -114,10 +119,10 @@ describe('the dish review screen', () => {
     const id = ratedBefore ? (await mine(DAL))[0].id : '';
     await standin.fail({ method: ratedBefore ? 'PUT' : 'POST', path: ratedBefore ? `/user/v0/ratings/${id}.json` : '/user/v0/ratings.json', mode: 'status', status: 422, body, times: 1 });
     await openItems();
-    await tapStar(4, 'Average');
+    await tapStar(2, 'Average');
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last().request).toMatchObject({ title, message });
-    expect(screen.getByTestId('dish-card-4-stars-3-lit')).toBeTruthy();
+    expect(screen.getByTestId('dish-card-2-stars-3-lit')).toBeTruthy();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { RatingScaleEntry } from '../../../services/rating/ratingScales';
 import type { RateItemLine } from '../../../services/rating/RateItemDisplayObject';
 import type { ServerJson } from '../../../services/ServerJson';
+import { isFixedLine } from '../../../services/booking/fixedLines';
 
 /** A chef of the booking under review. */
 export interface ReviewOperator {
@@ -68,10 +69,16 @@ export interface ReviewMessageModalParams {
   text?: string;
 }
 
-/** The first service line's catalogue service id. */
+/**
+ * The lines a customer rates: dishes, combos and add-ons. The guest count, the assistant, the chef
+ * grade and the fees are services of the booking, not dishes, and get no stars.
+ */
+export const rateableLines = (lines: unknown): Record<string, unknown>[] =>
+  (Array.isArray(lines) ? lines : []).filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null && !isFixedLine(line, true));
+
+/** The first rateable line's catalogue service id. */
 export const firstServiceId = (order: ServerJson | undefined): string | undefined => {
-  const lines = order?.service_items;
-  const id = Array.isArray(lines) ? (lines[0] as { service_id?: unknown } | undefined)?.service_id : undefined;
+  const id = rateableLines(order?.service_items)[0]?.service_id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
