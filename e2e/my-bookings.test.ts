@@ -22,6 +22,9 @@ test('my bookings: upcoming and past tabs, pay now from the list', async () => {
   assert.equal(await payNow('DNR0901').count(), 1);
   assert.equal(await payNow('DNR0902').count(), 0);
   assert.equal(await payNow('DNR0904').count(), 0);
+  // The cancelled booking says so on its card.
+  await card('DNR0904').getByText('Cancelled', { exact: true }).waitFor();
+  assert.equal(await card('DNR0901').getByText('Cancelled', { exact: true }).count(), 0);
   await phone.screenshot('my-bookings-upcoming');
 
   await page.getByTestId('bookings-tab-past').click();

@@ -186,6 +186,7 @@ export const enUSScreens = {
     },
     service_card: {
       view_items: 'View Items',
+      cancelled: 'Cancelled',
     },
     preview_booking: {
       minimum_order_error_title: 'Minimum order criteria not met',
@@ -356,7 +357,7 @@ export const enUSScreens = {
     },
     booking_details: {
       cancel: 'Cancel Booking',
-      cancel_cfn: 'Are you sure you want to this booking ?',
+      cancel_cfn: 'Are you sure you want to cancel this booking?',
     },
     cancel_booking: {
       choose_option: 'Choose reason to cancel',

@@ -34,7 +34,7 @@ const REJECTED: Texts = { title: 'Order declined', msg: 'Sorry, order at VENDOR_
 
 const DELIVERY_TEXTS: Record<State | 'BREACHED', Texts> = {
   RECEIVED,
-  ACCEPTED: { title: 'Order on route to be devlivered ', msg: 'Order at VENDOR_NAME on route to be delivered' },
+  ACCEPTED: { title: 'Order on route to be delivered ', msg: 'Order at VENDOR_NAME on route to be delivered' },
   DISPATCHED: { title: 'Order on route for delivery', msg: 'Order at VENDOR_NAME collected & delivery on the way' },
   DELIVERED: { title: 'Order delivered', msg: 'Order at VENDOR_NAME delivered' },
   REJECTED,

@@ -37,7 +37,17 @@ export function AppointmentCard({ appointment, order = null, type, disableFetchA
     () => appointmentCardProps({ appointment, type, bookingType, fetched: details.data ?? null, theme }),
     [appointment, type, bookingType, details.data, theme],
   );
-  // A cancelled or rejected booking owes nothing that can be paid: no amount due on its card.
-  const showAmountDue = isClosedBooking({ status: appointment.status2 }) ? false : rest.showAmountDue;
-  return <AppointmentInfoCards.AppointmentInfoCard2 {...rest} showAmountDue={showAmountDue} appointment={appointment} order={order} type={type} {...added} />;
+  // A cancelled or rejected booking owes nothing that can be paid: no amount due and no Pay Now on its card.
+  const closed = isClosedBooking({ status: appointment.status2 });
+  return (
+    <AppointmentInfoCards.AppointmentInfoCard2
+      {...rest}
+      showAmountDue={closed ? false : rest.showAmountDue}
+      showPayNow={closed ? false : rest.showPayNow}
+      appointment={appointment}
+      order={order}
+      type={type}
+      {...added}
+    />
+  );
 }

@@ -32,7 +32,7 @@ export function cardBorder(type: unknown): string | undefined {
 }
 
 type Inputs = {
-  appointment: Pick<AppointmentDisplayObject, 'numberOfGuest2'>;
+  appointment: Pick<AppointmentDisplayObject, 'numberOfGuest2'> & { status2?: string };
   type?: string;
   bookingType?: string | null;
   /** The booking as fetched with its details; null before the reply. */
@@ -49,6 +49,7 @@ export function appointmentCardProps({ appointment, type, bookingType, fetched, 
     pay_now_title: translate('screen_messages.service_card.pay_now'),
     ingredients_received_title: translate('screen_messages.tracking_screen.ingredients_received'),
     otp_title: cardOtpTitle(fetched),
+    status_title: appointment.status2 === 'CANCELLED' ? translate('screen_messages.service_card.cancelled') : null,
     isChefAssigned: fetched ? chefNames(fetched) : [],
     // The amount due is what pay-now charges: shown to the paisa, not rounded to whole rupees.
     formattedCurrencyToRoundOff: (minor: number) => formattedCurrencyToRoundOff(minor, undefined, true),

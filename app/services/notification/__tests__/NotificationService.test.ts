@@ -12,12 +12,12 @@ const storeDevice = (text: string) => AsyncStorage.setItem(StorageKeys.PUSH_NOTI
 
 // The scenario's order notifications, newest first (its two server notifications are 10 minutes and 3 days old).
 const ORDER_TITLES = [
-  'Order on route to be devlivered ',
+  'Order on route to be delivered ',
   'Order ready estimation time ',
   'Order was not received by vendor',
   'Order delivered',
   'Order on route for delivery',
-  'Order on route to be devlivered ',
+  'Order on route to be delivered ',
 ];
 
 beforeEach(async () => {

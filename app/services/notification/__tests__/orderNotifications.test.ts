@@ -23,12 +23,12 @@ describe('notifications made from order states', () => {
     });
     const made = orderNotifications([delivered], NOW);
     expect(made.map(({ title, msg, created_at }) => [title, msg, created_at])).toEqual([
-      ['Order on route to be devlivered ', 'Order at Spice Hub on route to be delivered', at(27, 12)],
+      ['Order on route to be delivered ', 'Order at Spice Hub on route to be delivered', at(27, 12)],
       ['Order on route for delivery', 'Order at Spice Hub collected & delivery on the way', at(27, 13)],
       ['Order delivered', 'Order at Spice Hub delivered', at(27, 14)],
     ]);
     expect(made[0].orderData).toBe(delivered);
-    expect(mergeNotifications([], made).map((n) => n.title)).toEqual(['Order delivered', 'Order on route for delivery', 'Order on route to be devlivered ']);
+    expect(mergeNotifications([], made).map((n) => n.title)).toEqual(['Order delivered', 'Order on route for delivery', 'Order on route to be delivered ']);
   });
 
   it.each<[string, Record<string, unknown>, string[][]]>([
@@ -64,7 +64,7 @@ describe('notifications made from order states', () => {
 
   it('a delivery estimate moves the accepted notification to the estimated arrival, which may lie ahead', () => {
     const [accepted] = orderNotifications([order({ status: 'ACCEPTED', other_data: { delivery: true }, accept_instructions: '90', accepted_at: at(28, 15, 10) })], NOW);
-    expect(accepted).toMatchObject({ title: 'Order on route to be devlivered ', created_at: at(28, 16, 40), estimatedTime: 'Estimated time of arrival ' });
+    expect(accepted).toMatchObject({ title: 'Order on route to be delivered ', created_at: at(28, 16, 40), estimatedTime: 'Estimated time of arrival ' });
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('merged list', () => {
       NOW,
     );
     const merged = mergeNotifications([server('s-old', at(20, 9)), server('s-noon', at(28, 12)), server('s-ten', at(28, 10))], fromOrders);
-    expect(merged.map((n) => n.title)).toEqual(['s-noon', 'Order delivered', 's-ten', 'Order on route to be devlivered ', 'Order pending acceptance from vendor', 's-old']);
+    expect(merged.map((n) => n.title)).toEqual(['s-noon', 'Order delivered', 's-ten', 'Order on route to be delivered ', 'Order pending acceptance from vendor', 's-old']);
   });
 
   it('server notifications are never filtered by age; one without a readable time goes last', () => {

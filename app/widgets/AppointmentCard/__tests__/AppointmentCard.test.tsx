@@ -120,3 +120,17 @@ describe('the amount due on a card', () => {
     expect(screen.queryByText(/Amount Due/) !== null).toBe(shown);
   });
 });
+
+describe('a cancelled booking on a card', () => {
+  const owing = { id: 'b1', request_time: '2027-01-10T13:00:00.000Z', balance_amount: 150000, special_instructions: '{"numberOfGuest":4}' };
+  it.each([
+    ['BOOKED', null, true],
+    ['CANCELLED', 'Cancelled', false],
+    ['REJECTED', null, false],
+  ])('a %s booking says %p and offers Pay Now: %p', (status, word, pay) => {
+    const onPressPay = jest.fn();
+    renderWithLook(card({ ...owing, status }, { disableFetchAppointment: true, showPayNow: true, onPressPay }));
+    expect(screen.queryByText('Cancelled')?.props.children ?? null).toBe(word);
+    expect(screen.queryByRole('button', { name: 'Pay Now' }) !== null).toBe(pay);
+  });
+});

@@ -66,7 +66,7 @@ describe('cancel sheet', () => {
     await open(599);
     choose(0);
     submit();
-    expect(alerts.last().request).toMatchObject({ title: '', message: 'Are you sure you want to this booking ?', cancelable: false });
+    expect(alerts.last().request).toMatchObject({ title: '', message: 'Are you sure you want to cancel this booking?', cancelable: false });
     expect(alerts.last().request.buttons.map((b) => b.text)).toEqual(['No', 'Agree']);
     await act(async () => alerts.press('Agree'));
     await waitFor(() => expect(alerts.last().request.message).toBe('Booking cancelled successfully'));

@@ -29,7 +29,7 @@ export function AppointmentInfoCard2(props: AppointmentInfoCard2Props) {
   return (
     <DismissibleFrame
       {...props}
-      spoken={[parts.relativeDate, props.guest_count, parts.mealType, parts.cuisine]}
+      spoken={[parts.status, parts.relativeDate, props.guest_count, parts.mealType, parts.cuisine]}
       headerRight={
         parts.relativeDate !== null ? (
           <CardText part={{ text: parts.relativeDate, fontStyle: '400.regular', size: 14, color: theme.subHeader }} theme={theme} />
@@ -79,6 +79,7 @@ export function AppointmentInfoCard2(props: AppointmentInfoCard2Props) {
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
         <View style={{ maxWidth: parts.rowWidth }}>
           {parts.amountDue !== null ? <CardText part={{ text: parts.amountDue, fontStyle: '600.semibold' }} theme={theme} /> : null}
+          {parts.status !== null ? <CardText part={{ text: parts.status, fontStyle: '600.semibold', size: 14, color: theme.failure }} theme={theme} /> : null}
         </View>
         {parts.showPayNow ? smallSolid(theme, props.pay_now_title, call(props.onPressPay, appointment)) : null}
         {parts.reviewTitle !== null ? smallFramed(theme, parts.reviewTitle, call(props.onPressReview)) : null}

@@ -82,6 +82,8 @@ export type InfoCard2Props = {
   guest_count?: string | null;
   booking_type?: string | null;
   otp_title?: string;
+  /** A word on the booking's state the card shows in place of a payment ("Cancelled"). */
+  status_title?: string | null;
   isChefAssigned?: string[];
   formattedCurrencyToRoundOff?: (minor: number) => string;
 };
@@ -89,7 +91,8 @@ export type InfoCard2Props = {
 /** What AppointmentInfoCard2 shows, part by part; null or false hides a part. */
 export function infoCard2Parts(p: InfoCard2Props) {
   const { appointment, order, type } = p;
-  const showPayNow = p.showPayNow ?? true;
+  const status = isFilled(p.status_title) ? String(p.status_title) : null;
+  const showPayNow = status === null && (p.showPayNow ?? true);
   const cuisine = p.isCatererBooking ? shown(appointment.catererName) : shown(appointment.cuisine);
   const chefs = chefNamesText(p.isChefAssigned, true);
   const reviewTitle = typeof p.showReview === 'string' && p.showReview !== '' ? p.showReview : null;
@@ -101,7 +104,8 @@ export function infoCard2Parts(p: InfoCard2Props) {
     bookingType: p.booking_type === null || p.booking_type === undefined ? null : p.booking_type,
     cuisine: cuisine !== '' || p.isCatererBooking ? cuisine : null,
     chefs: p.showChef && chefs !== '' ? chefs : null,
-    amountDue: amountDueText(amountDue(appointment, order), p.showAmountDue, p.formattedCurrencyToRoundOff),
+    amountDue: status === null ? amountDueText(amountDue(appointment, order), p.showAmountDue, p.formattedCurrencyToRoundOff) : null,
+    status,
     showPayNow,
     reviewTitle: type === 'complete' && reviewTitle && !showPayNow ? reviewTitle : null,
     rowWidth: showPayNow || isFilled(p.showReview) ? '60%' : '90%',
