@@ -86,7 +86,7 @@ test('a fresh booking is cancelled from its countdown button with a reason and a
   await phone.screenshot('booking-cancel-sheet');
   await page.getByTestId('cancel-submit').click();
   await waitForDialog(dialogs, 'Booking cancelled successfully');
-  assert.ok(dialogs.some((text) => text.includes('Are you sure you want to this booking ?')));
+  assert.ok(dialogs.some((text) => text.includes('Are you sure you want to cancel this booking?')));
   await page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached' });
 
   const stored = await (await page.request.get(`${session.server.url}/user/v1/appointments/65c0000000000000000ap010.json`)).json();

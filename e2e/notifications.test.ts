@@ -26,7 +26,7 @@ test('notifications: the unread one first, the order texts, the opening time sto
 
   const rows = screen.getByTestId('notification-row');
   for (const text of [
-    'Order on route to be devlivered',
+    'Order on route to be delivered',
     'Order at Spice Route Kitchen on route to be delivered',
     'Order was not received by vendor',
     'Order at Coastal Pantry is progress',
