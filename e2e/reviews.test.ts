@@ -53,12 +53,14 @@ test('a completed booking is rated from its tracking screen: chef, food and chip
   await thanks.getByRole('button', { name: 'Review Items', exact: true }).click();
   const items = page.getByTestId('screen-REVIEW_ITEMS_SCREEN');
   await items.getByText('Please leave a review of the items ordered').waitFor();
-  for (const name of ['Guests', 'Junior Chef', 'Butter Chicken', 'Dal Makhani', 'Jeera Rice']) await items.getByText(name, { exact: true }).waitFor();
+  // The dishes alone: the guest count and the chef grade get no stars.
+  for (const name of ['Butter Chicken', 'Dal Makhani', 'Jeera Rice']) await items.getByText(name, { exact: true }).waitFor();
+  for (const name of ['Guests', 'Junior Chef']) assert.equal(await items.getByText(name, { exact: true }).count(), 0);
   await items.getByText('Half portion', { exact: true }).waitFor();
-  const dish = page.getByTestId('dish-card-2');
+  const dish = page.getByTestId('dish-card-0');
   assert.match(await answerAlert(page, () => dish.getByRole('link', { name: 'Write a review' }).click()), /Please rate the item to review/);
   await dish.getByRole('button', { name: 'Good', exact: true }).click();
-  await page.getByTestId('dish-card-2-stars-4-lit').waitFor();
+  await page.getByTestId('dish-card-0-stars-4-lit').waitFor();
   await phone.screenshot('review-items-rated');
   await dish.getByRole('link', { name: 'Write a review' }).click();
 

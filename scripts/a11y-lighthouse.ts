@@ -2,7 +2,7 @@
 // `npm run export:web` first). Each screen is reached as a customer reaches it, in a fresh browser, and audited
 // where it stands (Lighthouse's snapshot mode), so screens without an address of their own are measured too.
 // A benchmark, never part of `npm test`.
-// Usage: npm run bench:a11y [-- --details]   (--details lists each failing audit's elements)
+// Usage: npm run bench:a11y [-- --details] [-- --only name,name]   (--details lists each failing audit's elements)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -76,6 +76,56 @@ const SCREENS: Screen[] = [
       await page.getByText('Book Now').first().waitFor({ timeout: 15000 });
     },
   },
+  {
+    name: 'event page',
+    reach: async (page, url) => {
+      await logInThroughStandin(page, url);
+      await page.goto(`${url}/selectcity`);
+      await chooseCity(page, 'Bengaluru');
+      await page.getByRole('button', { name: "Chef's Tables", exact: true }).click();
+      await page.getByRole('button', { name: "Chef's Table: Coastal Kerala" }).click();
+      await page.getByTestId('screen-CHEF_TABLE_SCREEN').getByText('/ onwards').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'tracking',
+    scenario: 'tracked-bookings',
+    reach: async (page, url) => {
+      await signedIn(page, url, '/booking_details?appointmentId=65c0000000000000000ap002');
+      await page.getByTestId('screen-BOOKING_DETAILS').getByText('Total payable').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'my bookings',
+    scenario: 'bookings',
+    reach: async (page, url) => {
+      await signedIn(page, url, '/appointments');
+      await page.getByTestId('screen-MY_BOOKINGS').getByText('Cancelled', { exact: true }).waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'profile',
+    reach: async (page, url) => {
+      await signedIn(page, url, '/profile');
+      await page.getByTestId('user-profile-card').getByText('Asha Rao', { exact: true }).waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'profile edit',
+    reach: async (page, url) => {
+      await signedIn(page, url, '/profile');
+      await page.getByRole('button', { name: 'Edit Profile Info' }).click();
+      await page.getByTestId('screen-EDIT_PROFILE').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'address form',
+    reach: async (page, url) => {
+      await signedIn(page, url, '/add_address');
+      await page.getByTestId('screen-ADD_ADDRESS').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 20000 });
+    },
+  },
 ];
 
 const freePort = () =>
@@ -141,10 +191,12 @@ async function audit(screen: Screen, url: string, chrome: string): Promise<Outco
 
 async function main() {
   const details = process.argv.includes('--details');
+  const onlyAt = process.argv.indexOf('--only');
+  const only = onlyAt > 0 ? new Set((process.argv[onlyAt + 1] ?? '').split(',')) : null;
   const chrome = process.env.CHROME_PATH || findChromium();
   const server = await startServer();
   try {
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter((entry) => !only || only.has(entry.name))) {
       const outcome = await audit(screen, server.url, chrome);
       const failed = outcome.failing.map((entry) => entry.id).join(', ');
       console.log(`${screen.name}: ${outcome.score}${failed ? ` (failing: ${failed})` : ''}`);

@@ -64,7 +64,8 @@ const textColours = {
   darkText: '#333333',
   primaryButtonText: '#FFFFFF',
   secondaryButtonText: '#FFFFFF',
-  tertiaryButtonText: '#FFFFFF',
+  // Dark on the light grey: white on it read at 1.6:1.
+  tertiaryButtonText: '#333333',
   primaryTextColor: '#000000',
 };
 
@@ -148,7 +149,8 @@ const cardTints = {
   radioButtonBorderColor: '#707070',
   specialCardColor: '#FDF4D8',
   dirtyGreen: '#618C03',
-  failure: '#E05757',
+  // Darkened from #E05757 so that failure texts read at 4.5:1 on white and on the card tints.
+  failure: '#C62828',
 };
 
 /** The app's tokens; a later group replaces a token of the same name in an earlier one. */

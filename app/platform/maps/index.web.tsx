@@ -55,7 +55,8 @@ export function MapView(props: MapViewProps) {
     const centre = L.latLng(region.latitude, region.longitude);
     created.setView(centre, zoomFor(region, element.clientWidth, minZoom, maxZoom), { animate: false });
     const icon = L.divIcon({ className: '', html: '', iconSize: [PIN_SIZE, PIN_SIZE], iconAnchor: [PIN_SIZE / 2, PIN_SIZE] });
-    const pinMarker = L.marker(centre, { icon, draggable: true, keyboard: true, autoPan: false }).addTo(created);
+    // The pin is a keyboard button: the map's label names it.
+    const pinMarker = L.marker(centre, { icon, draggable: true, keyboard: true, autoPan: false, title: accessibilityLabel ?? '' }).addTo(created);
     pinMarker.on('dragend', () => {
       const at = pinMarker.getLatLng();
       handlers.current.onPinDragEnd({ latitude: at.lat, longitude: at.lng } satisfies MapPoint);

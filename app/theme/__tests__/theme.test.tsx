@@ -30,8 +30,25 @@ const APP_TOKENS = [
 ];
 const VARIANT_ONLY = ['radicallisFont', 'radicallis400', 'primaryTopShadow', 'webPrimaryShadow'];
 
+// WCAG's contrast ratio of two #RRGGBB (or #RGB) colours.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const digits = hex.length === 4 ? [...hex.slice(1)].map((d) => d + d).join('') : hex.slice(1);
+    const [r, g, bl] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('buildTheme("light")', () => {
   const theme = buildTheme('light');
+
+  // "black-primary" is drawn by no screen.
+  const drawn = Object.entries(buildTheme('light')['solid-button-styles'] ?? {}).filter(([name]) => name !== 'black-primary');
+  it.each(drawn)('the solid %s button reads at 4.5:1 or more', (_name, entry) => {
+    expect(contrast(String(entry?.color), String(entry?.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('holds exactly the app tokens', () => {
     expect(APP_TOKENS).toHaveLength(100);
@@ -39,7 +56,7 @@ describe('buildTheme("light")', () => {
   });
 
   it('lets the base set win over the variant, keeping only what the variant alone defines', () => {
-    expect(theme.failure).toBe('#E05757');
+    expect(theme.failure).toBe('#C62828');
     expect(theme.large).toEqual({ height: 50, fontSize: 18, borderRadius: 6, borderWidth: 1 });
     expect(theme.normal).toEqual({ height: 35, fontSize: 14, borderRadius: 6, borderWidth: 1 });
     expect(theme.lightShadow?.shadowColor).toBe('rgba(0, 0, 0, 0.5)');

@@ -7,7 +7,7 @@ describe('FailureView', () => {
     const onRetry = jest.fn();
     renderWithLook(<FailureView message="The cities could not be loaded." onRetry={onRetry} layout={layout} testID="failed" retryTestID="failed-retry" />);
     expect(screen.getByTestId('failed')).toHaveTextContent('The cities could not be loaded.Retry');
-    expect(screen.getByText('The cities could not be loaded.')).toHaveStyle({ color: '#E05757' });
+    expect(screen.getByText('The cities could not be loaded.')).toHaveStyle({ color: '#C62828' });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     fireEvent.press(screen.getByTestId('failed-retry'));
     expect(onRetry).toHaveBeenCalledTimes(2);

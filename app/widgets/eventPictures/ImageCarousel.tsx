@@ -59,8 +59,9 @@ export function ImageCarousel({ images, width = 187, height = 187, onClickImage,
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
+          // "button": the web keeps it, and drops "imagebutton".
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('screen_messages.widgets.slide', { number: index + 1, total: images.length })}
             onPress={() => press(item, index)}
             style={{ width: window.width, height: pageHeight, paddingTop: renderItemPaddingTop, alignItems: 'center' }}
@@ -70,18 +71,20 @@ export function ImageCarousel({ images, width = 187, height = 187, onClickImage,
         )}
       />
       {images.length > 0 ? (
-        <View style={[styles.dots, { marginTop: renderItemMarginTop }]}>
+        // The dots pick a picture as tabs do: the pictures themselves are the buttons.
+        <View style={[styles.dots, { marginTop: renderItemMarginTop }]} accessibilityRole="tablist">
           {images.map((_image, index) => (
             <Pressable
               key={index}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={t('screen_messages.widgets.slide', { number: index + 1, total: images.length })}
               accessibilityState={{ selected: index === current }}
               testID={index === current ? 'image-dot-active' : 'image-dot'}
-              hitSlop={6}
               onPress={() => setCurrent(index)}
-              style={[styles.dot, { backgroundColor: index === current ? theme.primary : theme.lightText }]}
-            />
+              style={styles.dotBox}
+            >
+              <View style={[styles.dot, { backgroundColor: index === current ? theme.primary : theme.lightText }]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -90,6 +93,8 @@ export function ImageCarousel({ images, width = 187, height = 187, onClickImage,
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  // A 24-unit touch box around each 7-unit dot.
+  dotBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4 },
 });

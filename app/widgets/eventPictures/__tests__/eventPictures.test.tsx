@@ -27,7 +27,7 @@ describe('image carousel', () => {
   it('a dot per picture, the first lit; a tap on the third lights it', async () => {
     withPanel(<ImageCarousel images={PICTURES} />);
     expect(screen.getAllByTestId(/^image-dot/)).toHaveLength(3);
-    const dots = () => screen.getAllByRole('button', { name: /^Picture \d of 3$/ });
+    const dots = () => screen.getAllByRole('tab', { name: /^Picture \d of 3$/ });
     expect(dots().map((d) => d.props.accessibilityState.selected)).toEqual([true, false, false]);
     await act(async () => fireEvent.press(dots()[2]));
     expect(dots().map((d) => d.props.accessibilityState.selected)).toEqual([false, false, true]);
@@ -36,19 +36,19 @@ describe('image carousel', () => {
   it('scrolling lights the page in view', async () => {
     withPanel(<ImageCarousel images={PICTURES} />);
     await act(async () => fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), { nativeEvent: { contentOffset: { x: 760, y: 0 } } }));
-    const lit = screen.getAllByRole('button', { name: /^Picture \d of 3$/ }).findIndex((d) => d.props.accessibilityState.selected);
+    const lit = screen.getAllByRole('tab', { name: /^Picture \d of 3$/ }).findIndex((d) => d.props.accessibilityState.selected);
     expect(lit).toBe(pageAt(760, 750 /* jest's window width */));
   });
 
   it('a picture tap goes to the caller, else the viewer opens in the panel at that picture', async () => {
     const onClickImage = jest.fn();
     withPanel(<ImageCarousel images={PICTURES} onClickImage={onClickImage} />);
-    await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[1]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[1]));
     expect(onClickImage).toHaveBeenCalledWith(PICTURES[1]);
     screen.unmount();
 
     const { pushed } = withPanel(<ImageCarousel images={PICTURES} />);
-    await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[2]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[2]));
     expect(pushed).toHaveLength(1);
     expect(pushed[0].props).toEqual({ route: { params: { imagesArray: PICTURES.map((p) => p.pic_url), item: 2 } } });
   });
@@ -57,7 +57,7 @@ describe('image carousel', () => {
     const load = jest.spyOn(zoomLoading, 'loadZoomViewer').mockRejectedValue(new Error('chunk offline'));
     try {
       const { pushed } = withPanel(<ImageCarousel images={PICTURES} />);
-      await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[0]));
+      await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
       expect(pushed).toHaveLength(0);
       expect(mockedAlerts().shown.map((alert) => alert.request.title)).toEqual(['Could not connect to server. Please try again!']);
     } finally {
