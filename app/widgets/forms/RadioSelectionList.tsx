@@ -2,6 +2,7 @@ import type { Theme } from '@tarvel/components';
 import { useStateFrom } from '@tarvel/components/hooks/useStateFrom';
 import { Platform, View, type ColorValue } from 'react-native';
 import { RadioOptionRow, type RadioOptionRowProps } from './RadioOptionRow';
+import { radioGroupKeys } from './radioGroupKeys';
 import { isSelected, nextSelection, type RadioItem } from './radioSelection';
 
 export type RadioSelectionListProps<T extends RadioItem> = {
@@ -30,7 +31,7 @@ export function RadioSelectionList<T extends RadioItem>(props: RadioSelectionLis
   };
 
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" {...radioGroupKeys((index) => data[index] && press(data[index]))}>
       {data.map((item, index) => (
         <View
           key={index}

@@ -85,6 +85,7 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
             textContentType="telephoneNumber"
             autoCompleteType="tel"
             onChangeText={setPhone}
+            onSubmitEditing={onLogin}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={{ borderWidth: 1, borderColor: focused ? theme.primary : UNFOCUSED_BORDER }}

@@ -70,6 +70,8 @@ export function VerifyOtpScreen({ route }: ScreenProps<'VERIFY_OTP'>) {
             textContentType="oneTimeCode"
             autoCompleteType="sms-otp"
             onChangeText={setCode}
+            onSubmitEditing={onVerify}
+            autoFocus
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={{ borderWidth: 1, borderColor: focused ? theme.primary : UNFOCUSED_BORDER }}

@@ -10,6 +10,7 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import type { ScreenProps } from '../../navigation';
 import { useSelectCity, type SelectCityParams } from './useSelectCity';
+import { radioGroupKeys } from '../../../widgets/forms/radioGroupKeys';
 
 export type { SelectCityParams };
 
@@ -30,7 +31,12 @@ export function SelectCity({ route }: ScreenProps<'SELECT_CITY'>) {
           {t('screen_messages.select_your_city')}
         </ThemedText>
         {error ? <FailureView message={error.message ?? ''} onRetry={retry} style={styles.failure} /> : null}
-        <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={t('screen_messages.select_your_city')}>
+        <View
+          style={styles.tiles}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('screen_messages.select_your_city')}
+          {...radioGroupKeys((index) => list[index] && select(list[index]))}
+        >
           {list.map((outlet: Outlet) => {
             const chosen = !!selected && String(selected.id) === String(outlet.id);
             return (
