@@ -6,6 +6,7 @@ import bookingRules from './bookingRules';
 import callCentre from './callCentre';
 import cart from './cart';
 import catalog from './catalog';
+import cataloguePictures from './cataloguePictures';
 import devices from './devices';
 import dishPictures from './dishPictures';
 import eventOrders from './eventOrders';
@@ -55,6 +56,7 @@ export const routes: RouteModule[] = [
   dishPictures,
   bannerPictures,
   placePictures,
+  cataloguePictures,
   appointments,
   payments,
   gateway,

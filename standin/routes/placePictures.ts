@@ -10,7 +10,7 @@ import { hashOf } from './dishPictures';
 export const CITY_PICTURES = '/dinoria-static/cities/';
 export const ADDON_PICTURES = '/dinoria-static/addons/';
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => {
+export const mix = (a: Rgb, b: Rgb, t: number): Rgb => {
   const at = (i: number) => Math.round(a[i] + (b[i] - a[i]) * Math.max(0, Math.min(1, t)));
   return [at(0), at(1), at(2)];
 };
@@ -72,7 +72,7 @@ const STEEL: Rgb = [0xc8, 0xcc, 0xd2];
 const LEAF: Rgb = [0x4f, 0x8a, 0x3a];
 const PETAL: Rgb = [0xe8, 0x6a, 0x8a];
 
-const within = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 < 1;
+export const within = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 < 1;
 
 // Each add-on's object on the table (a 160 x 120 plan, the table top from y 84).
 const MOTIFS: Record<string, Motif> = {

@@ -90,3 +90,38 @@ describe('the city and add-on pictures', () => {
     expect(statuses.map((response) => response.status)).toEqual([404, 404, 404, 404]);
   });
 });
+
+describe('the provider and event pictures', () => {
+  const structure = async (filter: string) =>
+    (await (await fetch(`${standin.url}/catalog/structure.json?merchant_id=${MERCHANT}&filter=${filter}&top_level_categories=false`)).json()) as {
+      categories: { name: string; pic_url: string; pictures: { pic_url: string }[]; items?: { name: string; pic_url: string; pictures: { pic_url: string }[] }[] }[];
+    };
+  const drawn = async (urls: string[], width: number, height: number) => {
+    for (const url of new Set(urls)) {
+      const response = await fetch(url);
+      expect([url, response.status, response.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+      const { width: w, height: h, colours } = look(Buffer.from(await response.arrayBuffer()));
+      // At twice the phone-wide size the screens show, and a scene rather than a flat gradient.
+      expect([url, w, h]).toEqual([url, width, height]);
+      expect(colours).toBeGreaterThan(20);
+    }
+  };
+
+  it.each(['caterer_bengaluru', 'chef_bengaluru', 'bartender_bengaluru'])('of the %s providers and their galleries are drawn on this server', async (filter) => {
+    const { categories } = await structure(filter);
+    expect(categories.length).toBeGreaterThan(0);
+    const urls = categories.flatMap((category) => [category.pic_url, ...category.pictures.map((picture) => picture.pic_url)]);
+    expect(urls.filter((url) => !url.startsWith(`${standin.url}/dinoria-static/providers/`))).toEqual([]);
+    await drawn(urls, 720, 450);
+  });
+
+  it("of every chef's-table event, and its page's pictures, are drawn on this server", async () => {
+    const { categories } = await structure('chef_table');
+    const events = categories.flatMap((category) => category.items ?? []);
+    expect(events.length).toBe(4);
+    const urls = events.flatMap((event) => [event.pic_url, ...event.pictures.map((picture) => picture.pic_url)]);
+    expect(events.every((event) => event.pictures.length >= 2)).toBe(true);
+    expect(urls.filter((url) => !url.startsWith(`${standin.url}/dinoria-static/events/`))).toEqual([]);
+    await drawn(urls, 720, 540);
+  });
+});

@@ -102,7 +102,7 @@ describe('the chef grades', () => {
 });
 
 describe('the dishes', () => {
-  it.each(CITIES)('of $city are priced, some for the senior grades only, some pictured', async ({ city }) => {
+  it.each(CITIES)('of $city are priced, some for the senior grades only, each pictured', async ({ city }) => {
     const { dishes, combos } = await menuOf(city);
     expect(dishes.length).toBeGreaterThan(40);
     expect(dishes.filter((dish) => !(dish.unit_price > 0 && dish.price.total_price * 100 === dish.unit_price)).map((dish) => dish.name)).toEqual([]);
@@ -114,7 +114,7 @@ describe('the dishes', () => {
     expect(graded.every((dish) => !dish.tags.includes('Junior Chef'))).toBe(true);
 
     const pictured = [...dishes, ...combos].filter((dish) => dish.documents?.[0]?.url);
-    expect(pictured.length).toBeGreaterThan(10);
+    expect([...dishes, ...combos].filter((dish) => !dish.documents?.[0]?.url).map((dish) => dish.name)).toEqual([]);
     for (const url of new Set(pictured.map((dish) => dish.documents[0].url as string))) {
       expect(url.startsWith(`${standin.url}/dinoria-static/dishes/`)).toBe(true);
       const response = await fetch(url);
@@ -132,7 +132,7 @@ describe('the dishes', () => {
     const [, result] = await search.searchCategoryItem({ ref_ids: ['dish_paneer_tikka', 'dish_veg_seekh_kebab'], size: 1500, type: 'combo' });
     expect(Object.fromEntries(sources(result).map((item) => [item.reference_id, item.pic_url]))).toEqual({
       dish_paneer_tikka: `${standin.url}/dinoria-static/dishes/paneer_tikka.png`,
-      dish_veg_seekh_kebab: '',
+      dish_veg_seekh_kebab: `${standin.url}/dinoria-static/dishes/veg_seekh_kebab.png`,
     });
   });
 });
