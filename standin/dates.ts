@@ -43,3 +43,14 @@ export function withDates<T>(value: T, now: number = Date.now()): T {
   };
   return copy(value) as T;
 }
+
+/** The seeds' calendar: the customer's day, in India. */
+export const SEED_ZONE = '+05:30';
+
+/** The wall-clock `time` ("19:00") on the customer's day `days` from today, as "2026-12-29T19:00:00+05:30". */
+export function seedDay(days: number, time: string, now: number = Date.now()): string {
+  return relativeDate(`today${days < 0 ? '-' : '+'}${Math.abs(days)} ${time}${SEED_ZONE}`, now)!;
+}
+
+/** The same instant as UTC ISO text, as the platform writes booking times. */
+export const seedInstant = (days: number, time: string, now: number = Date.now()) => new Date(seedDay(days, time, now)).toISOString();

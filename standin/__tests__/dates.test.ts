@@ -1,4 +1,4 @@
-import { relativeDate, withDates } from '../dates';
+import { relativeDate, seedDay, seedInstant, withDates } from '../dates';
 
 // 28 December 2026, 21:00 UTC: already 29 December in India.
 const NOW = Date.parse('2026-12-28T21:00:00.000Z');
@@ -30,5 +30,19 @@ describe('relative seed dates', () => {
     const copy = withDates(source, NOW);
     expect(copy).toEqual({ orders: [{ created_at: '2026-12-26T11:00:00.000Z', items: [{ other_data: { event_date: '2027-01-10T20:00:00+05:30' } }], quantity: 2, paid: true, note: null }] });
     expect(source.orders[0].created_at).toBe('today-2 11:00Z');
+  });
+});
+
+describe("the seeds' days", () => {
+  it.each([
+    [-1, '20:00', '2026-12-28T20:00:00+05:30', "yesterday in India, though it is still the 28th in UTC"],
+    [0, '00:01', '2026-12-29T00:01:00+05:30', "the customer's today began"],
+    [5, '19:00', '2027-01-03T19:00:00+05:30', 'days ahead'],
+  ])('%i days at %s is %s (%s)', (days, time, expected) => {
+    expect(seedDay(days, time, NOW)).toBe(expected);
+  });
+
+  it('gives the same instant as UTC text for booking times', () => {
+    expect(seedInstant(1, '19:00', NOW)).toBe('2026-12-30T13:30:00.000Z');
   });
 });

@@ -3,6 +3,7 @@ import { Refusal, failure, refuse, type StandinContext } from '../context';
 import { TAX_PERCENT, taxOn } from '../pricing';
 import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { text, type Json } from './catalogContent';
+import { seedInstant } from '../dates';
 
 // The customer's appointments: the bookings that book_appointment made from the service cart,
 // listed, read, edited (guest count) and cancelled. Amounts are minor units.
@@ -76,8 +77,8 @@ export function recomputeTotals(appointment: Json): Json {
 
 /** A seeded appointment from the demo fixture, dated relative to today. */
 function seeded(ctx: StandinContext, entry: Json): Json {
-  const date = new Date(Date.now() + entry.days_from_now * 86_400_000);
-  date.setUTCHours(13, 30, 0, 0);
+  // 19:00 on the customer's day, so "tomorrow" is tomorrow in India.
+  const date = new Date(seedInstant(entry.days_from_now, '19:00'));
   const when = date.toISOString();
   const createdAt = new Date(Math.min(Date.now(), date.getTime() - 2 * 86_400_000)).toISOString();
   const { days_from_now: _days, lines, ...rest } = entry;

@@ -2,6 +2,7 @@ import type { StandinContext } from '../context';
 import { recomputeTotals } from './appointments';
 import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import type { Json } from './catalogContent';
+import { seedDay } from '../dates';
 
 const USER = '64f1a0c0ffee00000000a001';
 const ID = '65c0000000000000000ap020';
@@ -14,8 +15,8 @@ const CHEF = { id: '0000000000000000000op004', name: 'Ravi Menon', reference_id:
  */
 export function seedCompletedBooking(ctx: StandinContext) {
   const now = Date.now();
-  const dayStart = new Date(now);
-  dayStart.setUTCHours(0, 1, 0, 0);
+  // The customer's today, in India.
+  const dayStart = new Date(seedDay(0, '00:01', now));
   const start = new Date(Math.max(dayStart.getTime(), now - 4 * 3_600_000));
   const end = new Date(Math.min(now - 60_000, start.getTime() + 3 * 3_600_000));
   const at = (date: Date) => date.toISOString();

@@ -5,6 +5,7 @@ import { withBookingCodes } from './bookedAppointment';
 import { text, type Json } from './catalogContent';
 import { seedFreshBooking } from './freshBooking';
 import { seedHome } from './homeScenario';
+import { seedInstant } from '../dates';
 
 // The scenario `npm start` loads: every road of the demo customer has something to show.
 // - bookings: two upcoming (one to pay, one paid), one under way and one served and paid today (its
@@ -102,8 +103,7 @@ function menuBooking(ctx: StandinContext): Json {
     line(service('STAFF_ADDON'), 2, addonNotes(service('STAFF_ADDON'))),
   ];
 
-  const start = new Date(Date.now() + 10 * DAY);
-  start.setUTCHours(14, 0, 0, 0);
+  const start = new Date(seedInstant(10, '19:30'));
   const created = new Date(Date.now() - 2 * DAY).toISOString();
   const address = ctx.collection<Json>('users').find((u) => u.id === USER)?.addresses?.[0] ?? {};
   const booking: Json = {

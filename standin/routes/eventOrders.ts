@@ -1,18 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { merchantName } from './productOrders';
+import { seedDay } from '../dates';
 
 // Ticket orders of the demo customer around today, for My Events: paid, cash, unpaid, a custom
-// payment and one without an event date. Dates are relative to the day the scenario loads.
+// payment and one without an event date. Dates are relative to the day the scenario loads, on the
+// customer's calendar (+05:30), so "yesterday" is yesterday in India whatever the server's zone.
 
 const DEMO_USER = '64f1a0c0ffee00000000a001';
 const DAY = 24 * 3_600_000;
 
-function eventDate(daysFromToday: number): string {
-  const date = new Date(Date.now() + daysFromToday * DAY);
-  date.setHours(20, 0, 0, 0);
-  return date.toISOString();
-}
+const eventDate = (daysFromToday: number): string => seedDay(daysFromToday, '20:00');
 
 function ticketOrder(ctx: StandinContext, n: number, input: { days?: number; payment_status: string; payment_type?: string; reference_id?: string; name: string; createdDaysAgo: number }) {
   const created = new Date(Date.now() - input.createdDaysAgo * DAY).toISOString();

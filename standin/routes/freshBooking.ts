@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { recomputeTotals } from './appointments';
 import { withBookingCodes } from './bookedAppointment';
 import type { Json } from './catalogContent';
+import { seedInstant } from '../dates';
 
 const USER = '64f1a0c0ffee00000000a001';
 const lineService = (index: number) => `00000000000000000000fb0${index}`;
@@ -17,8 +18,7 @@ const dish = (index: number, name: string, description: string) => JSON.stringif
 export function seedFreshBooking(ctx: StandinContext) {
   const now = Date.now();
   const created = new Date(now - 60_000).toISOString();
-  const start = new Date(now + 3 * 86_400_000);
-  start.setUTCHours(13, 30, 0, 0);
+  const start = new Date(seedInstant(3, '19:00', now));
   const at = start.toISOString();
   const user = ctx.collection<Json>('users').find((u) => u.id === USER);
   const address = user?.addresses?.[0] ?? {};

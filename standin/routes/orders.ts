@@ -5,6 +5,7 @@ import { handleFor, objectOf, recomputeTotals } from './appointments';
 import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { text, type Json } from './catalogContent';
 import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder } from './productOrders';
+import { seedDay } from '../dates';
 
 // Product orders: the customer's own orders (one, or a page of the newest first), orders placed
 // through the plain, user and marketplace paths, and the cash order a call-centre agent books for a
@@ -52,10 +53,8 @@ const ENDED = ['COMPLETED', 'PAYMENT_COMPLETE'];
  */
 export function trackedBooking(ctx: StandinContext, entry: Json, operators: Json[]): Json {
   const { days_from_now: days, lines, paid, ...rest } = entry;
-  const start = new Date(Date.now() + days * 24 * HOUR);
-  // Under way since an hour ago, but never before today began: home lists today's bookings on.
-  if (days === 0) start.setTime(Math.max(Date.now() - HOUR, new Date().setHours(0, 1, 0, 0)));
-  else start.setUTCHours(13, 30, 0, 0);
+  // Under way since an hour ago, but never before the customer's today began: home lists today's bookings on.
+  const start = new Date(days === 0 ? Math.max(Date.now() - HOUR, Date.parse(seedDay(0, '00:01'))) : Date.parse(seedDay(days, '19:00')));
   const end = new Date(start.getTime() + 4 * HOUR);
   const at = (date: Date) => date.toISOString();
   const createdAt = at(new Date(Math.min(Date.now(), start.getTime()) - 3 * 24 * HOUR));
