@@ -47,3 +47,11 @@ export const structureHasContents = (topLevel: boolean) => !topLevel;
 export function pendingUnderKey<T extends { user_id: string; status: string; idempotency_key?: string }>(made: T[], userId: string, key: string): T | undefined {
   return key ? made.find((c) => c.user_id === userId && c.idempotency_key === key && c.status === 'PENDING') : undefined;
 }
+
+/**
+ * The coupon listing names no cart, so it lists the coupons of the carts the user is filling: the
+ * service cart's while it holds lines, the product cart's (chef's-table tickets) while it does, and
+ * both while neither does. A chef booking is then never offered a ticket coupon its cart refuses.
+ */
+export const listedCouponCarts = (serviceLines: boolean, productLines: boolean) =>
+  serviceLines || productLines ? { service: serviceLines, product: productLines } : { service: true, product: true };

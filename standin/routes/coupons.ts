@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
+import { listedCouponCarts } from '../decisions';
 import { handleFor } from './appointments';
 
 type Json = Record<string, any>;
 
-// The user's coupons: the active ones of the service cart and the product cart, as the listing sends them.
+// The user's coupons: the active ones of the carts the user is filling, as the listing sends them.
 
 const listed = (coupon: Json): Json => ({
   code: coupon.code,
@@ -20,9 +21,11 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   const handle = handleFor(ctx);
   app.get(
     '/user/v0/coupons.json',
-    handle(() => {
-      const service: Json[] = ctx.collection('service-cart-coupons');
-      const product: Json[] = Array.isArray(ctx.data.products?.coupons) ? ctx.data.products.coupons : [];
+    handle((_request, userId) => {
+      const filling = (carts: string) => ctx.collection<{ user_id?: string; lines?: unknown[] }>(carts).some((cart) => cart.user_id === userId && (cart.lines?.length ?? 0) > 0);
+      const lists = listedCouponCarts(filling('service_carts'), filling('product_carts'));
+      const service: Json[] = lists.service ? ctx.collection('service-cart-coupons') : [];
+      const product: Json[] = lists.product && Array.isArray(ctx.data.products?.coupons) ? ctx.data.products.coupons : [];
       const seen = new Set<string>();
       return [...service, ...product]
         .filter((c) => !c.expired && !seen.has(c.code) && seen.add(c.code))
