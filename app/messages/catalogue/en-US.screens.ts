@@ -186,7 +186,6 @@ export const enUSScreens = {
     },
     service_card: {
       view_items: 'View Items',
-      cancelled: 'Cancelled',
     },
     preview_booking: {
       minimum_order_error_title: 'Minimum order criteria not met',

@@ -133,6 +133,7 @@ export const enUS = {
       review: 'review',
       guest_count: { zero: '', one: '1 Guest', other: '%{count} Guests' },
       booking_type: '%{type}',
+      cancelled: 'Cancelled',
     },
     profile_screen: {
       edit_profile_info: 'Edit Profile Info',
