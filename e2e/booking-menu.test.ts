@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm } from './booking';
+import { answerAlert, cartWith, chooseCity, fillRequestForm, NINE_AM, openLoggedIn, openRequestForm, reachMenu } from './booking';
 import { serverAndBrowser } from './harness';
 
 const session = serverAndBrowser();
@@ -69,6 +69,33 @@ test('a cuisine, the ingredients and instructions, then dishes found by search r
   assert.equal(instructions.chefTypeId, 'PROCHEF');
   assert.equal(instructions.preference, 'No peanuts, please');
   assert.equal(instructions.cuisine?.[0]?.name, 'North Indian');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
+test('a menu of 600 dishes draws what is on screen, reads the next page as the list is scrolled, and its search finds the last dish', async () => {
+  const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM, scenario: 'scale-600' });
+  const { page } = phone;
+  await reachMenu(page);
+  await page.getByRole('button', { name: 'Paneer Tikka', exact: true }).waitFor();
+  // Only the rows near the screen are drawn.
+  assert.ok((await page.getByText(/ No\. \d+$/).count()) < 60);
+  await phone.screenshot('booking-menu-scale');
+
+  const pageReads = async () =>
+    ((await (await page.request.get(`${session.server.url}/__standin/requests`)).json()) as { url: string }[]).filter((r) => r.url.includes('_tarvel_services/_search') && r.url.includes('from=200'));
+  const list = page.getByTestId('menu-list');
+  await list.hover();
+  for (let i = 0; i < 80 && (await pageReads()).length === 0; i++) await page.mouse.wheel(0, 2500);
+  const [read] = await pageReads();
+  assert.ok(read, 'scrolling to the end of a sub-category reads its next page');
+  assert.match(decodeURIComponent(read.url), /size=200&from=200&q=merchant_id:\S+ AND category_id:000000000000000000cg200[345]$/);
+  await page.getByTestId('menu-more-dishes').first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+
+  const search = page.getByLabel('Type in a dish');
+  await search.fill('No. 600');
+  await page.getByRole('button', { name: /No\. 600$/ }).waitFor();
+  await phone.screenshot('booking-menu-scale-search');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });

@@ -50,6 +50,7 @@ export class StandinContext {
   requests: { method: string; url: string; body: unknown; cookie: boolean }[] = [];
   private sessions = new Map<string, string>();
   private scenarios = new Map<string, Scenario>();
+  private families: ((name: string) => Scenario | undefined)[] = [];
   private baseFixtures = loadFixtures();
   scenarioName = 'default';
   origin = '';
@@ -70,8 +71,13 @@ export class StandinContext {
     this.scenarios.set(name, scenario);
   }
 
+  /** Scenarios named by a pattern ("scale-500"): `make` answers the scenario of a name it knows, else undefined. */
+  defineScenarioFamily(make: (name: string) => Scenario | undefined): void {
+    this.families.push(make);
+  }
+
   loadScenario(name: string): boolean {
-    const scenario = this.scenarios.get(name);
+    const scenario = this.scenarios.get(name) ?? this.families.map((make) => make(name)).find(Boolean);
     if (!scenario && name !== 'default') return false;
     this.reset();
     this.scenarioName = name;

@@ -12,7 +12,7 @@ const DAY = 24 * 3_600_000;
 
 const eventDate = (daysFromToday: number): string => seedDay(daysFromToday, '20:00');
 
-function ticketOrder(ctx: StandinContext, n: number, input: { days?: number; payment_status: string; payment_type?: string; reference_id?: string; name: string; createdDaysAgo: number }) {
+export function ticketOrder(ctx: StandinContext, n: number, input: { days?: number; payment_status: string; payment_type?: string; reference_id?: string; name: string; createdDaysAgo: number }) {
   const created = new Date(Date.now() - input.createdDaysAgo * DAY).toISOString();
   const line = {
     id: `65a00000000000000ev0${n}l1`,

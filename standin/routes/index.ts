@@ -24,6 +24,7 @@ import payments from './payments';
 import placePictures from './placePictures';
 import profile from './profile';
 import ratings from './ratings';
+import scaleScenario from './scaleScenario';
 import coupons from './coupons';
 import demoScenario from './demoScenario';
 import search from './search';
@@ -75,4 +76,5 @@ export const routes: RouteModule[] = [
   homeScenario,
   serverCodes,
   demoScenario,
+  scaleScenario,
 ];

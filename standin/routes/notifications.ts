@@ -14,7 +14,7 @@ const DAY = 24 * HOUR;
 
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
-function demoOrder(ctx: StandinContext, friendly: string, fields: Json): Json {
+export function demoOrder(ctx: StandinContext, friendly: string, fields: Json): Json {
   return {
     id: ctx.newId(),
     friendly_id: friendly,
@@ -31,19 +31,26 @@ function demoOrder(ctx: StandinContext, friendly: string, fields: Json): Json {
   };
 }
 
+/** The demo customer's registered phone, holding `notifications`. */
+export function demoDevice(ctx: StandinContext, notifications: Json[]): Json {
+  return {
+    id: DEMO_DEVICE,
+    app_id: ctx.appId,
+    device_token: 'standin-demo-device',
+    platform: 'Android',
+    os: 'Android',
+    user_id: DEMO_USER,
+    created_at: ago(30 * DAY),
+    notifications,
+  };
+}
+
 export default function register(app: FastifyInstance, ctx: StandinContext) {
   ctx.defineScenario('notifications', () => {
     const user = ctx.collection('users').find((u) => u.id === DEMO_USER);
     if (user) user.unread_notification_count = 1;
-    ctx.collection('devices').push({
-      id: DEMO_DEVICE,
-      app_id: ctx.appId,
-      device_token: 'standin-demo-device',
-      platform: 'Android',
-      os: 'Android',
-      user_id: DEMO_USER,
-      created_at: ago(30 * DAY),
-      notifications: [
+    ctx.collection('devices').push(
+      demoDevice(ctx, [
         {
           msg: 'Chef Arjun has confirmed your dinner for Saturday. He will call you a day ahead to go over the menu.',
           title: 'Your chef is confirmed',
@@ -60,8 +67,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
           picture: '',
           deep_link: null,
         },
-      ],
-    });
+      ]),
+    );
     const orders = ctx.collection('orders');
     const delivered = 2 * DAY;
     orders.push(

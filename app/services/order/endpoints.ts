@@ -29,16 +29,16 @@ function asOrder(reply: ApiResponse): ApiResponse<Order> {
 }
 
 /** A page of the customer's orders, built into records. */
-export type OrderListReply = ApiResponse<ServerJson & { orders: (Order & ServerJson)[] }>;
+export type OrderListReply = ApiResponse<ServerJson & { orders?: (Order & ServerJson)[] }>;
 
 function asOrderList(reply: ApiResponse): OrderListReply {
   if (isRecord(reply.data)) {
     const orders: Order[] = [];
     const source: unknown = reply.data.orders;
-    if (isRecord(source) || Array.isArray(source)) {
-      const lines = source as Record<string, unknown>;
-      for (const key of Object.keys(lines)) orders.push(new Order().buildObject(lines[key], false));
-    }
+    // A reply without its list (an empty body) keeps none: the caller reads it as a failed read, not as no orders.
+    if (!isRecord(source) && !Array.isArray(source)) return reply as OrderListReply;
+    const lines = source as Record<string, unknown>;
+    for (const key of Object.keys(lines)) orders.push(new Order().buildObject(lines[key], false));
     reply.data.orders = orders;
   }
   return reply as OrderListReply;

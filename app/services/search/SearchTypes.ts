@@ -65,6 +65,8 @@ export interface SearchQuery {
   merchant_ids?: string[];
   size?: number;
   page?: number;
+  /** The first match to send (a list read on past the matches it holds); `getAllServices` only. */
+  from?: number;
   price_low?: boolean;
   price_high?: boolean;
   name_asc?: boolean;

@@ -19,10 +19,11 @@ export function serviceTextBody(query: SearchQuery, extraMust: QueryClause[] = [
   return { query: { bool: { should: nameMatchClauses(query.search_string, query.fuzziness), must, minimum_should_match: 1 } } };
 }
 
-/** A merchant's services, optionally of some categories. */
+/** A merchant's services, optionally of some categories; `from` reads on past the first matches. */
 export function getAllServices(query: SearchQuery = {}): SearchRequestSpec {
   const index = indexName(SERVICES, merchantIdOf(query.merchantId));
   const params: UrlParam[] = [rawParam('sort', 'listing_order'), ['size', isEmpty(query.size) ? 200 : query.size!]];
+  if (!isEmpty(query.from)) params.push(['from', query.from!]);
   const opening = [query.merchantId, query.merchant_id].find((value) => !isEmpty(value));
   const q = opening === undefined ? openClauses(merchantIdOf()) : new Clauses().add(term('merchant_id', opening));
   q.when(query, 'category_id', (v) => term('category_id', v))

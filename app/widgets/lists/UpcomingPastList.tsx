@@ -1,10 +1,11 @@
 import { selectedState } from '@tarvel/components/platform/controlState';
-import { useContext, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ThemedText } from '../ThemedText';
 import { TrackedTouchableOpacity } from '../touchables';
+import { ScrollEndGate } from './scrollEndGate';
 
 export type UpcomingPastTab = 'upcoming' | 'past';
 const TABS: UpcomingPastTab[] = ['upcoming', 'past'];
@@ -20,10 +21,12 @@ export interface UpcomingPastListProps<T> {
   idleTabColor: string;
   /** Shown above the list when it has no row; null shows nothing (while the first page loads). */
   emptyText: string | null;
+  /** A failed read with its Retry: in place of the empty text when there is no row, else under the last row. */
+  failure?: ReactElement | null;
   data: T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
-  /** Asks for the next page as the end of the list comes near. */
+  /** Asks for the next page as the end of the list comes near: once per scroll to the end. */
   onEndReached: () => void;
   /** Room left under the last row. */
   footerHeight: number;
@@ -35,6 +38,9 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { tab, onTab } = props;
+  const [gate] = useState(() => new ScrollEndGate());
+  useEffect(() => gate.reset(), [gate, tab]);
+  const failure = props.failure ?? null;
   return (
     <>
       <View style={props.stripStyle} accessibilityRole="tablist">
@@ -56,7 +62,8 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
           );
         })}
       </View>
-      {props.data.length === 0 && props.emptyText ? (
+      {props.data.length === 0 && failure}
+      {props.data.length === 0 && !failure && props.emptyText ? (
         <ThemedText fontStyle="400.normal" size={15} color={theme.subHeader} extraStyle={styles.empty}>
           {props.emptyText}
         </ThemedText>
@@ -65,9 +72,19 @@ export function UpcomingPastList<T>(props: UpcomingPastListProps<T>): ReactEleme
         data={props.data}
         keyExtractor={props.keyExtractor}
         renderItem={props.renderItem}
-        onEndReached={props.onEndReached}
+        onEndReached={() => {
+          if (gate.mayAsk()) props.onEndReached();
+        }}
         onEndReachedThreshold={0.3}
-        ListFooterComponent={<View style={{ height: props.footerHeight }} />}
+        onScroll={({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }) => gate.scrolled(contentSize.height - layoutMeasurement.height - contentOffset.y)}
+        scrollEventThrottle={100}
+        onContentSizeChange={(_width, height) => gate.measured({ content: height })}
+        onLayout={(event) => gate.measured({ box: event.nativeEvent.layout.height })}
+        ListFooterComponent={
+          <View style={{ minHeight: props.footerHeight }}>
+            {props.data.length > 0 ? failure : null}
+          </View>
+        }
         testID={props.testID}
       />
     </>

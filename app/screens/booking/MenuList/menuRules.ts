@@ -1,4 +1,3 @@
-import { deepCopy } from '../../../core/utils/deepCopy';
 import type { ChefType, CuisineRecord, ServiceRecord } from '../../../services/booking';
 import { dishLines, isFixedLine } from '../../../services/booking';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
@@ -18,22 +17,92 @@ export function shownInSubCategory(service: ServiceRecord, sub: CuisineRecord, m
   return meal;
 }
 
-const SEARCH_FROM = 3;
+export const SEARCH_FROM = 3;
 
-/** The menu for a search text: the whole menu below three characters, else the matching dishes of the meal. */
+/** The cuisine with `subs` in both places the catalogue keeps its sub-categories; the parameter itself is never changed. */
+const withSubs = (cuisine: CuisineRecord, subs: CuisineRecord[]): CuisineRecord => ({ ...cuisine, categories: subs, data: subs });
+
+/**
+ * The menu for a search text: the whole menu below three characters, else the matching dishes of the meal.
+ * Cuisines and sub-categories are fresh objects over the same dishes, which nothing changes: copying every
+ * dish on each key would be a long task at thousands of them.
+ */
 export function searchMenu(cuisines: readonly CuisineRecord[], text: string, mealName: string | undefined): CuisineRecord[] {
-  const copy = deepCopy(cuisines as CuisineRecord[]);
-  if (text.length < SEARCH_FROM) return copy;
+  if (text.length < SEARCH_FROM) return cuisines.map((cuisine) => withSubs(cuisine, subCategoriesOf(cuisine).map((sub) => ({ ...sub, data: servicesOf(sub) }))));
   const wanted = text.toLowerCase();
   const keep = (service: ServiceRecord) => String(service.name ?? '').toLowerCase().includes(wanted) && hasTagContaining(service, mealName);
-  return copy
-    .map((cuisine) => {
-      const subs = subCategoriesOf(cuisine)
-        .map((sub) => ({ ...sub, data: servicesOf(sub).filter(keep) }))
-        .filter((sub) => sub.data.length > 0);
-      return { ...cuisine, categories: subs, data: subs };
-    })
-    .filter((cuisine) => cuisine.categories.length > 0);
+  return cuisines
+    .map((cuisine) =>
+      withSubs(
+        cuisine,
+        subCategoriesOf(cuisine)
+          .map((sub) => ({ ...sub, data: servicesOf(sub).filter(keep) }))
+          .filter((sub) => sub.data.length > 0),
+      ),
+    )
+    .filter((cuisine) => (cuisine.categories ?? []).length > 0);
+}
+
+/** The cuisines with the dishes read past each sub-category's first page (by sub-category id) after its own. */
+export function withPages(cuisines: readonly CuisineRecord[], pages: Readonly<Record<string, readonly ServiceRecord[]>>): CuisineRecord[] {
+  return cuisines.map((cuisine) =>
+    withSubs(
+      cuisine,
+      subCategoriesOf(cuisine).map((sub) => {
+        const more = pages[String(sub.id)];
+        if (!more?.length) return sub;
+        const held = servicesOf(sub);
+        const ids = new Set(held.map((service) => String(service.id)));
+        return { ...sub, data: [...held, ...more.filter((service) => !ids.has(String(service.id)))] };
+      }),
+    ),
+  );
+}
+
+/** How many more dishes the sub-category's search reported than `held` (0 when it reported none). */
+export const dishesToRead = (total: number | undefined, held: number) => Math.max(0, (total ?? 0) - held);
+
+export type MenuSection =
+  | { key: string; kind: 'cuisine'; cuisine: CuisineRecord; open: boolean; data: ServiceRecord[] }
+  | { key: string; kind: 'sub'; sub: CuisineRecord; isCombo: boolean; open: boolean; more: boolean; data: ServiceRecord[] };
+
+export interface SectionInput {
+  expanded: ReadonlySet<string>;
+  collapsed: ReadonlySet<string>;
+  mealName: string | undefined;
+  chefType: ChefType | null | undefined;
+  /** Whether the sub-category (its full list, not the menu's cut of it) has dishes still to read. */
+  hasMore: (subId: string) => boolean;
+}
+
+/**
+ * The menu as list sections: a header section per cuisine, then, while it is open, one per sub-category
+ * with dishes to show (its shown dishes as rows while it is open). A sub-category whose dishes are still
+ * to be read keeps its section, so reaching its end reads them.
+ */
+export function menuSections(menu: readonly CuisineRecord[], input: SectionInput): MenuSection[] {
+  const sections: MenuSection[] = [];
+  for (const cuisine of menu) {
+    const open = input.expanded.has(String(cuisine.id));
+    sections.push({ key: `cuisine-${String(cuisine.id)}`, kind: 'cuisine', cuisine, open, data: [] });
+    if (!open) continue;
+    for (const sub of subCategoriesOf(cuisine)) {
+      const shown = servicesOf(sub).filter((service) => shownInSubCategory(service, sub, input.mealName, input.chefType));
+      const more = input.hasMore(String(sub.id));
+      if (shown.length === 0 && !more) continue;
+      const subOpen = !input.collapsed.has(String(sub.id));
+      sections.push({
+        key: `sub-${String(cuisine.id)}-${String(sub.id)}`,
+        kind: 'sub',
+        sub,
+        isCombo: sub.other_data?.is_combo === true,
+        open: subOpen,
+        more: subOpen && more,
+        data: subOpen ? shown : [],
+      });
+    }
+  }
+  return sections;
 }
 
 /** Dish and combo lines of the cart: what the item limit and max_allowed count. */

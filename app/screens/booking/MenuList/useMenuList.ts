@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { alertBox, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -30,7 +30,8 @@ import type { PreviewBookingParams } from '../AddCuisine/params';
 import type { PreferenceFilter } from '../AllFiltersModal/filterTables';
 import type { FilterCategoryEntry } from '../AllFiltersModal/params';
 import type { ComboItemRecord } from '../ComboSelectionList/params';
-import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, filteredServices, searchMenu } from './menuRules';
+import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, filteredServices, menuSections, SEARCH_FROM, searchMenu } from './menuRules';
+import { useDishPages } from './useDishPages';
 import type { MenuParams } from './params';
 
 type Lines = NonNullable<ServiceCart['services']>;
@@ -59,7 +60,10 @@ export function useMenuList(params: MenuParams) {
     setRetried(true);
   }, [fetchServiceCategory]);
   const [search, setSearch] = useState(params.searchQuery ?? '');
-  const menu = useMemo(() => searchMenu(cuisines, search, params.mealType?.name), [cuisines, search, params.mealType?.name]);
+  // The field follows each key at once; the list is cut from the text a moment later, so typing never waits for it.
+  const searched = useDeferredValue(search);
+  const pages = useDishPages(cuisines, searched.length >= SEARCH_FROM);
+  const menu = useMemo(() => searchMenu(pages.menu, searched, params.mealType?.name), [pages.menu, searched, params.mealType?.name]);
   const [expanded, setExpanded] = useState<Set<string>>(() => new Set(cuisines[0] ? [String(cuisines[0].id)] : []));
   const [collapsed, setCollapsed] = useState<Set<string>>(() => new Set());
   const [busy, setBusy] = useState(false);
@@ -256,8 +260,17 @@ export function useMenuList(params: MenuParams) {
     return next;
   };
 
+  const sections = useMemo(
+    () => menuSections(menu, { expanded, collapsed, mealName: params.mealType?.name, chefType: params.chefType, hasMore: pages.hasMore }),
+    [menu, expanded, collapsed, params.mealType?.name, params.chefType, pages.hasMore],
+  );
+
   return {
     menu,
+    sections,
+    pages,
+    /** The search text the list shows (it trails the field by a moment while the list redraws). */
+    searched,
     dishesFailed: catalogFailed,
     retryDishes,
     lines,

@@ -7,6 +7,7 @@ import { useTranslation } from '../../../messages';
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
 import { orders } from '../../../services/order/endpoints';
 import { ThemeContext } from '../../../theme/ThemeContext';
+import { FailureView } from '../../../widgets/FailureView';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { UpcomingPastList } from '../../../widgets/lists/UpcomingPastList';
@@ -39,7 +40,9 @@ async function ticketPage(last: EventOrder | undefined): Promise<[unknown, Event
     const [error, reply] = await orders.getMyOrders(query);
     if (error) return [error, []];
     const list: unknown = reply?.data?.orders;
-    const page = Array.isArray(list) ? (list as EventOrder[]) : [];
+    // A reply without its list is a failed read, never a customer without tickets.
+    if (!Array.isArray(list)) return [{ code: 'no-orders-list' }, []];
+    const page = list as EventOrder[];
     const kept = page.filter(isEventOrder);
     if (kept.length > 0 || page.length === 0) return [null, kept];
     query = pageQuery(page[page.length - 1]);
@@ -55,9 +58,15 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
   const screens = useOpenScreen();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<EventTab>('upcoming');
+  // The last read failed: said so with a Retry, never as a list without tickets.
+  const [failed, setFailed] = useState(false);
+  // Nothing is said before the first read has answered.
+  const [answered, setAnswered] = useState(false);
 
   const fetchPage = useCallback<PageFetch<EventOrder>>((last, onResults, onFailure) => {
     void ticketPage(last).then(([error, kept]) => {
+      setFailed(!!error);
+      setAnswered(true);
       if (error) {
         logger.warn('MyEvents->getMyOrders->Error', (error as { code?: unknown }).code);
         onFailure(error);
@@ -98,7 +107,17 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
         stripStyle={[styles.strip, { marginHorizontal: (theme.primaryPadding ?? 15) / 2 }]}
         tabStyle={{ width: tabWidth - (theme.primaryPadding ?? 15) / 2, borderRadius: 10 }}
         idleTabColor={STRIP}
-        emptyText={t('screen_messages.orders.no_orders')}
+        emptyText={answered ? t('screen_messages.orders.no_orders') : null}
+        failure={
+          failed ? (
+            <FailureView
+              message={t('screen_messages.explore_events_screen.tickets_failed')}
+              onRetry={results.length === 0 ? reloadFirst : loadMore}
+              style={styles.failure}
+              testID="events-failed"
+            />
+          ) : null
+        }
         data={list}
         keyExtractor={(order, index) => String(order.id ?? index)}
         renderItem={({ item }) => (
@@ -117,4 +136,5 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: STRIP, borderRadius: 10, marginVertical: 12 },
   card: { marginBottom: 10 },
+  failure: { marginHorizontal: 20, marginTop: 24 },
 });

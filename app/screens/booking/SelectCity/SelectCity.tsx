@@ -1,11 +1,12 @@
 import { checkedState } from '@tarvel/components/platform/controlState';
 import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { FailureView } from '../../../widgets/FailureView';
+import { PictureInView } from '../../../widgets/pictures/PictureInView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import type { ScreenProps } from '../../navigation';
@@ -49,7 +50,7 @@ export function SelectCity({ route }: ScreenProps<'SELECT_CITY'>) {
                 style={[styles.tile, { borderColor: chosen ? primary : grey }]}
                 testID={`city-${outlet.address?.city ?? outlet.id}`}
               >
-                {outlet.pic_url ? <Image source={{ uri: outlet.pic_url }} style={styles.picture} resizeMode="cover" /> : <View style={[styles.picture, { backgroundColor: grey }]} />}
+                {outlet.pic_url ? <PictureInView uri={outlet.pic_url} style={styles.picture} placeholder={grey} /> : <View style={[styles.picture, { backgroundColor: grey }]} />}
                 <ThemedText fontStyle="500.medium" size={13} color={theme.title} extraStyle={styles.city} numberOfLines={1}>
                   {outlet.address?.city}
                 </ThemedText>

@@ -85,7 +85,7 @@ describe('OrderManager over the stand-in', () => {
     const oldest = relativeDate('today-38 15:30+05:30', Date.now())!;
     const [, reply] = await orders.getMyOrders({ page: 1, oldest_time: oldest });
     expect((await sent())[0].url).toBe(`/user/v0/orders.json?page_no=1&oldest_time=${oldest.replace('+', '%2B')}`);
-    expect(reply!.data.orders.map((order: Order) => order.friendly_id)).toEqual(['ORD5001', 'ORD5003', 'ORD5004']);
+    expect(reply!.data.orders!.map((order: Order) => order.friendly_id)).toEqual(['ORD5001', 'ORD5003', 'ORD5004']);
 
     await orders.getMyOrders(undefined);
     expect((await sent())[1].url).toBe('/user/v0/orders.json');
@@ -166,7 +166,7 @@ describe('OrderManager over the stand-in', () => {
       const [, reply] = await orders.placeOrder({ ...order(), merchant_id: MERCHANT });
       expect((await sent())[0].url).toBe('/user/v0/orders.json');
       const [, list] = await orders.getMyOrders({ page: 1 });
-      expect(list!.data.orders[0].id).toBe(reply!.data.id);
+      expect(list!.data.orders![0].id).toBe(reply!.data.id);
     });
 
     it('books the call-centre cash order for the customer named by phone, with the app id set', async () => {

@@ -46,12 +46,12 @@ const params = (numberOfGuest: number, picked: CuisineRecord) => ({
   currentAddress: { id: '64f1a0c0ffee00000000b001', type: 'Home', line1: '12 Carter Road', city: 'Bengaluru' },
 });
 
-/** Opens dish selection over a cart holding the first `dishes` dishes (and the assistant when asked). */
-async function open({ guests = 4, dishes = 0, assistant = false, picked = cuisine() }: { guests?: number; dishes?: number; assistant?: boolean; picked?: CuisineRecord }) {
+/** Opens dish selection over a cart holding `dishes` dishes from the `from`th (and the assistant when asked). */
+async function open({ guests = 4, dishes = 0, from = 0, assistant = false, picked = cuisine() }: { guests?: number; dishes?: number; from?: number; assistant?: boolean; picked?: CuisineRecord }) {
   await standin.signIn();
   await cartManager.createServiceCart({ outlet_id: BENGALURU.id });
   if (assistant) await cartManager.addServiceItem({ service_id: FIXED.ASSISTANT, variation_id: null, quantity: 1, notes: null, outlet_id: BENGALURU.id });
-  for (const dish of DISHES.slice(0, dishes)) {
+  for (const dish of DISHES.slice(from, from + dishes)) {
     await cartManager.addServiceItem({ service_id: dish.id, variation_id: null, quantity: 1, notes: JSON.stringify(dishEntries(dish, [picked])), outlet_id: BENGALURU.id });
   }
   setGlobalKeys(GlobalKeyNames.OUTLET, BENGALURU as unknown as Outlet);
@@ -81,9 +81,10 @@ afterEach(() => navigation.stop());
 
 describe('dish selection', () => {
   it('with 12 dishes in the cart a 13th is refused with the limit, and nothing is sent', async () => {
-    await open({ dishes: 12 });
+    // The first dish is left out of the cart: the list draws the rows near the top of the screen.
+    await open({ dishes: 12, from: 1 });
     const before = (await adds()).length;
-    await press(String(DISHES[12].name));
+    await press(String(DISHES[0].name));
     await idle();
     expect(alerts.last().request.title).toBe('Kindly note that the maximum no of items that can be added is 12.');
     expect((await adds()).length).toBe(before);
@@ -166,5 +167,37 @@ describe('dishes whose search failed', () => {
     await standin.settle();
     await waitFor(() => expect(screen.queryByText('Some dishes could not be loaded.')).toBeNull());
     expect(await screen.findByText(String(DISHES[0].name))).toBeTruthy();
+  });
+});
+
+describe('dishes past the first page', () => {
+  afterEach(() => act(() => useCategories.setState({ servicesTotals: {} })));
+
+  it("a search reads on with from until each sub-category holds every dish it reported, and finds the last; a page read failing says so with Retry", async () => {
+    await standin.scenario('scale-700');
+    // Mumbai's North Indian, whose sub-categories the scenario fills: the first page of each, as the
+    // catalogue holds it, with the count its search reported.
+    const mumbai = categories.find((c) => c.name === NORTH.name && c.catalog_id === '000000000000000000ca2001')!;
+    const menuSubs = await Promise.all(
+      categories.filter((c) => c.category_id === mumbai.id).map(async (sub) => {
+        const reply = await fetch(`${standin.url}/search/0000000000000000000000m1_tarvel_services/_search?sort=listing_order&size=200&q=${encodeURIComponent(`category_id:${sub.id}`)}`);
+        const found = (await reply.json()) as { hits: { total: { value: number }; hits: { _source: ServiceRecord }[] } };
+        return { sub: { ...sub, data: found.hits.hits.map((hit) => hit._source) }, total: found.hits.total.value };
+      }),
+    );
+    const picked = { ...mumbai, categories: menuSubs.map(({ sub }) => sub) } as unknown as CuisineRecord;
+    await open({ picked });
+    act(() => useCategories.setState({ servicesTotals: Object.fromEntries(menuSubs.map(({ sub, total }) => [sub.id, total])) }));
+    expect(screen.queryByText(/No\. 700$/)).toBeNull();
+
+    await standin.fail({ method: 'GET', path: '/search/0000000000000000000000m1_tarvel_services/_search', mode: 'status', status: 500, times: 3 });
+    fireEvent.changeText(screen.getByPlaceholderText('Type in a dish'), 'No. 700');
+    await standin.settle();
+    await waitFor(() => expect(screen.getByTestId('menu-pages-failed')).toBeTruthy(), { timeout: 10000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByText(/No\. 700$/)).toBeTruthy(), { timeout: 10000 });
+    const reads = (await standin.requests()).filter((r) => r.url.includes('_tarvel_services/_search') && r.url.includes('from='));
+    expect(new Set(reads.map((r) => /from=(\d+)/.exec(r.url)?.[1]))).toEqual(new Set(['200']));
+    expect(reads.every((r) => /size=200&from=200&q=/.test(r.url))).toBe(true);
   });
 });

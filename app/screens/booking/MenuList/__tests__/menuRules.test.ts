@@ -1,6 +1,6 @@
 import type { CuisineRecord, ServiceRecord } from '../../../../services/booking';
 import type { ServiceItem } from '../../../../services/serviceCart/ServiceItem';
-import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, filteredServices, searchMenu, selectedInCuisine, shownInSubCategory } from '../menuRules';
+import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, dishesToRead, filteredServices, menuSections, searchMenu, selectedInCuisine, shownInSubCategory, withPages } from '../menuRules';
 
 const dish = (id: string, name: string, tags: string[]): ServiceRecord => ({ id, name, tags });
 const plain: CuisineRecord = { id: 'sub', other_data: {} };
@@ -33,6 +33,56 @@ describe('search', () => {
   it('works on a copy', () => {
     searchMenu(menu, 'pan', 'Dinner');
     expect(menu[0].categories![1].data).toHaveLength(2);
+  });
+});
+
+describe('pages read past the first', () => {
+  const menu: CuisineRecord[] = [{ id: 'north', categories: [{ id: 'starters', data: [dish('a', 'A', ['Dinner']), dish('b', 'B', ['Dinner'])] }, { id: 'mains', data: [] }] }];
+  const ids = (list: CuisineRecord[]) => (list[0].categories ?? []).map((sub) => (sub.data ?? []).map((d) => d.id));
+
+  it('go after the first page, a dish sent twice once, and the parameter is left as it was', () => {
+    const merged = withPages(menu, { starters: [dish('b', 'B', ['Dinner']), dish('c', 'C', ['Dinner'])], mains: [dish('m', 'M', ['Dinner'])] });
+    expect(ids(merged)).toEqual([['a', 'b', 'c'], ['m']]);
+    expect(merged[0].data).toBe(merged[0].categories);
+    expect(ids(menu)).toEqual([['a', 'b'], []]);
+  });
+
+  it.each([
+    ['more reported than held', 3000, 200, 2800],
+    ['all held', 200, 200, 0],
+    ['no count reported', undefined, 200, 0],
+  ])('dishes to read: %s', (_name, total, held, left) => expect(dishesToRead(total, held)).toBe(left));
+});
+
+describe('menu sections', () => {
+  const menu: CuisineRecord[] = [
+    { id: 'north', categories: [{ id: 'starters', data: [dish('a', 'A', ['Dinner']), dish('l', 'L', ['Lunch'])] }, { id: 'lunch-only', data: [dish('x', 'X', ['Lunch'])] }, { id: 'unread', data: [] }] },
+    { id: 'south', categories: [{ id: 'dosa', data: [dish('d', 'D', ['Dinner'])] }] },
+  ];
+  const input = (over: Partial<Parameters<typeof menuSections>[1]> = {}) => ({
+    expanded: new Set(['north']),
+    collapsed: new Set<string>(),
+    mealName: 'Dinner',
+    chefType: undefined,
+    hasMore: (id: string) => id === 'unread',
+    ...over,
+  });
+  const shape = (sections: ReturnType<typeof menuSections>) => sections.map((s) => [s.key, s.data.map((d) => d.id), s.kind === 'sub' ? s.more : undefined]);
+
+  it('a header per cuisine; an open one gives its sub-categories with shown dishes, and those with dishes still to read', () => {
+    expect(shape(menuSections(menu, input()))).toEqual([
+      ['cuisine-north', [], undefined],
+      ['sub-north-starters', ['a'], false],
+      ['sub-north-unread', [], true],
+      ['cuisine-south', [], undefined],
+    ]);
+  });
+
+  it('a collapsed sub-category keeps its header with no rows and reads nothing', () => {
+    expect(shape(menuSections(menu, input({ collapsed: new Set(['starters', 'unread']) }))).slice(1, 3)).toEqual([
+      ['sub-north-starters', [], false],
+      ['sub-north-unread', [], false],
+    ]);
   });
 });
 

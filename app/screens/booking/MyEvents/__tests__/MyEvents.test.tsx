@@ -65,4 +65,22 @@ describe('my events', () => {
     await act(async () => fireEvent.press(screen.getByTestId('events-tab-past')));
     await waitFor(() => expect(screen.getByText('No orders found.')).toBeTruthy());
   });
+
+  it.each([
+    ['refused with 500', { mode: 'status', status: 500, body: { code: 1, message: 'Internal error' } }],
+    ['refused with 422', { mode: 'status', status: 422, body: { code: 1008001, message: 'Bad query' } }],
+    ['answered empty', { mode: 'empty' }],
+    ['answered unreadable', { mode: 'malformed' }],
+    ['unanswered', { mode: 'drop' }],
+  ] as const)('a read %s says the tickets could not be loaded, never that there are none; Retry lists them', async (_name, rule) => {
+    await standin.scenario('event-orders');
+    await standin.signIn();
+    await standin.fail({ method: 'GET', path: '/user/v0/orders.json', times: 1, ...rule });
+    await renderWithApp(<MyEvents {...screenProps('MY_EVENTS')} />);
+    await waitFor(() => expect(screen.getByText('Your tickets could not be loaded.')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('No orders found.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3), { timeout: 5000 });
+    expect(screen.queryByText('Your tickets could not be loaded.')).toBeNull();
+  });
 });
