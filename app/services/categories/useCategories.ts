@@ -43,8 +43,6 @@ export interface CategoriesState {
   isCategoriesLoading: boolean;
   /** The last read of the services catalogue or of its searches failed: what is held may be missing cuisines or dishes. */
   servicesCatalogFailed: boolean;
-  /** The services each category's search reported, by category id: more than its `data` holds when the first page did not take them all. */
-  servicesTotals: Record<string, number>;
   lastCategoriesLoadTime: number | null;
   allServicesHash: Record<string, SearchDocument>;
   isServicesLoading: boolean;
@@ -66,8 +64,6 @@ export interface CategoriesState {
   fetchServiceProducts(merchantId?: string | null): Promise<void>;
   refreshServiceProducts(merchantId?: string | null): Promise<void>;
   fetchAllServices(force?: boolean): Promise<void>;
-  /** The services of one category after the first `from`, by the same search as the first page; null when it failed. */
-  fetchCategoryServicesPage(categoryId: string, from: number): Promise<SearchDocument[] | null>;
   refreshAllServices(): Promise<void>;
   resetCategories(): void;
   getServiceHash(id: string): SearchDocument | null;
@@ -91,13 +87,6 @@ const sourcesOf = (result: SearchResult | undefined): SearchDocument[] => {
   const hits = result?.hits?.hits;
   if (!Array.isArray(hits)) return [];
   return hits.map((hit): SearchDocument | undefined => hit?._source).filter((source): source is SearchDocument => typeof source === 'object' && source !== null);
-};
-
-/** The number of matches the cluster reports (`{value}`, or a number on older clusters), else the hits it sent. */
-const totalOf = (result: SearchResult | undefined, sent: number): number => {
-  const total: unknown = (result?.hits as { total?: unknown } | undefined)?.total;
-  const value = typeof total === 'number' ? total : Number((total as { value?: unknown } | undefined)?.value);
-  return Number.isFinite(value) && value >= sent ? value : sent;
 };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && idText(a) === idText(b);
@@ -167,20 +156,18 @@ export const useCategories = create<CategoriesState>()(
       return { items, sections: productSections(categories, items) };
     }
 
-    /** The services of one category (after the first `from` when given) and the matches reported; null when the search failed. */
-    async function servicesOfCategory(categoryId: string | undefined, from?: number): Promise<{ services: SearchDocument[]; total: number } | null> {
+    /** The services of one category; null when the search failed. */
+    async function servicesOfCategory(categoryId: string | undefined): Promise<SearchDocument[] | null> {
       const [error, result] = await search.getAllServices({
         category_id: categoryId,
         merchantId: get().merchantId ?? undefined,
         ...(isStaff() ? { is_available: true } : {}),
-        ...(from ? { from } : {}),
       });
       if (error) {
         logger.warn('Category Store : services of category error : ', categoryId, error);
         return null;
       }
-      const services = sourcesOf(result);
-      return { services, total: totalOf(result, (from ?? 0) + services.length) };
+      return sourcesOf(result);
     }
 
     /** The products or service-products flow: the catalogue, then its items grouped into sections. */
@@ -216,7 +203,6 @@ export const useCategories = create<CategoriesState>()(
       categories: [],
       isCategoriesLoading: false,
       servicesCatalogFailed: false,
-      servicesTotals: {},
       lastCategoriesLoadTime: openWindow(),
       allServicesHash: {},
       isServicesLoading: false,
@@ -287,18 +273,12 @@ export const useCategories = create<CategoriesState>()(
         const searched = await Promise.all(categories.map((category) => servicesOfCategory(category.id)));
         if (!run.isCurrent()) return;
         // A category whose dishes could not be searched is shown empty, and the failure is kept.
-        const servicesPerCategory = searched.map((page) => page?.services ?? []);
-        const servicesTotals: Record<string, number> = {};
-        categories.forEach((category, index) => {
-          const page = searched[index];
-          if (page && category.id) servicesTotals[String(category.id)] = page.total;
-        });
+        const servicesPerCategory = searched.map((services) => services ?? []);
         const published: Catalog = Object.assign(Object.create(Object.getPrototypeOf(catalog)), catalog, {
           data: attachServices(catalog.categories, servicesPerCategory.flat()),
         });
         finish({
           sevicesCatalog: published,
-          servicesTotals,
           categories: categories.map((category, index) => ({
             title: category.name,
             category,
@@ -358,13 +338,6 @@ export const useCategories = create<CategoriesState>()(
 
       refreshAllServices: () => get().fetchAllServices(true),
 
-      fetchCategoryServicesPage: async (categoryId, from) => {
-        const page = await servicesOfCategory(categoryId, from);
-        if (!page) return null;
-        set({ servicesTotals: { ...get().servicesTotals, [categoryId]: page.total } });
-        return page.services;
-      },
-
       resetCategories: () => {
         for (const flow of [servicesFlow, productsFlow, serviceProductsFlow, allServicesFlow]) flow.cancel();
         set({
@@ -378,7 +351,6 @@ export const useCategories = create<CategoriesState>()(
           ready: false,
           isCategoriesLoading: false,
           servicesCatalogFailed: false,
-          servicesTotals: {},
           isServicesLoading: false,
           isProductCategoriesLoading: false,
           lastCategoriesLoadTime: null,

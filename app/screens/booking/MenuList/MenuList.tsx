@@ -11,6 +11,7 @@ import { ServiceItemCard } from '../../../widgets/forms';
 import { ListSearchBar } from '../../../widgets/inputs';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
+import { BusyIndicator } from '../../../widgets/BusyIndicator';
 import { FailureView } from '../../../widgets/FailureView';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ScreenProps } from '../../navigation';
@@ -75,7 +76,7 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
   // The end of a sub-category with dishes still to read: drawn as it comes near, it reads the next page.
   const sectionFooter = ({ section }: { section: MenuSection }) =>
     section.kind === 'sub' && section.more ? (
-      <MoreDishes held={s.pages.held(String(section.sub.id))} onReach={() => void s.pages.readNext(String(section.sub.id))} text={t('screen_messages.add_cuisine.more_dishes')} color={theme.darkGrey} />
+      <MoreDishes held={s.pages.held(String(section.sub.id))} onReach={() => void s.pages.readNext(String(section.sub.id))} color={theme.primary} />
     ) : null;
 
   const notices = (
@@ -87,10 +88,15 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
       {s.pages.pagesFailed ? (
         <FailureView message={t('screen_messages.add_cuisine.dishes_failed')} onRetry={s.pages.retryPages} style={styles.failed} testID="menu-pages-failed" />
       ) : null}
-      {!s.dishesFailed && !s.filtersApplied && s.menu.length === 0 && s.searched.length >= 3 ? (
-        // A search that leaves no dish says so rather than leaving the list blank; while pages are still read, it says that.
-        <ThemedText fontStyle="400.normal" size={15} color={theme.darkGrey} extraStyle={styles.noItems} testID={s.pages.searchReading ? 'menu-searching' : 'menu-no-match'}>
-          {t(s.pages.searchReading ? 'screen_messages.add_cuisine.more_dishes' : 'screen_messages.combo_selection.no_matching_items')}
+      {s.pages.searchReading ? (
+        // The search waits for the dishes still being read before it says none match.
+        <View style={styles.more} testID="menu-searching">
+          <BusyIndicator color={theme.primary} size={28} />
+        </View>
+      ) : !s.dishesFailed && !s.filtersApplied && s.menu.length === 0 && s.searched.length >= 3 ? (
+        // A search that leaves no dish says so rather than leaving the list blank.
+        <ThemedText fontStyle="400.normal" size={15} color={theme.darkGrey} extraStyle={styles.noItems} testID="menu-no-match">
+          {t('screen_messages.combo_selection.no_matching_items')}
         </ThemedText>
       ) : null}
     </>
@@ -152,16 +158,16 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
 }
 
 /** The end of a sub-category with dishes still to read: each time it is drawn with fewer held, it reads on. */
-function MoreDishes({ held, onReach, text, color }: { held: number; onReach: () => void; text: string; color: ColorValue | undefined }) {
+function MoreDishes({ held, onReach, color }: { held: number; onReach: () => void; color: ColorValue | undefined }) {
   useEffect(() => {
     onReach();
     // Once per page held: the list draws it again as it pleases.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held]);
   return (
-    <ThemedText fontStyle="400.normal" size={14} color={color} extraStyle={styles.more} testID="menu-more-dishes">
-      {text}
-    </ThemedText>
+    <View style={styles.more} testID="menu-more-dishes">
+      <BusyIndicator color={color} size={28} />
+    </View>
   );
 }
 
@@ -175,5 +181,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1 },
   noItems: { paddingVertical: 24, textAlign: 'center' },
-  more: { paddingVertical: 16, textAlign: 'center' },
+  more: { paddingVertical: 16, alignItems: 'center' },
 });

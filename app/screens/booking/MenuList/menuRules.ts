@@ -59,8 +59,14 @@ export function withPages(cuisines: readonly CuisineRecord[], pages: Readonly<Re
   );
 }
 
-/** How many more dishes the sub-category's search reported than `held` (0 when it reported none). */
-export const dishesToRead = (total: number | undefined, held: number) => Math.max(0, (total ?? 0) - held);
+// The size of the catalogue's search of a sub-category's dishes, and of each page read after it.
+export const DISH_PAGE = 200;
+
+/**
+ * How many more dishes a sub-category has than the `held`: by the count its last page read reported;
+ * before any, a first page that came full may hold more (one more page, which tells).
+ */
+export const dishesToRead = (total: number | undefined, held: number) => (total === undefined ? (held >= DISH_PAGE && held % DISH_PAGE === 0 ? DISH_PAGE : 0) : Math.max(0, total - held));
 
 export type MenuSection =
   | { key: string; kind: 'cuisine'; cuisine: CuisineRecord; open: boolean; data: ServiceRecord[] }

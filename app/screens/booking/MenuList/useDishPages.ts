@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CuisineRecord, ServiceRecord } from '../../../services/booking';
-import { useCategories } from '../../../services/categories';
+import { readCategoryPage } from '../../../services/categories/categoryPages';
 import { servicesOf, subCategoriesOf } from '../AddCuisine/cuisineRules';
 import { dishesToRead, withPages } from './menuRules';
 
 /**
- * The dishes past each sub-category's first page. A sub-category whose search reported more dishes than
- * it sent reads its next page (the same search, from the dishes held) when the customer scrolls to its
- * end, and every page while a search is typed, so the search looks at every dish.
+ * The dishes past each sub-category's first page. A sub-category whose first page came full may hold
+ * more (the catalogue keeps the dishes of its search, not the count it reported): it reads its next page
+ * (the same search, from the dishes held) when the customer scrolls to its end, and every page while a
+ * search is typed, so the search looks at every dish; each page's reply then tells how many remain.
  */
 export function useDishPages(cuisines: readonly CuisineRecord[], searching: boolean) {
-  const totals = useCategories((state) => state.servicesTotals);
-  const readPage = useCategories((state) => state.fetchCategoryServicesPage);
+  // The count each sub-category's latest page reported.
+  const [totals, setTotals] = useState<Record<string, number>>({});
   const [pages, setPages] = useState<Record<string, ServiceRecord[]>>({});
   const [reading, setReading] = useState<ReadonlySet<string>>(() => new Set());
   // Sub-categories whose last page read failed: not asked again until Retry.
@@ -34,7 +35,8 @@ export function useDishPages(cuisines: readonly CuisineRecord[], searching: bool
       if (inFlight.current.has(subId) || failed.current.has(subId) || !hasMore(subId)) return;
       inFlight.current.add(subId);
       setReading(new Set(inFlight.current));
-      const page = await readPage(subId, held.get(subId) ?? 0);
+      const from = held.get(subId) ?? 0;
+      const page = await readCategoryPage(subId, from);
       inFlight.current.delete(subId);
       setReading(new Set(inFlight.current));
       if (!page) {
@@ -42,10 +44,11 @@ export function useDishPages(cuisines: readonly CuisineRecord[], searching: bool
         setFailures(failed.current.size);
         return;
       }
-      if (page.length === 0) setEnded((was) => new Set([...was, subId]));
-      setPages((was) => ({ ...was, [subId]: [...(was[subId] ?? []), ...(page as ServiceRecord[])] }));
+      if (page.services.length === 0) setEnded((was) => new Set([...was, subId]));
+      setTotals((was) => ({ ...was, [subId]: page.total }));
+      setPages((was) => ({ ...was, [subId]: [...(was[subId] ?? []), ...(page.services as ServiceRecord[])] }));
     },
-    [hasMore, held, readPage],
+    [hasMore, held],
   );
 
   // A search looks at every dish: each sub-category reads on until it holds all it reported.

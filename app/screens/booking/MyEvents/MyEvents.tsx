@@ -111,7 +111,8 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
         failure={
           failed ? (
             <FailureView
-              message={t('screen_messages.explore_events_screen.tickets_failed')}
+              // The text rides with this screen: the catalogue is part of the first load.
+              message={t('screen_messages.events.tickets_failed', { defaultValue: 'Your tickets could not be loaded.' })}
               onRetry={results.length === 0 ? reloadFirst : loadMore}
               style={styles.failure}
               testID="events-failed"

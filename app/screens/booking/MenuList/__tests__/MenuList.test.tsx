@@ -171,25 +171,23 @@ describe('dishes whose search failed', () => {
 });
 
 describe('dishes past the first page', () => {
-  afterEach(() => act(() => useCategories.setState({ servicesTotals: {} })));
-
-  it("a search reads on with from until each sub-category holds every dish it reported, and finds the last; a page read failing says so with Retry", async () => {
+  it('a search reads on with from past each full first page until every dish is held, and finds the last; a page read failing says so with Retry', async () => {
     await standin.scenario('scale-700');
-    // Mumbai's North Indian, whose sub-categories the scenario fills: the first page of each, as the
-    // catalogue holds it, with the count its search reported.
+    // Mumbai's North Indian, whose sub-categories the scenario fills: the first page of each (full), as the catalogue holds it.
     const mumbai = categories.find((c) => c.name === NORTH.name && c.catalog_id === '000000000000000000ca2001')!;
     const menuSubs = await Promise.all(
       categories.filter((c) => c.category_id === mumbai.id).map(async (sub) => {
         const reply = await fetch(`${standin.url}/search/0000000000000000000000m1_tarvel_services/_search?sort=listing_order&size=200&q=${encodeURIComponent(`category_id:${sub.id}`)}`);
-        const found = (await reply.json()) as { hits: { total: { value: number }; hits: { _source: ServiceRecord }[] } };
-        return { sub: { ...sub, data: found.hits.hits.map((hit) => hit._source) }, total: found.hits.total.value };
+        const found = (await reply.json()) as { hits: { hits: { _source: ServiceRecord }[] } };
+        return { ...sub, data: found.hits.hits.map((hit) => hit._source) };
       }),
     );
-    const picked = { ...mumbai, categories: menuSubs.map(({ sub }) => sub) } as unknown as CuisineRecord;
+    const picked = { ...mumbai, categories: menuSubs } as unknown as CuisineRecord;
     await open({ picked });
-    act(() => useCategories.setState({ servicesTotals: Object.fromEntries(menuSubs.map(({ sub, total }) => [sub.id, total])) }));
     expect(screen.queryByText(/No\. 700$/)).toBeNull();
 
+    // Nothing else is out: the three failures meet the three sub-categories' next pages.
+    await standin.settle();
     await standin.fail({ method: 'GET', path: '/search/0000000000000000000000m1_tarvel_services/_search', mode: 'status', status: 500, times: 3 });
     fireEvent.changeText(screen.getByPlaceholderText('Type in a dish'), 'No. 700');
     await standin.settle();

@@ -48,9 +48,11 @@ describe('pages read past the first', () => {
   });
 
   it.each([
-    ['more reported than held', 3000, 200, 2800],
-    ['all held', 200, 200, 0],
-    ['no count reported', undefined, 200, 0],
+    ['more reported than held', 3000, 400, 2600],
+    ['all held', 237, 237, 0],
+    ['no page read yet, a full first page', undefined, 200, 200],
+    ['no page read yet, a first page not full', undefined, 150, 0],
+    ['no page read yet, no dishes', undefined, 0, 0],
   ])('dishes to read: %s', (_name, total, held, left) => expect(dishesToRead(total, held)).toBe(left));
 });
 
