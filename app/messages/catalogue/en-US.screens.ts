@@ -379,6 +379,7 @@ export const enUSScreens = {
       book: 'Book',
       nothing_to_pay_title: 'Nothing to pay',
       nothing_to_pay: 'Your order is placed and there is nothing to pay on it.',
+      tickets_failed: 'Your tickets could not be loaded.',
       unpaid_composite_payment: 'Your tickets are booked, but their payment could not be started. Tap Pay Now to pay for them.',
       unpaid_new_payment: 'Your tickets are booked, but their payment could not be started. Tap Pay Now to pay for them.',
       unpaid_checkout: 'Your tickets are booked, but their payment did not go through. Tap Pay Now to pay for them.',

@@ -111,8 +111,7 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
         failure={
           failed ? (
             <FailureView
-              // The text rides with this screen: the catalogue is part of the first load.
-              message={t('screen_messages.events.tickets_failed', { defaultValue: 'Your tickets could not be loaded.' })}
+              message={t('screen_messages.explore_events_screen.tickets_failed')}
               onRetry={results.length === 0 ? reloadFirst : loadMore}
               style={styles.failure}
               testID="events-failed"
