@@ -38,6 +38,22 @@ test('a combo of the dish list: the picker opens with its defaults, keeps its li
   );
   assert.ok(entries.every((entry) => entry.isCombo && entry.cuisine_name === 'Curated Combos'));
   await phone.screenshot('combo-menu-with-combo');
+
+  // The combo bill: its one charge row, the grade and the tax add up to the total payable.
+  await page.getByTestId('menu-preview').click();
+  const preview = page.getByTestId('screen-PREVIEW_BOOKING');
+  await preview.getByText('Total payable', { exact: true }).waitFor({ timeout: 15000 });
+  await preview.getByText('Chef charges', { exact: true }).waitFor();
+  const amounts = await preview.evaluate((root) =>
+    [...root.querySelectorAll('div')]
+      .filter((node) => node.childElementCount === 0 && /^-?₹ [\d,]+\.\d\d$/.test(node.textContent ?? ''))
+      .map((node) => Number((node.textContent ?? '').replace(/[₹ ,]/g, ''))),
+  );
+  const total = amounts[amounts.length - 1];
+  assert.ok(total > 0);
+  assert.equal(Math.round(amounts.slice(0, -1).reduce((sum, amount) => sum + amount, 0) * 100) / 100, total);
+  await preview.getByText('Total payable', { exact: true }).scrollIntoViewIfNeeded();
+  await phone.screenshot('combo-preview-bill');
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
