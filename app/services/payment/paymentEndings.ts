@@ -175,9 +175,10 @@ export function goHome(): void {
  * that got none, else that its answer could not be read. Never the connection text for a server that answered.
  */
 export function failureReason(failure: unknown): string {
-  const shape = (failure ?? {}) as { message?: unknown; code?: unknown; network?: unknown };
-  const answered = failureStatus(failure) !== undefined;
-  if (shape.network === true && !answered) return translate('screen_messages.payment_steps.reason_no_reply');
+  const shape = (failure ?? {}) as { message?: unknown; code?: unknown; network?: unknown; kind?: ErrorObjectShape['kind'] };
+  const noReply = shape.kind === 'network' || shape.kind === 'timeout' || (shape.network === true && failureStatus(failure) === undefined);
+  if (noReply) return translate('screen_messages.payment_steps.reason_no_reply');
+  if (shape.kind === 'unreadable' || shape.kind === 'unknown') return translate('screen_messages.payment_steps.reason_unreadable');
   // Said inside a sentence of its own: the text's closing stop goes.
   if (typeof shape.message === 'string' && shape.message !== '' && shape.code !== '031' && shape.message !== translate('error_messages.server_error')) return shape.message.replace(/[.!\s]+$/, '');
   return translate('screen_messages.payment_steps.reason_unreadable');
