@@ -45,7 +45,7 @@ test('a combo of the dish list: the picker opens with its defaults, keeps its li
   await preview.getByText('Total payable', { exact: true }).waitFor({ timeout: 15000 });
   await preview.getByText('Chef charges', { exact: true }).waitFor();
   const amounts = await preview.evaluate((root) =>
-    [...root.querySelectorAll('div')]
+    Array.from(root.querySelectorAll('div'))
       .filter((node) => node.childElementCount === 0 && /^-?₹ [\d,]+\.\d\d$/.test(node.textContent ?? ''))
       .map((node) => Number((node.textContent ?? '').replace(/[₹ ,]/g, ''))),
   );
