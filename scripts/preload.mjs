@@ -23,7 +23,7 @@ function main([dist = join(root, 'dist'), listFile = join(root, '.expo/web-start
   // Without the chunk split (SHARED_CHUNKS=off, or a split that fell back) Expo's own chunks load as they
   // are, and only the fonts are named.
   const { scripts } = existsSync(listFile) ? JSON.parse(readFileSync(listFile, 'utf8')) : { scripts: [] };
-  if (!Array.isArray(scripts)) throw new Error(`preload: ${listFile} names no scripts`);
+  if (existsSync(listFile) && (!Array.isArray(scripts) || scripts.length === 0)) throw new Error('preload: the export named no chunks for home');
   for (const script of scripts) if (!existsSync(join(dist, script))) throw new Error(`preload: ${script} is not in this export; export again`);
   const fontDir = join(dist, FONTS);
   const fonts = existsSync(fontDir) ? readdirSync(fontDir).filter((name) => name.endsWith('.woff2')).sort().map((name) => `/${FONTS}/${name}`) : [];

@@ -49,4 +49,13 @@ describe('index.html preloads', () => {
     expect(result.stderr).toMatch(message);
     expect(built.html()).toBe(HTML);
   });
+
+  it("names the fonts alone when the export kept Expo's own chunks (no list)", () => {
+    const dist = mkdtempSync(join(tmpdir(), 'preload-'));
+    mkdirSync(join(dist, font, '..'), { recursive: true });
+    writeFileSync(join(dist, font), '');
+    writeFileSync(join(dist, 'index.html'), HTML);
+    expect(spawnSync(process.execPath, [SCRIPT, dist, join(dist, 'missing.json')], { encoding: 'utf8' }).status).toBe(0);
+    expect(readFileSync(join(dist, 'index.html'), 'utf8').match(/<link [^>]*>/g)).toEqual([`<link rel="preload" as="font" type="font/woff2" crossorigin href="${font}">`]);
+  });
 });
