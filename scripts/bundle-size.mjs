@@ -12,17 +12,19 @@ import { gzipSync } from 'node:zlib';
 export const BARE_APP_JS = 251710;
 // What the web build aims at, as ratios of the bare app.
 export const TARGETS = {
-  // A visitor's first load and a signed-in cold start to home: at most 1.3 times the bare app.
-  firstLoad: Math.round(BARE_APP_JS * 1.3),
+  // A visitor's first load and a signed-in cold start to home: at most 1.2 times the bare app.
+  firstLoad: Math.round(BARE_APP_JS * 1.2),
   // The paid booking road, login to the cancel sheet: at most 3 times the bare app's JS in all.
   road: BARE_APP_JS * 3,
   // What one screen of the road fetches on its first visit beyond what the session has.
   screen: 60000,
 };
-// What the check fails above: the targets, which the build meets (a visitor's first load 327,177 bytes,
-// a signed-in cold start 326,731). Lower a figure when the build gets lighter; never raise one.
+// What the check fails above. The first load and the signed-in start are above their target of 302,052: their
+// ceiling sits just above what the build measures (a visitor's first load 323,323 bytes, a signed-in cold
+// start 322,898), and comes down to the target as the start gets lighter. The road and one screen's visit
+// meet their targets, which are their ceilings. Lower a figure when the build gets lighter; never raise one.
 export const CEILINGS = {
-  firstLoad: TARGETS.firstLoad,
+  firstLoad: 323700,
   road: TARGETS.road,
   screen: TARGETS.screen,
 };
