@@ -20,11 +20,11 @@ export const TARGETS = {
   screen: 60000,
 };
 // What the check fails above. The first load and the signed-in start are above their target of 302,052: their
-// ceiling sits just above what the build measures (a visitor's first load 323,323 bytes, a signed-in cold
-// start 322,898), and comes down to the target as the start gets lighter. The road and one screen's visit
+// ceiling sits just above what the build measures (a visitor's first load 322,989 bytes, a signed-in cold
+// start 322,566), and comes down to the target as the start gets lighter. The road and one screen's visit
 // meet their targets, which are their ceilings. Lower a figure when the build gets lighter; never raise one.
 export const CEILINGS = {
-  firstLoad: 323700,
+  firstLoad: 323300,
   road: TARGETS.road,
   screen: TARGETS.screen,
 };
