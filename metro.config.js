@@ -19,6 +19,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { resolveWithWebShims } = require('./shims/webShims');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are written into the code as it is transformed, and Metro's cache does not
+// look at them: a transform cached under one value must not serve a build made with another (a short
+// request time limit, another API host).
+const settings = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort().map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = `${config.cacheVersion ?? ''}|${require('node:crypto').createHash('sha256').update(settings.join('\n')).digest('hex').slice(0, 16)}`;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -209,3 +209,26 @@ export async function feastBookable(phone: PhonePage, feast: Locator, screenshot
   await page.getByRole('button', { name: '7:30 PM', exact: true }).click();
   if (screenshots) await phone.screenshot('package-request-form');
 }
+
+/** From the preview: a listed coupon applied on the coupon screen and its sheet dismissed, back on the preview. */
+export async function applyListedCoupon(page: Page, code = 'WELCOME10') {
+  await page.getByTestId('preview-coupons').click();
+  const coupons = page.getByTestId('screen-COUPON_APPLY');
+  await coupons.getByTestId(`coupon-${code}`).getByText('APPLY').click();
+  await page.getByText('Coupon applied').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await coupons.waitFor({ state: 'detached' });
+}
+
+/** The coupon screen over the preview of two dishes, with WELCOME10 in the cart: its card reads REMOVE. */
+export async function couponScreenWithCoupon(page: Page, serverUrl: string) {
+  await reachMenu(page);
+  await previewTwoDishes(page, serverUrl);
+  await applyListedCoupon(page);
+  await page.getByText('Coupon WELCOME10 Applied').waitFor();
+  await page.getByTestId('preview-coupons').click();
+  const card = page.getByTestId('screen-COUPON_APPLY').getByTestId('coupon-WELCOME10');
+  await card.getByText('REMOVE').waitFor();
+  return card;
+}

@@ -4,7 +4,7 @@
 // `WEIGHT {json}` for scripts/bundle-size.mjs. `--dist DIR` weighs another export than dist/;
 // `--list` names the scripts of the two cold starts and of each road step.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { answerAlert, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
+import { answerAlert, applyListedCoupon, cartWith, chooseCity, fillRequestForm, loadScenario, NINE_AM, openRequestForm, payOnCheckoutPage } from './booking';
 import { closeSlides, logInWithPhone } from './accountRoad';
 import { launchBrowser, logInThroughStandin, MUMBAI_OUTLET, openPhonePage, startServer } from './harness';
 
@@ -138,15 +138,7 @@ async function main() {
       const preview = page.getByTestId('screen-PREVIEW_BOOKING');
       await preview.getByRole('checkbox', { name: /you are authorizing Dinoria to procure the ingredients/ }).waitFor({ timeout: 15000 });
     });
-    await step('coupon', async () => {
-      await page.getByTestId('preview-coupons').click();
-      const coupons = page.getByTestId('screen-COUPON_APPLY');
-      await coupons.getByTestId('coupon-WELCOME10').getByText('APPLY').click();
-      await page.getByText('Coupon applied').waitFor();
-      await page.waitForTimeout(500);
-      await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
-      await coupons.waitFor({ state: 'detached' });
-    });
+    await step('coupon', () => applyListedCoupon(page));
     await step('payment', async () => {
       const preview = page.getByTestId('screen-PREVIEW_BOOKING');
       await answerAlert(page, () => page.getByRole('button', { name: 'Book Now' }).click());

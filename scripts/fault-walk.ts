@@ -1,116 +1,19 @@
-// A fault walk of the main road on the web export, as a customer meets it: every action of the road is done once
-// with each failure mode on the request it makes, then what the screen said is set beside what the server holds.
+// A fault walk of the web export, as a customer meets it: every action of the main road and of the roads beside
+// it (faultWalkMoney.ts: tickets, the package and order payments; faultWalkAccount.ts: the lists, the account's
+// writes, a coupon's removal) is done once with each failure mode on the request it makes, then what the screen
+// said is set beside what the server holds.
 // Prints the matrix (actions x modes) with a count per class and writes it to dist/fault-walk.md.
 // Build the export first with a short request time limit, or the hang column is skipped:
-//   EXPO_PUBLIC_REQUEST_TIMEOUT_MS=3000 npm run export:web && npx tsx scripts/fault-walk.ts [--only <action>[,<action>...]] [--workers N]
+//   EXPO_PUBLIC_REQUEST_TIMEOUT_MS=3000 npm run export:web && npx tsx scripts/fault-walk.ts [--only <action>[,<action>]] [--modes a,b] [--workers N]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { closeSlides, DEMO_OTP } from '../e2e/accountRoad';
-import { chooseCity, chooseCuisine, fillRequestForm, loadScenario, NINE_AM, openLoggedIn, openRequestForm, previewTwoDishes, reachMenu } from '../e2e/booking';
-import { APP_EXPORT, ARTIFACTS, launchBrowser, MUMBAI_OUTLET, openPhonePage, startServer, type PhonePage, type Server, type Session } from '../e2e/harness';
+import { DEMO_OTP } from '../e2e/accountRoad';
+import { chooseCity, chooseCuisine, fillRequestForm, NINE_AM, openRequestForm, previewTwoDishes, reachMenu } from '../e2e/booking';
+import { APP_EXPORT, ARTIFACTS, launchBrowser, MUMBAI_OUTLET, startServer, type Server, type Session } from '../e2e/harness';
+import { ACCOUNT_ACTIONS } from './faultWalkAccount';
+import { busy, count, getJson, loggedInWalk, MODES, pathOf, reloaded, rule, screenName, settleOn, visible, visitorWalk, watchMessages, type Action, type Class, type Held, type Logged, type Mode, type Walk } from './faultWalkKit';
 import { moneyActions } from './faultWalkMoney';
-
-type Mode = 'status 500' | 'status 422' | 'empty' | 'malformed' | 'drop' | 'hang' | 'after';
-const MODES: Mode[] = ['status 500', 'status 422', 'empty', 'malformed', 'drop', 'hang', 'after'];
-const PLATFORM_FAILURE = { code: 422, message: 'The request could not be processed', error: 'Unprocessable' };
-
-const rule = (mode: Mode): Record<string, unknown> => {
-  if (mode === 'status 500') return { mode: 'status', status: 500, body: {} };
-  if (mode === 'status 422') return { mode: 'status', status: 422, body: PLATFORM_FAILURE };
-  return { mode };
-};
-
-type Class = 'true state' | 'clear message' | 'silent retry' | 'FAULT' | 'walk error';
-interface Logged {
-  method: string;
-  url: string;
-  body?: any;
-}
-
-/** What one case met: the page, the messages it showed and what the server holds. */
-interface Walk {
-  session: Session;
-  phone: PhonePage;
-  page: Page;
-  messages: string[];
-  /** What the server held just before the action, where the action counts something. */
-  before?: number;
-}
-
-/** What the server holds after the action, as the action reads it. */
-interface Held {
-  /** The action's work is on the server. */
-  done: boolean;
-  /** More than the customer was shown: a second charge, guests counted twice. */
-  excess?: string;
-  /** A few words of what it holds. */
-  summary: string;
-}
-
-interface Action {
-  key: string;
-  label: string;
-  /** The request the action makes, as `METHOD path`; the unfaulted walk finds its exact path. */
-  request: RegExp;
-  /** Up to the moment before the action; returns the walk. */
-  prepare(session: Session): Promise<Walk>;
-  act(walk: Walk): Promise<void>;
-  /** Once the screen shows it done, the customer's next step, where that step mends what this one left. */
-  follow?(walk: Walk): Promise<void>;
-  /** After a message, what it asks of the customer (pay again, say), before judging what the server holds. */
-  recover?(walk: Walk): Promise<void>;
-  /** Whether the screen shows the action as done (polled). */
-  shown(walk: Walk): Promise<boolean>;
-  held(walk: Walk, log: Logged[], mode: Mode | 'none'): Promise<Held>;
-  /** A read: its work is the data on the screen, nothing is held on the server. */
-  read?: boolean;
-}
-
-const url = (walk: Walk, path: string) => `${walk.session.server.url}${path}`;
-const getJson = async (walk: Walk, path: string) => {
-  const reply = await walk.page.request.get(url(walk, path));
-  return reply.ok() ? reply.json() : null;
-};
-const count = (log: Logged[], test: (r: Logged) => boolean) => log.filter(test).length;
-const pathOf = (u: string) => u.split('?')[0];
-const visible = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0 && page.getByTestId(testId).first().isVisible();
-
-/** Records every dialog (accepted, as a customer answering OK) and every toast the page shows. */
-async function watchMessages(phone: PhonePage): Promise<string[]> {
-  const messages: string[] = [];
-  phone.page.on('dialog', (dialog) => {
-    messages.push(dialog.message().trim());
-    void dialog.accept().catch(() => undefined);
-  });
-  await phone.page.exposeFunction('__walkToast', (text: string) => messages.push(`toast: ${text.trim()}`)).catch(() => undefined);
-  await phone.page.addInitScript(() => {
-    new MutationObserver(() => {
-      const toast = document.getElementById('app-toast');
-      const text = toast?.textContent ?? '';
-      const w = window as unknown as { __walkLastToast?: string; __walkToast?: (t: string) => void };
-      if (text && text !== w.__walkLastToast) w.__walkToast?.(text);
-      w.__walkLastToast = text;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  return messages;
-}
-
-async function loggedInWalk(session: Session, path: string, options: Parameters<typeof openLoggedIn>[2] = {}): Promise<Walk> {
-  const phone = await openLoggedIn(session, path, options);
-  const messages = await watchMessages(phone);
-  return { session, phone, page: phone.page, messages };
-}
-
-async function visitorWalk(session: Session): Promise<Walk> {
-  const phone = await openPhonePage(session.browser, 'about:blank', { city: false });
-  const messages = await watchMessages(phone);
-  await loadScenario(phone.page, session.server.url, 'default');
-  await phone.page.goto(session.server.url);
-  await closeSlides(phone.page);
-  await phone.page.getByTestId('screen-LOGIN').waitFor();
-  return { session, phone, page: phone.page, messages };
-}
 
 const savedAddresses = async (walk: Walk) => ((await getJson(walk, '/me.json'))?.addresses ?? []) as unknown[];
 
@@ -126,11 +29,6 @@ function guestExcess(lines: CartLine[]): string | undefined {
   if (guests.length === 1 && guests[0].quantity !== GUESTS_SHOWN) return `guests ${guests[0].quantity} vs ${GUESTS_SHOWN} shown`;
   return undefined;
 }
-
-const reloaded = async (walk: Walk) => {
-  await walk.page.reload();
-  await walk.page.locator('#app-splash-cover').waitFor({ state: 'detached', timeout: 20000 });
-};
 
 const CAPTURE = '/user/v1/payments/razorpay/capture.json';
 
@@ -438,6 +336,7 @@ const ACTIONS: Action[] = [
     },
   },
   ...moneyActions({ walkOf: async (session, phone) => ({ session, phone, page: phone.page, messages: await watchMessages(phone) }), payIfAsked, settleOn }),
+  ...ACCOUNT_ACTIONS,
 ];
 
 // Words of a message that says the action did not happen.
@@ -461,11 +360,9 @@ async function noticeOnScreen(page: Page): Promise<string | undefined> {
     .catch(() => undefined);
 }
 
-const screenName = (page: Page) =>
-  page
-    .evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="screen-"]')).filter((s) => s.offsetParent !== null).at(-1)?.dataset.testid?.slice(7) ?? '?')
-    .catch(() => '?');
-const busy = (page: Page) => page.evaluate(() => Boolean(document.querySelector('[data-testid="loading-veil"]'))).catch(() => false);
+
+/** The failure notice the action's screen shows: its own, or a line of the top screen that reads as one. */
+const noticeOf = (action: Action, walk: Walk) => (action.notice ? action.notice(walk).catch(() => undefined) : noticeOnScreen(walk.page));
 
 interface Outcome {
   cls: Class;
@@ -503,15 +400,6 @@ const key = (r: Logged) => `${r.method} ${pathOf(r.url)}`;
 /** How long a case waits for the screen to settle after the action. */
 const SETTLE_MS = 20000;
 
-async function settleOn(walk: Walk, shown: (walk: Walk) => Promise<boolean>, ms = 15000): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await shown(walk).catch(() => false)) return true;
-    await walk.page.waitForTimeout(250);
-  }
-  return false;
-}
-
 async function settle(action: Action, walk: Walk): Promise<boolean> {
   const end = Date.now() + SETTLE_MS;
   let quietSince = Date.now();
@@ -524,7 +412,7 @@ async function settle(action: Action, walk: Walk): Promise<boolean> {
     }
     // A message and the page quiet for a while after it: the app has said its word.
     if (seen > 0 && Date.now() - quietSince > 4000 && !(await busy(walk.page))) return false;
-    if (seen === 0 && (await noticeOnScreen(walk.page)) && Date.now() - quietSince > 4000) return false;
+    if (seen === 0 && (await noticeOf(action, walk)) && Date.now() - quietSince > 4000) return false;
     await walk.page.waitForTimeout(250);
   }
   return false;
@@ -540,7 +428,7 @@ async function runCase(session: Session, action: Action, mode: Mode | 'none', ta
       const reply = await fetch(`${session.server.url}/__standin/fail`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ method, path, times: 1, ...rule(mode) }),
+        body: JSON.stringify({ method, path, times: action.times ?? 1, ...rule(mode) }),
       });
       if (!reply.ok) throw new Error(`fail rule answered ${reply.status}`);
     }
@@ -556,8 +444,9 @@ async function runCase(session: Session, action: Action, mode: Mode | 'none', ta
     }
     const log: Logged[] = (await requestLog(session.server)).slice(before);
     const request = log.find((r) => action.request.test(key(r)));
-    const notice = await noticeOnScreen(walk.page);
-    const messages = [...walk.messages.filter((m) => !/^Are you sure/.test(m))];
+    const notice = await noticeOf(action, walk);
+    // The question before a deletion or a logout is the customer's, not the outcome.
+    const messages = [...walk.messages.filter((m) => !/(^|\n)Are you sure/.test(m))];
     if (notice && !shown) messages.push(notice);
     const recovered = !shown && Boolean(action.recover) && walk.messages.length + (notice ? 1 : 0) > 0;
     if (recovered) {

@@ -19,9 +19,10 @@ export function run(label, command, args, options = {}) {
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-export const exportWeb = async (quiet = true) =>
+/** The web export in dist/; `extra` goes to `expo export` itself (`--clear`, say). */
+export const exportWeb = async (quiet = true, extra = []) =>
   (await run('web fonts', 'node', ['scripts/web-fonts.mjs'], { quiet })) &&
-  (await run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], { quiet, env: EXPORT_ENV })) &&
+  (await run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external', ...extra], { quiet, env: EXPORT_ENV })) &&
   (await run('licences', 'node', ['scripts/licenses.mjs'], { quiet })) &&
   run('preloads', 'node', ['scripts/preload.mjs'], { quiet });
 

@@ -143,6 +143,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     return { ok: true };
   });
   app.get('/__standin/requests', async () => ctx.requests);
+  // What the stand-in holds of a kind the platform gives no read for (feedback, deletion requests).
+  app.get<{ Params: { name: string } }>('/__standin/records/:name', async (request) => ctx.collection(request.params.name));
   // Starts a session for a seeded or made-up user without going through a login.
   app.post<{ Body: { userId?: string } }>('/__standin/session', async (request, reply) => {
     ctx.startSession(reply, request.body?.userId ?? 'standin-user');
