@@ -30,3 +30,16 @@ test('a city is chosen, stored, and the centre button offers its services', asyn
   assert.deepEqual(phone.consoleErrors, []);
   await phone.close();
 });
+
+test('a stored city that is not one ({}) reads as none: home asks for a city', async () => {
+  const phone = await openLoggedIn(session, '/', { storage: { OUTLET: '{}' } });
+  const { page } = phone;
+  await page.getByTestId('city-Mumbai').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-SELECT_CITY').waitFor();
+  await chooseCity(page, 'Mumbai');
+  assert.equal(JSON.parse((await storageItem(page, 'OUTLET')) ?? '{}').address?.city, 'Mumbai');
+  await page.getByTestId('screen-HOME_SCREEN').getByRole('button', { name: 'Pick your Menu', exact: true }).waitFor({ state: 'attached' });
+  await phone.screenshot('booking-city-stored-nothing');
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});

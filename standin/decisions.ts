@@ -55,3 +55,20 @@ export function pendingUnderKey<T extends { user_id: string; status: string; ide
  */
 export const listedCouponCarts = (serviceLines: boolean, productLines: boolean) =>
   serviceLines || productLines ? { service: serviceLines, product: productLines } : { service: true, product: true };
+
+/**
+ * An app feedback sent again under the Idempotency-Key of one already kept is answered with that one
+ * and nothing more is kept: the app sends a message again when the reply to it was lost, as the
+ * browser does by itself on a reused connection.
+ */
+export function keptUnderKey<T extends { user_id: string | null; idempotency_key?: string }>(kept: T[], userId: string | null, key: string): T | undefined {
+  return key ? kept.find((f) => f.user_id === userId && f.idempotency_key === key) : undefined;
+}
+
+/**
+ * An account deletion asked for again while one is held is answered with the one held: the request
+ * is the customer's, once, and an app that lost the reply asks again to learn its id.
+ */
+export function heldDeletionRequest<T extends { user_id?: unknown }>(requests: T[], userId: string): T | undefined {
+  return requests.find((r) => r.user_id === userId);
+}

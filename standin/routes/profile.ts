@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, type StandinContext } from '../context';
+import { heldDeletionRequest } from '../decisions';
 import { text, type Json } from './catalogContent';
 import { locationList } from './locationList';
 
@@ -147,7 +148,7 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     const user = ctx.currentUser(request);
     if (!user) return reply.code(401).send(failure(CODE.NOT_SIGNED_IN, 'You need to sign in or sign up before continuing.'));
     const requests = ctx.collection<Json>('account_deletion_requests');
-    const existing = requests.find((r) => r.user_id === user.id);
+    const existing = heldDeletionRequest(requests, user.id);
     if (existing) return { account_deletion_request_id: existing.id, status: existing.status };
     const created = { id: ctx.newId(), user_id: user.id, status: 'PENDING', created_at: new Date().toISOString() };
     requests.push(created);

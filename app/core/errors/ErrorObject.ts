@@ -31,10 +31,10 @@ export function updateErrorObject(failure?: unknown): ErrorObjectShape {
   if (falsy(failure)) return ErrorObject('031', false);
   const envelope = failure as { data?: unknown };
   const found: unknown = typeof failure === 'object' && !falsy(envelope.data) ? envelope.data : failure;
-  // A text reply (an HTML error page, say) and an empty failure body carry no fields.
-  if (typeof found !== 'object' || found === null || (!Array.isArray(found) && Object.keys(found).length === 0)) {
-    return ErrorObject('031', false);
-  }
+  // A text reply (an HTML error page, say) carries no fields.
+  if (typeof found !== 'object' || found === null) return ErrorObject('031', false);
+  // Nor does an empty failure body; it is completed in place, so what is kept beside it (its status) stays.
+  if (!Array.isArray(found) && Object.keys(found).length === 0) return Object.assign(found, ErrorObject('031', false)) as ErrorObjectShape;
   // The object is completed in place: callers keep what they hold (the status kept beside it, say).
   const error = found as Record<string, unknown>;
   // The transport's records carry their kind; a record of no reply made elsewhere (a chunk not loaded)

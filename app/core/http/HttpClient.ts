@@ -4,6 +4,7 @@ import type { ErrorKind } from '../errors/ErrorObject';
 import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isStartingUp } from '../startup/firstScreen';
+import { sendableText } from '../utils/sendableText';
 
 export interface ApiResponse<T = unknown> {
   data: T;
@@ -28,6 +29,9 @@ export type RequestOptions = { params?: Record<string, unknown>; fresh?: boolean
 export type Headers = Record<string, string>;
 
 const JSON_HEADERS: Headers = { 'Content-Type': 'application/json' };
+
+/** A body as JSON text, every text in it cleaned of control and direction-changing characters. */
+const jsonBody = (body: unknown) => JSON.stringify(body, (_key, value: unknown) => (typeof value === 'string' ? sendableText(value) : value));
 
 /** Search cluster and static bucket hosts never receive the session cookie. */
 function credentialsFor(url: string): RequestCredentials {
@@ -235,7 +239,7 @@ export const HttpClient = {
       method: 'POST',
       headers: { ...JSON_HEADERS, ...headers },
       // A POST called without a body sends none.
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : jsonBody(body),
       credentials: credentialsFor(target),
       ...init,
     };
@@ -243,7 +247,7 @@ export const HttpClient = {
   },
 
   async put<T = ApiResponse['data']>(url: string, body?: unknown): Promise<ApiResponse<T>> {
-    const init: RequestInit = { method: 'PUT', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}), cache: 'no-cache', credentials: credentialsFor(url) };
+    const init: RequestInit = { method: 'PUT', headers: JSON_HEADERS, body: jsonBody(body ?? {}), cache: 'no-cache', credentials: credentialsFor(url) };
     return request(url, init, () => ({})) as Promise<ApiResponse<T>>;
   },
 

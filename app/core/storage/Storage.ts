@@ -13,7 +13,18 @@ export const StorageKeys = {
   language: (app: string) => `${app}_LANGUAGE`,
 } as const;
 
-/** Device storage whose reads never throw: anything unreadable counts as absent. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What the JSON of a key must be, where a reader would take something else for it: a city is an
+ * outlet with its id (a stored {} is no city). The push device record and the opening time are
+ * checked by their readers.
+ */
+const STORED_SHAPES: Partial<Record<string, (value: unknown) => boolean>> = {
+  [StorageKeys.OUTLET]: (value) => isRecord(value) && !!value.id,
+};
+
+/** Device storage whose reads never throw: anything unreadable, or not what its key holds, counts as absent. */
 export const Storage = {
   async getItem(key: string): Promise<string | null> {
     const [error, value] = await Storage.readItem(key);
@@ -51,15 +62,19 @@ export const Storage = {
     }
   },
 
+  /** The key's value as JSON; a text that is no JSON, or JSON that is not what the key holds (a city of {}), is absent. */
   async getJSON<T = unknown>(key: string): Promise<T | null> {
     const text = await Storage.getItem(key);
     if (text === null) return null;
+    let value: unknown;
     try {
-      return JSON.parse(text) as T;
+      value = JSON.parse(text);
     } catch {
       logger.warn('Storage.getJSON unreadable value', key);
       return null;
     }
+    const shape = STORED_SHAPES[key];
+    return value === null || (shape && !shape(value)) ? null : (value as T);
   },
 
   async setJSON(key: string, value: unknown): Promise<boolean> {

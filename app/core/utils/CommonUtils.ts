@@ -19,9 +19,13 @@ export function isEmpty(value: unknown): boolean {
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** The longest e-mail address there is (RFC 5321's path less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** An e-mail address of the pattern's form, at most 254 characters long. */
 export function isValidEmail(text: unknown): boolean {
   logger.debug('isValidEmail(), email=', text);
-  return !isEmpty(text) && typeof text === 'string' && EMAIL.test(text);
+  return !isEmpty(text) && typeof text === 'string' && text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
 }
 
 export function isValidPhoneNumber(text: unknown): boolean {

@@ -75,6 +75,30 @@ export const enUSScreens = {
       title: 'Delete Account',
       description: 'Are you sure you want to delete your account?',
       failure: 'We are unable to proccess your request. Please try again later',
+      not_requested: 'Your account deletion could not be requested',
+    },
+    // Why a request failed, after the step that failed (app/core/errors/failureReason.ts).
+    faults: {
+      server_failed: 'The server could not complete this just now (error %{status}). Please try again.',
+      incomplete_reply: "The server's answer was incomplete. Please try again.",
+      refused: 'The server refused this request (error %{status}).',
+    },
+    account: {
+      logout_failed: 'Could not log out',
+      still_logged_in: 'You are still logged in.',
+      session_kept: 'The server did not end your session.',
+      address_not_deleted: 'Could not delete the address',
+      feedback_not_sent: 'Your message could not be sent',
+      profile_not_saved: 'Your profile could not be saved',
+      no_sign_in_to_complete: 'Nothing to complete',
+      no_sign_in_to_complete_description: 'This page adds a phone number to a Google or Facebook sign-in. Sign in with one of them first.',
+    },
+    lists: {
+      bookings_not_loaded: 'Your bookings could not be loaded.',
+      more_bookings_not_loaded: 'More bookings could not be loaded.',
+      device_notifications_not_loaded: "This device's notifications could not be loaded.",
+      order_updates_not_loaded: 'Your order updates could not be loaded.',
+      coupon_not_removed: 'The coupon could not be removed.',
     },
   },
   screen_messages: {

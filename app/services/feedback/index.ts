@@ -1,1 +1,1 @@
-export { feedback, FeedbackConstants, FeedbackEndpoints, FeedbackManager, FeedbackResource, type AppointmentFeedback } from './endpoints';
+export { feedback, FeedbackConstants, FeedbackEndpoints, feedbackKey, FeedbackManager, FeedbackResource, type AppointmentFeedback } from './endpoints';

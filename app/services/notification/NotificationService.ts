@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { ErrorObject, updateErrorObject } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { logger } from '../../core/logger';
 import { Storage, StorageKeys } from '../../core/storage/Storage';
 import { isRecord } from '../../core/user/ids';
@@ -162,10 +164,21 @@ export function mergeNotifications(server: readonly Notification[], fromOrders: 
 }
 
 
-async function myOrderNotifications(): Promise<OrderNotification[]> {
+/** Which of the list's two reads failed, with its failure. */
+export interface NotificationReadFailures {
+  device?: unknown;
+  orders?: unknown;
+}
+
+type Read<T> = { list: T[]; failure?: unknown };
+
+/** A reply with no list where one belongs is no answer. */
+const noList = () => updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
+
+async function myOrderNotifications(): Promise<Read<OrderNotification>> {
   const [error, reply] = await orderManager.getMyOrders({ page: 1 });
   const orders: unknown = error ? undefined : (reply as { data?: { orders?: unknown } } | undefined)?.data?.orders;
-  return Array.isArray(orders) ? orderNotifications(orders as Order[]) : [];
+  return Array.isArray(orders) ? { list: orderNotifications(orders as Order[]) } : { list: [], failure: error ?? noList() };
 }
 
 /** The stored device's id; a stored text that is no JSON is a failure. */
@@ -178,10 +191,10 @@ async function storedDeviceId(): Promise<string | undefined> {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-async function serverNotifications(deviceId: string | undefined): Promise<Notification[]> {
-  if (deviceId === undefined || deviceId === '') return [];
+async function serverNotifications(deviceId: string | undefined): Promise<Read<Notification>> {
+  if (deviceId === undefined || deviceId === '') return { list: [] };
   const [error, reply] = await notifications.getNotifications({ deviceId, page: 1 });
-  return error || !Array.isArray(reply?.data) ? [] : reply.data;
+  return !error && Array.isArray(reply?.data) ? { list: reply.data } : { list: [], failure: error ?? noList() };
 }
 
 const unreadOnServer = (user: unknown): number => {
@@ -190,8 +203,16 @@ const unreadOnServer = (user: unknown): number => {
 };
 
 export const NotificationService = {
-  /** The device's notifications and those made from the customer's orders, newest first. */
+  /** The device's notifications and those made from the customer's orders, newest first; a read that failed adds none. */
   async fetchNotifications(): Promise<ListedNotification[]> {
+    return (await NotificationService.loadNotifications()).list;
+  },
+
+  /**
+   * The merged list with the reads that failed beside it, so a screen can say which part is missing
+   * rather than show a shorter list as if it were whole. Fails only when the stored device is unreadable.
+   */
+  async loadNotifications(): Promise<{ list: ListedNotification[]; failures: NotificationReadFailures }> {
     let deviceId: string | undefined;
     try {
       deviceId = await storedDeviceId();
@@ -201,12 +222,15 @@ export const NotificationService = {
     }
     const server = await serverNotifications(deviceId);
     const fromOrders = await myOrderNotifications();
-    return mergeNotifications(server, fromOrders);
+    const failures: NotificationReadFailures = {};
+    if (server.failure) failures.device = server.failure;
+    if (fromOrders.failure) failures.orders = fromOrders.failure;
+    return { list: mergeNotifications(server.list, fromOrders.list), failures };
   },
 
   /** Unread server notifications plus the order notifications made since the list was last opened. */
   async fetchNotificationsCount(user: unknown): Promise<number> {
-    const fromOrders = await myOrderNotifications();
+    const fromOrders = (await myOrderNotifications()).list;
     const opened = timeOf(await Storage.getJSON(NOTIFICATIONS_OPENED_TIME_KEY));
     const newer = Number.isNaN(opened) ? fromOrders : fromOrders.filter((n) => timeOf(n.created_at) > opened);
     return unreadOnServer(user) + newer.length;

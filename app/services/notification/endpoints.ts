@@ -11,6 +11,8 @@ export interface NotificationParams {
 }
 
 const asNotifications = (reply: ApiResponse): ApiResponse<Notification[]> => {
+  // A reply without the list (an empty body, say) is no answer, never a device without notifications.
+  if (!Array.isArray(reply.data)) throw new TypeError('the reply lists no notifications');
   reply.data = buildList(Notification, reply.data);
   return reply as ApiResponse<Notification[]>;
 };

@@ -1,4 +1,5 @@
-import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
+import { ErrorCodes } from '../../core/errors/MessageConstants';
 import { isPassingFault } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
@@ -72,4 +73,19 @@ export async function updateAddressChecked(userId: string, addressId: string, ad
   const list = await storedAddresses();
   const stored = list?.find((entry) => String(entry.id) === addressId);
   return stored && sameAddress(stored, address) ? [null, true] : [error, undefined];
+}
+
+/**
+ * Deletes an address; it counts as deleted when the server's list no longer holds it. Only a reply
+ * with the list says so by itself: after any other answer (lost, unreadable, empty, a server error,
+ * or a refusal such as the "not found" of a sending the browser repeated after the deletion) the
+ * stored list decides, and a list that cannot be read leaves the failure standing.
+ */
+export async function deleteAddressChecked(userId: string, addressId: string): Promise<ResultPair<true, ErrorObjectShape>> {
+  const [error, reply] = await profiles.deleteAddress({ userId, addressId });
+  if (!error && Array.isArray(reply?.data)) return [null, true];
+  const failure = error ?? updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
+  if (String(failure.code) === ErrorCodes.USER_ID_EMPTY || String(failure.code) === ErrorCodes.ADDRESS_ID_EMPTY) return [failure, undefined];
+  const list = await storedAddresses();
+  return list && !list.some((stored) => String(stored.id) === addressId) ? [null, true] : [failure, undefined];
 }

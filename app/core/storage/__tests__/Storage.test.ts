@@ -26,6 +26,18 @@ describe('Storage', () => {
     expect(await Storage.getItem('OUTLET')).toBeNull();
   });
 
+  it.each([
+    ['a city of {}', StorageKeys.OUTLET, '{}', null],
+    ['a city without its id', StorageKeys.OUTLET, '{"id":"","address":{"city":"Mumbai"}}', null],
+    ['a city as a list', StorageKeys.OUTLET, '[{"id":"o2"}]', null],
+    ['a city as a text', StorageKeys.OUTLET, '"Mumbai"', null],
+    ['a city', StorageKeys.OUTLET, '{"id":"o2","address":{"city":"Mumbai"}}', { id: 'o2', address: { city: 'Mumbai' } }],
+    ['a stored null', StorageKeys.CHECKOUT_PARAMS, 'null', null],
+  ])('reads %s as what its key holds, or as absent', async (_label, key, stored, read) => {
+    await AsyncStorage.setItem(key, stored);
+    expect(await Storage.getJSON(key)).toEqual(read);
+  });
+
   it('reports failed writes and values that cannot be stored as false', async () => {
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(broken);
     expect(await Storage.setItem('OUTLET', 'o1')).toBe(false);

@@ -81,6 +81,9 @@ describe('validators', () => {
     ['user@@example.com', false],
     ['user example@example.com', false],
     ['', false],
+    // 254 characters at most: 242 + "@example.com" is the longest kept, one more is refused.
+    [`${'a'.repeat(242)}@example.com`, true],
+    [`${'a'.repeat(243)}@example.com`, false],
   ])('email %p -> %p', (email, expected) => {
     expect(isValidEmail(email)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { cleanName, NAME_MAX_LENGTH, phoneDigits, withoutControls } from '../inputCleaning';
+import { sendableText } from '../sendableText';
 
 describe('phoneDigits', () => {
   it.each([
@@ -56,5 +57,18 @@ describe('names', () => {
 
   it('leaves blanks and ordinary punctuation alone', () => {
     expect(withoutControls("  D'Souza-Iyer, Jr.  ")).toBe("  D'Souza-Iyer, Jr.  ");
+  });
+});
+
+describe('texts as they are sent', () => {
+  it.each([
+    ['a right-to-left override', 'Vegan\u202E please', 'Vegan please'],
+    ['isolates and marks', '\u2066a\u2069\u200Eb\u200F\u061C', 'ab'],
+    ['a bell and a delete', 'a\u0007b\u007F', 'ab'],
+    ['C1 controls', 'a\u0085\u009Bb', 'ab'],
+    ['line breaks and tabs, kept', 'Menu \n Vegan\tplease\r\n', 'Menu \n Vegan\tplease\r\n'],
+    ['other scripts and emoji, kept', 'नमस्ते 👩‍🍳', 'नमस्ते 👩‍🍳'],
+  ])('%s', (_label, typed, sent) => {
+    expect(sendableText(typed)).toBe(sent);
   });
 });

@@ -1,11 +1,12 @@
 import { useAssets } from '@tarvel/components/context/channels';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tarvelAlert } from '../../../services/device/alerts';
+import { failureReason } from '../../../core/errors/failureReason';
 import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
-import { useTranslation } from '../../../messages';
-import { FeedbackManager } from '../../../services/feedback';
+import { translate, useTranslation } from '../../../messages';
+import { feedback, feedbackKey } from '../../../services/feedback';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppModal } from '../../../widgets/AppModal';
@@ -22,10 +23,6 @@ const CLOSE_DELAY_MS = 1000;
 const UNFOCUSED_BORDER = '#CCCCCC';
 type Field = 'subject' | 'message' | null;
 
-const sendAppFeedback = (message: string) =>
-  new Promise<[ErrorObjectShape | null, unknown]>((resolve) =>
-    FeedbackManager.sendAppFeedback({ message }, (reply) => resolve([null, reply]), (error) => resolve([error, undefined])),
-  );
 
 export function ContactViaEmail(_props: ScreenProps<'CONTACT_VIA_EMAIL'>) {
   const { theme } = useContext(ThemeContext);
@@ -39,22 +36,28 @@ export function ContactViaEmail(_props: ScreenProps<'CONTACT_VIA_EMAIL'>) {
   const later = useLaterWhileShown();
   const goBackLater = useCallback(() => later(CLOSE_DELAY_MS, () => screens.close()), [later, screens]);
 
-  const send = useOperation(async (message: string) => [null, await sendAppFeedback(message)] as [null, [ErrorObjectShape | null, unknown]]);
+  const send = useOperation(async (message: string, key: string) => [null, await feedback.sendAppFeedbackOnce(message, key)] as [null, [ErrorObjectShape | null, unknown]]);
+  // One key per message: the same text sent again after a failure goes under the same key, so a
+  // message the server did keep is not kept twice.
+  const sending = useRef<{ message: string; key: string } | null>(null);
   const onSubmit = useCallback(async () => {
     if (!canSend(subject, query)) return;
-    const outcome = await send.run(feedbackMessage(subject, query));
+    const message = feedbackMessage(subject, query);
+    if (sending.current?.message !== message) sending.current = { message, key: feedbackKey() };
+    const outcome = await send.run(message, sending.current.key);
     if (!outcome) return;
     const [failure] = outcome[1] ?? [null];
     if (failure) {
       logger.warn('Feedback onSubmit Error', { code: failure.code });
-      tarvelAlert(t('screen_messages.server_error'));
+      tarvelAlert(translate('error_messages.account.feedback_not_sent'), failureReason(failure));
       return;
     }
+    sending.current = null;
     setSubject('');
     setQuery('');
     goBackLater();
     setSent(true);
-  }, [subject, query, send, t, goBackLater]);
+  }, [subject, query, send, goBackLater]);
 
   const border = (field: Field) => (focused === field ? theme.primary : UNFOCUSED_BORDER);
   const Done = svgs.ActionCompletedIcon2;

@@ -1,10 +1,12 @@
-import { useCallback, useContext, useMemo, useReducer } from 'react';
+import { useCallback, useContext, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { stepFailure } from '../../../core/errors/failureReason';
+import { isPassingFault } from '../../../core/http/HttpClient';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
-import { generateReducerMethod } from '../../../core/utils/CommonUtils';
+import { EMAIL_MAX_LENGTH, generateReducerMethod } from '../../../core/utils/CommonUtils';
 import { cleanName } from '../../../core/utils/inputCleaning';
-import { useTranslation } from '../../../messages';
+import { translate, useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
@@ -41,11 +43,15 @@ export function EditProfile(_props: ScreenProps<'EDIT_PROFILE'>) {
   const goBack = useCallback(() => deps.later(BACK_DELAY_MS, () => deps.emit({ event: 'goBack' })), [deps]);
 
   const save = useOperation(async (changes: { name: string; email: string; phone_number: string }) => [null, await saveProfile(profileRecord(user, changes), deps)] as [null, unknown]);
+  // Once saved the screen is on its way back: a second press is the same intent, not a second save.
+  const saved = useRef(false);
   const onSave = useCallback(async () => {
+    if (saved.current) return;
     const outcome = await save.run({ name: state.name, email: state.email, phone_number: state.phoneNumber });
     if (!outcome) return;
     const failure = outcome[1] as { message?: string } | undefined;
-    if (failure) return deps.plainAlert(String(failure.message ?? ''));
+    if (failure) return deps.plainAlert(isPassingFault(failure) ? stepFailure(translate('error_messages.account.profile_not_saved'), failure) : String(failure.message ?? ''));
+    saved.current = true;
     refreshUser();
     goBack();
     deps.plainAlert(t('screen_messages.profile.update_message'));
@@ -78,6 +84,7 @@ export function EditProfile(_props: ScreenProps<'EDIT_PROFILE'>) {
           focused={state.focusedItem === 'email'}
           onFocusChange={(on) => make('SET_FOCUSED_ITEM')(on ? 'email' : null)}
           onChangeText={make('SET_EMAIL')}
+          maxLength={EMAIL_MAX_LENGTH}
           testID="edit-email"
         />
         <ThemedText fontStyle="600.semibold" size={14} color={theme.subHeader} extraStyle={styles.label}>
@@ -94,7 +101,7 @@ export function EditProfile(_props: ScreenProps<'EDIT_PROFILE'>) {
           <TarvelSolidButton size="large" buttonStyle="tertiary" title={t('screen_messages.common.cancel_text')} onPress={goBack} />
         </View>
         <View style={styles.half}>
-          <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.common.save_text')} onPress={onSave} />
+          <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.common.save_text')} onPress={onSave} disable={save.loading} />
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { isDesktop } from '../../../core/utils/AppUtils';
-import { generateReducerMethod } from '../../../core/utils/CommonUtils';
+import { EMAIL_MAX_LENGTH, generateReducerMethod } from '../../../core/utils/CommonUtils';
 import { cleanName } from '../../../core/utils/inputCleaning';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -93,6 +93,7 @@ export function MissingInformationScreen({ route }: ScreenProps<'MISSING_INFORMA
           focused={state.focusedItem === 'email'}
           onFocusChange={(on) => make('SET_FOCUSED_ITEM')(on ? 'email' : null)}
           onChangeText={make('SET_EMAIL')}
+          maxLength={EMAIL_MAX_LENGTH}
           testID="missing-email"
         />
       </ScrollView>

@@ -3,14 +3,15 @@ import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
+import { failureReason } from '../../../core/errors/failureReason';
 import { useOperation } from '../../../core/operations';
 import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';
 import { useUserContext } from '../../../core/user/UserContext';
-import { useTranslation } from '../../../messages';
+import { translate, useTranslation } from '../../../messages';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { addressesInRadius, type OutletLike } from '../../../services/profile/addressRules';
-import { profile as profiles } from '../../../services/profile/endpoints';
+import { deleteAddressChecked } from '../../../services/profile/addressWrites';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AddressListRow } from '../../../widgets/address/AddressListRow';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
@@ -36,7 +37,7 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
   const outletId = outlet?.id;
   const addresses = person?.addresses as Address[] | undefined;
   const visible = useMemo(() => addressesInRadius(addresses, outlet), [addresses, outletId]); // eslint-disable-line react-hooks/exhaustive-deps
-  const deletion = useOperation((addressId: string) => profiles.deleteAddress({ addressId, userId: user?.id }));
+  const deletion = useOperation((addressId: string) => deleteAddressChecked(user?.id ?? '', addressId));
 
   const select = useCallback(
     (address: Address) => {
@@ -52,11 +53,11 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
     async (address: Address) => {
       const result = await deletion.run(address.id ?? '');
       if (!result) return;
-      const [error, reply] = result;
-      if (!error && reply?.data) {
+      const [error] = result;
+      if (!error) {
         refreshUser();
         plainAlert(t('screen_messages.location.address_deleted'));
-      } else tarvelAlert('Failed', error?.message ?? '');
+      } else tarvelAlert(translate('error_messages.account.address_not_deleted'), failureReason(error));
     },
     [deletion, refreshUser, t],
   );

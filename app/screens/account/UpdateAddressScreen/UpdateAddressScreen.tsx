@@ -33,7 +33,7 @@ const ACTIONS: Record<Field, AddressFormAction['type']> = {
 /** The chosen city as device storage holds it; empty when absent or unreadable. */
 async function storedOutletCity(): Promise<string> {
   try {
-    const city = (JSON.parse((await Storage.getItem(StorageKeys.OUTLET)) ?? 'null') as { address?: { city?: unknown } } | null)?.address?.city;
+    const city = (await Storage.getJSON<{ address?: { city?: unknown } }>(StorageKeys.OUTLET))?.address?.city;
     return typeof city === 'string' ? city : '';
   } catch {
     return '';

@@ -1,16 +1,18 @@
 // The profile's actions: saving name and e-mail, logging out and asking for account deletion.
 import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
-import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
+import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../../core/errors/ErrorObject';
+import { failureReason } from '../../../core/errors/failureReason';
+import { ErrorCodes } from '../../../core/errors/MessageConstants';
 import { isPassingFault } from '../../../core/http/HttpClient';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { User } from '../../../core/user/User';
 import { users } from '../../../core/user/endpoints';
-import { errorMessage } from '../../../core/utils/AppUtils';
+import { isRecord } from '../../../core/operations/runOperation';
 import { cleanName } from '../../../core/utils/inputCleaning';
-import { translateKey } from '../../../messages';
+import { translate, translateKey } from '../../../messages';
 import { cookieStore, type CookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
 import { profile } from '../../../services/profile';
@@ -80,13 +82,48 @@ export async function saveProfile(record: User, deps: ProfileDeps): Promise<Erro
   return stored && sameText(stored.name, record.name) && sameText(stored.email, record.email) ? undefined : failure;
 }
 
-/** Logout; answers whether it went through. A failure keeps the customer logged in and says so. */
+/**
+ * Whether the server still holds the session: false once it answers that nobody is signed in, true
+ * while it names the user, undefined when it cannot be read (with why).
+ */
+async function sessionHeld(deps: ProfileDeps): Promise<{ held?: boolean; failure?: unknown }> {
+  const [failure, reply] = await deps.users.isLoggedInUser();
+  if (!failure) return { held: reply !== undefined };
+  return isPassingFault(failure) ? { failure } : { held: false };
+}
+
+const SIGN_OUT_ATTEMPTS = 2;
+
+/**
+ * Logout; answers whether it went through. The session is the server's: the device forgets the
+ * customer only once the server no longer knows the session, so a reload cannot bring it back. A
+ * sign-out whose reply was lost, unreadable or empty is judged by reading the session, and sent once
+ * more when the session is still there; a refusal, or a session that stays or cannot be read, keeps
+ * the customer logged in and says why.
+ */
 export async function logout(deps: ProfileDeps, session: SessionContext): Promise<boolean> {
-  const [failure] = await deps.users.logout();
-  if (failure) {
-    deps.alertBox(errorMessage(failure));
-    return false;
+  let failure: unknown = null;
+  for (let attempt = 1; attempt <= SIGN_OUT_ATTEMPTS; attempt++) {
+    [failure] = await deps.users.logout();
+    const { held, failure: unread } = await sessionHeld(deps);
+    if (held === false) return signedOut(deps, session);
+    const refused = failure !== null && !isPassingFault(failure);
+    if (held === undefined || refused) {
+      notLoggedOut(deps, failure ?? unread);
+      return false;
+    }
   }
+  notLoggedOut(deps, failure);
+  return false;
+}
+
+function notLoggedOut(deps: ProfileDeps, failure: unknown) {
+  const why = failure ? failureReason(failure) : translate('error_messages.account.session_kept');
+  deps.alertBox(translate('error_messages.account.logout_failed'), `${why} ${translate('error_messages.account.still_logged_in')}`);
+}
+
+/** What the device forgets once the server has ended the session. */
+function signedOut(deps: ProfileDeps, session: SessionContext): true {
   void deps.cookies.clearAll();
   deps.setStoreKey(GlobalStoreKeys.outlet, '');
   session.setUser(null);
@@ -116,13 +153,29 @@ export function confirmAccountDeletion(deps: ProfileDeps, request: () => void): 
   );
 }
 
-/** The deletion request; answers its id (empty when the reply has none), or nothing after the failure alert. */
+type Deletion = [unknown, { data?: unknown } | undefined];
+
+/** A 2xx without a record (an empty body) says nothing of the request: a fault like a lost reply. */
+function asDeletionAnswer([failure, reply]: Deletion): Deletion {
+  if (failure || isRecord(reply?.data)) return [failure, reply];
+  return [{ data: updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false)) }, undefined];
+}
+
+/** The raw failure envelope normalised, its status kept. */
+const normalised = (failure: unknown) => updateErrorObject(failure);
+
+/**
+ * The deletion request; answers its id (empty when the server's record has none), or nothing after
+ * the failure alert. A reply lost, unreadable, empty or a server error says nothing of the request,
+ * so it is asked once more: the server answers a request it already holds with that one.
+ */
 export async function requestAccountDeletion(deps: ProfileDeps): Promise<string | undefined> {
-  const [failure, reply] = await deps.profiles.deleteUserAccount({});
+  let [failure, reply] = asDeletionAnswer(await deps.profiles.deleteUserAccount({}));
+  if (failure && isPassingFault(normalised(failure))) [failure, reply] = asDeletionAnswer(await deps.profiles.deleteUserAccount({}));
   if (failure || !reply) {
-    const raw = failure as { message?: unknown; data?: { message?: unknown } } | null;
-    const message = raw?.message ?? raw?.data?.message;
-    deps.alertBox(typeof message === 'string' && message !== '' ? message : deps.t('error_messages.delete_account.failure'));
+    const error = normalised(failure);
+    if (isPassingFault(error)) deps.alertBox(translate('error_messages.delete_account.not_requested'), failureReason(error));
+    else deps.alertBox(error.code !== ErrorCodes.UNKNOWN_ERROR && typeof error.message === 'string' && error.message !== '' ? error.message : deps.t('error_messages.delete_account.failure'));
     return undefined;
   }
   const id = (reply.data as { account_deletion_request_id?: unknown } | undefined)?.account_deletion_request_id;

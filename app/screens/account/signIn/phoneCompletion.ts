@@ -7,6 +7,7 @@ import { completeCodeLogin, resendFailureMessage } from './otpVerification';
 import { typedPhone } from './phoneLogin';
 import { faultAlert, hasCode, type SignInDeps } from './signInDeps';
 import type { UpdatePhoneNumberParams } from './socialLogin';
+import { translate } from '../../../messages';
 
 /** The server's answer for a social login repeated while its phone awaits the code. */
 export const PHONE_PENDING_CODE = 1002022;
@@ -55,7 +56,12 @@ export async function submitPhoneNumber(
     deps.alertBox(deps.t(`${MESSAGES}.incorrect_phone_number`), deps.t(`${MESSAGES}.valid_phone_number`));
     return undefined;
   }
-  if (!params.fromSocialLogin) return undefined;
+  // Opened without a social sign-in to complete (by its address, signed in or not), there is nothing
+  // this number can be sent with: say so rather than stop without a word.
+  if (!params.fromSocialLogin) {
+    deps.alertBox(translate('error_messages.account.no_sign_in_to_complete'), translate('error_messages.account.no_sign_in_to_complete_description'));
+    return undefined;
+  }
   const [failure] = await deps.users.socialLogin(completionRecord(phone, params, deps));
   if (failure && !hasCode(failure, PHONE_PENDING_CODE)) {
     logger.debug('Social login with phone refused', { code: (failure as { code?: unknown }).code });

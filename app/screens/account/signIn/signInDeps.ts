@@ -7,7 +7,6 @@ import { Navigator, type NavigationEvent } from '../../../core/navigation/Naviga
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { users } from '../../../core/user/endpoints';
 import { errorMessage, secureRandomString } from '../../../core/utils/AppUtils';
-import { isEmpty } from '../../../core/utils/CommonUtils';
 import { translateKey } from '../../../messages';
 import { applicationInfo } from '../../../platform/application';
 import { socialSignIn, type SocialSignIn } from '../../../platform/socialSignIn';
@@ -47,7 +46,7 @@ export const defaultSignInDeps = (): SignInDeps => ({
   alertBox,
   plainAlert: (title) => tarvelAlert(title),
   analytics: AnalyticsManager,
-  hasStoredOutlet: async () => !isEmpty(await Storage.getItem(StorageKeys.OUTLET)),
+  hasStoredOutlet: async () => (await Storage.getJSON(StorageKeys.OUTLET)) !== null,
   // A build may set its own; otherwise every sign-up gets a fresh one that lives only in this call.
   guestPassword: () => auth().guest_signup_password || secureRandomString(GUEST_PASSWORD_LENGTH),
   placeholderMailDomain: () => auth().placeholder_mail_domain ?? '',

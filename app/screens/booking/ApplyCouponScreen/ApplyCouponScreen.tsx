@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { stepFailure } from '../../../core/errors/failureReason';
 import { errorMessage } from '../../../core/utils/AppUtils';
-import { useTranslation } from '../../../messages';
+import { translate, useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { CouponDisplayObject, type Coupon } from '../../../services/coupon/CouponDisplayObject';
 import { AGENT_COUPON_QUERY, agentCoupons } from '../../../services/coupon/agentCoupons';
@@ -23,6 +24,9 @@ import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { discountOf, sheetOf } from './couponResult';
 
 type CartReply = Promise<[unknown, { data?: unknown } | null | undefined]>;
+
+/** Two taps on one card this close together are a double tap. */
+const DOUBLE_TAP_MS = 700;
 
 /** Applies a typed or listed coupon to the service cart or, for tickets, the product cart. */
 export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
@@ -94,18 +98,34 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
     [apply, remove, params, t],
   );
 
+  const readCart = (useProductCart ? productCarts.fetchCart : serviceCarts.fetchServiceCart) as () => Promise<[unknown, { coupon_code?: unknown } | null | undefined]>;
+  const holdServerCart = useProductCart ? productCarts.refreshCart : serviceCarts.refreshServiceCart;
+  /**
+   * A removal that failed may still have been done (its reply lost, and the browser's second sending
+   * refused as "not applied"): the cart read back decides, and one without the code is a removal done.
+   */
   const removeCode = useCallback(
     async (value: string) => {
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
-      const [failure] = await remove(value);
-      busy.current = false;
-      setLoading(false);
-      setError(failure ? errorMessage(failure) : null);
+      try {
+        const [failure] = await remove(value);
+        if (!failure) return setError(null);
+        const [unread, held] = await readCart();
+        if (!unread && held && held.coupon_code !== value) {
+          await holdServerCart();
+          return setError(null);
+        }
+        setError(stepFailure(translate('error_messages.lists.coupon_not_removed'), failure));
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
     },
-    [remove],
+    [remove, readCart, holdServerCart],
   );
+
 
   const dismiss = () => {
     setSheet(false);
@@ -116,6 +136,16 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
 
   const look = sheetOf(discount);
   const inCart = (cart as { coupon_code?: string } | null)?.coupon_code;
+  // Both taps of a double tap are one intent: the second must not undo the first (apply again the
+  // coupon just removed) once the first's reply has redrawn the card.
+  const lastTap = useRef<{ code: string; at: number } | null>(null);
+  const tapCard = (code: string) => {
+    const now = Date.now();
+    const last = lastTap.current;
+    lastTap.current = { code, at: now };
+    if (last && last.code === code && now - last.at < DOUBLE_TAP_MS) return;
+    void (inCart === code ? removeCode(code) : applyCode(code));
+  };
   return (
     <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} testID="screen-COUPON_APPLY">
       <ScreenHeader title={t('screen_messages.coupons.apply_coupon')} />
@@ -149,7 +179,7 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
             <View key={String(coupon.code)} testID={`coupon-${String(coupon.code)}`}>
               <CouponOfferCard
                 coupon={display}
-                onApplyRemoveCoupon={() => void (inCart === coupon.code ? removeCode(String(coupon.code)) : applyCode(String(coupon.code ?? '')))}
+                onApplyRemoveCoupon={() => tapCard(String(coupon.code ?? ''))}
               />
             </View>
           );

@@ -1,8 +1,11 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ErrorObject, updateErrorObject } from '../../../core/errors/ErrorObject';
+import { stepFailure } from '../../../core/errors/failureReason';
+import { ErrorCodes } from '../../../core/errors/MessageConstants';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
-import { useTranslation } from '../../../messages';
+import { translate, useTranslation } from '../../../messages';
 import { AppointmentDisplayObject } from '../../../services/appointment/AppointmentDisplayObject';
 import { appointments } from '../../../services/appointment/endpoints';
 import { showsPayNow } from '../../../services/appointment/payNowRule';
@@ -10,6 +13,7 @@ import { parseInstructions } from '../../../services/booking/BookingInstructions
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppointmentCard } from '../../../widgets/AppointmentCard';
+import { FailureView } from '../../../widgets/FailureView';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { UpcomingPastList } from '../../../widgets/lists/UpcomingPastList';
@@ -36,17 +40,22 @@ const GREY = '#E0E0E0';
 /** One tab's pages; each tab keeps its own cursor, so a reply always lands in the tab that asked. */
 function useTabPages(tab: BookingTab) {
   const page = useRef(1);
+  // The last page read that failed; a reply without a list of bookings is no answer either.
+  const [failure, setFailure] = useState<unknown>(null);
   const fetchPage = useCallback<PageFetch<Booking>>(
     (_last, onResults, onFailure) => {
       void appointments.getUserAppointments(bookingQuery(tab, page.current)).then(([error, reply]) => {
-        if (error) {
-          logger.warn('appointment Error:>> ', error);
-          onFailure(error);
+        const list: unknown = error ? undefined : reply?.data?.appointments;
+        if (!Array.isArray(list)) {
+          const failed = error ?? updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
+          logger.warn('appointment Error:>> ', failed);
+          setFailure(failed);
+          onFailure(failed);
           return;
         }
         page.current += 1;
-        const list: unknown = reply?.data?.appointments;
-        onResults(Array.isArray(list) ? (list as Booking[]) : []);
+        setFailure(null);
+        onResults(list as Booking[]);
       });
     },
     [tab],
@@ -56,7 +65,12 @@ function useTabPages(tab: BookingTab) {
     page.current = 1;
     reloadFirst();
   }, [reloadFirst]);
-  return { results, loadMore, reload, loading };
+  // A read that failed is asked again by Retry, or by a scroll to the end of the rows already shown.
+  const retry = results.length === 0 ? reload : loadMore;
+  const next = useCallback(() => {
+    if (!failure || results.length > 0) loadMore();
+  }, [failure, results.length, loadMore]);
+  return { results, loadMore: next, reload, retry, loading, failure };
 }
 
 export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
@@ -126,6 +140,17 @@ export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
         tabStyle={{ width: tabWidth, borderRadius: 8 }}
         idleTabColor={GREY}
         emptyText={shown.loading ? null : t(tab === 'upcoming' ? 'screen_messages.appointments.no_upcoming_appointment' : 'screen_messages.appointments.no_completed_appointment')}
+        failure={
+          shown.failure && !shown.loading ? (
+            <FailureView
+              message={stepFailure(translate(shown.results.length === 0 ? 'error_messages.lists.bookings_not_loaded' : 'error_messages.lists.more_bookings_not_loaded'), shown.failure)}
+              onRetry={shown.retry}
+              align="center"
+              style={styles.failure}
+              testID="bookings-failure"
+            />
+          ) : null
+        }
         data={list}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
@@ -139,4 +164,5 @@ export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  failure: { marginTop: 24, marginHorizontal: 24 },
 });

@@ -1,14 +1,16 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { alertBox } from '../../../services/device/alerts';
+import { stepFailure } from '../../../core/errors/failureReason';
 import { logger } from '../../../core/logger';
 import { Storage } from '../../../core/storage/Storage';
 import type { User } from '../../../core/user/User';
 import { useUserContext } from '../../../core/user/UserContext';
 import { users } from '../../../core/user/endpoints';
-import { useTranslation } from '../../../messages';
-import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService } from '../../../services/notification/NotificationService';
+import { translate, useTranslation } from '../../../messages';
+import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService, type NotificationReadFailures } from '../../../services/notification/NotificationService';
 import { ThemeContext } from '../../../theme/ThemeContext';
+import { FailureView } from '../../../widgets/FailureView';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
@@ -54,35 +56,45 @@ export function NotificationScreen({ route }: ScreenProps<'NOTIFICATION_SCREEN'>
   const [sections, setSections] = useState<NotificationSection[]>(EMPTY_SECTIONS);
   const [unreadCount, setUnreadCount] = useState(0);
 
-  // Loaded once, when the screen is first shown.
+  const [failures, setFailures] = useState<NotificationReadFailures>({});
+  const live = useRef(true);
+  const scroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    let live = true;
-    let scroll: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
-      let notifications;
-      try {
-        notifications = await NotificationService.fetchNotifications();
-      } catch {
-        if (!live) return;
-        setLoading(false);
-        alertBox(t('screen_messages.common.sorry_text'), t('screen_messages.notifications.load_failed'));
-        return;
-      }
-      if (!live) return;
-      setLoading(false);
-      const count = await NotificationService.fetchPersistableNotificationsCount(userNow.current);
-      void storeOpeningTime(setUser).catch((error: unknown) => logger.warn('Storing the notifications opening time failed', error));
-      if (!live) return;
-      const shown = notificationSections(notifications, count);
-      setSections(shown);
-      setUnreadCount(count);
-      if (shown[1].data.length === 0) return;
-      scroll = setTimeout(() => list.current?.scrollToIndex({ index: 0, viewPosition: 0.3, animated: true }), SCROLL_DELAY_MS);
-    })();
+    live.current = true;
     return () => {
-      live = false;
-      if (scroll) clearTimeout(scroll);
+      live.current = false;
+      if (scroll.current) clearTimeout(scroll.current);
     };
+  }, []);
+
+  // The overlay is on when this starts: from the first drawing, or from the Retry.
+  const load = useCallback(async () => {
+    let loaded;
+    try {
+      loaded = await NotificationService.loadNotifications();
+    } catch {
+      if (!live.current) return;
+      setLoading(false);
+      alertBox(t('screen_messages.common.sorry_text'), t('screen_messages.notifications.load_failed'));
+      return;
+    }
+    if (!live.current) return;
+    setLoading(false);
+    setFailures(loaded.failures);
+    // The unread count is the device's notifications': without them it counts rows that are not there.
+    const count = loaded.failures.device ? 0 : await NotificationService.fetchPersistableNotificationsCount(userNow.current);
+    void storeOpeningTime(setUser).catch((error: unknown) => logger.warn('Storing the notifications opening time failed', error));
+    if (!live.current) return;
+    const shown = notificationSections(loaded.list, count);
+    setSections(shown);
+    setUnreadCount(count);
+    if (shown[1].data.length === 0) return;
+    scroll.current = setTimeout(() => list.current?.scrollToIndex({ index: 0, viewPosition: 0.3, animated: true }), SCROLL_DELAY_MS);
+  }, [setUser, t]);
+
+  // Loaded once, when the screen is first shown; a read that failed is asked again by its Retry.
+  useEffect(() => {
+    void load();
     // Only the first show loads; a refreshed user must not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,6 +111,22 @@ export function NotificationScreen({ route }: ScreenProps<'NOTIFICATION_SCREEN'>
       {hideHeader ? null : <ScreenHeader title={t('screen_messages.notifications.screen_title')} goBack />}
       <View style={styles.body}>
         {width > WIDE_WINDOW ? null : <View style={styles.gap} />}
+        {!loading && (failures.device || failures.orders) ? (
+          <FailureView
+            message={[
+              failures.device ? stepFailure(translate('error_messages.lists.device_notifications_not_loaded'), failures.device) : null,
+              failures.orders ? stepFailure(translate('error_messages.lists.order_updates_not_loaded'), failures.orders) : null,
+            ]
+              .filter(Boolean)
+              .join('\n')}
+            onRetry={() => {
+              setLoading(true);
+              void load();
+            }}
+            style={styles.failure}
+            testID="notifications-failure"
+          />
+        ) : null}
         {unreadCount > 0 ? (
           <ThemedText fontStyle="500.medium" size={14} color={theme.header} extraStyle={styles.count} testID="notifications-unread-count">
             {t('screen_messages.notifications.unread_notification_description_with_value', { count: unreadCount })}
@@ -133,6 +161,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   gap: { height: 20 },
   count: { marginBottom: 16 },
+  failure: { marginBottom: 20, marginHorizontal: 6 },
   row: { marginBottom: 30 },
   listContent: { paddingTop: 6, paddingHorizontal: 6 },
 });

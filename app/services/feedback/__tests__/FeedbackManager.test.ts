@@ -1,7 +1,7 @@
 import { setupStandin } from '../../../../test/standin';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
-import { FeedbackManager } from '../endpoints';
+import { feedback as feedbackCalls, feedbackKey, FeedbackManager } from '../endpoints';
 
 const standin = setupStandin();
 const APP_ID = '0000000000000000000000a1';
@@ -41,5 +41,39 @@ describe('FeedbackManager', () => {
     const [error] = await feedback.sendAppFeedback({ message: 'x' });
     expect(error).toMatchObject({ success: false, message: 'Nope' });
     expect(() => FeedbackManager.sendAppointmentFeedback({})).not.toThrow();
+  });
+});
+
+describe('the contact form message sent once under its key', () => {
+  const kept = async () => (await (await fetch(`${standin.url}/__standin/records/feedback`)).json()) as { message: string }[];
+  const sendings = async () => (await standin.requests()).filter((r) => r.url === '/feedback.json').length;
+
+  // The failure on the POST, what the server keeps, what the caller gets, how often it was sent.
+  it.each([
+    ['no fault', undefined, 1, null, 1],
+    ['its reply lost after the work', { mode: 'after', times: 1 }, 1, null, 2],
+    ['its reply lost and the client\'s own second sending', { mode: 'after', replay: true, times: 1 }, 1, null, 2],
+    ['an empty 201 (no record), once', { mode: 'empty', status: 201, times: 1 }, 1, null, 2],
+    ['an unreadable reply, once', { mode: 'malformed', times: 1 }, 1, null, 2],
+    ['no reply, once', { mode: 'drop', times: 1 }, 1, null, 2],
+    ['a server error each time', { mode: 'status', status: 500 }, 0, { code: '031' }, 2],
+    ['a refusal', { mode: 'status', status: 422, body: { code: 1020001, message: 'Feedback is missing' } }, 0, { message: 'Feedback is missing' }, 1],
+  ] as const)('%s', async (_label, rule, keptCount, failure, sent) => {
+    if (rule) await standin.fail({ path: '/feedback.json', ...rule });
+    const [error] = await feedbackCalls.sendAppFeedbackOnce('Menu \n Vegan please', 'k-1');
+    if (failure === null) expect(error).toBeNull();
+    else expect(error).toMatchObject(failure);
+    expect((await kept()).length).toBe(keptCount);
+    expect(await sendings()).toBe(sent);
+  });
+
+  it('keeps a second message under another key, and cleans control and direction characters from what it sends', async () => {
+    expect((await feedbackCalls.sendAppFeedbackOnce('Menu \n Vegan\u202E please\u0007', 'k-1'))[0]).toBeNull();
+    expect((await feedbackCalls.sendAppFeedbackOnce('Menu \n Vegan\u202E please\u0007', 'k-1'))[0]).toBeNull();
+    expect((await feedbackCalls.sendAppFeedbackOnce('Later', 'k-2'))[0]).toBeNull();
+    expect((await kept()).map((f) => f.message)).toEqual(['Menu \n Vegan please', 'Later']);
+    expect((await standin.requests())[0].body).toEqual({ message: 'Menu \n Vegan please', app_id: APP_ID });
+    expect(feedbackKey()).toMatch(/^[0-9a-f]{32}$/);
+    expect(feedbackKey()).not.toBe(feedbackKey());
   });
 });

@@ -41,13 +41,33 @@ describe('ContactViaEmail', () => {
     await waitFor(() => expect(effects.navigation.events).toEqual([{ event: 'goBack' }]), { timeout: 3000 });
   });
 
-  it('keeps both texts and shows the server error when the send fails', async () => {
-    await standin.fail({ path: '/feedback.json', mode: 'status', status: 500, body: { message: 'Down' } });
+  it.each([
+    ['a server error with its message', { mode: 'status', status: 500, body: { message: 'Down' } }, 'Down'],
+    ['a refusal', { mode: 'status', status: 422, body: { code: 1020001, message: 'Feedback is missing' } }, 'Feedback is missing'],
+    ['no reply', { mode: 'drop' }, translate('screen_messages.server_error')],
+  ] as const)('keeps both texts and says the message was not sent, and why, after %s', async (_label, rule, reason) => {
+    await standin.fail({ path: '/feedback.json', ...rule });
     await renderWithApp(<ContactViaEmail {...screenProps('CONTACT_VIA_EMAIL')} />);
     type('Menu', 'Vegan please');
     submit();
-    await waitFor(() => expect(effects.alerts.mock.calls.map((c) => c[0])).toEqual([translate('screen_messages.server_error')]));
+    await waitFor(() => expect(effects.alerts.mock.calls.map((c) => c.slice(0, 2))).toEqual([['Your message could not be sent', reason]]));
     expect(screen.getByTestId('contact-query').props.value).toBe('Vegan please');
     expect(screen.queryByTestId('email-sent')).toBeNull();
+  });
+
+  it('sends the same text again under the same key after a failure, so the server keeps it once', async () => {
+    await standin.signIn(DEMO_USER_ID);
+    // The first sending is kept and its reply lost; the second fails outright.
+    await standin.fail({ path: '/feedback.json', mode: 'after', times: 1 });
+    await standin.fail({ path: '/feedback.json', mode: 'status', status: 500, times: 1 });
+    await renderWithApp(<ContactViaEmail {...screenProps('CONTACT_VIA_EMAIL')} />);
+    type('Menu', 'Vegan please');
+    submit();
+    await waitFor(() => expect(effects.alerts).toHaveBeenCalledTimes(1));
+    submit();
+    await waitFor(() => expect(screen.getByTestId('email-sent')).toBeTruthy());
+    expect((await standin.requests()).filter((r) => r.url === '/feedback.json')).toHaveLength(3);
+    const kept = await (await fetch(`${standin.url}/__standin/records/feedback`)).json();
+    expect(kept.map((f: { message: string }) => f.message)).toEqual(['Menu \n Vegan please']);
   });
 });

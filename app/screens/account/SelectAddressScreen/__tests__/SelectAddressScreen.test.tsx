@@ -100,14 +100,14 @@ describe('deleting an address', () => {
     await waitFor(() => expect(screen.getByText(/You have not saved any location/)).toBeTruthy());
   });
 
-  it('a cancelled confirmation sends nothing; a refused one shows "Failed" and keeps the list', async () => {
+  it('a cancelled confirmation sends nothing; a refused one says which step failed and keeps the list', async () => {
     await open({ showDeleteIcon: true });
     await confirmDelete();
     expect(await deleteRequests()).toEqual([]);
     await standin.fail({ method: 'DELETE', path: `/users/${ASHA}/addresses/${BANDRA}.json`, mode: 'status', status: 422, body: { message: 'Address is in use' } });
     const remove = await confirmDelete();
     await act(async () => remove.onPress!());
-    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Failed', 'Address is in use', expect.anything(), expect.anything()));
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Could not delete the address', 'Address is in use', expect.anything(), expect.anything()));
     expect(screen.getByText(/12 Carter Road/)).toBeTruthy();
   });
 });

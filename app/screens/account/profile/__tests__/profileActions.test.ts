@@ -89,13 +89,39 @@ describe('logout', () => {
     expect(await me()).toBeUndefined();
   });
 
-  it('keeps the customer logged in and says why when the sign-out fails', async () => {
+  const SIGN_OUT = '/users/sign_out.json';
+  const signOuts = async () => (await standin.requests()).filter((r) => r.url === SIGN_OUT).length;
+  const STILL = 'You are still logged in.';
+
+  // What reached the server, what it holds after (the session a reload would bring back), what the customer is told.
+  it.each([
+    ['its reply lost after the work', [{ mode: 'after', times: 1 }], 1, true, []],
+    ['its reply lost after the work and sent again by the client', [{ mode: 'after', replay: true, times: 1 }], 2, true, []],
+    ['a server error once', [{ mode: 'status', status: 500, times: 1 }], 2, true, []],
+    ['an empty 200 that ended nothing, once', [{ mode: 'empty', times: 1 }], 2, true, []],
+    ['no reply once', [{ mode: 'drop', times: 1 }], 2, true, []],
+    ['a server error each time', [{ mode: 'status', status: 500, body: { code: 1, message: 'Try later' } }], 2, false, [['Could not log out', `Try later ${STILL}`]]],
+    ['an empty 200 each time', [{ mode: 'empty' }], 2, false, [['Could not log out', `The server did not end your session. ${STILL}`]]],
+    ['a refusal', [{ mode: 'status', status: 422, body: { code: 422, message: 'The request could not be processed' } }], 1, false, [['Could not log out', `The request could not be processed ${STILL}`]]],
+  ] as const)('a sign-out met by %s: read against the session before anything is said', async (_label, rules, sent, out, said) => {
     await standin.signIn();
-    await standin.fail({ method: 'DELETE', path: '/users/sign_out.json', mode: 'status', status: 500, body: { code: 1, message: 'Try later' } });
+    for (const rule of rules) await standin.fail({ method: 'DELETE', path: SIGN_OUT, ...rule });
+    const { deps, steps, alerts, session } = recording();
+    expect(await logout(deps, session)).toBe(out);
+    expect(await signOuts()).toBe(sent);
+    expect(await me()).toEqual(out ? undefined : expect.objectContaining({ id: DEMO_USER_ID }));
+    expect(steps.includes('user none')).toBe(out);
+    expect(alerts).toEqual(said);
+  });
+
+  it('a lost sign-out whose session cannot be read either keeps the customer logged in and says so', async () => {
+    await standin.signIn();
+    await standin.fail({ method: 'DELETE', path: SIGN_OUT, mode: 'drop', times: 1 });
+    await standin.fail({ method: 'GET', path: '/me.json', mode: 'drop', times: 1 });
     const { deps, steps, alerts, session } = recording();
     expect(await logout(deps, session)).toBe(false);
     expect(steps).toEqual([]);
-    expect(alerts).toEqual([['Try later', undefined]]);
+    expect(alerts).toEqual([['Could not log out', `${translate('error_messages.server_error')} ${STILL}`]]);
     expect(await me()).toBeDefined();
   });
 });
@@ -114,6 +140,40 @@ describe('account deletion', () => {
     buttons.find((b) => b.text === translate('screen_messages.common.yes_text'))?.onPress?.();
     webCallback?.(true);
     expect(runs).toEqual(['delete', 'delete']);
+  });
+
+  const DELETE_ACCOUNT = '/user/v1/delete_my_account.json';
+  const held = async () => (await (await fetch(`${standin.url}/__standin/records/account_deletion_requests`)).json()) as { id: string }[];
+  const sendings = async () => (await standin.requests()).filter((r) => r.url === DELETE_ACCOUNT).length;
+
+  it.each([
+    ['an empty 200 (no record)', { mode: 'empty', times: 1 }, 2],
+    ['its reply lost after the work', { mode: 'after', times: 1 }, 2],
+    ['an unreadable reply', { mode: 'malformed', times: 1 }, 2],
+    ['a server error', { mode: 'status', status: 500, times: 1 }, 2],
+    ['no reply', { mode: 'drop', times: 1 }, 2],
+  ] as const)('a request met by %s is asked once more, and the id shown is the one the server holds', async (_label, rule, sent) => {
+    await standin.signIn();
+    await standin.fail({ path: DELETE_ACCOUNT, ...rule });
+    const { deps, alerts } = recording();
+    const id = await requestAccountDeletion(deps);
+    const requests = await held();
+    expect(requests).toHaveLength(1);
+    expect(id).toBe(requests[0].id);
+    expect(await sendings()).toBe(sent);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['a server error each time', { mode: 'status', status: 500 }, 'The server could not complete this just now (error 500). Please try again.'],
+    ['an empty 200 each time', { mode: 'empty' }, "The server's answer was incomplete. Please try again."],
+  ] as const)('%s: no dialog, and the alert names the step and why', async (_label, rule, reason) => {
+    await standin.signIn();
+    await standin.fail({ path: DELETE_ACCOUNT, ...rule });
+    const { deps, alerts } = recording();
+    expect(await requestAccountDeletion(deps)).toBeUndefined();
+    expect(await held()).toEqual([]);
+    expect(alerts).toEqual([[translate('error_messages.delete_account.not_requested'), reason]]);
   });
 
   it('answers the request id, empty when the reply has none', async () => {

@@ -58,10 +58,12 @@ describe('phone number completion', () => {
     expect((await socialBodies())[0].email).toBe(`9000000010@${AppConfig.auth.placeholder_mail_domain}`);
   });
 
-  it('stops after the checks when not opened by a social sign-in', async () => {
+  it('opened without a social sign-in (by its address, signed in): sends nothing and says there is nothing to complete', async () => {
+    await standin.signIn();
     const s = await screen();
-    expect(await submitPhoneNumber('9000000010', { ...meera, fromSocialLogin: undefined }, s.deps, s.context)).toBeUndefined();
+    expect(await submitPhoneNumber('9000000010', { fromSocialLogin: undefined } as never, s.deps, s.context)).toBeUndefined();
     expect(await standin.requests()).toEqual([]);
+    expect(s.alerts).toEqual([[translate('error_messages.account.no_sign_in_to_complete'), translate('error_messages.account.no_sign_in_to_complete_description')]]);
   });
 
   it.each([

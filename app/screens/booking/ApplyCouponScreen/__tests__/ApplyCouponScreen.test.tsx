@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
+import { probeApp, recordNavigation, renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { ConfigService } from '../../../../core/config/ConfigService';
 import { useGlobalStateStore } from '../../../../core/store/useGlobalStateStore';
@@ -86,6 +86,76 @@ describe('coupon screen', () => {
     await act(async () => fireEvent.press(within(card).getByText('APPLY')));
     expect(onadd).toHaveBeenCalledWith({ merchant_id: 'm1' }, 'm1');
     expect(await couponPaths()).toEqual(['GET /user/v0/coupons.json']);
+  });
+});
+
+describe('removing the coupon in the cart', () => {
+  const REMOVE = '/user/v1/service_cart/remove_coupon.json';
+  const heldCoupon = async () => ((await (await fetch(`${standin.url}/user/v1/service_cart.json`)).json()) as { coupon_code?: string }).coupon_code || null;
+
+  beforeEach(async () => {
+    navigation = recordNavigation();
+    await standin.signIn();
+    await addToServiceCart('0000000000000000000000s4');
+    const applied = await put('/user/v1/service_cart/apply_coupon.json', 'PUT', { service_cart: { coupon_code: 'WELCOME10', merchant_id: ConfigService.getMerchantId() } });
+    if (!applied.ok) throw new Error(`apply_coupon answered ${applied.status} ${await applied.text()}`);
+  });
+  afterEach(() => navigation.stop());
+
+  const openWithCoupon = async () => {
+    const app = probeApp();
+    await renderWithApp(
+      <>
+        <app.Probe />
+        <ApplyCouponScreen {...screenProps('COUPON_APPLY', { cartType: 'serviceCart' })} />
+      </>,
+    );
+    // The signed-in user's context reads the cart, coupon and all.
+    await act(async () => app.user.refreshUser());
+    await standin.settle();
+    const card = await screen.findByTestId('coupon-WELCOME10', {}, { timeout: 5000 });
+    await waitFor(() => expect(within(card).getByText('REMOVE')).toBeTruthy());
+    return card;
+  };
+
+  it.each([
+    ['removed, its reply lost and the second sending refused as not applied', { mode: 'after', replay: true, times: 1 }, null, null],
+    ['removed, its reply lost', { mode: 'after', times: 1 }, null, null],
+    ['not removed: a server error', { mode: 'status', status: 500 }, 'WELCOME10', 'The coupon could not be removed. The server could not complete this just now (error 500). Please try again.'],
+    ['not removed: an empty reply', { mode: 'empty' }, 'WELCOME10', "The coupon could not be removed. The server's answer was incomplete. Please try again."],
+    ['not removed: no reply', { mode: 'drop' }, 'WELCOME10', 'The coupon could not be removed. Could not connect to server. Please try again!'],
+  ] as const)('%s: the cart read back decides what the card says', async (_label, rule, held, error) => {
+    const card = await openWithCoupon();
+    await standin.fail({ method: 'PUT', path: REMOVE, ...rule });
+    await act(async () => fireEvent.press(within(card).getByText('REMOVE')));
+    await standin.settle();
+    expect(await heldCoupon()).toBe(held);
+    if (error) {
+      expect((await screen.findByTestId('coupon-error')).props.children).toBe(error);
+      expect(within(card).getByText('REMOVE')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(within(card).getByText('APPLY')).toBeTruthy());
+      expect(screen.queryByTestId('coupon-error')).toBeNull();
+    }
+  });
+
+  it('a card tapped twice removes the coupon once and does not apply it again', async () => {
+    const card = await openWithCoupon();
+    // The taps' moments, a double tap's 300 ms apart, however long the removal takes here.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await act(async () => fireEvent.press(within(card).getByText('REMOVE')));
+    await waitFor(() => expect(within(card).getByText('APPLY')).toBeTruthy());
+    clock.mockReturnValue(1_000_300);
+    await act(async () => fireEvent.press(within(card).getByText('APPLY')));
+    // The apply before the screen opened, the list, the one removal.
+    expect(await couponPaths()).toEqual(['PUT /user/v1/service_cart/apply_coupon.json', 'GET /user/v0/coupons.json', 'PUT /user/v1/service_cart/remove_coupon.json']);
+    expect(await heldCoupon()).toBeNull();
+    // A tap a moment later is a new intent.
+    clock.mockReturnValue(1_001_500);
+    await act(async () => fireEvent.press(within(card).getByText('APPLY')));
+    clock.mockRestore();
+    await screen.findByText('Coupon applied');
+    expect(await heldCoupon()).toBe('WELCOME10');
   });
 });
 

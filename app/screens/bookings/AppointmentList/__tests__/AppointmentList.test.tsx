@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithApp, screenProps } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
 import { AppointmentList } from '../AppointmentList';
@@ -29,12 +29,32 @@ describe('AppointmentList', () => {
     expect(await pages()).toEqual(['1', '1']);
   });
 
-  it('a failed page shows the empty text and the other tab still starts at its first page', async () => {
-    await standin.fail({ path: '/user/v1/appointments.json', mode: 'status', status: 500, times: 1 });
+  it.each([
+    ['a server error', { mode: 'status', status: 500 }, 'The server could not complete this just now (error 500). Please try again.'],
+    ['a refusal', { mode: 'status', status: 422, body: { code: 422, message: 'The request could not be processed' } }, 'The request could not be processed'],
+    ['an empty reply', { mode: 'empty' }, "The server's answer was incomplete. Please try again."],
+    ['an unreadable reply', { mode: 'malformed' }, "The server's answer was incomplete. Please try again."],
+    ['no reply', { mode: 'drop' }, 'Could not connect to server. Please try again!'],
+  ] as const)('a first page lost to %s says so with a Retry, never "No upcoming bookings"', async (_label, rule, reason) => {
+    await standin.fail({ path: '/user/v1/appointments.json', times: 1, ...rule });
+    await renderWithApp(<AppointmentList {...screenProps('MY_BOOKINGS')} />);
+    const failure = await screen.findByTestId('bookings-failure');
+    expect(screen.getByText(`Your bookings could not be loaded. ${reason}`)).toBeTruthy();
+    expect(screen.queryByText('No upcoming bookings')).toBeNull();
+    expect(await pages()).toEqual(['1']);
+    await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Retry' })));
+    await screen.findByTestId(id(1));
+    expect(screen.queryByTestId('bookings-failure')).toBeNull();
+    expect(await pages()).toEqual(['1', '1']);
+  });
+
+  it('says "No upcoming bookings" when the server lists none, and the other tab still starts at its first page', async () => {
+    await standin.fail({ path: '/user/v1/appointments.json', mode: 'status', status: 200, body: { appointments: [] }, times: 1 });
     await renderWithApp(<AppointmentList {...screenProps('MY_BOOKINGS')} />);
     await screen.findByText('No upcoming bookings');
+    expect(screen.queryByTestId('bookings-failure')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('bookings-tab-past')));
     await screen.findByTestId(id(3));
-    await waitFor(async () => expect(await pages()).toEqual(['1', '1']));
+    await waitFor(async () => expect((await pages()).slice(-1)).toEqual(['1']));
   });
 });

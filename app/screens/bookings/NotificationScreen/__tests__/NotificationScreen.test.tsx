@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { renderWithApp, renderWithLook, screenProps, withLook } from '../../../../../test/render';
 import { setupStandin } from '../../../../../test/standin';
-import { tick } from '../../../../../test/eventually';
+import { eventually, tick } from '../../../../../test/eventually';
 import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
 import { useUserContext, type UserContextValue } from '../../../../core/user/UserContext';
@@ -89,6 +89,26 @@ describe('NotificationScreen', () => {
     // Past the scroll's delay, for the case that must not scroll.
     await tick(500);
     expect(scrolls).toHaveBeenCalledTimes(scrolled ? 1 : 0);
+  });
+
+  // Which read fails, how; what stays listed; what the failure view says. The device's notifications are 2 of the 8.
+  it.each([
+    ['the device list', `/devices/${DEVICE}/notifications.json`, { mode: 'status', status: 500 }, LISTED - 2, "This device's notifications could not be loaded. The server could not complete this just now (error 500). Please try again."],
+    ['the device list', `/devices/${DEVICE}/notifications.json`, { mode: 'empty' }, LISTED - 2, "This device's notifications could not be loaded. The server's answer was incomplete. Please try again."],
+    ['the order texts', '/user/v0/orders.json', { mode: 'status', status: 422, body: { code: 422, message: 'The request could not be processed' } }, 2, 'Your order updates could not be loaded. The request could not be processed'],
+    ['the order texts', '/user/v0/orders.json', { mode: 'drop' }, 2, 'Your order updates could not be loaded. Could not connect to server. Please try again!'],
+  ] as const)('%s failing (%j): the rows that came, the failure with its Retry, and no count of rows not shown', async (_label, path, rule, listed, said) => {
+    await standin.fail({ method: 'GET', path, times: 1, ...rule });
+    await open(1);
+    const failure = await screen.findByTestId('notifications-failure');
+    expect(within(failure).getByText(said)).toBeTruthy();
+    expect(rows()).toHaveLength(listed);
+    // The unread count is the device's: with its list missing it counts nothing shown.
+    expect(screen.queryByTestId('notifications-unread-count') !== null).toBe(!path.startsWith('/devices'));
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    await eventually(() => expect(rows()).toHaveLength(LISTED));
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
+    expect(screen.getByText('You have 1 unread notification')).toBeTruthy();
   });
 
   it('an unreadable device record: "Sorry", nothing listed, nothing stored', async () => {
