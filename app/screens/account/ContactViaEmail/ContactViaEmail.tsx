@@ -2,7 +2,7 @@ import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tarvelAlert } from '../../../services/device/alerts';
-import { failureReason } from '../../../core/errors/failureReason';
+import { failureReason } from '../../failureReason';
 import { logger } from '../../../core/logger';
 import { useOperation } from '../../../core/operations';
 import { translate, useTranslation } from '../../../messages';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { stepFailure } from '../../../core/errors/failureReason';
+import { stepFailure } from '../../failureReason';
 import { isPassingFault } from '../../../core/http/HttpClient';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
-import { failureReason } from '../../../core/errors/failureReason';
+import { failureReason } from '../../failureReason';
 import { useOperation } from '../../../core/operations';
 import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';

@@ -35,7 +35,14 @@ export function UpdatePhoneNumber({ route }: ScreenProps<'UPDATE_PHONE_NUMBER'>)
   // The number the last code went to: the code belongs to it even when the field changes after.
   const codePhone = useRef<string | undefined>(undefined);
 
-  const context: CompletionContext = useMemo(() => ({ enterCodeStep: () => setCodeStep(true), refreshUser }), [refreshUser]);
+  const context: CompletionContext = useMemo(
+    () => ({
+      enterCodeStep: () => setCodeStep(true),
+      refreshUser,
+      nothingToComplete: () => deps.alertBox(t('error_messages.account.no_sign_in_to_complete'), t('error_messages.account.no_sign_in_to_complete_description')),
+    }),
+    [refreshUser, deps, t],
+  );
   const remember = (sent: string | undefined) => {
     if (sent !== undefined) codePhone.current = sent;
     return [null, sent] as [null, string | undefined];

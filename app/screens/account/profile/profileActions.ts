@@ -2,7 +2,7 @@
 import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../../core/errors/ErrorObject';
-import { failureReason } from '../../../core/errors/failureReason';
+import { failureReason } from '../../failureReason';
 import { ErrorCodes } from '../../../core/errors/MessageConstants';
 import { isPassingFault } from '../../../core/http/HttpClient';
 import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';

@@ -7,7 +7,6 @@ import { completeCodeLogin, resendFailureMessage } from './otpVerification';
 import { typedPhone } from './phoneLogin';
 import { faultAlert, hasCode, type SignInDeps } from './signInDeps';
 import type { UpdatePhoneNumberParams } from './socialLogin';
-import { translate } from '../../../messages';
 
 /** The server's answer for a social login repeated while its phone awaits the code. */
 export const PHONE_PENDING_CODE = 1002022;
@@ -17,6 +16,8 @@ export interface CompletionContext {
   /** Shows the code field; from the first code request on. */
   enterCodeStep(): void;
   refreshUser(): void;
+  /** Says that there is no social sign-in to complete (the screen opened by its address). */
+  nothingToComplete(): void;
 }
 
 const MESSAGES = 'error_messages.update_phone_number_messages';
@@ -59,7 +60,7 @@ export async function submitPhoneNumber(
   // Opened without a social sign-in to complete (by its address, signed in or not), there is nothing
   // this number can be sent with: say so rather than stop without a word.
   if (!params.fromSocialLogin) {
-    deps.alertBox(translate('error_messages.account.no_sign_in_to_complete'), translate('error_messages.account.no_sign_in_to_complete_description'));
+    context.nothingToComplete();
     return undefined;
   }
   const [failure] = await deps.users.socialLogin(completionRecord(phone, params, deps));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
-import { stepFailure } from '../../../core/errors/failureReason';
+import { stepFailure } from '../../failureReason';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { translate, useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';

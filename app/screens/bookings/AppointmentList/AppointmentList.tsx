@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ErrorObject, updateErrorObject } from '../../../core/errors/ErrorObject';
-import { stepFailure } from '../../../core/errors/failureReason';
+import { stepFailure } from '../../failureReason';
 import { ErrorCodes } from '../../../core/errors/MessageConstants';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { alertBox } from '../../../services/device/alerts';
-import { stepFailure } from '../../../core/errors/failureReason';
+import { stepFailure } from '../../failureReason';
 import { logger } from '../../../core/logger';
 import { Storage } from '../../../core/storage/Storage';
 import type { User } from '../../../core/user/User';

@@ -100,7 +100,7 @@ describe('verifying the code when the reply is refused, broken or lost', () => {
     await standin.fail({ method: 'POST', path: '/users/complete_otp_login.json', mode: 'after', times: 1 });
     const { deps, alerts } = await verify();
     const steps: string[] = [];
-    const done = await verifyCompletionCode(PHONE, OTP, deps, { enterCodeStep: () => undefined, refreshUser: () => void steps.push('refresh') });
+    const done = await verifyCompletionCode(PHONE, OTP, deps, { enterCodeStep: () => undefined, refreshUser: () => void steps.push('refresh'), nothingToComplete: () => undefined });
     expect([done, alerts, steps]).toEqual([true, [], ['refresh']]);
     expect(await signedIn()).toBe(true);
   });

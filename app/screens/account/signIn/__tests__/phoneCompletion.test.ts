@@ -12,8 +12,9 @@ const MESSAGES = 'error_messages.update_phone_number_messages';
 async function screen() {
   const recorded = await recordingDeps();
   const steps: string[] = [];
-  const context = { enterCodeStep: () => void steps.push('code step'), refreshUser: () => void steps.push('refresh') };
-  return { ...recorded, steps, context };
+  const told: string[] = [];
+  const context = { enterCodeStep: () => void steps.push('code step'), refreshUser: () => void steps.push('refresh'), nothingToComplete: () => void told.push('nothing to complete') };
+  return { ...recorded, steps, told, context };
 }
 const socialBodies = async () => (await standin.requests()).filter((r) => r.url === '/users/social_token_login.json').map((r) => (r.body as { user: Record<string, unknown> }).user);
 
@@ -63,7 +64,8 @@ describe('phone number completion', () => {
     const s = await screen();
     expect(await submitPhoneNumber('9000000010', { fromSocialLogin: undefined } as never, s.deps, s.context)).toBeUndefined();
     expect(await standin.requests()).toEqual([]);
-    expect(s.alerts).toEqual([[translate('error_messages.account.no_sign_in_to_complete'), translate('error_messages.account.no_sign_in_to_complete_description')]]);
+    expect(s.told).toEqual(['nothing to complete']);
+    expect(s.alerts).toEqual([]);
   });
 
   it.each([

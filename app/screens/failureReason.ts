@@ -1,6 +1,6 @@
-import { translate } from '../../messages/Translator';
-import { failureStatus } from '../http/HttpClient';
-import { ErrorCodes } from './MessageConstants';
+import { translate } from '../messages';
+import { failureStatus } from '../core/http/HttpClient';
+import { ErrorCodes } from '../core/errors/MessageConstants';
 
 type Shape = { network?: unknown; code?: unknown; message?: unknown } | null | undefined;
 

@@ -1,7 +1,7 @@
-import { setupStandin } from '../../../../test/standin';
-import { HttpClient } from '../../http/HttpClient';
+import { setupStandin } from '../../../test/standin';
+import { HttpClient } from '../../core/http/HttpClient';
 import { failureReason, stepFailure } from '../failureReason';
-import { updateErrorObject } from '../ErrorObject';
+import { updateErrorObject } from '../../core/errors/ErrorObject';
 
 const standin = setupStandin();
 
