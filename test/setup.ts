@@ -33,5 +33,5 @@ jest.mock('../app/shell/navigation/lazyScreen', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const lazyScreen = () => Object.assign(() => createElement(View, { testID: 'lazy-screen' }), { preload: () => Promise.resolve() });
-  return { ...actual, lazyScreen };
+  return { ...actual, lazyScreen, lazyStartScreen: lazyScreen };
 });
