@@ -186,6 +186,18 @@ export async function expectOnePaidBooking(page: Page, serverUrl: string) {
   assert.equal(bookings[0].payments?.length, 1);
 }
 
+/** From a phone page at the city chooser: Bengaluru chosen and the Coastal Kerala ticket screen open with `guests` chosen. */
+export async function keralaTicketsChosen(page: Page, guests: number): Promise<Locator> {
+  await chooseCity(page, 'Bengaluru');
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
+  await page.getByRole('button', { name: "Chef's Tables", exact: true }).click();
+  await page.getByTestId('screen-EXPLORE_EVENTS_SCREEN').getByRole('button', { name: "Chef's Table: Coastal Kerala" }).click();
+  const tickets = page.getByTestId('screen-CHEF_TABLE_SCREEN');
+  await tickets.getByText('₹ 3500').waitFor();
+  for (let i = 0; i < guests; i++) await tickets.getByRole('button', { name: 'Increase' }).click();
+  return tickets;
+}
+
 /** From a caterer's page: the Festive Feast picked, the form in package mode answered for a dinner at 7:30 PM. */
 export async function feastBookable(phone: PhonePage, feast: Locator, screenshots = false) {
   const { page } = phone;

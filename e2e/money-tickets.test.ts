@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { chooseCity, NINE_AM, openLoggedIn } from './booking';
+import { keralaTicketsChosen, NINE_AM, openLoggedIn } from './booking';
 import { serverAndBrowser } from './harness';
 
 // Money on the ticket road in the browser: the tickets charged are the tickets shown, a capture is
@@ -25,14 +25,7 @@ const keralaOrders = async (page: Page) =>
 async function twoTicketsChosen() {
   const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
   const { page } = phone;
-  await chooseCity(page, 'Bengaluru');
-  await page.getByTestId('screen-HOME_SCREEN').waitFor();
-  await page.getByRole('button', { name: "Chef's Tables", exact: true }).click();
-  await page.getByTestId('screen-EXPLORE_EVENTS_SCREEN').getByRole('button', { name: "Chef's Table: Coastal Kerala" }).click();
-  const tickets = page.getByTestId('screen-CHEF_TABLE_SCREEN');
-  await tickets.getByText('₹ 3500').waitFor();
-  await tickets.getByRole('button', { name: 'Increase' }).click();
-  await tickets.getByRole('button', { name: 'Increase' }).click();
+  const tickets = await keralaTicketsChosen(page, 2);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message().trim());

@@ -2,7 +2,7 @@
 // gateway order, capture), the package payment and the Pay Now of a booking's ingredient order from
 // My Bookings. fault-walk.ts runs them with its own; each case ends with what the server holds.
 import type { Page } from 'playwright-core';
-import { chooseCity, feastBookable, NINE_AM, openLoggedIn } from '../e2e/booking';
+import { feastBookable, keralaTicketsChosen, NINE_AM, openLoggedIn } from '../e2e/booking';
 import { MUMBAI_OUTLET, type PhonePage, type Session } from '../e2e/harness';
 
 interface Logged {
@@ -64,13 +64,7 @@ export function moneyActions({ walkOf, payIfAsked, settleOn }: MoneyKit): Action
     const phone = await openLoggedIn(session, '/selectcity', { clock: NINE_AM });
     const walk = await walkOf(session, phone);
     const { page } = walk;
-    await chooseCity(page, 'Bengaluru');
-    await page.getByTestId('screen-HOME_SCREEN').waitFor();
-    await page.getByRole('button', { name: "Chef's Tables", exact: true }).click();
-    await page.getByTestId('screen-EXPLORE_EVENTS_SCREEN').getByRole('button', { name: "Chef's Table: Coastal Kerala" }).click();
-    const tickets = page.getByTestId('screen-CHEF_TABLE_SCREEN');
-    await tickets.getByText('₹ 3500').waitFor();
-    for (let i = 0; i < TICKETS_SHOWN; i++) await tickets.getByRole('button', { name: 'Increase' }).click();
+    await keralaTicketsChosen(page, TICKETS_SHOWN);
     return walk;
   };
 
