@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screen files still calling an endpoints table themselves; each leaves the list as it moves to a hook.
+const SCREENS_CALLING_ENDPOINTS = [
+  'app/screens/account/UpdateAddressScreen/UpdateAddressScreen.tsx',
+  'app/screens/account/profile/profileActions.ts',
+  'app/screens/account/signIn/signInDeps.ts',
+  'app/screens/booking/AddonList/loadAddons.ts',
+  'app/screens/booking/AllFiltersModal/AllFiltersModal.tsx',
+  'app/screens/booking/ApplyCouponScreen/ApplyCouponScreen.tsx',
+  'app/screens/booking/ExploreEvents/ExploreEvents.tsx',
+  'app/screens/booking/MyEvents/MyEvents.tsx',
+  'app/screens/booking/PreviewBooking/PreviewBooking.tsx',
+  'app/screens/booking/packages/ProviderList.tsx',
+  'app/screens/bookings/AppointmentList/AppointmentList.tsx',
+  'app/screens/bookings/EditGuest/EditGuest.tsx',
+  'app/screens/bookings/HomeScreen/HomeScreen.tsx',
+  'app/screens/bookings/HomeScreen/bookingsCode.ts',
+  'app/screens/bookings/HomeScreen/homePayNow.ts',
+  'app/screens/bookings/HomeScreen/reviewCode.ts',
+  'app/screens/bookings/NotificationScreen/NotificationScreen.tsx',
+  'app/screens/bookings/ReviewIntermediateScreen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,6 +92,26 @@ module.exports = defineConfig([
     files: ['app/core/**', 'app/theme/**', 'app/messages/**', 'app/platform/**', 'app/services/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // A screen meets the server through its hooks (use*.ts) over useRead / useOperation; its views and
+    // helpers never call an endpoints table themselves. The list below is what has not moved yet.
+    files: ['app/screens/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/use*.ts', ...SCREENS_CALLING_ENDPOINTS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/endpoints', '**/endpoints.ts'],
+              allowTypeImports: true,
+              message: "A screen's calls go through its use*.ts hooks (useRead for what it shows as it opens, useOperation for the rest).",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
