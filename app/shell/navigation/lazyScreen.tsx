@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useContext, useEffect, useState, type Compon
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../messages/Translator';
 import { loadScreenTexts } from '../../messages/screenTexts';
+import { loadBaseSheet } from '../../theme/styles/baseSheet';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { logger } from '../../core/logger';
 import { firstScreenDrawn } from '../../core/startup/firstScreen';
@@ -74,11 +75,11 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry(): void }, {
  * A failed load (or a screen that throws while drawing) shows a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  // The screens' own texts come with the first of them (the start screens' are in the first chunk).
-  return loadedScreen(() => Promise.all([load(), loadScreenTexts()]).then(([component]) => component));
+  // The screens' own texts and the whole style sheet come with the first of them (the start screens' are in the first chunk).
+  return loadedScreen(() => Promise.all([load(), loadScreenTexts(), loadBaseSheet()]).then(([component]) => component));
 }
 
-/** `lazyScreen` for a screen the start draws (home, the login, the onboarding slides): its texts are in already. */
+/** `lazyScreen` for a screen the start draws (home, the login, the onboarding slides): its texts and styles are in already. */
 export function lazyStartScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return loadedScreen(load);
 }

@@ -1,6 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { colour as themeColour, shadow as themeShadow, size as themeSize } from '@tarvel/components/theme/tokens';
 import type { ColourToken, IconRegistry, ImageRegistry, ShadowToken, SizeToken, Theme } from '@tarvel/components';
+import { tabCounterStyle } from './startStyles';
 
 export type StyleRecord = ViewStyle & TextStyle & ImageStyle;
 export type StyleGroup = StyleRecord | { [part: string]: StyleRecord };
@@ -316,20 +317,7 @@ export function BaseAppStyles(theme: Theme, _svgs?: IconRegistry, _images?: Imag
       color: colour('cardSecondaryHeadingColor'),
       textTransform: 'uppercase',
     },
-    tabCounterStyle: {
-      position: 'absolute',
-      top: -2,
-      right: -7,
-      zIndex: 1,
-      width: 15,
-      height: 15,
-      borderRadius: 50,
-      padding: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      flex: 1,
-      backgroundColor: colour('secondaryColor'),
-    },
+    tabCounterStyle: tabCounterStyle(theme),
     outletStyle: {
       title: { fontSize: 14, fontFamily: theme.primarySemiBoldFont, color: colour('darkText') },
       subTitle: { fontSize: 12, fontFamily: theme.primaryFont, color: colour('secondaryDiscription') },
