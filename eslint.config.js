@@ -8,7 +8,6 @@ const SCREENS_CALLING_ENDPOINTS = [
   'app/screens/account/signIn/signInDeps.ts',
   'app/screens/booking/AddonList/loadAddons.ts',
   'app/screens/booking/AllFiltersModal/AllFiltersModal.tsx',
-  'app/screens/booking/ApplyCouponScreen/ApplyCouponScreen.tsx',
   'app/screens/booking/ExploreEvents/ExploreEvents.tsx',
   'app/screens/booking/MyEvents/MyEvents.tsx',
   'app/screens/booking/PreviewBooking/PreviewBooking.tsx',

@@ -1,6 +1,7 @@
 // The texts of one coupon as its card shows them, against the cart the coupon is for.
 import dayjs from 'dayjs';
 import { translate } from '../../messages';
+import { isServerJson, jsonText, type ServerJson } from '../ServerJson';
 
 export interface Coupon {
   code?: string;
@@ -11,6 +12,32 @@ export interface Coupon {
   value?: number;
   max_discount?: number;
   end_time?: string;
+}
+
+// A number the server may also send as its text ("10"); anything else is absent.
+const amount = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** One listed coupon as its card reads it. */
+export function couponOf(json: ServerJson): Coupon {
+  const code = typeof json.code === 'number' ? String(json.code) : jsonText(json.code);
+  return {
+    code,
+    title: jsonText(json.title),
+    description: jsonText(json.description),
+    value_type: jsonText(json.value_type),
+    value: amount(json.value),
+    max_discount: amount(json.max_discount),
+    end_time: jsonText(json.end_time),
+  };
+}
+
+/** The coupons of a list reply's data; a reply that is not a list has none to read (it throws). */
+export function couponsOf(data: unknown): Coupon[] {
+  if (!Array.isArray(data)) throw new TypeError('the coupon list is not a list');
+  return data.filter(isServerJson).map(couponOf);
 }
 
 export interface CouponDisplayObjectProps {

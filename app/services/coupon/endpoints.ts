@@ -5,10 +5,14 @@ import type { ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, withCallbacks, type EndpointTable, type OnError, type OnSuccess, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
+import { isServerJson } from '../ServerJson';
+import { couponsOf, type Coupon } from './CouponDisplayObject';
 
 /** A call's fields as the caller gives them. */
 type Params = Record<string, unknown>;
-type Pair = Promise<ResultPair<ApiResponse, ErrorObjectShape>>;
+type Pair<T = unknown> = Promise<ResultPair<ApiResponse<T>, ErrorObjectShape>>;
+
+const asCoupons = (reply: ApiResponse): ApiResponse<Coupon[]> => ({ ...reply, data: couponsOf(reply.data) });
 
 const marketPlace = () => ConfigService.getAppConfig()?.merchant_config?.features?.market_place === true;
 
@@ -46,6 +50,7 @@ export const CouponEndpoints = {
     args: (p?: Params) => ({ ...p }),
     query: [{ key: 'merchant_id', whenSet: true }],
     failure: 'raw',
+    reply: asCoupons,
   },
 } satisfies EndpointTable;
 
@@ -62,10 +67,14 @@ function refusal(p: Params | undefined, listKey?: 'service_items' | 'line_items'
   return null;
 }
 
+// A reply its decoder could not read comes as the error object already; the transport's rejections carry `data`.
+const isMadeError = (failure: unknown): failure is ErrorObjectShape => isServerJson(failure) && !('data' in failure) && failure.success === false;
+
 /** The server's failure body as the error object. */
-async function reported(pending: Pair): Pair {
+async function reported<T>(pending: Pair<T>): Pair<T> {
   const [failure, reply] = await pending;
   if (failure === null) return [null, reply];
+  if (isMadeError(failure)) return [failure, undefined];
   return [updateErrorObject((failure as { data?: unknown } | undefined)?.data), undefined];
 }
 
@@ -84,7 +93,7 @@ export const coupons = {
   applyCouponOnOrder: checked('line_items', operations.applyCouponOnOrder),
   applyCouponOnSubscription: checked('line_items', operations.applyCouponOnSubscription),
   /** The user's coupons; nothing is refused. */
-  getMyCoupons: (p?: Params): Pair => reported(operations.getMyCoupons(p)),
+  getMyCoupons: (p?: Params): Pair<Coupon[]> => reported(operations.getMyCoupons(p)),
 };
 
 const myCoupons = withCallbacks(coupons.getMyCoupons, 1);

@@ -1,17 +1,13 @@
 import { useAssets } from '@tarvel/components';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { logger } from '../../../core/logger';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { stepFailure } from '../../failureReason';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { translate, useTranslation } from '../../../messages';
-import { useCartContext } from '../../../services/cart/CartContext';
-import { CouponDisplayObject, type Coupon } from '../../../services/coupon/CouponDisplayObject';
-import { AGENT_COUPON_QUERY, agentCoupons } from '../../../services/coupon/agentCoupons';
-import { coupons } from '../../../services/coupon/endpoints';
-import { plainAlert } from '../../../services/device/alerts';
+import type { ApiResponse } from '../../../core/http/HttpClient';
+import { useCartContext, type Pair } from '../../../services/cart/CartContext';
+import { CouponDisplayObject } from '../../../services/coupon/CouponDisplayObject';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { AppModal } from '../../../widgets/AppModal';
@@ -21,9 +17,10 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { discountOf, sheetOf } from './couponResult';
+import { discountOf, sheetOf, type CouponCart } from './couponResult';
+import { useCouponList } from './useCouponList';
 
-type CartReply = Promise<[unknown, { data?: unknown } | null | undefined]>;
+type CartReply = Promise<Pair<ApiResponse<CouponCart>>>;
 
 /** Two taps on one card this close together are a double tap. */
 const DOUBLE_TAP_MS = 700;
@@ -38,38 +35,19 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
   const serviceCarts = useServiceCartContext();
   const productCarts = useCartContext();
   const useProductCart = params.cartType === 'cart';
-  const cart = useProductCart ? productCarts.cart : serviceCarts.serviceCart;
-  const apply = (useProductCart ? productCarts.applyCouponToCart : serviceCarts.applyCouponToCart) as (code: string) => CartReply;
-  const remove = (useProductCart ? productCarts.removeCouponFromCart : serviceCarts.removeCouponFromCart) as (code: string) => CartReply;
-  const [loading, setLoading] = useState(false);
-  const [list, setList] = useState<Coupon[]>([]);
+  const cart: CouponCart | null = useProductCart ? productCarts.cart : serviceCarts.serviceCart;
+  const apply: (code: string) => CartReply = useProductCart ? productCarts.applyCouponToCart : serviceCarts.applyCouponToCart;
+  const remove: (code: string) => CartReply = useProductCart ? productCarts.removeCouponFromCart : serviceCarts.removeCouponFromCart;
+  const offers = useCouponList(params.merchant_id);
+  const list = offers.coupons;
+  const [working, setLoading] = useState(false);
+  const loading = working || offers.loading;
   const [error, setError] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const [sheet, setSheet] = useState(false);
   const [discount, setDiscount] = useState(0);
   const busy = useRef(false);
   const Done = svgs.ActionCompletedIcon2;
-
-  useEffect(() => {
-    const appUser = AppConfig.features?.app_user;
-    if (appUser !== 'user' && appUser !== 'cc_agent') return;
-    let live = true;
-    void (async () => {
-      setLoading(true);
-      const [failure, reply] =
-        appUser === 'cc_agent'
-          ? await agentCoupons.getCoupons(AGENT_COUPON_QUERY)
-          : await coupons.getMyCoupons(params.merchant_id ? { merchant_id: params.merchant_id } : undefined);
-      if (!live) return;
-      setLoading(false);
-      if (failure) return appUser === 'cc_agent' ? plainAlert('Unable to Fetch Coupons') : logger.warn('Coupons error : ', failure);
-      setList(Array.isArray(reply?.data) ? (reply.data as Coupon[]) : []);
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const applyCode = useCallback(
     async (value: string) => {
@@ -80,7 +58,7 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
       try {
         if (params.onadd && !(await params.onadd(params.item, params.item?.merchant_id))) return;
         const [failure, reply] = await apply(couponCode);
-        const found = failure ? null : discountOf(reply?.data as Record<string, unknown> | undefined);
+        const found = failure ? null : discountOf(reply?.data);
         if (failure || found === null) {
           setError(failure ? errorMessage(failure) : t('error_messages.sorry_coupon_cannot_applied_for_code', { code: couponCode }));
           // Awaited under the overlay, so this clean-up cannot undo the next apply.
@@ -98,7 +76,7 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
     [apply, remove, params, t],
   );
 
-  const readCart = (useProductCart ? productCarts.fetchCart : serviceCarts.fetchServiceCart) as () => Promise<[unknown, { coupon_code?: unknown } | null | undefined]>;
+  const readCart: () => Promise<Pair<CouponCart>> = useProductCart ? productCarts.fetchCart : serviceCarts.fetchServiceCart;
   const holdServerCart = useProductCart ? productCarts.refreshCart : serviceCarts.refreshServiceCart;
   /**
    * A removal that failed may still have been done (its reply lost, and the browser's second sending
@@ -135,7 +113,7 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
   };
 
   const look = sheetOf(discount);
-  const inCart = (cart as { coupon_code?: string } | null)?.coupon_code;
+  const inCart = cart?.coupon_code;
   // Both taps of a double tap are one intent: the second must not undo the first (apply again the
   // coupon just removed) once the first's reply has redrawn the card.
   const lastTap = useRef<{ code: string; at: number } | null>(null);
@@ -174,7 +152,7 @@ export function ApplyCouponScreen({ route }: ScreenProps<'COUPON_APPLY'>) {
           {t('screen_messages.coupons.choose_these_offers')}
         </ThemedText>
         {list.map((coupon) => {
-          const display = new CouponDisplayObject({ coupon, cart: cart as { coupon_code?: string } | null });
+          const display = new CouponDisplayObject({ coupon, cart });
           return (
             <View key={String(coupon.code)} testID={`coupon-${String(coupon.code)}`}>
               <CouponOfferCard

@@ -37,6 +37,25 @@ describe('CouponManager', () => {
     expect(codes).not.toContain('MONSOON');
   });
 
+  it.each([
+    ['a record', { coupons: [] }],
+    ['a text', 'none'],
+    ['nothing', null],
+  ])('reads a coupon list reply of %s as unreadable, never as no coupons', async (_shape, body) => {
+    await standin.fail({ method: 'GET', path: '/user/v0/coupons.json', mode: 'status', status: 200, body, times: 1 });
+    const [error, reply] = await coupons.getMyCoupons();
+    expect(reply).toBeUndefined();
+    expect(error).toMatchObject({ success: false, kind: 'unreadable' });
+  });
+
+  it('reads each listed coupon into its fields, a numeric text as its number and a record of another kind left out', async () => {
+    const listed = [{ code: 'WELCOME10', title: 'Ten off', value: '10', max_discount: null, end_time: '2027-12-31T19:30:00+05:30' }, 'stray'];
+    await standin.fail({ method: 'GET', path: '/user/v0/coupons.json', mode: 'status', status: 200, body: listed, times: 1 });
+    const [error, reply] = await coupons.getMyCoupons();
+    expect(error).toBeNull();
+    expect(reply?.data).toEqual([{ code: 'WELCOME10', title: 'Ten off', value: 10, end_time: '2027-12-31T19:30:00+05:30' }]);
+  });
+
   it('encodes the typed code in the check query', async () => {
     await coupons.isValidCoupon({ coupon_code: 'A&B' });
     expect(await sent()).toEqual([`GET /appointments/check_coupon.json?merchant_id=${merchant()}&coupon_code=A%26B`]);
