@@ -13,13 +13,10 @@ const SCREENS_CALLING_ENDPOINTS = [
   'app/screens/booking/PreviewBooking/PreviewBooking.tsx',
   'app/screens/booking/packages/ProviderList.tsx',
   'app/screens/bookings/AppointmentList/AppointmentList.tsx',
-  'app/screens/bookings/EditGuest/EditGuest.tsx',
   'app/screens/bookings/HomeScreen/HomeScreen.tsx',
   'app/screens/bookings/HomeScreen/bookingsCode.ts',
   'app/screens/bookings/HomeScreen/homePayNow.ts',
   'app/screens/bookings/HomeScreen/reviewCode.ts',
-  'app/screens/bookings/NotificationScreen/NotificationScreen.tsx',
-  'app/screens/bookings/ReviewIntermediateScreen.tsx',
 ];
 
 module.exports = defineConfig([

@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../messages';
 import { ratingsStarDinoria, type RatingScaleEntry } from '../../services/rating/ratingScales';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -35,7 +35,7 @@ export function ItemsReview(_props: ScreenProps<'ITEMS_REVIEW'>) {
   const [sheetStar, setSheetStar] = useState<RatingScaleEntry | undefined>();
   const [text, setText] = useState('');
   const [thanked, setThanked] = useState(false);
-  const picture = images.sample as ImageSourcePropType;
+  const picture = images.sample;
   const rowOf = (dish: Dish) => rows[dish.id] ?? EMPTY_ROW;
   const setRowStar = (dish: Dish, star: RatingScaleEntry) => setRows((current) => ({ ...current, [dish.id]: { ...(current[dish.id] ?? EMPTY_ROW), star } }));
 
@@ -57,7 +57,7 @@ export function ItemsReview(_props: ScreenProps<'ITEMS_REVIEW'>) {
   return (
     <LoadingContainer bgColor={theme.appBackgroundColor} testID="screen-ITEMS_REVIEW">
       <ReviewHeader theme={theme} title={t('screen_messages.rate_items')} onPressLeftButton={() => screens.close()} />
-      <ScrollView contentContainerStyle={{ padding: theme.containerPadding as number }}>
+      <ScrollView contentContainerStyle={{ padding: theme.containerPadding }}>
         <ThemedText fontStyle="500.medium" size={16} color={theme.title}>
           {t('screen_messages.please_review_items')}
         </ThemedText>

@@ -42,7 +42,7 @@ export function LeaveAReview(_props: ScreenProps<'LEAVE_A_REVIEW'>) {
   return (
     <LoadingContainer bgColor={theme.appBackgroundColor} testID="screen-LEAVE_A_REVIEW">
       <ReviewHeader theme={theme} title={t('screen_messages.leave_a_review')} onPressLeftButton={() => screens.close()} />
-      <ScrollView contentContainerStyle={{ padding: theme.containerPadding as number }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={{ padding: theme.containerPadding }} keyboardShouldPersistTaps="handled">
         <ThemedText fontStyle="400.normal" size={14} color={theme.subHeader}>
           {t('screen_messages.review_message')}
         </ThemedText>

@@ -1,8 +1,7 @@
 import { useAssets } from '@tarvel/components/context/channels';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../messages';
-import { ratings } from '../../services/rating/endpoints';
 import { RatingEntityTypes } from '../../services/rating/RatingRequest';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { LoadingContainer } from '../../widgets/LoadingContainer';
@@ -11,46 +10,23 @@ import { SectionLinkRow } from '../../widgets/SectionLinkRow';
 import { useLaterWhileShown } from '../account/useLaterWhileShown';
 import { readParams, useOpenScreen, type ScreenProps } from '../navigation';
 import type { ReviewIntermediateParams } from './reviews/params';
+import { useRatedRows } from './reviews/useRatedRows';
 
 export type { ReviewIntermediateParams };
 
 const REFRESH_SHOWN_MS = 1000;
 
-const rated = (reply: { data?: unknown } | undefined) => Array.isArray(reply?.data) && reply.data.length > 0;
-
 /** The review hub of a completed booking: rate the experience, rate the dishes; each row ticked once rated. */
 export function ReviewIntermediateScreen({ route }: ScreenProps<'REVIEW_INTERMEDIATE_SCREEN'>) {
-  const params = readParams(route.params, {} as ReviewIntermediateParams);
+  const params = readParams(route.params, {});
   const { entityId, itemId, order, type, subEntityType, uniqueOperatorList } = params;
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { t } = useTranslation();
   const screens = useOpenScreen();
   const later = useLaterWhileShown();
-  const [bookingRated, setBookingRated] = useState(false);
-  const [dishRated, setDishRated] = useState(false);
+  const { bookingRated, dishRated, refresh: check } = useRatedRows(entityId, itemId);
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // The dish is asked about only once the booking's answer has come.
-  const check = useCallback(async () => {
-    const [error, booking] = await ratings.getRatingInfo({ entity_id: entityId, entity_type: RatingEntityTypes.APPOINTMENT });
-    if (error || !shown.current) return;
-    setBookingRated(rated(booking));
-    const [dishError, dish] = await ratings.getRatingInfo({ entity_id: itemId, entity_type: RatingEntityTypes.SERVICE });
-    if (dishError || !shown.current) return;
-    setDishRated(rated(dish));
-  }, [entityId, itemId]);
-
-  useEffect(() => {
-    void check();
-  }, [check, order]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -17,7 +17,7 @@ export type { ReviewItemsParams };
 
 /** Every dish, combo and add-on of a booking with its own stars, each saved as it is tapped. */
 export function ReviewItemsScreen({ route }: ScreenProps<'REVIEW_ITEMS_SCREEN'>) {
-  const { order, entityType = RatingEntityTypes.SERVICE } = readParams(route.params, {} as ReviewItemsParams);
+  const { order, entityType = RatingEntityTypes.SERVICE } = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const screens = useOpenScreen();
@@ -29,7 +29,7 @@ export function ReviewItemsScreen({ route }: ScreenProps<'REVIEW_ITEMS_SCREEN'>)
   return (
     <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} testID="screen-REVIEW_ITEMS_SCREEN">
       <ScreenHeader title={t('screen_messages.rate_and_review_screen.rate_items')} showHomeIcon />
-      <ScrollView contentContainerStyle={{ padding: theme.containerPadding as number }}>
+      <ScrollView contentContainerStyle={{ padding: theme.containerPadding }}>
         <ThemedText fontStyle="500.medium" size={16} color={theme.title} extraStyle={styles.intro}>
           {t('screen_messages.rate_and_review_screen.review_text_for_items')}
         </ThemedText>

@@ -22,7 +22,7 @@ export type { ReviewMessageModalParams };
 
 /** The comment of one rated dish, saved into its rating without touching the stars. */
 export function ReviewMessageModal({ route }: ScreenProps<'REVIEW_MESSAGE_MODAL'>) {
-  const params = readParams(route.params, {} as ReviewMessageModalParams);
+  const params = readParams(route.params, {});
   const { rating, ratingId, entityType, reviewMessage } = params;
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();

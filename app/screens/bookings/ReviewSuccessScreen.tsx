@@ -13,7 +13,7 @@ export type { ReviewSuccessParams };
 
 /** The thanks after a booking review, with the way on to its dishes. */
 export function ReviewSuccessScreen({ route }: ScreenProps<'REVIEW_SUCCESS'>) {
-  const { order } = readParams(route.params, {} as ReviewSuccessParams);
+  const { order } = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const screens = useOpenScreen();
@@ -27,7 +27,7 @@ export function ReviewSuccessScreen({ route }: ScreenProps<'REVIEW_SUCCESS'>) {
     <View style={styles.root} testID="screen-REVIEW_SUCCESS">
       <BottomSheet height="80%" goBack={() => screens.close()}>
         <ThankYouPanel message={t('screen_messages.rate_and_review_screen.thank_you_for_review')} note={t('screen_messages.rate_and_review_screen.review_items')} />
-        <View style={[styles.footer, { paddingHorizontal: theme.containerPadding as number }]}>
+        <View style={[styles.footer, { paddingHorizontal: theme.containerPadding }]}>
           <View style={styles.half}>
             <TarvelSolidButton size="large" buttonStyle="tertiary" title={t('screen_messages.rate_and_review_screen.review_later')} onPress={() => screens.goHome()} />
           </View>

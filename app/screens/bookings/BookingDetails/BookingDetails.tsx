@@ -26,7 +26,7 @@ const ignorePress = () => undefined;
 
 /** Follows one booking: its status, card, place, arrangements, chefs, bill and support. */
 export function BookingDetails({ route }: ScreenProps<'BOOKING_DETAILS'>) {
-  const params = readParams(route.params, {} as BookingDetailsParams);
+  const params = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const screens = useOpenScreen();

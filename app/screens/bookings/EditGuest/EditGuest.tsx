@@ -2,9 +2,7 @@ import { DropShadow } from '@tarvel/components/primitives/DropShadow';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertService } from '../../../services/device/alerts';
-import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
-import { appointments } from '../../../services/appointment/endpoints';
 import { GUEST } from '../../../services/booking';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { BottomSheet } from '../../../widgets/BottomSheet';
@@ -13,6 +11,7 @@ import { ThemedTextInput } from '../../../widgets/inputs/ThemedTextInput';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
+import { useGuestSave } from './useGuestSave';
 
 export interface EditGuestParams {
   appointment?: { id?: unknown; service_items?: readonly { id?: unknown; reference_id?: unknown }[] | null };
@@ -31,7 +30,7 @@ export function guestCount(text: string): number | null {
 
 /** Sets a new number of guests on a placed booking: only its guest line changes. */
 export function EditGuest({ route }: ScreenProps<'EDIT_GUEST'>) {
-  const params = readParams(route.params, {} as EditGuestParams);
+  const params = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const screens = useOpenScreen();
@@ -39,7 +38,7 @@ export function EditGuest({ route }: ScreenProps<'EDIT_GUEST'>) {
   const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const save = useOperation((lineId: unknown, quantity: number) => appointments.updateService({ service_item_id: lineId, quantity, id: params.appointment?.id }));
+  const save = useGuestSave(params.appointment?.id);
 
   const close = () => {
     clearTimeout(timer.current);

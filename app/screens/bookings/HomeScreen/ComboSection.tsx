@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { Fragment, useContext } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { ComboEntry } from './homeRules';
@@ -28,7 +28,7 @@ export function ComboSection({ title, combos, onPress }: ComboSectionProps) {
             {index > 0 ? <View style={styles.gap} /> : null}
             <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPress(item)} testID={`combo-${item.reference_id}`}>
               <ImageBackground
-                source={item.file_url ? { uri: item.file_url } : (images.sample as ImageSourcePropType)}
+                source={item.file_url ? { uri: item.file_url } : (images.sample)}
                 resizeMode="cover"
                 style={styles.tile}
                 imageStyle={styles.image}

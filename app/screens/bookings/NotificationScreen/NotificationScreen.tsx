@@ -1,14 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { alertBox } from '../../../services/device/alerts';
 import { stepFailure } from '../../failureReason';
-import { logger } from '../../../core/logger';
-import { Storage } from '../../../core/storage/Storage';
-import type { User } from '../../../core/user/User';
-import { useUserContext } from '../../../core/user/UserContext';
-import { users } from '../../../core/user/endpoints';
 import { translate, useTranslation } from '../../../messages';
-import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService, type NotificationReadFailures } from '../../../services/notification/NotificationService';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FailureView } from '../../../widgets/FailureView';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
@@ -16,18 +9,11 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, type ScreenProps } from '../../navigation';
 import { NotificationItemCard } from './NotificationItemCard';
-import { EMPTY_SECTIONS, notificationSections, type NotificationSection, type ShownNotification } from './notificationSections';
+import type { ShownNotification } from './notificationSections';
+import { useNotificationList } from './useNotificationList';
 
 const SCROLL_DELAY_MS = 300;
 const WIDE_WINDOW = 1023;
-
-/** Records that the list was opened now, then takes the server's fresh user (with its new unread count). */
-async function storeOpeningTime(setUser: (user?: User | null) => void) {
-  if (!(await Storage.setJSON(NOTIFICATIONS_OPENED_TIME_KEY, new Date().toISOString()))) return;
-  const [error, reply] = await users.isLoggedInUser();
-  const user = (reply as { data?: User } | undefined)?.data;
-  if (!error && user) setUser(user);
-}
 
 function NotificationRow({ notification }: { notification: ShownNotification }) {
   return (
@@ -45,59 +31,16 @@ export function NotificationScreen({ route }: ScreenProps<'NOTIFICATION_SCREEN'>
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { user, setUser } = useUserContext();
-  const userNow = useRef(user);
-  useEffect(() => {
-    userNow.current = user;
-  }, [user]);
   const list = useRef<FlatList<ShownNotification>>(null);
-  // The list loads as the screen first shows.
-  const [loading, setLoading] = useState(true);
-  const [sections, setSections] = useState<NotificationSection[]>(EMPTY_SECTIONS);
-  const [unreadCount, setUnreadCount] = useState(0);
+  const { loading, sections, unreadCount, failures, retry } = useNotificationList();
 
-  const [failures, setFailures] = useState<NotificationReadFailures>({});
-  const live = useRef(true);
-  const scroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each list shown scrolls near its first read row, when it has one.
+  const readShown = sections[1].data.length > 0;
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (scroll.current) clearTimeout(scroll.current);
-    };
-  }, []);
-
-  // The overlay is on when this starts: from the first drawing, or from the Retry.
-  const load = useCallback(async () => {
-    let loaded;
-    try {
-      loaded = await NotificationService.loadNotifications();
-    } catch {
-      if (!live.current) return;
-      setLoading(false);
-      alertBox(t('screen_messages.common.sorry_text'), t('screen_messages.notifications.load_failed'));
-      return;
-    }
-    if (!live.current) return;
-    setLoading(false);
-    setFailures(loaded.failures);
-    // The unread count is the device's notifications': without them it counts rows that are not there.
-    const count = loaded.failures.device ? 0 : await NotificationService.fetchPersistableNotificationsCount(userNow.current);
-    void storeOpeningTime(setUser).catch((error: unknown) => logger.warn('Storing the notifications opening time failed', error));
-    if (!live.current) return;
-    const shown = notificationSections(loaded.list, count);
-    setSections(shown);
-    setUnreadCount(count);
-    if (shown[1].data.length === 0) return;
-    scroll.current = setTimeout(() => list.current?.scrollToIndex({ index: 0, viewPosition: 0.3, animated: true }), SCROLL_DELAY_MS);
-  }, [setUser, t]);
-
-  // Loaded once, when the screen is first shown; a read that failed is asked again by its Retry.
-  useEffect(() => {
-    void load();
-    // Only the first show loads; a refreshed user must not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!readShown) return;
+    const scroll = setTimeout(() => list.current?.scrollToIndex({ index: 0, viewPosition: 0.3, animated: true }), SCROLL_DELAY_MS);
+    return () => clearTimeout(scroll);
+  }, [sections, readShown]);
 
   // The read rows' first one may lie beyond the drawn window: go near it by the average row, then exactly.
   const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
@@ -119,10 +62,7 @@ export function NotificationScreen({ route }: ScreenProps<'NOTIFICATION_SCREEN'>
             ]
               .filter(Boolean)
               .join('\n')}
-            onRetry={() => {
-              setLoading(true);
-              void load();
-            }}
+            onRetry={() => void retry()}
             style={styles.failure}
             testID="notifications-failure"
           />

@@ -23,7 +23,7 @@ export interface ReasonToCancelBookingParams {
 
 /** The sheet that cancels a booking within ten minutes of booking, with a reason. */
 export function ReasonToCancelBooking({ route }: ScreenProps<'REASON_TO_CANCEL_BOOKING'>) {
-  const params = readParams(route.params, {} as ReasonToCancelBookingParams);
+  const params = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const screens = useOpenScreen();

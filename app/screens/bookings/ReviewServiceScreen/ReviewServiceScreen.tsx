@@ -17,7 +17,6 @@ import { ReviewCommentBox } from '../../../widgets/reviews/ReviewCommentBox';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { inWebShell, readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-import type { ReviewServiceParams } from '../reviews/params';
 import { bookingRefusal, reviewTooLong } from '../reviews/refusals';
 import { bookingStarLabelColour } from '../reviews/reviewLooks';
 import { OperatorRatingRow } from './OperatorRatingRow';
@@ -25,7 +24,7 @@ import { asksForStoreReview, bookingRatingFields, restoredReview } from './revie
 
 /** Rates a completed booking (stars, one chip, a comment) and each of its chefs. */
 export function ReviewServiceScreen({ route }: ScreenProps<'REVIEW_SERVICE_SCREEN'>) {
-  const params = readParams(route.params, {} as ReviewServiceParams);
+  const params = readParams(route.params, {});
   const { entityId, entityType = RatingEntityTypes.APPOINTMENT, order, subEntityType, uniqueOperatorList } = params;
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
@@ -77,7 +76,7 @@ export function ReviewServiceScreen({ route }: ScreenProps<'REVIEW_SERVICE_SCREE
     // The first lookup is covered too, so a quick Submit cannot make a second rating of the booking.
     <LoadingContainer loading={saving || rating.looking} bgColor={theme.appBackgroundColor} testID="screen-REVIEW_SERVICE_SCREEN">
       <ScreenHeader title={t('screen_messages.rate_and_review_screen.leave_a_review')} showHomeIcon />
-      <ScrollView contentContainerStyle={[styles.content, { padding: theme.containerPadding as number }]} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, { padding: theme.containerPadding }]} keyboardShouldPersistTaps="handled">
         <ThemedText fontStyle="400.normal" size={14} color={theme.subHeader}>
           {t('screen_messages.rate_and_review_screen.review_description')}
         </ThemedText>

@@ -14,7 +14,7 @@ export interface ViewItemsParams {
 
 /** The dishes, combos and add-ons of a placed booking. */
 export function ViewItems({ route }: ScreenProps<'VIEW_ITEMS'>) {
-  const params = readParams(route.params, {} as ViewItemsParams);
+  const params = readParams(route.params, {});
   const { t } = useTranslation();
   const screens = useOpenScreen();
   const customerApp = (AppConfig.features as { app_user?: unknown } | undefined)?.app_user === 'user';
