@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { updateErrorObject, type ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
-import { useRead, type ResultPair } from '../../../core/operations';
+// Named from its own module: the operations index is in the first chunk, and this read is not.
+import { useRead } from '../../../core/operations/useRead';
+import type { ResultPair } from '../../../core/operations/ResultPair';
 import { Storage } from '../../../core/storage/Storage';
 import type { User } from '../../../core/user/User';
 import { useUserContext } from '../../../core/user/UserContext';

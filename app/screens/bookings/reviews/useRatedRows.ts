@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
-import { useRead, type ResultPair } from '../../../core/operations';
+// Named from its own module: the operations index is in the first chunk, and this read is not.
+import { useRead } from '../../../core/operations/useRead';
+import type { ResultPair } from '../../../core/operations/ResultPair';
 import { ratings } from '../../../services/rating/endpoints';
 import { RatingEntityTypes } from '../../../services/rating/RatingRequest';
 
