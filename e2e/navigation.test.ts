@@ -81,6 +81,23 @@ test('a deep address opens its screen with its parameters, also on reload', asyn
   await phone.close();
 });
 
+test("the hosting page's stored start path opens its screen with the parameters of its query", async () => {
+  // The harness's own start script would read the storage of the blank page; this one leaves it alone.
+  const phone = await openPhonePage(browser, 'about:blank', { city: false });
+  const { page } = phone;
+  await page.addInitScript(() => {
+    if (window.location.origin !== 'null') window.localStorage.setItem('o_path', '/?o_path=/notifications?hideHeader=true&from[tab]=home');
+  });
+  await page.goto(server.url);
+  const screen = page.getByTestId('screen-NOTIFICATION_SCREEN');
+  // Beneath the visitor's prompts.
+  await screen.getByTestId('notifications-list').waitFor({ state: 'attached', timeout: 20000 });
+  // The query was read: its parameter leaves the header bar out.
+  assert.equal(await screen.getByText('Notification', { exact: true }).count(), 0);
+  assert.deepEqual(phone.consoleErrors, []);
+  await phone.close();
+});
+
 test('the service screen over the tabs has an address of its own, which a reload opens again', async () => {
   const phone = await openPhonePage(browser, `${server.url}/select_service`);
   const { page } = phone;

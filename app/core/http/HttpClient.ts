@@ -1,10 +1,10 @@
-import * as qs from 'qs-esm';
 import { AppConfig } from '../config/AppConfig';
 import type { ErrorKind } from '../errors/ErrorObject';
 import { ErrorMessages } from '../errors/MessageConstants';
 import { logger } from '../logger';
 import { isStartingUp } from '../startup/firstScreen';
 import { sendableText } from '../utils/sendableText';
+import { stringifyQuery } from './queryString';
 
 export interface ApiResponse<T = unknown> {
   data: T;
@@ -41,7 +41,7 @@ function credentialsFor(url: string): RequestCredentials {
 
 function withQuery(url: string, params?: Record<string, unknown>): string {
   if (!params || Object.keys(params).length === 0) return url;
-  const query = qs.stringify(params);
+  const query = stringifyQuery(params);
   if (!query) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }

@@ -41,6 +41,8 @@ export async function startApp(stages: readonly (() => unknown)[] = START_STAGES
     const { registerRootComponent } = require('expo') as typeof import('expo');
     // Expo's start has set its chunk loader by now; without the one this build wraps, Expo's own loads.
     checkChunkLoader();
+    // A stored start path with a query waits for its reader (a chunk of its own): the first tree reads it.
+    await (require('../navigation/startPathQuery') as typeof import('../navigation/startPathQuery')).startQueryReady();
     registerRootComponent((require('../../App') as typeof import('../../App')).default);
   } catch (error) {
     // Reported as a failure of a start made in one task would be.

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import * as qs from 'qs-esm';
 import { logger } from '../../core/logger';
 import type { NavigationLayout, RouteEntry } from './Routes';
+import { parseStartQuery } from './startPathQuery';
 
 export interface PathConfig {
   path?: string;
@@ -133,7 +133,7 @@ export function parseStoredStartPath(stored: string | null | undefined): StartPa
   if (text.startsWith('/')) text = text.slice(1);
   const [path, query] = text.split('?');
   try {
-    return { path: decodeURIComponent(path), params: query ? qs.parse(query) : {} };
+    return { path: decodeURIComponent(path), params: query ? parseStartQuery(query) : {} };
   } catch (error) {
     logger.warn('Stored start path ignored', error);
     return undefined;
