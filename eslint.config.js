@@ -12,7 +12,6 @@ const SCREENS_CALLING_ENDPOINTS = [
   'app/screens/booking/MyEvents/MyEvents.tsx',
   'app/screens/booking/PreviewBooking/PreviewBooking.tsx',
   'app/screens/booking/packages/ProviderList.tsx',
-  'app/screens/bookings/AppointmentList/AppointmentList.tsx',
   'app/screens/bookings/HomeScreen/HomeScreen.tsx',
   'app/screens/bookings/HomeScreen/bookingsCode.ts',
   'app/screens/bookings/HomeScreen/homePayNow.ts',

@@ -1,13 +1,9 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ErrorObject, updateErrorObject } from '../../../core/errors/ErrorObject';
 import { stepFailure } from '../../failureReason';
-import { ErrorCodes } from '../../../core/errors/MessageConstants';
-import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { translate, useTranslation } from '../../../messages';
 import { AppointmentDisplayObject } from '../../../services/appointment/AppointmentDisplayObject';
-import { appointments } from '../../../services/appointment/endpoints';
 import { showsPayNow } from '../../../services/appointment/payNowRule';
 import { parseInstructions } from '../../../services/booking/BookingInstructions';
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
@@ -18,60 +14,11 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { UpcomingPastList } from '../../../widgets/lists/UpcomingPastList';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { bookingQuery, shownBookings, type BookingTab } from './bookingLists';
-import { usePagination, type PageFetch } from './usePagination';
+import { shownBookings, type BookingTab } from './bookingLists';
 import { usePayNow } from './usePayNow';
-
-type Booking = {
-  id?: string;
-  status?: string;
-  request_time?: string;
-  merchant_id?: string;
-  order_id?: string;
-  order?: Record<string, unknown> | null;
-  balance_amount?: number;
-  special_instructions?: unknown;
-  service_items?: { service_id?: string }[];
-  [key: string]: unknown;
-};
+import { useTabPages, type ListedBooking as Booking } from './useTabPages';
 
 const GREY = '#E0E0E0';
-
-/** One tab's pages; each tab keeps its own cursor, so a reply always lands in the tab that asked. */
-function useTabPages(tab: BookingTab) {
-  const page = useRef(1);
-  // The last page read that failed; a reply without a list of bookings is no answer either.
-  const [failure, setFailure] = useState<unknown>(null);
-  const fetchPage = useCallback<PageFetch<Booking>>(
-    (_last, onResults, onFailure) => {
-      void appointments.getUserAppointments(bookingQuery(tab, page.current)).then(([error, reply]) => {
-        const list: unknown = error ? undefined : reply?.data?.appointments;
-        if (!Array.isArray(list)) {
-          const failed = error ?? updateErrorObject(ErrorObject(ErrorCodes.UNKNOWN_ERROR, false));
-          logger.warn('appointment Error:>> ', failed);
-          setFailure(failed);
-          onFailure(failed);
-          return;
-        }
-        page.current += 1;
-        setFailure(null);
-        onResults(list as Booking[]);
-      });
-    },
-    [tab],
-  );
-  const [results, loadMore, reloadFirst, loading] = usePagination(fetchPage);
-  const reload = useCallback(() => {
-    page.current = 1;
-    reloadFirst();
-  }, [reloadFirst]);
-  // A read that failed is asked again by Retry, or by a scroll to the end of the rows already shown.
-  const retry = results.length === 0 ? reload : loadMore;
-  const next = useCallback(() => {
-    if (!failure || results.length > 0) loadMore();
-  }, [failure, results.length, loadMore]);
-  return { results, loadMore: next, reload, retry, loading, failure };
-}
 
 export function AppointmentList(_props: ScreenProps<'MY_BOOKINGS'>) {
   const { theme } = useContext(ThemeContext);

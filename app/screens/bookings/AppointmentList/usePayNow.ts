@@ -12,7 +12,7 @@ export function usePayNow(reload: () => void) {
   const pay = useCallback(
     async (booking: Booking) => {
       if (payNowPath(booking) === null) return;
-      await payments.payExisting(booking as PayableBooking, (booking.order ?? null) as PayableOrder | null);
+      await payments.payExisting(booking, booking.order ?? null);
     },
     [payments],
   );
