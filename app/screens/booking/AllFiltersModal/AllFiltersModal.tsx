@@ -5,10 +5,7 @@ import { useContext, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
-import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
-import { search } from '../../../services/search/endpoints';
-import type { SearchQuery } from '../../../services/search/SearchTypes';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { CheckBoxRow, RadioSelectionList } from '../../../widgets/forms';
@@ -18,17 +15,18 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { distinctEntries, entryLabel, itemQuery, serviceQuery } from './filterRules';
 import { filtersByContent, filtersByPreference, filtersByType, type FilterIcon, type PreferenceFilter } from './filterTables';
-import type { FilterCategoryEntry, FilterHit } from './params';
+import type { AllFiltersModalParams } from './params';
+import { hitsOf, useFilterSearches } from './useFilterSearches';
 
 export type { AllFiltersModalParams, FilterCategoryEntry, FilterHit } from './params';
 export { filtersByContent, filtersByMealType, filtersByPreference, filtersByType, filterSectionsForClothing } from './filterTables';
 export type { PreferenceFilter } from './filterTables';
 
-const DEFAULTS = { categories: [] as FilterCategoryEntry[], selectedFilters: [] as PreferenceFilter[], selectedTypes: [] as FilterCategoryEntry[], filterForItems: false };
-
-const hitsOf = (result: unknown): FilterHit[] => {
-  const hits = (result as { hits?: { hits?: unknown } } | undefined)?.hits?.hits;
-  return (Array.isArray(hits) ? hits : []).filter((hit): hit is FilterHit => !!hit && typeof hit === 'object' && !!(hit as FilterHit)._source);
+const DEFAULTS: Required<Pick<AllFiltersModalParams, 'categories' | 'selectedFilters' | 'selectedTypes' | 'filterForItems'>> = {
+  categories: [],
+  selectedFilters: [],
+  selectedTypes: [],
+  filterForItems: false,
 };
 
 const drawIcon = (svgs: IconRegistry, icon: FilterIcon) => {
@@ -50,8 +48,7 @@ export function AllFiltersModal({ route }: ScreenProps<'ALL_FILTERS_MODAL'>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [preference, setPreference] = useState<PreferenceFilter[]>(() => params.selectedFilters.slice(0, 1));
   const [busy, setBusy] = useState(false);
-  const services = useOperation((query: SearchQuery) => search.getServicesBasedOnTags(query));
-  const items = useOperation((query: SearchQuery) => search.searchCategoryItem(query));
+  const { services, items } = useFilterSearches();
 
   const tick = (entries: readonly { state?: boolean }[], state: boolean) => {
     for (const entry of entries) entry.state = state;

@@ -1,5 +1,7 @@
 import lowerCase from 'lodash/lowerCase';
 import type { CartLineNoteEntry } from '../../../services/booking';
+import type { SearchResult } from '../../../services/search/SearchTypes';
+import { isServerJson, jsonMember } from '../../../services/ServerJson';
 import type { QuickActionParams } from '../AddNewService/params';
 import { PACKAGE_KINDS, type PackageKind } from './packageKinds';
 import type { PackageDetails, PackageInfoParams, PackageService, Provider, ProviderCatalog } from './params';
@@ -11,6 +13,14 @@ const positive = (value: unknown): number | undefined => {
   const n = Number(value);
   return value !== null && value !== '' && Number.isFinite(n) && n > 0 ? n : undefined;
 };
+
+const isPackage = (value: unknown): value is PackageService => isServerJson(value) && value.id !== undefined;
+
+/** The packages a service search found: the hits' documents that are records with an id. */
+export function packagesOf(result: SearchResult | undefined): PackageService[] {
+  const hits = result?.hits?.hits;
+  return (Array.isArray(hits) ? hits : []).map((hit): unknown => hit?._source).filter(isPackage);
+}
 
 /** The catalogue filter of a kind in a city: "caterer_new delhi", "chef_navi mumbai" for "NaviMumbai". */
 export function providerFilter(kind: PackageKind, city: unknown): string {
@@ -40,8 +50,8 @@ export function packageGuestBound(kind: PackageKind, provider: Provider | undefi
   const perEvent = !PACKAGE_KINDS[kind].perPerson;
   const list = perEvent ? data.package_max_guest : data.package_min_guest;
   if (Array.isArray(list)) {
-    const entry = list.find((e) => typeof e === 'object' && e !== null && Object.prototype.hasOwnProperty.call(e, packageId)) as Record<string, unknown> | undefined;
-    if (entry) return positive(entry[packageId]);
+    const entry: unknown = list.find((e) => typeof e === 'object' && e !== null && Object.prototype.hasOwnProperty.call(e, packageId));
+    if (entry) return positive(jsonMember(entry, packageId));
   }
   return positive(perEvent ? data.max_guests : data.min_guests);
 }
@@ -69,7 +79,7 @@ export function galleryPictures(kind: PackageKind, provider: Provider | undefine
   const main = typeof provider?.pic_url === 'string' ? provider.pic_url : '';
   if (!PACKAGE_KINDS[kind].galleryWithPictures) return [{ file_url: main }, { file_url: main }];
   const more = (Array.isArray(provider?.pictures) ? provider.pictures : []).map((p) => {
-    const url = (p as { pic_url?: unknown } | null)?.pic_url;
+    const url = jsonMember(p, 'pic_url');
     return { file_url: typeof url === 'string' ? url : '' };
   });
   return [{ file_url: main }, ...more];
@@ -110,7 +120,8 @@ interface ComboCategory {
 /** The picker's combo: a one-element list holding the categories (a flat list is read as well). */
 function categoriesOf(combo: unknown): ComboCategory[] {
   if (!Array.isArray(combo)) return [];
-  const inner = Array.isArray(combo[0]) ? (combo[0] as unknown[]) : combo;
+  const first: unknown = combo[0];
+  const inner: unknown[] = Array.isArray(first) ? first : combo;
   return inner.filter((c): c is ComboCategory => typeof c === 'object' && c !== null && !Array.isArray(c));
 }
 
@@ -131,9 +142,9 @@ const tagList = (tags: unknown): string[] | undefined =>
 
 /** The package's picture: the first document of type "image". */
 export function packagePicture(item: PackageService): string | undefined {
-  const documents = Array.isArray(item.documents) ? (item.documents as { type?: unknown; url?: unknown }[]) : [];
-  const image = documents.find((d) => d?.type === 'image');
-  return typeof image?.url === 'string' ? image.url : undefined;
+  const documents: unknown[] = Array.isArray(item.documents) ? item.documents : [];
+  const url = jsonMember(documents.find((d) => jsonMember(d, 'type') === 'image'), 'url');
+  return typeof url === 'string' ? url : undefined;
 }
 
 /** The package line's note entries: one per chosen dish for the provider the package belongs to. */
@@ -182,8 +193,7 @@ export function pickerParams(kind: PackageKind, item: PackageService, bound: num
 
 const leadTimeOf = (provider: Provider | undefined) => {
   const list = provider?.other_data?.lead_time;
-  const first = Array.isArray(list) ? (list[0] as { time?: unknown } | undefined) : undefined;
-  return positive(first?.time);
+  return positive(jsonMember(Array.isArray(list) ? list[0] : undefined, 'time'));
 };
 
 /** QUICK_ACTION in package mode, for the confirmed package. */

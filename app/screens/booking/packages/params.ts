@@ -21,7 +21,6 @@ export interface Provider {
     terms_and_conditions?: unknown;
     [key: string]: unknown;
   } | null;
-  [key: string]: unknown;
 }
 
 /** The provider catalogue: its categories are the providers. */
@@ -29,7 +28,6 @@ export interface ProviderCatalog {
   id?: string;
   name?: string;
   categories?: Provider[];
-  [key: string]: unknown;
 }
 
 /** A package: a catalogue service of one provider. */

@@ -3,6 +3,7 @@ import { AsyncAlert, tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
+import { useOperation } from '../../../core/operations';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
@@ -19,6 +20,7 @@ import {
   packageGuestBound,
   packageNoteEntries,
   packageQuickAction,
+  packagesOf,
   packageTapEvent,
   pickerParams,
   type ChosenItem,
@@ -50,9 +52,7 @@ export function usePackageInfo(kind: PackageKind, params: PackageInfoParams) {
   const screens = useOpenScreen();
   const { isUserLoggedIn } = useUserContext();
   const { serviceCart, clearServiceCart, updateServiceItemInCart, refreshServiceCart } = useServiceCartContext();
-  const [packages, setPackages] = useState<PackageService[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [working, setLoading] = useState(false);
   const details = useRef<PackageDetails | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -75,31 +75,25 @@ export function usePackageInfo(kind: PackageKind, params: PackageInfoParams) {
   }, []);
 
   const providerId = provider?.id;
-  const latest = useRef(0);
+  // Asked each time the screen gains focus; the newest answer is kept.
+  const read = useOperation((categoryId: string) => search.searchService({ category_id: categoryId }), { latest: true });
+  const { run } = read;
   const loadPackages = useCallback(() => {
     if (!providerId) return;
-    const ticket = ++latest.current;
-    setLoading(true);
-    setFailure(null);
-    void search.searchService({ category_id: providerId }).then(([error, result]) => {
-      if (ticket !== latest.current || !mounted.current) return;
-      setLoading(false);
-      if (error) {
-        logger.warn('searchService error :>> ', error);
-        setFailure(failureText(error));
-        return;
-      }
-      const hits = Array.isArray(result?.hits?.hits) ? result.hits.hits : [];
-      setPackages(hits.map((hit) => hit?._source as PackageService).filter((item) => item && typeof item === 'object' && item.id !== undefined));
+    void run(providerId).then((result) => {
+      if (result?.[0]) logger.warn('searchService error :>> ', result[0]);
     });
-  }, [providerId]);
+  }, [providerId, run]);
   useScreenFocusEffect(loadPackages);
+  const packages = useMemo(() => packagesOf(read.data), [read.data]);
+  const failure = read.error ? failureText(read.error) : null;
+  const loading = working || read.loading;
 
   const addComboItem = useCallback(
     async (item: PackageService, chosen: ChosenItem[], minGuest?: number, maxGuests?: number, combo?: unknown) => {
       const menu = cuisinesCategories(combo, Array.isArray(chosen) ? chosen : []);
       const entries = packageNoteEntries(kind, item, Array.isArray(chosen) ? chosen : [], params.cuisines);
-      const outletId = useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
+      const outletId = useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId);
       const started = Date.now();
       setLoading(true);
       const [error, written] = await updateServiceItemInCart(String(item.id), null, 1, item.merchant_id ?? null, JSON.stringify(entries), outletId ?? null);
