@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '../../messages/Translator';
 import { loadScreenTexts } from '../../messages/screenTexts';
 import { loadBaseSheet } from '../../theme/styles/baseSheet';
+import { loadDefaultSvgs } from '@tarvel/components/svgs/DefaultSvgs';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { logger } from '../../core/logger';
 import { firstScreenDrawn } from '../../core/startup/firstScreen';
@@ -75,8 +76,9 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry(): void }, {
  * A failed load (or a screen that throws while drawing) shows a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  // The screens' own texts and the whole style sheet come with the first of them (the start screens' are in the first chunk).
-  return loadedScreen(() => Promise.all([load(), loadScreenTexts(), loadBaseSheet()]).then(([component]) => component));
+  // The screens' own texts, the whole style sheet and the library's drawings come with the first of them
+  // (what the start screens draw is in the first chunk).
+  return loadedScreen(() => Promise.all([load(), loadScreenTexts(), loadBaseSheet(), loadDefaultSvgs()]).then(([component]) => component));
 }
 
 /** `lazyScreen` for a screen the start draws (home, the login, the onboarding slides): its texts and styles are in already. */
