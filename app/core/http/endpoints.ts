@@ -31,6 +31,11 @@ export interface Endpoint {
   path: string;
   /** A path made from the request, for calls whose path depends on it (`path` is then its name in logs). */
   pathOf?: (request: Request) => string;
+  /**
+   * The whole address, query included, of a call off the API host's paths (a configured file, the
+   * static bucket, an address a reply gave, the search cluster): no host is put before it.
+   */
+  url?: (request: Request) => string;
   /** Query parameters in order, or a function giving the pairs. */
   query?: QueryParam[] | ((request: Request) => QueryPair[]);
   /** The path carries "?" even when no parameter follows. */
@@ -39,7 +44,7 @@ export interface Endpoint {
   options?: boolean;
   /** POST and PUT: the body made from the request (the request itself by default). */
   body?: (request: Request) => unknown;
-  /** Headers made from the request (an idempotency key, say). */
+  /** GET and POST: headers made from the request (an idempotency key, the search cluster's). */
   headers?: (request: Request) => Headers;
   /**
    * The call's own arguments, made into the request: `(id: string) => ({ id })`. Its parameters are
@@ -140,6 +145,7 @@ function pairsOf(params: QueryParam[], request: Request): QueryPair[] {
 
 /** The full URL of an entry for a request. */
 export function endpointUrl(endpoint: Endpoint, request: Request): string {
+  if (endpoint.url) return endpoint.url(request);
   const path = endpoint.pathOf
     ? endpoint.pathOf(request)
     : endpoint.path.replace(/:([A-Za-z_]+)/g, (_match, key: string) => encodeSegment(request[key]));
@@ -156,11 +162,11 @@ export function sendEndpoint(endpoint: Endpoint, request: Request): Promise<ApiR
   const body = () => (endpoint.body ? endpoint.body(request) : request);
   switch (endpoint.method) {
     case 'GET':
-      return endpoint.options ? HttpClient.get(url, request) : HttpClient.get(url);
+      return HttpClient.get(url, endpoint.options ? request : {}, endpoint.headers?.(request));
     case 'DELETE':
       return HttpClient.delete(url);
     case 'POST':
-      return endpoint.headers ? HttpClient.post(url, body(), endpoint.headers(request)) : HttpClient.post(url, body());
+      return HttpClient.post(url, body(), endpoint.headers?.(request));
     case 'PUT':
       return HttpClient.put(url, body());
   }

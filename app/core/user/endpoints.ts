@@ -2,7 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes, SuccessMessages } from '../errors/MessageConstants';
-import { HttpClient, type ApiResponse } from '../http/HttpClient';
+import type { ApiResponse } from '../http/HttpClient';
 import { defineEndpoints, encodeSegment, pathEntry, replyOf, type EndpointTable, type Request } from '../http/endpoints';
 import { logger } from '../logger';
 import { requestPair } from '../operations/requestPair';
@@ -112,6 +112,14 @@ export const UserEndpoints = {
   employeeVerifyOtpLogin: { method: 'POST', path: '/employee/v1/employees/complete_otp_login.json', args: fields, failure: 'raw' },
   operatorOtpLogin: { method: 'POST', path: '/operator/v1/start_otp_login.json', args: fields, failure: 'raw' },
   operatorVerifyOtpLogin: { method: 'POST', path: '/operator/v1/complete_otp_login.json', args: fields, failure: 'raw' },
+  /** The referral key service is a host of its own, asked only once one is configured. */
+  getReferralCode: {
+    method: 'GET',
+    path: '/keys',
+    url: ({ text }) => `${referralServiceUrl()}/keys?fp=${part(base64.encode(String(text ?? '')))}`,
+    args: (text: string) => ({ text }),
+    resourceOnly: true,
+  },
 } satisfies EndpointTable;
 
 /** The two forms of the customer's sign-out; `logout` chooses by the merchant's setting. */
@@ -213,9 +221,8 @@ function referralServiceUrl(): string | undefined {
 
 /** The referral key service is a host of its own; without one configured nothing is sent. */
 function referralRequest(text: string): Promise<ApiResponse> {
-  const base = referralServiceUrl();
-  if (!base) return Promise.reject({ data: { message: 'The referral service is not configured' } });
-  return HttpClient.get(`${base}/keys?fp=${part(base64.encode(String(text ?? '')))}`);
+  if (!referralServiceUrl()) return Promise.reject({ data: { message: 'The referral service is not configured' } });
+  return resource.getReferralCode(text);
 }
 
 /** Failures are handed on raw. */

@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import type { ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, familyEntry, pathEntry, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
@@ -102,6 +102,8 @@ export const CatalogEndpoints = {
     reply: asCatalog,
   },
   createCatalog: { method: 'POST', path: '/catalog.json', args: (body: CatalogParams) => body },
+  getMasterCatalog: { method: 'GET', path: 'master_catalog', url: () => String(AppConfig.master_catalog), resourceOnly: true },
+  getMasterCatalogForProducts: { method: 'GET', path: 'master_catalog_for_products', url: () => String(AppConfig.master_catalog_for_products), resourceOnly: true },
 } satisfies EndpointTable;
 
 /** The catalogue path by name, read from its row; the requests write their paths out. */
@@ -109,15 +111,16 @@ export const CatalogConstants = { GET_CATALOG: pathEntry(CatalogEndpoints.getFul
 
 const catalogTable = defineEndpoints(CatalogEndpoints);
 
-// Settings and the static bucket are not on the API host: these calls read a URL of their own.
+// Settings and the static bucket are not on the API host: these rows name their whole address.
 const bucket = () => AppConfig.static_bucket_url ?? '';
 
-function configuredUrl(key: string): Promise<ApiResponse> {
+/** A row whose address is a setting; without the setting nothing is sent. */
+function configured(key: string, send: () => Promise<ApiResponse>): Promise<ApiResponse> {
   const url = AppConfig[key];
   if (typeof url !== 'string' || url === '') {
     return Promise.reject({ data: { message: `No ${key} configured` } });
   }
-  return HttpClient.get(url);
+  return send();
 }
 
 /** The API host belongs to a staging or test deployment. */
@@ -130,8 +133,8 @@ function isStagingHost(): boolean {
 /** URLs of the catalogue: structures by merchant, outlet or filter, full catalogues and product search. */
 export const CatalogResource = {
   ...catalogTable.resource,
-  getMasterCatalog: () => configuredUrl('master_catalog'),
-  getMasterCatalogForProducts: () => configuredUrl('master_catalog_for_products'),
+  getMasterCatalog: () => configured('master_catalog', catalogTable.resource.getMasterCatalog),
+  getMasterCatalogForProducts: () => configured('master_catalog_for_products', catalogTable.resource.getMasterCatalogForProducts),
 };
 
 /** The callback operation of one URL builder request, as a promise of its pair. */
@@ -172,6 +175,21 @@ export const CategoryEndpoints = {
     },
   },
   removeCategory: { method: 'DELETE', path: '/categories/:categoryId.json', args: asRequest },
+  // Files of the static bucket.
+  getScreenMetaData: {
+    method: 'GET',
+    path: '/:merchantName/:screenName/meta_data.json',
+    args: asRequest,
+    url: (request) => `${bucket()}/${pathSegment(request.merchantName)}/${pathSegment(request.screenName)}/meta_data.json`,
+    log: 'getScreenMetaData Url==>',
+    resourceOnly: true,
+  },
+  getOvaniCategories: {
+    method: 'GET',
+    path: '/Ovani/ovani_categories.json',
+    url: () => `${bucket()}/Ovani/${isStagingHost() ? 'ovani_categories_staging.json' : 'ovani_categories.json'}`,
+    resourceOnly: true,
+  },
 } satisfies EndpointTable;
 
 /** The category details' family, read from its row. */
@@ -179,15 +197,7 @@ export const CategoryConstants = { GET_CATEGORY_DETAILS: familyEntry(CategoryEnd
 
 const categoryTable = defineEndpoints(CategoryEndpoints);
 
-export const CategoryResource = {
-  ...categoryTable.resource,
-  getScreenMetaData(request: CategoryParams) {
-    const url = `${bucket()}/${pathSegment(request.merchantName)}/${pathSegment(request.screenName)}/meta_data.json`;
-    logger.debug('getScreenMetaData Url==>', url);
-    return HttpClient.get(url);
-  },
-  getOvaniCategories: () => HttpClient.get(`${bucket()}/Ovani/${isStagingHost() ? 'ovani_categories_staging.json' : 'ovani_categories.json'}`),
-};
+export const CategoryResource = categoryTable.resource;
 
 const getScreenMetaData = (request?: CategoryParams) => settle<ApiResponse>(() => CategoryResource.getScreenMetaData(request ?? {}));
 const getOvaniCategories = (_params?: CategoryParams) => settle<ApiResponse>(() => CategoryResource.getOvaniCategories());

@@ -2,8 +2,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { withCallbacks } from '../../core/http/endpoints';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { defineEndpoints, withCallbacks, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { logger } from '../../core/logger';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { requestPair } from '../../core/operations/requestPair';
@@ -32,19 +32,22 @@ export function trustedGalleryUrl(url: unknown): string | undefined {
 
 const encoded = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-// A trusted full address replaces the whole URL, host included, so this call is no table row.
-export const GalleryResource = {
+/** The gallery search on the API host, or a trusted full address the caller gives in its place. */
+function galleryUrl(params: Request): string {
+  if (params.full_url) {
+    const trusted = trustedGalleryUrl(params.full_url);
+    if (trusted) return trusted;
+    logger.warn('Gallery address off the API host ignored', params.full_url);
+  }
+  return `${ConfigService.getHostName() ?? ''}${GALLERY}?name=${encoded(params.name)}&merchant_id=${encoded(params.merchant_id)}`;
+}
+
+export const GalleryEndpoints = {
   /** The caller's params are left as they are: the name is encoded on the way out only. */
-  getGallery(params: GalleryParams): Promise<ApiResponse> {
-    let url = `${ConfigService.getHostName() ?? ''}${GALLERY}?name=${encoded(params.name)}&merchant_id=${encoded(params.merchant_id)}`;
-    if (params.full_url) {
-      const trusted = trustedGalleryUrl(params.full_url);
-      if (trusted) url = trusted;
-      else logger.warn('Gallery address off the API host ignored', params.full_url);
-    }
-    return HttpClient.get(url);
-  },
-};
+  getGallery: { method: 'GET', path: GALLERY, url: galleryUrl, args: (params: GalleryParams): Request => ({ ...params }), resourceOnly: true },
+} satisfies EndpointTable;
+
+export const { resource: GalleryResource } = defineEndpoints(GalleryEndpoints);
 
 type GalleryReply = ResultPair<ApiResponse<Gallery>, ErrorObjectShape>;
 

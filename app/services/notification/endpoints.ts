@@ -1,8 +1,16 @@
 import { ErrorCodes } from '../../core/errors/MessageConstants';
 import type { ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, familyEntry, type EndpointTable } from '../../core/http/endpoints';
+import { defineEndpoints, familyEntry, replyOf, type EndpointTable } from '../../core/http/endpoints';
+import type { ServerJson } from '../ServerJson';
 import { buildList } from '../catalog/records/recordFields';
 import { Notification } from './Notification';
+
+/** A device as its push registration names it. */
+export interface PushDevice {
+  device_token: string;
+  platform: string;
+  os: string;
+}
 
 export interface NotificationParams {
   deviceId?: string;
@@ -25,6 +33,14 @@ export const NotificationEndpoints = {
     args: (params?: NotificationParams) => ({ ...params }),
     refuse: { key: 'deviceId', code: ErrorCodes.DEVICE_ID_EMPTY, missing: true },
     reply: asNotifications,
+  },
+  /** This device's push token, registered under the app; the server answers with its record of the device. */
+  registerDevice: {
+    method: 'POST',
+    path: '/apps/:app_id/devices.json',
+    args: (device: PushDevice, appId: string) => ({ device, app_id: appId }),
+    record: true,
+    reply: replyOf<ServerJson>(),
   },
 } satisfies EndpointTable;
 

@@ -1,7 +1,7 @@
 import { ConfigService } from '../../core/config/ConfigService';
 import { ErrorObject, getSuccessMessage, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import type { ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, encodeSegment, replyOf, withCallbacks, type EndpointTable, type OnError, type OnSuccess, type QueryPair, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { logger } from '../../core/logger';
@@ -168,14 +168,13 @@ export const OrderEndpoints = {
     pathOf: () => `/merchants/${encodeSegment(ConfigService.getMerchantId())}/ordering_config.json`,
     noRequest: true,
   },
+  /** The payment configuration file, at the address the configuration gives. */
+  getConfigFile: { method: 'GET', path: 'server_config.tarvel_payment_file', url: () => ConfigService.getTarvelPaymentFileUrl() ?? '', resourceOnly: true },
 } satisfies EndpointTable;
 
 const { resource, manager, operations } = defineEndpoints(OrderEndpoints);
 
-export const OrderResource = {
-  ...resource,
-  getConfigFile: (): Promise<ApiResponse> => HttpClient.get(ConfigService.getTarvelPaymentFileUrl() ?? ''),
-};
+export const OrderResource = resource;
 
 /** The payment configuration file; without a configured address nothing is asked for. */
 async function getConfigFile(): Promise<ResultPair<ApiResponse, ErrorObjectShape>> {

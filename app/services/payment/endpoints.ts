@@ -1,6 +1,6 @@
 import { ErrorObject, getSuccessMessage, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import { HttpClient, type ApiResponse, type RequestOptions } from '../../core/http/HttpClient';
+import type { ApiResponse, RequestOptions } from '../../core/http/HttpClient';
 import { defineEndpoints, valueText, withCallbacks, type EndpointTable, type QueryPair, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
@@ -30,6 +30,8 @@ const withPaymentResponse = (reply: ApiResponse): PaymentReply => {
 };
 
 const fields = (params: Params) => params;
+/** The address under the request's key, taken by `toAddress` before anything is sent. */
+const sentTo = (key: string) => (request: Request) => paymentAddress(request[key]) as string;
 const optionalFields = (params?: Params): Request => ({ ...params });
 
 export const PaymentEndpoints = {
@@ -50,30 +52,43 @@ export const PaymentEndpoints = {
     reply: withPaymentResponse,
   },
   initiateAppyPayPayment: { method: 'POST', path: '/payments/appypay/new_payment.json', args: fields, query: idQuery },
+
+  // Addresses a reply gave (the gateway's may be on another host), sent to only once `toAddress` took them.
+  captureRazorPayPayment: {
+    method: 'POST',
+    path: 'razorPayUrl',
+    url: sentTo('razorPayUrl'),
+    args: fields,
+    body: ({ razorPayPaymentId }) => ({ razorpay_payment_id: razorPayPaymentId }),
+    resourceOnly: true,
+  },
+  captureRazorPayPaymentV1: {
+    method: 'POST',
+    path: 'razorPayUrl',
+    url: sentTo('razorPayUrl'),
+    args: (params: CaptureParams): Request => ({ ...params }),
+    body: (params) => {
+      const result = params.paymentResponse as GatewayPaymentResult;
+      return { razorpay_payment_id: result.razorpay_payment_id, razorpay_order_id: result.razorpay_order_id, razorpay_signature: result.razorpay_signature };
+    },
+    resourceOnly: true,
+  },
+  getPaymentDetails: { method: 'GET', path: 'url', url: sentTo('url'), args: fields, resourceOnly: true },
+  captureWorldPayPayment: { method: 'POST', path: 'worldPayUrl', url: sentTo('worldPayUrl'), args: fields, resourceOnly: true },
 } satisfies EndpointTable;
 
 const { resource, manager, operations } = defineEndpoints(PaymentEndpoints);
 
 /** A request to an address the server gave, or the refusal of one that is not sent to (no request). */
-const toAddress = (url: unknown, send: (address: string) => Promise<ApiResponse>): Promise<ApiResponse> => {
-  const address = paymentAddress(url);
-  return address === undefined ? Promise.reject({ data: ErrorObject(ErrorCodes.PAYMENT_URL_NOT_ALLOWED, false) }) : send(address);
-};
+const toAddress = (url: unknown, send: () => Promise<ApiResponse>): Promise<ApiResponse> =>
+  paymentAddress(url) === undefined ? Promise.reject({ data: ErrorObject(ErrorCodes.PAYMENT_URL_NOT_ALLOWED, false) }) : send();
 
 /** The calls that take their address from a server reply, with the operations' own arguments. */
 const addressed = {
-  captureRazorPayPayment: ({ razorPayUrl, razorPayPaymentId }: Params): Promise<ApiResponse> =>
-    toAddress(razorPayUrl, (address) => HttpClient.post(address, { razorpay_payment_id: razorPayPaymentId })),
-  captureRazorPayPaymentV1: ({ razorPayUrl, paymentResponse }: CaptureParams): Promise<ApiResponse> =>
-    toAddress(razorPayUrl, (address) =>
-      HttpClient.post(address, {
-        razorpay_payment_id: paymentResponse.razorpay_payment_id,
-        razorpay_order_id: paymentResponse.razorpay_order_id,
-        razorpay_signature: paymentResponse.razorpay_signature,
-      }),
-    ),
-  getPaymentDetails: ({ url }: Params): Promise<ApiResponse> => toAddress(url, (address) => HttpClient.get(address)),
-  captureWorldPayPayment: (params: Params): Promise<ApiResponse> => toAddress(params.worldPayUrl, (address) => HttpClient.post(address, params)),
+  captureRazorPayPayment: (params: Params) => toAddress(params.razorPayUrl, () => resource.captureRazorPayPayment(params)),
+  captureRazorPayPaymentV1: (params: CaptureParams) => toAddress(params.razorPayUrl, () => resource.captureRazorPayPaymentV1(params)),
+  getPaymentDetails: (params: Params) => toAddress(params.url, () => resource.getPaymentDetails(params)),
+  captureWorldPayPayment: (params: Params) => toAddress(params.worldPayUrl, () => resource.captureWorldPayPayment(params)),
 };
 
 export const PaymentResource = { ...resource, ...addressed };

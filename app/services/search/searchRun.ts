@@ -2,7 +2,8 @@
 // before sending, and the reply body or the failure as an error object.
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { ErrorCodes } from '../../core/errors/MessageConstants';
-import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import type { ApiResponse, Headers } from '../../core/http/HttpClient';
+import { defineEndpoints, type EndpointTable, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { runOperation } from '../../core/operations/runOperation';
 import { isEmpty } from '../../core/utils/CommonUtils';
@@ -24,6 +25,18 @@ export type SearchRun = (params: SearchQuery | undefined, attribute: string | un
 /** The reply of a lookup over an empty list, which needs no request. */
 export const emptySearchResult = (): SearchResult => ({ hits: { total: { value: 0, relation: 'eq' }, max_score: null, hits: [] } });
 
+// The cluster's two requests, which every search (and each start-up search) sends: the builder gives
+// the whole address, a read's query (`params`) and a search's body.
+const address = (request: Request) => String(request.url);
+const clusterHeaders = (request: Request) => request.headers as Headers;
+
+export const SearchEndpoints = {
+  read: { method: 'GET', path: '/_search', url: address, options: true, headers: clusterHeaders, resourceOnly: true },
+  search: { method: 'POST', path: '/_search', url: address, body: (request) => request.body, headers: clusterHeaders, resourceOnly: true },
+} satisfies EndpointTable;
+
+const cluster = defineEndpoints(SearchEndpoints).resource;
+
 /** Sends a search's request; the search headers are fixed now, the base URL and merchant are read per request. */
 export function createSearchSender(): SearchSend {
   const searchHeaders = buildSearchHeaders();
@@ -32,8 +45,8 @@ export function createSearchSender(): SearchSend {
 
   return (spec) => {
     if (spec.empty) return Promise.resolve({ data: emptySearchResult() });
-    if (spec.method === 'GET') return HttpClient.get<SearchResult>(spec.url, spec.options ?? {}, headersFor(spec));
-    return HttpClient.post<SearchResult>(spec.url, spec.body, headersFor(spec));
+    const request = { url: spec.url, params: spec.options?.params, body: spec.body, headers: headersFor(spec) };
+    return (spec.method === 'GET' ? cluster.read : cluster.search)(request) as Promise<ApiResponse<SearchResult>>;
   };
 }
 

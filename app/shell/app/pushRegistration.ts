@@ -1,13 +1,13 @@
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { pushMessaging, type PushMessaging } from '../../platform/push';
 import { AppConfig } from '../../core/config/AppConfig';
+import { notifications } from '../../services/notification/endpoints';
 import { logger } from '../../core/logger';
 import { storePushDeviceRecord, type PushDeviceRecord } from './PushDeviceRecord';
 
 export interface PushRegistrationDeps {
   messaging: PushMessaging;
   facility: LocalNotifications;
-  fetch: typeof fetch;
   config: () => { host?: string; appId?: string; applicationName?: string };
   store: (record: PushDeviceRecord) => Promise<boolean>;
 }
@@ -17,7 +17,6 @@ export const PUSH_CHANNEL_ID = 'app';
 const defaults = (): PushRegistrationDeps => ({
   messaging: pushMessaging,
   facility: localNotifications,
-  fetch: (...args) => fetch(...args),
   config: () => ({ host: AppConfig.server_config?.host, appId: AppConfig.server_config?.app_id, applicationName: AppConfig.applicationName }),
   store: storePushDeviceRecord,
 });
@@ -40,27 +39,15 @@ export async function registerPushDevice(given: Partial<PushRegistrationDeps> = 
     logger.debug('updating push token : ', { hasToken: !!token, os });
     if (!token || !os || !host || !appId) return null;
 
-    const response = await deps.fetch(`${host}/apps/${appId}/devices.json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      cache: 'no-cache',
-      body: JSON.stringify({ device: { device_token: token, platform: os, os }, app_id: appId }),
-    });
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      logger.warn('PUSH NOTIFICATION : update_response unreadable', response.status);
+    const [failure, reply] = await notifications.registerDevice({ device_token: token, platform: os, os }, appId);
+    if (failure) {
+      logger.warn('PUSH NOTIFICATION : update_response failure : ', failure.kind, { code: failure.code, message: failure.message });
       return null;
     }
-    if (response.status >= 200 && response.status <= 299 && isRecord(body)) {
-      await deps.store(body);
-      logger.debug('PUSH NOTIFICATION : update_response : ', { id: body.id });
-      return body;
-    }
-    const failure = isRecord(body) ? { code: body.code, message: body.message } : undefined;
-    logger.warn('PUSH NOTIFICATION : update_response failure : ', response.status, failure);
-    return null;
+    if (!isRecord(reply.data)) return null;
+    await deps.store(reply.data);
+    logger.debug('PUSH NOTIFICATION : update_response : ', { id: reply.data.id });
+    return reply.data;
   } catch (error) {
     logger.warn('PUSH NOTIFICATION : registration failed', error);
     return null;
