@@ -41,8 +41,10 @@ export interface ComboCategory {
   max?: number;
   [key: string]: unknown;
 }
-export type SelectedComboCategory = ComboCategory & { selectedCount: number };
-export type ComboSelection = { combo: SelectedComboCategory[]; selectedItems: ServerJson[] };
+/** The records among a category's items (its references are texts). */
+type ComboItemOf<C extends ComboCategory> = Extract<NonNullable<C['items']>[number], ServerJson>;
+export type SelectedComboCategory<C extends ComboCategory = ComboCategory> = C & { selectedCount: number };
+export type ComboSelection<C extends ComboCategory = ComboCategory> = { combo: SelectedComboCategory<C>[]; selectedItems: ComboItemOf<C>[] };
 
 /** One chosen combo item, in the form of a cart line note; its fields are copied from the records as they came. */
 export interface ComboCartEntry {
@@ -75,15 +77,19 @@ const bookingsOf = (line?: BookedLine | null): OperatorBooking[] => (Array.isArr
 const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 const variationIdOf = (line: BookedLine) => (isPlainObject(line?.variation) ? line.variation!.id : undefined);
 
+// An item given as its record, under the caller's own record type.
+const isItemRecord = <T>(item: T): item is Extract<T, ServerJson> => isPlainObject(item);
+
 /** Picks, in every category that has a default list, the items whose reference id is chosen. */
-function selectDefaults(categories: ComboCategory[] | null | undefined, chosen: (category: ComboCategory) => unknown[]): ComboSelection {
-  const combo: SelectedComboCategory[] = [];
-  const selectedItems: ServerJson[] = [];
+function selectDefaults<C extends ComboCategory>(categories: C[] | null | undefined, chosen: (category: C) => unknown[]): ComboSelection<C> {
+  const combo: SelectedComboCategory<C>[] = [];
+  const selectedItems: ComboItemOf<C>[] = [];
   for (const category of listOf(categories)) {
     if (!isPlainObject(category) || !Array.isArray(category.default_selected)) continue;
     const wanted = chosen(category).map(idText);
-    for (const item of listOf(category.items)) {
-      if (isPlainObject(item) && wanted.includes(idText(item.reference_id))) selectedItems.push(item);
+    const items: NonNullable<C['items']>[number][] = listOf(category.items);
+    for (const item of items) {
+      if (isItemRecord(item) && wanted.includes(idText(item.reference_id))) selectedItems.push(item);
     }
     combo.push({ ...category, selectedCount: category.default_selected.length });
   }
@@ -196,9 +202,9 @@ export function createServiceHelper(search: SearchOperations = searchOperations,
       return first;
     },
 
-    getDefaultSelectedItemsForCombo: (categories: ComboCategory[] = []) => selectDefaults(categories, (category) => category.default_selected ?? []),
+    getDefaultSelectedItemsForCombo: <C extends ComboCategory>(categories: C[] = []) => selectDefaults(categories, (category) => category.default_selected ?? []),
 
-    getDefaultSelectedItemsForCategoryConfig: (categories: ComboCategory[] = [], chosen: unknown[] = []) =>
+    getDefaultSelectedItemsForCategoryConfig: <C extends ComboCategory>(categories: C[] = [], chosen: unknown[] = []) =>
       selectDefaults(categories, () => listOf(chosen)),
 
     /** The default picks of a combo service as cart line entries. */

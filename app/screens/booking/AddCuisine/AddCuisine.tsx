@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formattedPrice } from '../../../core/utils/AppUtils';
 import { useTranslation } from '../../../messages';
@@ -58,7 +58,7 @@ export function AddCuisine({ route }: ScreenProps<'ADD_CUISINE'>) {
               heading={combo.name}
               description={combo.description}
               price={formattedPrice(Number(combo.unit_price ?? 0) / 100, false)}
-              img={firstDocumentUrl(combo) || (images.sample as ImageSourcePropType)}
+              img={firstDocumentUrl(combo) || images.sample}
               contains={combo.tags}
               item={combo}
               count={s.comboCount}

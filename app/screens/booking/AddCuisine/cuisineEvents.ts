@@ -1,4 +1,5 @@
 import type { CuisineRecord } from '../../../services/booking';
+import { jsonMember } from '../../../services/ServerJson';
 
 // The cuisine's analytics events, apart from the step's other rules: home sends them for its combos.
 
@@ -12,7 +13,11 @@ export const cuisineEventName = (name: unknown) =>
     .join(' ');
 
 /** The cuisine's own event, looked up by reference id, then by name (the shipped map is keyed by names). */
-export function cuisineEvent(map: Record<string, string> | undefined, cuisine: CuisineRecord): string | undefined {
+export function cuisineEvent(map: unknown, cuisine: CuisineRecord): string | undefined {
   if (!map) return undefined;
-  return (cuisine.reference_id && map[cuisine.reference_id]) || (cuisine.name && map[cuisine.name]) || undefined;
+  const event = (key: string | undefined) => {
+    const name = key ? jsonMember(map, key) : undefined;
+    return typeof name === 'string' && name !== '' ? name : undefined;
+  };
+  return event(cuisine.reference_id) ?? event(cuisine.name);
 }

@@ -1,10 +1,18 @@
 import type { BookingInstructions, CheckoutParams, CuisineRecord, IngredientOption, ServiceRecord } from '../../../services/booking';
 import { comboGradeId } from '../../../services/booking/fixedLines';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import { isServerJson, jsonMember } from '../../../services/ServerJson';
 import { norm } from './cuisineEvents';
 import type { AddCuisineParams } from './params';
 
 export { cuisineEvent, cuisineEventName } from './cuisineEvents';
+
+// Catalogue records are read field by field: any record stands for a cuisine, and the instructions' record for instructions.
+const isCuisine = (value: unknown): value is CuisineRecord => !!value && typeof value === 'object';
+const isInstructions = (value: unknown): value is BookingInstructions => isServerJson(value);
+
+/** The catalogue's categories as the cuisine records they are read as; none when there is no list. */
+export const cuisineRecords = (categories: unknown): CuisineRecord[] | undefined => (Array.isArray(categories) ? categories.filter(isCuisine) : undefined);
 
 /** Sub-categories of a cuisine, whichever of its two lists holds them. */
 export const subCategoriesOf = (cuisine: CuisineRecord): CuisineRecord[] =>
@@ -54,8 +62,8 @@ export async function cuisineRestoreSource(
   if (hasDetail(cart)) {
     if (linesOf(cart).length <= 1) return null;
     try {
-      const parsed: unknown = JSON.parse(String((cart!.checkout_detail as { instructions?: unknown }).instructions));
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as BookingInstructions) : null;
+      const parsed: unknown = JSON.parse(String(jsonMember(cart?.checkout_detail, 'instructions')));
+      return isInstructions(parsed) ? parsed : null;
     } catch {
       return null;
     }
@@ -66,11 +74,11 @@ export async function cuisineRestoreSource(
 /** A restored cuisine: a list's first element, or the record itself. */
 export const restoredCuisine = (source: { cuisine?: unknown } | null | undefined): CuisineRecord | null => {
   const value = Array.isArray(source?.cuisine) ? source.cuisine[0] : source?.cuisine;
-  return value && typeof value === 'object' ? (value as CuisineRecord) : null;
+  return isCuisine(value) ? value : null;
 };
 
 const isoOf = (value: unknown) => {
-  const date = value ? new Date(value as string) : null;
+  const date = typeof value === 'string' && value !== '' ? new Date(value) : null;
   return date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
 };
 

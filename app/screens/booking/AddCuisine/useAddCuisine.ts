@@ -107,7 +107,7 @@ export function useAddCuisine(params: AddCuisineParams, scrollRef: RefObject<Scr
 
   const onPickCuisine = async (picked: CuisineRecord) => {
     send('choose_cuisine');
-    const map = AppConfig.analytics?.cusines_reference_ids as Record<string, string> | undefined;
+    const map: unknown = AppConfig.analytics?.cusines_reference_ids;
     if (map) {
       const event = cuisineEvent(map, picked);
       if (event) send(event);

@@ -11,7 +11,7 @@ import type { AddCuisineParams } from './params';
 export type Lines = NonNullable<ServiceCart['services']>;
 export const linesOf = (cart: ServiceCart | null | undefined): Lines => (Array.isArray(cart?.services) ? cart.services : []);
 const hasLine = (lines: Lines, reference: string) => lines.some((line) => line.reference_id === reference);
-const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
+const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) ?? undefined;
 
 /**
  * The fixed lines of the cuisine step (GUEST, ASSISTANT, the chef grade): their services, looked up each

@@ -9,14 +9,16 @@ import type { ComboItemRecord, ShownComboCategory } from './params';
 export const SETTINGS_ROW = 'Category Configuration';
 
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+// The map's categories are read field by field (their items are references or records).
+const isComboCategory = (value: unknown): value is ComboCategory => isObject(value);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const numberOr = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The combo's categories as the map holds them under its reference id; none for a missing or malformed entry. */
-export function mapEntry(map: unknown, refIds: readonly string[] | null | undefined): ComboCategory[] {
+export function mapEntry(map: unknown, refIds: readonly unknown[] | null | undefined): ComboCategory[] {
   const key = text(refIds?.[0]);
-  if (!isObject(map) || !Object.hasOwn(map, key) || !Array.isArray(map[key])) return [];
-  return (map[key] as unknown[]).filter(isObject) as ComboCategory[];
+  const entry: unknown = isObject(map) && Object.hasOwn(map, key) ? map[key] : undefined;
+  return Array.isArray(entry) ? entry.filter(isComboCategory) : [];
 }
 
 const isSettingsRow = (category: ComboCategory | undefined) => category?.name === SETTINGS_ROW;
@@ -54,8 +56,8 @@ export function loadedCombo(entry: readonly ComboCategory[], found: readonly Com
     ? ServiceHelper.getDefaultSelectedItemsForCategoryConfig(categories, Array.isArray(settings.default_selected) ? settings.default_selected : [])
     : ServiceHelper.getDefaultSelectedItemsForCombo(categories);
   return {
-    categories: (settings ? combo.filter((category) => !isSettingsRow(category)) : combo) as ShownComboCategory[],
-    chosen: selectedItems as ComboItemRecord[],
+    categories: settings ? combo.filter((category) => !isSettingsRow(category)) : combo,
+    chosen: selectedItems,
     totalMin: numberOr(settings?.min),
     totalMax: numberOr(settings?.max),
   };

@@ -3,11 +3,12 @@ import { alertBox } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../messages';
-import type { CuisineRecord } from '../../../services/booking';
 import { useCategories } from '../../../services/categories/useCategories';
 import { search } from '../../../services/search/endpoints';
 import type { ComboCategory } from '../../../services/ServiceHelper';
 import { useServiceCartContext } from '../../../services/serviceCart';
+import { jsonMember } from '../../../services/ServerJson';
+import { cuisineRecords } from '../AddCuisine/cuisineRules';
 import { useOpenScreen } from '../../navigation';
 import type { PreferenceFilter } from '../AllFiltersModal/filterTables';
 import type { FilterCategoryEntry } from '../AllFiltersModal/params';
@@ -30,7 +31,7 @@ import type { ComboItemRecord, ComboSelectionListParams, ShownComboCategory } fr
 
 const sourcesOf = (hits: unknown): ComboItemRecord[] =>
   (Array.isArray(hits) ? hits : [])
-    .map((hit) => (hit && typeof hit === 'object' ? (hit as { _source?: unknown })._source : undefined))
+    .map((hit): unknown => (hit && typeof hit === 'object' ? jsonMember(hit, '_source') : undefined))
     .filter((source): source is ComboItemRecord => !!source && typeof source === 'object');
 
 const inform = (message: string) => alertBox(translate('error_messages.information'), message);
@@ -39,14 +40,14 @@ const inform = (message: string) => alertBox(translate('error_messages.informati
 export function useComboSelection(params: ComboSelectionListParams) {
   const screens = useOpenScreen();
   const { getComboItemHash } = useServiceCartContext();
-  const catalogueCategories = useCategories((s) => s.sevicesCatalog?.categories as CuisineRecord[] | undefined);
+  const catalogueCategories = useCategories((s) => s.sevicesCatalog?.categories);
   const [state, dispatch] = useReducer(comboReducer, initialComboState);
   const [totals, setTotals] = useState<{ min?: number; max?: number }>({});
   const [searched, setSearched] = useState<ComboSearch>({ text: '', key: '' });
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
   const [appliedFilters, setAppliedFilters] = useState<PreferenceFilter[]>([]);
   const [selectedTypes, setSelectedTypes] = useState<FilterCategoryEntry[]>([]);
-  const cuisines = useMemo(() => catalogueCuisines(catalogueCategories), [catalogueCategories]);
+  const cuisines = useMemo(() => catalogueCuisines(cuisineRecords(catalogueCategories)), [catalogueCategories]);
   const refKey = JSON.stringify(Array.isArray(params.refIds) ? params.refIds : []);
 
   // Each load or filter result counts; a reply for an older one, or after the screen went away, is dropped.
@@ -62,7 +63,8 @@ export function useComboSelection(params: ComboSelectionListParams) {
 
   const readEntry = useCallback(async (): Promise<ComboCategory[]> => {
     try {
-      return mapEntry((await getComboItemHash())?.data, JSON.parse(refKey) as string[]);
+      const refIds: unknown = JSON.parse(refKey);
+      return mapEntry((await getComboItemHash())?.data, Array.isArray(refIds) ? refIds : []);
     } catch (error) {
       logger.warn('combo map could not be read', error);
       return [];
