@@ -4,7 +4,7 @@ import { AppFonts } from '../../theme/AppFonts';
 import { ScreenComponentsContext } from '../../screens/navigation';
 import { logger } from '../../core/logger';
 import { lookupScreen } from '../navigation/Routes';
-import { PushNotificationService } from '../push/PushNotificationService';
+import { attachPush } from '../push/attachPush';
 import { AppLoader, configuredSplashDelay } from './AppLoader';
 import { AppServicesContext, useAppServices, type AppServices } from './appServices';
 import { APP_PROVIDERS, ProviderStack } from './providers';
@@ -86,8 +86,7 @@ export default function App() {
         if (message) logger.debug('Notification caused app to open from quit state:', { messageId: message.messageId });
       })
       .catch((error) => logger.warn('Initial push message unreadable', error));
-    const push = new PushNotificationService(undefined, undefined, { messaging, facility: services.notifications, router: services.deepLinks });
-    if (services.routesInitialNotification) void push.handleInitialNotification();
+    attachPush({ messaging, facility: services.notifications, router: services.deepLinks }, services.routesInitialNotification);
     return stopOpened;
   }, [services]);
 
