@@ -3,9 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Screen files still calling an endpoints table themselves; each leaves the list as it moves to a hook.
 const SCREENS_CALLING_ENDPOINTS = [
-  'app/screens/account/UpdateAddressScreen/UpdateAddressScreen.tsx',
-  'app/screens/account/profile/profileActions.ts',
-  'app/screens/account/signIn/signInDeps.ts',
   'app/screens/booking/AddonList/loadAddons.ts',
   'app/screens/booking/ExploreEvents/ExploreEvents.tsx',
   'app/screens/booking/MyEvents/MyEvents.tsx',

@@ -1,8 +1,7 @@
 import { translate } from '../messages';
 import { failureStatus } from '../core/http/HttpClient';
 import { ErrorCodes } from '../core/errors/MessageConstants';
-
-type Shape = { network?: unknown; code?: unknown; message?: unknown } | null | undefined;
+import { jsonMember, jsonText } from '../core/utils/serverJson';
 
 /**
  * What happened to a request, in the customer's words, as true as the failure allows: no reply at
@@ -11,12 +10,12 @@ type Shape = { network?: unknown; code?: unknown; message?: unknown } | null | u
  * refusal gives the server's own message (or its status). Screens put it after the step that failed.
  */
 export function failureReason(failure: unknown): string {
-  const shape = failure as Shape;
-  if (shape?.network === true) return translate('error_messages.server_error');
+  if (jsonMember(failure, 'network') === true) return translate('error_messages.server_error');
   const status = failureStatus(failure);
-  const message = typeof shape?.message === 'string' ? shape.message.trim() : '';
-  if (status !== undefined && status >= 500) return message !== '' && shape?.code !== ErrorCodes.UNKNOWN_ERROR ? message : translate('error_messages.faults.server_failed', { status });
-  if (shape?.code === ErrorCodes.UNKNOWN_ERROR) return status !== undefined && status >= 400 ? translate('error_messages.faults.refused', { status }) : translate('error_messages.faults.incomplete_reply');
+  const message = jsonText(jsonMember(failure, 'message'))?.trim() ?? '';
+  const code = jsonMember(failure, 'code');
+  if (status !== undefined && status >= 500) return message !== '' && code !== ErrorCodes.UNKNOWN_ERROR ? message : translate('error_messages.faults.server_failed', { status });
+  if (code === ErrorCodes.UNKNOWN_ERROR) return status !== undefined && status >= 400 ? translate('error_messages.faults.refused', { status }) : translate('error_messages.faults.incomplete_reply');
   if (message !== '') return message;
   return status !== undefined ? translate('error_messages.faults.refused', { status }) : translate('error_messages.faults.incomplete_reply');
 }

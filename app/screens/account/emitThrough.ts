@@ -1,7 +1,5 @@
 import { Navigator, type NavigationEvent } from '../../core/navigation/Navigator';
-import type { RouteName, ScreenOpener } from '../navigation';
-
-type Untyped = (name: RouteName, params?: object) => void;
+import type { ScreenOpener } from '../navigation';
 
 /**
  * The account flows' navigation events, carried by the screen's opener where it has the move
@@ -10,11 +8,10 @@ type Untyped = (name: RouteName, params?: object) => void;
 export function emitThrough(screens: ScreenOpener): (event: NavigationEvent) => void {
   return (event) => {
     const params = event.params ?? {};
-    const name = params.screenName as RouteName | undefined;
+    const name = params.screenName;
     if (event.event === 'goBack') return screens.close();
-    if (name && params.nextUrl === undefined) {
-      if (event.event === 'modal') return (screens.open as Untyped)(name, params.screenParams);
-      if (event.event === 'replace') return (screens.replace as Untyped)(name, params.screenParams);
+    if (name && params.nextUrl === undefined && (event.event === 'modal' || event.event === 'replace')) {
+      return screens.openNamed(event.event, name, params.screenParams);
     }
     Navigator.emit(event);
   };

@@ -169,17 +169,17 @@ export const RouteNames: { readonly [K in RouteName]: K } = Object.freeze({
 });
 
 const MODAL_SUFFIX = '_MODAL';
-const hasRoute = (name: string) => Object.prototype.hasOwnProperty.call(RouteNames, name);
+const hasRoute = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(RouteNames, name);
 
 /**
  * The route a registered name stands for: the root stack registers each route once more as
  * NAME_MODAL (so ALL_FILTERS_MODAL is also ALL_FILTERS_MODAL_MODAL there).
  */
 export function routeOf(registeredName: string): RouteName | undefined {
-  if (hasRoute(registeredName)) return registeredName as RouteName;
+  if (hasRoute(registeredName)) return registeredName;
   if (!registeredName.endsWith(MODAL_SUFFIX)) return undefined;
   const plain = registeredName.slice(0, -MODAL_SUFFIX.length);
-  return hasRoute(plain) ? (plain as RouteName) : undefined;
+  return hasRoute(plain) ? plain : undefined;
 }
 
 /** The route as a screen receives it; `name` is the registered name (NAME_MODAL on the root stack). */
@@ -209,5 +209,6 @@ export function readParams<P extends object, D extends Partial<P>>(params: Reado
   if (params && typeof params === 'object') {
     for (const [key, value] of Object.entries(params)) if (value !== undefined) out[key] = value;
   }
+  // Filled key by key from the defaults and the given params: a loop the type checker cannot follow.
   return out as P & Pick<Defined<D>, keyof D>;
 }

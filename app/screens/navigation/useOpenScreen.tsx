@@ -4,8 +4,8 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { isMobileWeb, isNextJsApp } from '../../core/utils/platformInfo';
 import type { RouteName, RouteParams, ScreenComponent } from './routes';
 
-/** Finds the component of a route; the shell provides it from the route table. */
-export type ScreenLookup = (name: RouteName) => ScreenComponent | undefined;
+/** Finds the component of a route (none for a name that is not one); the shell provides it from the route table. */
+export type ScreenLookup = (name: string) => ScreenComponent | undefined;
 
 export const ScreenComponentsContext = createContext<ScreenLookup>(() => undefined);
 
@@ -19,6 +19,11 @@ export interface ScreenOpener {
   push<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
   /** Opens the route in place of the top screen. */
   replace<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void;
+  /**
+   * Opens a route whose name arrives at run time (a redirect handed along, a flow's navigation
+   * event): `modal` as `open`, `push`, or `replace`, with the parameters as they were handed over.
+   */
+  openNamed(how: 'modal' | 'push' | 'replace', name: string, params?: object): void;
   /** Closes the top screen or sheet. */
   close(): void;
   /** Back to the home tab's first screen, closing what is open above it. */
@@ -33,37 +38,45 @@ export function inWebShell(): boolean {
 let paneKey = 0;
 
 export function createScreenOpener(modals: ModalContextValue, lookup: ScreenLookup, webShell: () => boolean = inWebShell): ScreenOpener {
-  const paneElement = (name: RouteName, params: object | undefined) => {
+  const paneElement = (name: string, params: object | undefined) => {
     const Screen = lookup(name);
     if (!Screen) return null;
     const key = `${name}-pane-${++paneKey}`;
     // The route table pairs the route with its screen, so the params are the screen's own.
     return <Screen key={key} route={{ key, name, params: params as never }} />;
   };
-  const emit = (event: string, name: RouteName, params: object | undefined) =>
+  const emit = (event: string, name: string, params: object | undefined) =>
     Navigator.emit({ event, params: { screenName: name, screenParams: params ?? {} } });
 
-  const opening = (event: 'modal' | 'push') => (name: RouteName, params: object | undefined) => {
+  const opening = (event: 'modal' | 'push') => (name: string, params: object | undefined) => {
     const element = webShell() ? paneElement(name, params) : undefined;
     if (element) modals.pushRightModal(element);
     else if (element === undefined) emit(event, name, params);
   };
-  const open = opening('modal');
-  const push = opening('push');
-
-  return {
-    open(name, ...[params]) {
-      open(name, params);
-    },
-    push(name, ...[params]) {
-      push(name, params);
-    },
-    replace(name, ...[params]) {
+  const moves = {
+    modal: opening('modal'),
+    push: opening('push'),
+    replace: (name: string, params: object | undefined) => {
       const element = webShell() ? paneElement(name, params) : undefined;
       if (element) {
         modals.popRightModal();
         modals.pushRightModal(element);
       } else if (element === undefined) emit('replace', name, params);
+    },
+  };
+
+  return {
+    open(name, ...[params]) {
+      moves.modal(name, params);
+    },
+    push(name, ...[params]) {
+      moves.push(name, params);
+    },
+    replace(name, ...[params]) {
+      moves.replace(name, params);
+    },
+    openNamed(how, name, params) {
+      moves[how](name, params);
     },
     close() {
       if (webShell()) modals.popRightModal();

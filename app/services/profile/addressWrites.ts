@@ -9,6 +9,9 @@ import { profile as profiles } from './endpoints';
 /** What the platform keeps of an address line and a landmark. */
 export const ADDRESS_LINE_MAX_LENGTH = 200;
 
+/** An address as the customer's own writes send it: `location` goes as the text "lat,lng". */
+export type SentAddress = Omit<Partial<Address>, 'location'> & { location?: string };
+
 /** The fields a saved address must carry as they were sent. */
 const COMPARED = ['type', 'line1', 'line2', 'landmark', 'city', 'pincode'] as const;
 /** A fault that says nothing of the write; the add's failure comes as the raw envelope {data}. */
@@ -16,7 +19,7 @@ const passing = (error: unknown) => isPassingFault(error) || isPassingFault((err
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 
 /** True when the stored address carries what was sent. */
-export const sameAddress = (stored: Partial<Address>, sent: Partial<Address>) => COMPARED.every((key) => textOf(stored[key]) === textOf(sent[key]));
+export const sameAddress = (stored: Partial<Address>, sent: SentAddress) => COMPARED.every((key) => textOf(stored[key]) === textOf(sent[key]));
 
 /** The user's addresses as the server holds them now; null when they cannot be read. */
 async function storedAddresses(): Promise<Address[] | null> {
@@ -31,7 +34,7 @@ export type AddressWrite = ResultPair<Address, unknown>;
  * connection was reset, so one tap can store the address twice: the copies beyond the first are
  * removed again.
  */
-async function keepOne(userId: string, list: Address[], sent: Partial<Address>, knownIds: readonly string[]): Promise<Address> {
+async function keepOne(userId: string, list: Address[], sent: SentAddress, knownIds: readonly string[]): Promise<Address> {
   const added = list.filter((stored) => !knownIds.includes(String(stored.id)) && sameAddress(stored, sent));
   for (const copy of added.slice(1)) {
     const [error] = await profiles.deleteAddress({ userId, addressId: String(copy.id) });
@@ -46,7 +49,7 @@ async function keepOne(userId: string, list: Address[], sent: Partial<Address>, 
  * stored list decides; a new address carrying what was sent is the added one, so a retry never
  * stores a second.
  */
-export async function addAddressOnce(userId: string, address: Partial<Address>, knownIds: readonly string[], unsure: boolean): Promise<AddressWrite> {
+export async function addAddressOnce(userId: string, address: SentAddress, knownIds: readonly string[], unsure: boolean): Promise<AddressWrite> {
   const added = async (): Promise<Address | undefined | null> => {
     const list = await storedAddresses();
     return list && list.find((stored) => !knownIds.includes(String(stored.id)) && sameAddress(stored, address));
@@ -66,7 +69,7 @@ export async function addAddressOnce(userId: string, address: Partial<Address>, 
 }
 
 /** Changes an address; after a reply that was lost or said nothing, it counts as saved when the server holds the change. */
-export async function updateAddressChecked(userId: string, addressId: string, address: Partial<Address>): Promise<ResultPair<true, ErrorObjectShape>> {
+export async function updateAddressChecked(userId: string, addressId: string, address: SentAddress): Promise<ResultPair<true, ErrorObjectShape>> {
   const [error] = await profiles.updateAddress({ address, userId, addressId });
   if (!error) return [null, true];
   if (!passing(error)) return [error, undefined];

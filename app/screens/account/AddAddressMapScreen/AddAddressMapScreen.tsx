@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { logger } from '../../../core/logger';
 import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';
@@ -20,6 +20,7 @@ import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { POSITION_OPTIONS } from './positionOptions';
 import { asksPredictions } from './searchRule';
+import { jsonMember } from '../../../core/utils/serverJson';
 
 const EMPTY_SUMMARY = 'Please enter an area to view the full address';
 
@@ -59,7 +60,7 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
       const position = await locationService.getCurrentPosition(POSITION_OPTIONS);
       const address = await reverseGeocodeAt({ latitude: position.coords.latitude, longitude: position.coords.longitude });
       if (live && lookups.isLatest(ticket)) setPicked(address);
-    })().catch((error: unknown) => logger.warn('Current position lookup failed', (error as { code?: unknown } | null)?.code, (error as Error | null)?.message));
+    })().catch((error: unknown) => logger.warn('Current position lookup failed', jsonMember(error, 'code'), jsonMember(error, 'message')));
     return () => {
       live = false;
     };
@@ -78,7 +79,7 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
           setPredictions(answer.predictions);
           setUnmatched(answer.predictions.length === 0 ? text : null);
         },
-        (error: unknown) => logger.warn('Error in Auto complete : ', (error as Error | null)?.message),
+        (error: unknown) => logger.warn('Error in Auto complete : ', jsonMember(error, 'message')),
       );
     },
     [searches],
@@ -108,9 +109,9 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
   };
 
   const SearchIcon = search ? svgs.CloseIcon2 : svgs.SearchIcon2;
-  const padding = { paddingHorizontal: theme.containerPadding as number };
+  const padding = { paddingHorizontal: theme.containerPadding };
   return (
-    <View style={[styles.root, { backgroundColor: theme.appBackgroundColor as ColorValue }]} testID="screen-ADD_ADDRESS">
+    <View style={[styles.root, { backgroundColor: theme.appBackgroundColor }]} testID="screen-ADD_ADDRESS">
       <ScreenHeader title={t('screen_messages.add_address.add_address_title')} showHomeIcon />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={[styles.search, padding]}>
@@ -120,7 +121,7 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
             accessibilityLabel={t('screen_messages.add_address.search_places')}
             onChange={onSearchChange}
             onSearch={clearSearch}
-            icon={SearchIcon ? <SearchIcon width={25} height={25} color={theme.searchIconColor as ColorValue} /> : undefined}
+            icon={SearchIcon ? <SearchIcon width={25} height={25} color={theme.searchIconColor} /> : undefined}
             iconLabel={search ? t('screen_messages.add_address.clear_search') : t('screen_messages.add_address.search')}
             numberOfLines={1}
             returnKeyType="search"
@@ -128,7 +129,7 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
           />
           {predictions.length > 0 ? <PlacePredictionList addresses={predictions} selectedAddress={choosePlace} requests={lookups} /> : null}
           {search && unmatched ? (
-            <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey as ColorValue} testID="no-place-found" accessibilityLiveRegion="polite">
+            <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey} testID="no-place-found" accessibilityLiveRegion="polite">
               {t('screen_messages.add_address.no_place_found', { text: unmatched })}
             </ThemedText>
           ) : null}
@@ -138,11 +139,11 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
           <ThemedText fontStyle="600.semibold" size={16}>
             {t('screen_messages.add_address.selected_area')}
           </ThemedText>
-          <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey as ColorValue} testID="selected-area">
+          <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey} testID="selected-area">
             {summary || EMPTY_SUMMARY}
           </ThemedText>
           {!deliverable ? (
-            <ThemedText fontStyle="400.normal" size={14} color={theme.failure as ColorValue} testID="undelivery-error">
+            <ThemedText fontStyle="400.normal" size={14} color={theme.failure} testID="undelivery-error">
               {t('screen_messages.add_address.undelivery_error', { city: outlet?.address?.city ?? '' })}
             </ThemedText>
           ) : null}

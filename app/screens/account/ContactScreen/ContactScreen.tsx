@@ -19,7 +19,7 @@ export function ContactScreen(_props: ScreenProps<'CONTACT_SCREEN'>) {
   const { svgs } = useAssets();
   const phone = AppConfig.merchant_config?.phone_number;
   const screens = useOpenScreen();
-  const mailRow = (AppConfig as { user_type?: string }).user_type !== 'operator';
+  const mailRow = AppConfig.user_type !== 'operator';
 
   useEffect(() => {
     AnalyticsManager.send('select_contact_us');

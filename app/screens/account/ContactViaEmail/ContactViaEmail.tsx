@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tarvelAlert } from '../../../services/device/alerts';
 import { failureReason } from '../../failureReason';
 import { logger } from '../../../core/logger';
-import { useOperation } from '../../../core/operations';
+import { useOperation, type ResultPair } from '../../../core/operations';
 import { translate, useTranslation } from '../../../messages';
 import { feedback, feedbackKey } from '../../../services/feedback';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
@@ -36,7 +36,7 @@ export function ContactViaEmail(_props: ScreenProps<'CONTACT_VIA_EMAIL'>) {
   const later = useLaterWhileShown();
   const goBackLater = useCallback(() => later(CLOSE_DELAY_MS, () => screens.close()), [later, screens]);
 
-  const send = useOperation(async (message: string, key: string) => [null, await feedback.sendAppFeedbackOnce(message, key)] as [null, [ErrorObjectShape | null, unknown]]);
+  const send = useOperation(async (message: string, key: string): Promise<[null, ResultPair<unknown, ErrorObjectShape>]> => [null, await feedback.sendAppFeedbackOnce(message, key)]);
   // One key per message: the same text sent again after a failure goes under the same key, so a
   // message the server did keep is not kept twice.
   const sending = useRef<{ message: string; key: string } | null>(null);

@@ -1,7 +1,8 @@
-import { useCallback, useContext, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useContext, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { stepFailure } from '../../failureReason';
 import { isPassingFault } from '../../../core/http/HttpClient';
+import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { EMAIL_MAX_LENGTH, generateReducerMethod } from '../../../core/utils/CommonUtils';
@@ -12,9 +13,9 @@ import { TarvelSolidButton } from '../../../widgets/buttons/AppButtons';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { emitThrough } from '../emitThrough';
 import { useLaterWhileShown } from '../useLaterWhileShown';
-import { defaultProfileDeps, profileRecord, saveProfile } from '../profile/profileActions';
+import { profileRecord, saveProfile } from '../profile/profileActions';
+import { useProfileDeps } from '../profile/useProfileDeps';
 import { ProfileField } from '../profile/ProfileField';
 
 type Focus = 'name' | 'email' | null;
@@ -31,7 +32,7 @@ export function EditProfile(_props: ScreenProps<'EDIT_PROFILE'>) {
   const { user, refreshUser } = useUserContext();
   const screens = useOpenScreen();
   const later = useLaterWhileShown();
-  const deps = useMemo(() => ({ ...defaultProfileDeps(), emit: emitThrough(screens), later }), [screens, later]);
+  const deps = useProfileDeps(screens, later);
   // Filled once from the user as the screen opens.
   const [state, dispatch] = useReducer(reducer, user, (u): State => ({
     name: u?.name ?? '',
@@ -42,14 +43,17 @@ export function EditProfile(_props: ScreenProps<'EDIT_PROFILE'>) {
   const make = generateReducerMethod(dispatch);
   const goBack = useCallback(() => deps.later(BACK_DELAY_MS, () => deps.emit({ event: 'goBack' })), [deps]);
 
-  const save = useOperation(async (changes: { name: string; email: string; phone_number: string }) => [null, await saveProfile(profileRecord(user, changes), deps)] as [null, unknown]);
+  const save = useOperation(async (changes: { name: string; email: string; phone_number: string }): Promise<[null, ErrorObjectShape | undefined]> => [
+    null,
+    await saveProfile(profileRecord(user, changes), deps),
+  ]);
   // Once saved the screen is on its way back: a second press is the same intent, not a second save.
   const saved = useRef(false);
   const onSave = useCallback(async () => {
     if (saved.current) return;
     const outcome = await save.run({ name: state.name, email: state.email, phone_number: state.phoneNumber });
     if (!outcome) return;
-    const failure = outcome[1] as { message?: string } | undefined;
+    const failure = outcome[1];
     if (failure) return deps.plainAlert(isPassingFault(failure) ? stepFailure(translate('error_messages.account.profile_not_saved'), failure) : String(failure.message ?? ''));
     saved.current = true;
     refreshUser();

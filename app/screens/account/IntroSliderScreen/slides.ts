@@ -31,6 +31,7 @@ export const WIDE_WINDOW = 600;
 /** The configured slides for a window: the mobile list under WIDE_WINDOW, else the desktop list. */
 export function configuredSlides(banners: { mobile?: unknown; desktop?: unknown } | null | undefined, windowWidth: number): SlideEntry[] {
   const list = windowWidth < WIDE_WINDOW ? banners?.mobile : banners?.desktop;
+  // The app's own configuration, open to later keys: its slide lists are written as slides.
   return Array.isArray(list) ? (list as SlideEntry[]) : [];
 }
 

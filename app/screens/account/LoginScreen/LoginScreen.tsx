@@ -1,5 +1,5 @@
 import { useAssets } from '@tarvel/components/context/channels';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { useOperation } from '../../../core/operations';
@@ -8,20 +8,24 @@ import { useTranslation } from '../../../messages';
 import { contactLinks } from '../../../platform/contactLinks';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { TarvelFramedButton, TarvelSolidButton, TarvelTextButton } from '../../../widgets/buttons/AppButtons';
-import { ThemedTextInput } from '../../../widgets/inputs/ThemedTextInput';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { PoweredByBadge } from '../../../widgets/PoweredByBadge';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { TrackedTouchable } from '../../../widgets/touchables';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { emitThrough } from '../emitThrough';
+import { OtpField } from '../OtpSheet/OtpField';
 import { requestLoginCode, skipLogin } from '../signIn/phoneLogin';
-import { defaultSignInDeps } from '../signIn/signInDeps';
+import { useSignInDeps } from '../signIn/useSignInDeps';
 import { facebookSignIn, googleSignIn } from '../signIn/socialLogin';
+
+/** The two social buttons, side by side. */
+const SOCIAL = [
+  { provider: 'facebook', title: 'screen_messages.common.facebook_text', icon: 'FacebookRoundIcon' },
+  { provider: 'google', title: 'screen_messages.common.google_text', icon: 'GoogleIconV2' },
+] as const;
 
 /** Wider windows show the banner half beside the form. */
 const BANNER_MIN_WIDTH = 940;
-const UNFOCUSED_BORDER = '#CCCCCC';
 
 export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
   const { theme } = useContext(ThemeContext);
@@ -31,18 +35,14 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
   const window = useWindowDimensions();
   const wide = window.width > BANNER_MIN_WIDTH;
   const screens = useOpenScreen();
-  const deps = useMemo(() => ({ ...defaultSignInDeps(), emit: emitThrough(screens) }), [screens]);
+  const deps = useSignInDeps(screens);
   const [phone, setPhone] = useState('');
-  const [focused, setFocused] = useState(false);
 
-  const login = useOperation(async (typed: string) => {
-    const sent = await requestLoginCode(typed, deps);
-    return [null, sent] as [null, string | undefined];
-  });
-  const social = useOperation(async (provider: 'facebook' | 'google') => {
+  const login = useOperation(async (typed: string): Promise<[null, string | undefined]> => [null, await requestLoginCode(typed, deps)]);
+  const social = useOperation(async (provider: 'facebook' | 'google'): Promise<[null, boolean]> => {
     const context = { refreshUser };
     await (provider === 'facebook' ? facebookSignIn(deps, context) : googleSignIn(deps, context));
-    return [null, true] as [null, boolean];
+    return [null, true];
   });
 
   // One sign-in at a time: the code request and a social sign-in never cross.
@@ -56,7 +56,6 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
     if (sent) screens.replace('VERIFY_OTP', { phone_number: sent });
   }, [busy, login, phone, screens]);
 
-  const { FacebookRoundIcon, GoogleIconV2 } = svgs;
   return (
     <LoadingContainer loading={login.loading} testID="screen-LOGIN">
       <View style={styles.row}>
@@ -73,46 +72,28 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
             {t('screen_messages.welcome_description')}
           </ThemedText>
 
-          <ThemedText fontStyle="600.semibold" size={14} color={theme.subHeader} extraStyle={styles.label} nativeID="login-phone-label">
-            {t('screen_messages.phone_number')}
-          </ThemedText>
-          <ThemedTextInput
-            theme={theme}
+          <OtpField
+            label={t('screen_messages.phone_number')}
+            labelStyle={styles.label}
+            labelID="login-phone-label"
             value={phone}
-            placeholder=""
-            accessibilityLabel={t('screen_messages.phone_number')}
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoCompleteType="tel"
+            kind="phone"
             onChangeText={setPhone}
             onSubmitEditing={onLogin}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={{ borderWidth: 1, borderColor: focused ? theme.primary : UNFOCUSED_BORDER }}
             testID="login-phone"
           />
           <View style={styles.gap} />
           <TarvelSolidButton size="large" buttonStyle="primary" title={t('screen_messages.login')} onPress={onLogin} />
 
           <View style={styles.socialRow}>
-            <View style={styles.half}>
-              <TarvelFramedButton
-                size="large"
-                buttonStyle="primary"
-                title={t('screen_messages.common.facebook_text')}
-                leftIcon={FacebookRoundIcon ? <FacebookRoundIcon width={20} height={20} /> : undefined}
-                onPress={onSocial('facebook')}
-              />
-            </View>
-            <View style={styles.half}>
-              <TarvelFramedButton
-                size="large"
-                buttonStyle="primary"
-                title={t('screen_messages.common.google_text')}
-                leftIcon={GoogleIconV2 ? <GoogleIconV2 width={20} height={20} /> : undefined}
-                onPress={onSocial('google')}
-              />
-            </View>
+            {SOCIAL.map(({ provider, title, icon }) => {
+              const Icon = svgs[icon];
+              return (
+                <View key={provider} style={styles.half}>
+                  <TarvelFramedButton size="large" buttonStyle="primary" title={t(title)} leftIcon={Icon ? <Icon width={20} height={20} /> : undefined} onPress={onSocial(provider)} />
+                </View>
+              );
+            })}
           </View>
 
           <View style={styles.careLine}>

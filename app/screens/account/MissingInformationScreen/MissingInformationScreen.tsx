@@ -1,5 +1,6 @@
-import { useCallback, useContext, useMemo, useReducer } from 'react';
+import { useCallback, useContext, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { isDesktop } from '../../../core/utils/AppUtils';
@@ -12,9 +13,9 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-import { emitThrough } from '../emitThrough';
 import { useLaterWhileShown } from '../useLaterWhileShown';
-import { defaultProfileDeps, profileRecord, saveProfile } from '../profile/profileActions';
+import { profileRecord, saveProfile } from '../profile/profileActions';
+import { useProfileDeps } from '../profile/useProfileDeps';
 import { ProfileField } from '../profile/ProfileField';
 
 export type { MissingInformationParams } from './params';
@@ -34,7 +35,7 @@ export function MissingInformationScreen({ route }: ScreenProps<'MISSING_INFORMA
   const params = readParams(route.params, { lightTheme: false });
   const screens = useOpenScreen();
   const later = useLaterWhileShown();
-  const deps = useMemo(() => ({ ...defaultProfileDeps(), emit: emitThrough(screens), later }), [screens, later]);
+  const deps = useProfileDeps(screens, later);
   const [state, dispatch] = useReducer(reducer, { name: '', email: '', focusedItem: null });
   const make = generateReducerMethod(dispatch);
   const fieldBackground = params.lightTheme ? theme.white : theme.lightGrey;
@@ -44,11 +45,11 @@ export function MissingInformationScreen({ route }: ScreenProps<'MISSING_INFORMA
     deps.later(CLOSE_DELAY_MS, () => deps.emit({ event: 'goBack' }));
   }, [params, deps]);
 
-  const save = useOperation(async (name: string, email: string) => [null, await saveProfile(profileRecord(user, { name, email }), deps)] as [null, unknown]);
+  const save = useOperation(async (name: string, email: string): Promise<[null, ErrorObjectShape | undefined]> => [null, await saveProfile(profileRecord(user, { name, email }), deps)]);
   const onContinue = useCallback(async () => {
     const outcome = await save.run(state.name, state.email);
     if (!outcome) return;
-    const failure = outcome[1] as { message?: string } | undefined;
+    const failure = outcome[1];
     if (failure) return deps.alertBox(t('screen_messages.common.sorry_text'), failure.message);
     refreshUser();
     close();

@@ -15,8 +15,8 @@ import { PoweredByBadge } from '../../../widgets/PoweredByBadge';
 import { SectionLinkRow } from '../../../widgets/SectionLinkRow';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { emitThrough } from '../emitThrough';
-import { confirmAccountDeletion, defaultProfileDeps, logout, requestAccountDeletion } from '../profile/profileActions';
+import { confirmAccountDeletion, logout, requestAccountDeletion } from '../profile/profileActions';
+import { useProfileDeps } from '../profile/useProfileDeps';
 import { PROFILE_MENU, type MenuAction } from './menu';
 import { UserProfileCard } from './UserProfileCard';
 import { versionLine } from './versionLine';
@@ -29,12 +29,12 @@ export function ProfileScreen(_props: ScreenProps<'PROFILE_SCREEN'>) {
   const { svgs } = useAssets();
   const { user, setUser, setCurrentAddress } = useUserContext();
   const screens = useOpenScreen();
-  const deps = useMemo(() => ({ ...defaultProfileDeps(), emit: emitThrough(screens) }), [screens]);
+  const deps = useProfileDeps(screens);
   const profile = useMemo(() => new UserProfileDisplayObject({ user }), [user]);
   const [deletionId, setDeletionId] = useState<string | undefined>(undefined);
 
-  const signOut = useOperation(async () => [null, await logout(deps, { setUser, setCurrentAddress })] as [null, boolean]);
-  const deletion = useOperation(async () => [null, await requestAccountDeletion(deps)] as [null, string | undefined]);
+  const signOut = useOperation(async (): Promise<[null, boolean]> => [null, await logout(deps, { setUser, setCurrentAddress })]);
+  const deletion = useOperation(async (): Promise<[null, string | undefined]> => [null, await requestAccountDeletion(deps)]);
   const deleteAccount = useCallback(async () => {
     const outcome = await deletion.run();
     if (outcome && outcome[1] !== undefined) setDeletionId(outcome[1]);

@@ -3,6 +3,7 @@ import { logger } from '../../../core/logger';
 import type { Translate } from '../../../messages';
 import { shareSheet } from '../../../platform/share';
 import { shareMessage } from './referralTexts';
+import { jsonMember } from '../../../core/utils/serverJson';
 
 export const shareButtonText = (t: Translate) => t('screen_messages.refer_and_earn.share_text');
 
@@ -10,6 +11,6 @@ export async function shareLink(t: Translate, link: string): Promise<void> {
   try {
     await shareSheet.share({ message: shareMessage(t, link) });
   } catch (error) {
-    logger.warn('Referral share failed', (error as Error)?.message);
+    logger.warn('Referral share failed', jsonMember(error, 'message'));
   }
 }

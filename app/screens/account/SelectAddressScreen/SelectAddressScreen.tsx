@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { plainAlert, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { failureReason } from '../../failureReason';
@@ -35,6 +35,7 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
   const person = customer ?? user;
   const outlet = useChosenOutlet<OutletLike>();
   const outletId = outlet?.id;
+  // An agent's customer's addresses come as the booking form holds them, and are handed on unchanged.
   const addresses = person?.addresses as Address[] | undefined;
   const visible = useMemo(() => addressesInRadius(addresses, outlet), [addresses, outletId]); // eslint-disable-line react-hooks/exhaustive-deps
   const deletion = useOperation((addressId: string) => deleteAddressChecked(user?.id ?? '', addressId));
@@ -82,9 +83,9 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
 
   const HomeIcon = svgs.HomeIcon;
   return (
-    <LoadingContainer loading={deletion.loading} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-SELECT_ADDRESS">
+    <LoadingContainer loading={deletion.loading} bgColor={theme.appBackgroundColor} testID="screen-SELECT_ADDRESS">
       <ScreenHeader title={capitalised(t('screen_messages.select_address.title'))} showHomeIcon />
-      <ScrollView style={styles.list} contentContainerStyle={{ paddingHorizontal: theme.containerPadding as number }}>
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingHorizontal: theme.containerPadding }}>
         {visible ? (
           visible.map((address) => (
             <View key={address.id}>
@@ -101,7 +102,7 @@ export function SelectAddressScreen({ route }: ScreenProps<'SELECT_ADDRESS'>) {
             </View>
           ))
         ) : (
-          <ThemedText fontStyle="body1Font" color={theme.darkGrey as ColorValue} extraStyle={styles.empty}>
+          <ThemedText fontStyle="body1Font" color={theme.darkGrey} extraStyle={styles.empty}>
             {t('screen_messages.select_address.no_address_available')}
           </ThemedText>
         )}

@@ -71,7 +71,7 @@ export function savedAddress(form: AddressFormState, outletCity: string): Addres
     city: outletCity !== '' ? outletCity : form.city,
     pincode: form.pin,
   });
-  delete (saved as Partial<Address>).area;
+  Reflect.deleteProperty(saved, 'area');
   return saved;
 }
 

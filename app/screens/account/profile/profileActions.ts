@@ -1,21 +1,21 @@
 // The profile's actions: saving name and e-mail, logging out and asking for account deletion.
-import { alertBox, tarvelAlert, tarvelConfirm, type AlertButton } from '../../../services/device/alerts';
-import { AnalyticsManager } from '../../../services/device/analytics';
+import type { AlertButton } from '../../../services/device/alerts';
+import type { AnalyticsManager } from '../../../services/device/analytics';
 import { ErrorObject, updateErrorObject, type ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { failureReason } from '../../failureReason';
 import { ErrorCodes } from '../../../core/errors/MessageConstants';
 import { isPassingFault } from '../../../core/http/HttpClient';
-import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
-import { Storage, StorageKeys } from '../../../core/storage/Storage';
-import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import type { NavigationEvent } from '../../../core/navigation/Navigator';
+import { StorageKeys } from '../../../core/storage/Storage';
+import { GlobalStoreKeys } from '../../../core/store';
 import { User } from '../../../core/user/User';
-import { users } from '../../../core/user/endpoints';
+import type { users } from '../../../core/user/endpoints';
 import { isRecord } from '../../../core/operations/runOperation';
+import { jsonMember } from '../../../core/utils/serverJson';
 import { cleanName } from '../../../core/utils/inputCleaning';
-import { translate, translateKey } from '../../../messages';
-import { cookieStore, type CookieStore } from '../../../platform/cookies';
-import { useFavourites } from '../../../services/merchant/useFavourites';
-import { profile } from '../../../services/profile';
+import { translate } from '../../../messages';
+import type { CookieStore } from '../../../platform/cookies';
+import type { profile } from '../../../services/profile';
 
 export interface ProfileDeps {
   users: typeof users;
@@ -33,22 +33,6 @@ export interface ProfileDeps {
   later(ms: number, run: () => void): void;
 }
 
-export const defaultProfileDeps = (): ProfileDeps => ({
-  users,
-  profiles: profile,
-  cookies: cookieStore,
-  setStoreKey: (key, value) => useGlobalStateStore.getState().setKey(key, value),
-  removeDeviceKey: (key) => Storage.removeItem(key),
-  resetFavourites: () => useFavourites.getState().resetFavourites(),
-  analytics: AnalyticsManager,
-  emit: (event) => Navigator.emit(event),
-  alertBox,
-  plainAlert: (title, message) => tarvelAlert(title, message),
-  confirm: tarvelConfirm,
-  t: (key, values) => translateKey(key, values),
-  later: (ms, run) => void setTimeout(run, ms),
-});
-
 export interface SessionContext {
   setUser(user?: User | null): void;
   setCurrentAddress(address?: null): void;
@@ -62,7 +46,7 @@ export interface SessionContext {
 export function profileRecord(user: User | null | undefined, changes: Partial<Pick<User, 'name' | 'email' | 'phone_number'>>): User {
   const merged = { ...(user ?? {}), ...changes };
   const record = new User().buildObject(typeof merged.name === 'string' ? { ...merged, name: cleanName(merged.name) } : merged);
-  delete (record as Partial<User>).password;
+  Reflect.deleteProperty(record, 'password');
   return record;
 }
 
@@ -78,7 +62,7 @@ export async function saveProfile(record: User, deps: ProfileDeps): Promise<Erro
   if (!failure) return undefined;
   if (!isPassingFault(failure)) return failure;
   const [unread, reply] = await deps.users.isLoggedInUser();
-  const stored = unread ? undefined : (reply?.data as User | undefined);
+  const stored = unread ? undefined : reply?.data;
   return stored && sameText(stored.name, record.name) && sameText(stored.email, record.email) ? undefined : failure;
 }
 
@@ -178,6 +162,6 @@ export async function requestAccountDeletion(deps: ProfileDeps): Promise<string 
     else deps.alertBox(error.code !== ErrorCodes.UNKNOWN_ERROR && typeof error.message === 'string' && error.message !== '' ? error.message : deps.t('error_messages.delete_account.failure'));
     return undefined;
   }
-  const id = (reply.data as { account_deletion_request_id?: unknown } | undefined)?.account_deletion_request_id;
+  const id = jsonMember(reply.data, 'account_deletion_request_id');
   return id === undefined || id === null ? '' : String(id);
 }

@@ -5,6 +5,7 @@ import type { User } from '../../../core/user/User';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { typedPhone as checkedPhone } from './phoneLogin';
 import { faultAlert, type SignInDeps } from './signInDeps';
+import { jsonMember } from '../../../core/utils/serverJson';
 
 /** How long the sheet stays after a good code, and when the city chooser follows. */
 export const CLOSE_DELAY_MS = 100;
@@ -20,7 +21,7 @@ export interface VerifyContext {
 
 /** The sorry alert's message: the failure's own text, "try again later" for an empty one. */
 export function resendFailureMessage(failure: unknown, deps: SignInDeps): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  const message = jsonMember(failure, 'message');
   if (message === '') return deps.t('screen_messages.common.try_again_later');
   return typeof message === 'string' ? message : errorMessage(failure);
 }
@@ -46,7 +47,7 @@ export interface CodeLoginRequest {
 /** How a code login ended: signed in (with the user when the check read it), refused by the server, or not known. */
 export type CodeLogin = { outcome: 'in'; user?: User } | { outcome: 'refused'; failure: unknown } | { outcome: 'fault'; failure: unknown };
 
-const lostReply = (failure: unknown) => (failure as { network?: unknown } | null | undefined)?.network === true;
+const lostReply = (failure: unknown) => jsonMember(failure, 'network') === true;
 
 /**
  * Completes a code login. When the reply is lost or unreadable the login may have gone through,
@@ -59,7 +60,7 @@ export async function completeCodeLogin(request: CodeLoginRequest, deps: SignInD
   if (!failure) return { outcome: 'in' };
   if (!isPassingFault(failure)) return { outcome: 'refused', failure };
   const [unread, reply] = await deps.users.isLoggedInUser();
-  if (!unread && reply) return { outcome: 'in', user: reply.data as User };
+  if (!unread && reply) return { outcome: 'in', user: reply.data };
   logger.warn('The code login got no answer and the session is not open');
   if (again && lostReply(failure) && !isPassingFault(unread)) return completeCodeLogin(request, deps, false);
   return { outcome: 'fault', failure };
@@ -96,7 +97,7 @@ export async function verifyCode(sheetPhone: string, code: string, deps: SignInD
     context.refreshUser();
     return false;
   }
-  completeLogin(reply.data as User, deps, context);
+  completeLogin(reply.data, deps, context);
   return true;
 }
 

@@ -7,6 +7,7 @@ import { completeCodeLogin, resendFailureMessage } from './otpVerification';
 import { typedPhone } from './phoneLogin';
 import { faultAlert, hasCode, type SignInDeps } from './signInDeps';
 import type { UpdatePhoneNumberParams } from './socialLogin';
+import { jsonMember } from '../../../core/utils/serverJson';
 
 /** The server's answer for a social login repeated while its phone awaits the code. */
 export const PHONE_PENDING_CODE = 1002022;
@@ -44,7 +45,7 @@ export async function initiateOTPRequest(phone: string, deps: SignInDeps, contex
 /** Update press; answers the number (its ten digits) a code was asked for, or nothing when it stopped before. */
 export async function submitPhoneNumber(
   typed: string,
-  params: UpdatePhoneNumberParams,
+  params: UpdatePhoneNumberParams | undefined,
   deps: SignInDeps,
   context: CompletionContext,
 ): Promise<string | undefined> {
@@ -59,13 +60,13 @@ export async function submitPhoneNumber(
   }
   // Opened without a social sign-in to complete (by its address, signed in or not), there is nothing
   // this number can be sent with: say so rather than stop without a word.
-  if (!params.fromSocialLogin) {
+  if (!params?.fromSocialLogin) {
     context.nothingToComplete();
     return undefined;
   }
   const [failure] = await deps.users.socialLogin(completionRecord(phone, params, deps));
   if (failure && !hasCode(failure, PHONE_PENDING_CODE)) {
-    logger.debug('Social login with phone refused', { code: (failure as { code?: unknown }).code });
+    logger.debug('Social login with phone refused', { code: jsonMember(failure, 'code') });
     deps.alertBox(errorMessage(failure));
     return undefined;
   }

@@ -5,6 +5,7 @@ import { isPassingFault } from '../../../core/http/HttpClient';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { isBlank, phoneDigits } from '../../../core/utils/inputCleaning';
 import { faultAlert, hasCode, openCityWhenNoneStored, type SignInDeps } from './signInDeps';
+import { jsonMember } from '../../../core/utils/serverJson';
 
 /** The server's codes for a number it does not know. */
 export const UNKNOWN_NUMBER_CODES = [1009010, 1009021];
@@ -60,7 +61,7 @@ export async function requestLoginCode(typed: string, deps: SignInDeps): Promise
 
   const [refused] = await deps.users.signup(buildGuestUser(phone, deps));
   if (refused) {
-    logger.debug('Guest sign-up refused', { code: (refused as { code?: unknown }).code });
+    logger.debug('Guest sign-up refused', { code: jsonMember(refused, 'code') });
     refusedOrFault(refused, deps);
     return undefined;
   }

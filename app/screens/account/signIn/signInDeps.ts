@@ -1,15 +1,10 @@
 // What the sign-in flows reach outside themselves, in one record so tests can hand in their own.
-import { alertBox, tarvelAlert } from '../../../services/device/alerts';
-import { AnalyticsManager } from '../../../services/device/analytics';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { ConfigService } from '../../../core/config/ConfigService';
-import { Navigator, type NavigationEvent } from '../../../core/navigation/Navigator';
-import { Storage, StorageKeys } from '../../../core/storage/Storage';
-import { users } from '../../../core/user/endpoints';
-import { errorMessage, secureRandomString } from '../../../core/utils/AppUtils';
-import { translateKey } from '../../../messages';
-import { applicationInfo } from '../../../platform/application';
-import { socialSignIn, type SocialSignIn } from '../../../platform/socialSignIn';
+import type { AnalyticsManager } from '../../../services/device/analytics';
+import type { NavigationEvent } from '../../../core/navigation/Navigator';
+import type { users } from '../../../core/user/endpoints';
+import { errorMessage } from '../../../core/utils/AppUtils';
+import { jsonMember } from '../../../core/utils/serverJson';
+import type { SocialSignIn } from '../../../platform/socialSignIn';
 
 export interface SignInDeps {
   users: typeof users;
@@ -33,32 +28,12 @@ export interface SignInDeps {
   later(ms: number, run: () => void): void;
 }
 
-const auth = () => (AppConfig.auth ?? {}) as { guest_signup_password?: string; placeholder_mail_domain?: string; google?: { web_client_id?: string } };
-
 /** The length of a drawn guest password: the most the sign-up accepts. */
 export const GUEST_PASSWORD_LENGTH = 20;
 
-export const defaultSignInDeps = (): SignInDeps => ({
-  users,
-  merchantId: () => (ConfigService.getMerchantId() as string | undefined) ?? '',
-  t: (key, values) => translateKey(key, values),
-  emit: (event) => Navigator.emit(event),
-  alertBox,
-  plainAlert: (title) => tarvelAlert(title),
-  analytics: AnalyticsManager,
-  hasStoredOutlet: async () => (await Storage.getJSON(StorageKeys.OUTLET)) !== null,
-  // A build may set its own; otherwise every sign-up gets a fresh one that lives only in this call.
-  guestPassword: () => auth().guest_signup_password || secureRandomString(GUEST_PASSWORD_LENGTH),
-  placeholderMailDomain: () => auth().placeholder_mail_domain ?? '',
-  applicationId: () => applicationInfo.applicationId(),
-  social: socialSignIn,
-  googleWebClientId: () => auth().google?.web_client_id ?? '',
-  later: (ms, run) => void setTimeout(run, ms),
-});
-
 /** The server's code compared as text: it comes as a number or a digit text alike. */
 export const hasCode = (failure: unknown, ...codes: (string | number)[]) => {
-  const code = (failure as { code?: unknown } | null | undefined)?.code;
+  const code = jsonMember(failure, 'code');
   return code !== undefined && code !== null && codes.map(String).includes(String(code));
 };
 

@@ -1,9 +1,9 @@
 // Facebook and Google sign-in, and the social token login both end in.
 import { logger } from '../../../core/logger';
 import { SocialLoginObject, type SocialSignInData } from '../../../core/user/SocialLoginObject';
-import type { User } from '../../../core/user/User';
 import { SocialSignInErrorCodes, signInErrorCode } from '../../../platform/socialSignIn';
 import { hasCode, openCityWhenNoneStored, type SignInDeps } from './signInDeps';
+import { jsonMember } from '../../../core/utils/serverJson';
 
 /** The server's answer for an account without a phone number. */
 export const NEEDS_PHONE_CODE = 1002014;
@@ -25,7 +25,7 @@ export async function socialLoginStep(data: SocialSignInData, deps: SignInDeps, 
   const record = SocialLoginObject.fromSignIn(data, deps.applicationId());
   const [failure, reply] = await deps.users.socialLogin(record);
   if (!failure && reply) {
-    deps.analytics.cleverTapLogin(reply.data as User);
+    deps.analytics.cleverTapLogin(reply.data);
     deps.analytics.send(LOGIN_EVENTS[data.provider]);
     context.refreshUser();
     await openCityWhenNoneStored(deps);
@@ -36,7 +36,7 @@ export async function socialLoginStep(data: SocialSignInData, deps: SignInDeps, 
     deps.emit({ event: 'replace', params: { screenName: 'UPDATE_PHONE_NUMBER', screenParams: params } });
     return;
   }
-  logger.debug('Social login refused', { provider: data.provider, code: (failure as { code?: unknown })?.code });
+  logger.debug('Social login refused', { provider: data.provider, code: jsonMember(failure, 'code') });
   sorry(deps);
 }
 
@@ -58,7 +58,7 @@ export async function facebookSignIn(deps: SignInDeps, context: SocialContext): 
     const me = await facebook.graphMe(FACEBOOK_FIELDS);
     data = { name: profile.name, provider: 'facebook', email: typeof me?.email === 'string' ? me.email : '', id: profile.userID, token: token ?? '' };
   } catch (error) {
-    logger.warn('Facebook profile could not be read', (error as Error)?.message);
+    logger.warn('Facebook profile could not be read', jsonMember(error, 'message'));
     return sorry(deps);
   }
   await socialLoginStep(data, deps, context);

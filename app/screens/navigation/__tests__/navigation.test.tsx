@@ -65,4 +65,28 @@ describe('useOpenScreen', () => {
     // Only going home reaches the navigator: the route table has no part in the panel.
     expect(navigation.events).toEqual([{ event: 'push', params: { screenName: 'HOME_SCREEN', nextUrl: '/' } }]);
   });
+
+  it('opens a route named at run time the way the typed moves do, and a name that is no route nowhere in the panel', () => {
+    const Chef = () => null;
+    const lookup: ScreenLookup = (name) => (name === 'CHEF_INFO' ? Chef : undefined);
+    const wrapper = ({ children }: { children: ReactNode }) => <ModalContextProvider>{children}</ModalContextProvider>;
+    const { result } = renderHook(() => useModalContext(), { wrapper });
+    const native = createScreenOpener(result.current, lookup, () => false);
+    native.openNamed('modal', 'CHEF_INFO', { chefDetails: 'c1' });
+    native.openNamed('push', 'SELECT_ADDRESS');
+    native.openNamed('replace', 'NOT_A_ROUTE', { a: 1 });
+    expect(navigation.events).toEqual([
+      { event: 'modal', params: { screenName: 'CHEF_INFO', screenParams: { chefDetails: 'c1' } } },
+      { event: 'push', params: { screenName: 'SELECT_ADDRESS', screenParams: {} } },
+      { event: 'replace', params: { screenName: 'NOT_A_ROUTE', screenParams: { a: 1 } } },
+    ]);
+
+    const shell = () => createScreenOpener(result.current, lookup, () => true);
+    act(() => shell().openNamed('push', 'CHEF_INFO', { chefDetails: 'c2' }));
+    act(() => shell().openNamed('replace', 'NOT_A_ROUTE'));
+    expect(result.current.RightModals.map((element) => (element.props as { route: unknown }).route)).toEqual([
+      { key: expect.any(String), name: 'CHEF_INFO', params: { chefDetails: 'c2' } },
+    ]);
+    expect(navigation.events).toHaveLength(3);
+  });
 });

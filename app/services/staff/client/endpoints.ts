@@ -1,15 +1,17 @@
 import { getSuccessMessage } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
 import { defineEndpoints, encodeSegment, pathEntry, type EndpointTable, type Request } from '../../../core/http/endpoints';
-import type { ServerJson } from '../../../core/utils/serverJson';
+import { Address } from '../../../core/user/Address';
+import { idText } from '../../../core/user/ids';
+import { isServerJson, jsonRecords } from '../../../core/utils/serverJson';
 
 /** A request of the customer calls; params go out unchecked. */
 export type ClientParams = Record<string, unknown>;
 
 const CLIENTS = '/cc/users.json';
 
-/** A customer as the server sends one. */
-export type ClientRecord = ServerJson & { id: string; addresses: ServerJson[] };
+/** A customer as the server sends one, its addresses read as the signed-in user's are. */
+export type ClientRecord = { id: string; addresses: Address[]; [field: string]: unknown };
 
 const withMessage =
   <T = unknown>(key: string) =>
@@ -24,6 +26,15 @@ const hasLength = (data: unknown): data is ArrayLike<unknown> =>
 const asList = (reply: ApiResponse): ApiResponse<ClientRecord[]> => {
   if (hasLength(reply.data)) reply.data = Array.from(reply.data);
   return reply as ApiResponse<ClientRecord[]>;
+};
+
+/** One customer: a record with an id; a reply without one is unreadable. */
+const asClient = (reply: ApiResponse): ApiResponse<ClientRecord> => {
+  const data: unknown = reply.data;
+  const id = isServerJson(data) ? idText(data.id) : undefined;
+  if (!isServerJson(data) || id === undefined) throw new TypeError('the reply holds no customer');
+  reply.message = getSuccessMessage('Client_Fetched');
+  return { ...reply, data: { ...data, id, addresses: jsonRecords(data.addresses).map((address) => new Address().buildObject(address)) } };
 };
 
 const params = (request?: ClientParams) => ({ ...request });
@@ -44,7 +55,7 @@ export const ClientEndpoints = {
   },
   createClient: { method: 'POST', path: CLIENTS, args: params, reply: withMessage('Client_created') },
   /** The request also goes to the HTTP client as its options. */
-  getClient: { method: 'GET', path: '/cc/:merchant_id/users/:user_id.json', args: params, options: true, reply: withMessage<ClientRecord>('Client_Fetched'), log: 'showEmployee url, params:' },
+  getClient: { method: 'GET', path: '/cc/:merchant_id/users/:user_id.json', args: params, options: true, reply: asClient, log: 'showEmployee url, params:' },
   updateClientAddress: { method: 'PUT', path: '/employee/v0/employees/:client_id/address.json', args: params, resourceOnly: true },
   updateUser: { method: 'PUT', path: '/users/:id.json', args: params },
 } satisfies EndpointTable;

@@ -3,7 +3,8 @@ import { StorageKeys } from '../../../../core/storage/Storage';
 import { User } from '../../../../core/user/User';
 import { users } from '../../../../core/user/endpoints';
 import { translate } from '../../../../messages';
-import { confirmAccountDeletion, defaultProfileDeps, logout, profileRecord, requestAccountDeletion, saveProfile, type ProfileDeps } from '../profileActions';
+import { confirmAccountDeletion, logout, profileRecord, requestAccountDeletion, saveProfile, type ProfileDeps } from '../profileActions';
+import { defaultProfileDeps } from '../useProfileDeps';
 
 const standin = setupStandin();
 

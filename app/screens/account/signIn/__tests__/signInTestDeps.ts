@@ -2,7 +2,8 @@ import { AnalyticsManagerClass } from '../../../../services/device/analytics/Ana
 import type { NavigationEvent } from '../../../../core/navigation/Navigator';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeSocialSignIn, type FakeSocialInit } from '../../../../platform/socialSignIn/fake';
-import { defaultSignInDeps, type SignInDeps } from '../signInDeps';
+import type { SignInDeps } from '../signInDeps';
+import { defaultSignInDeps } from '../useSignInDeps';
 
 /** The real managers over the stand-in, with recorders for everything a person would see. */
 export async function recordingDeps(init: { storedOutlet?: boolean; social?: FakeSocialInit; deps?: Partial<SignInDeps> } = {}) {

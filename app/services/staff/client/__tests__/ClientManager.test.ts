@@ -10,6 +10,8 @@ const AGENT = STAFF.employee;
 const ASHA = '64f1a0c0ffee00000000a001';
 const MERCHANT = '0000000000000000000000m1';
 
+/** A canned 200 reply of the customer read. */
+const answered = (body: unknown) => standin.fail({ method: 'GET', path: `/cc/${MERCHANT}/users/${ASHA}.json`, mode: 'status', status: 200, body, times: 1 });
 const sent = async () => (await standin.requests()).map(({ method, url, body }) => ({ method, url, body }));
 
 describe('ClientManager for a call-centre agent', () => {
@@ -46,6 +48,34 @@ describe('ClientManager for a call-centre agent', () => {
   it('encodes ids that come from outside as one path segment', async () => {
     await clients.getClient({ merchant_id: MERCHANT, user_id: '../me' });
     expect((await sent())[0].url).toBe(`/cc/${MERCHANT}/users/..%2Fme.json`);
+  });
+});
+
+describe('the customer read back', () => {
+  beforeEach(() => standin.signIn(AGENT));
+
+  // A customer the reply does not hold is a failure, never a blank customer.
+  it.each([
+    ['nothing', null],
+    ['a text', 'Asha'],
+    ['a list', [{ id: ASHA }]],
+    ['a record without an id', { name: 'Asha', addresses: [] }],
+  ])('fails a reply of %s as unreadable', async (_label, body) => {
+    await answered(body);
+    const [error, read] = await clients.getClient({ merchant_id: MERCHANT, user_id: ASHA });
+    expect(read).toBeUndefined();
+    expect(error).toMatchObject({ success: false, kind: 'unreadable' });
+  });
+
+  it('reads the addresses as records, an absent list as none, and an {$oid} id as its text', async () => {
+    await answered({ id: { $oid: ASHA }, name: 'Asha', addresses: [{ _id: { $oid: 'ad1' }, line1: '12' }, 'junk'] });
+    const [, read] = await clients.getClient({ merchant_id: MERCHANT, user_id: ASHA });
+    expect(read!.data).toMatchObject({ id: ASHA, name: 'Asha' });
+    expect(read!.data.addresses).toHaveLength(1);
+    expect(read!.data.addresses[0]).toMatchObject({ id: 'ad1', line1: '12' });
+    await answered({ id: ASHA });
+    const [, bare] = await clients.getClient({ merchant_id: MERCHANT, user_id: ASHA });
+    expect(bare!.data.addresses).toEqual([]);
   });
 });
 
