@@ -1,5 +1,5 @@
 // Pure rules of the held product cart: its lines and the line lookup.
-import { isBlank, isPlainObject, sameId } from '../serviceCart/serviceCartRules';
+import { isPlainObject, lineOf } from '../cartCore/cartLines';
 import type { Cart, CartLine } from './Cart';
 
 export const linesOf = (cart: Pick<Cart, 'items'> | null | undefined): CartLine[] =>
@@ -9,13 +9,8 @@ export const linesOf = (cart: Pick<Cart, 'items'> | null | undefined): CartLine[
  * The first line of the item; with a variation given, the first line of the item with that variation.
  * The item id compares exactly, the variation id as text (12 and "12" are the same).
  */
-export function findLine(cart: Pick<Cart, 'items'> | null | undefined, itemId: unknown, variationId?: unknown): CartLine | undefined {
-  return linesOf(cart).find(
-    (line) =>
-      line.item_id === itemId &&
-      (isBlank(variationId) || (isPlainObject(line.variation) && !isBlank(line.variation.id) && sameId(line.variation.id, variationId))),
-  );
-}
+export const findLine = (cart: Pick<Cart, 'items'> | null | undefined, itemId: unknown, variationId?: unknown): CartLine | undefined =>
+  lineOf(linesOf(cart), 'item_id', itemId, variationId);
 
 /** A line's quantity as a number; anything unreadable counts as none. */
 export function quantityOf(line: CartLine | undefined): number {

@@ -10,5 +10,5 @@ export {
   type MapFileReply,
   type ServiceCartContextValue,
 } from './ServiceCartContext';
-export type { ItemWithQuantity } from './serviceCartRules';
+export type { ItemWithQuantity } from './mapFileRules';
 export type { ComboItemHash, ComboMapCategory, EquipmentHash, IngredientHash, MapEntry } from './mapFiles';

@@ -1,0 +1,2 @@
+/** The carts' operations, fetched on the first cart call. */
+export const loadCartCode = (): Promise<typeof import('./cartCode')> => import('./cartCode');
