@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
-import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
+import type { ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
 import { isEmpty } from '../../core/utils/CommonUtils';
@@ -12,6 +12,8 @@ import { Cart } from './Cart';
 type Params = Record<string, unknown>;
 
 const CART = '/user/v0/cart';
+
+const booksMap = () => AppConfig.constants?.booksmap_json;
 
 /** The caller's params, the same object, an empty one when none are given. */
 const given = (params?: object): Request => (params ?? {}) as Request;
@@ -45,23 +47,24 @@ export const CartEndpoints = {
   placeOrder: cartCall('POST', '/place_order'),
   validateCart: cartCall('POST', '/validate'),
   getProbableItemPromotions: { method: 'GET', path: `${CART}/probable_item_promotions.json`, args: (_params?: Params): Request => ({}) },
+  // A whole URL from the configuration; sent only through fetchBooks, which checks there is one.
+  fetchBooks: { method: 'GET', path: 'booksmap_json', url: () => String(booksMap()), args: (_params?: Params): Request => ({}) },
 } satisfies EndpointTable;
 
 const { resource, manager, operations } = defineEndpoints(CartEndpoints);
 
-export const CartResource = {
-  ...resource,
-  /** The books map is a whole URL from the configuration; without one nothing is sent. */
-  fetchBooks(): Promise<ApiResponse> {
-    const target = AppConfig.constants?.booksmap_json;
-    if (typeof target !== 'string' || target === '') {
-      return Promise.reject({ data: { message: 'No books map is configured' } });
-    }
-    return HttpClient.get(target);
-  },
+/** Without a configured books map nothing is sent: the rejection a request would give. */
+const noBooksMap = (): Promise<never> | null => {
+  const target = booksMap();
+  return typeof target === 'string' && target !== '' ? null : Promise.reject({ data: { message: 'No books map is configured' } });
 };
 
-const fetchBooks = (_params?: Params): Promise<ResultPair<ApiResponse, ErrorObjectShape>> => requestPair(() => CartResource.fetchBooks(), { label: 'fetchBooks' });
+export const CartResource = { ...resource, fetchBooks: (): Promise<ApiResponse> => noBooksMap() ?? resource.fetchBooks() };
+
+const fetchBooks = (_params?: Params): Promise<ResultPair<ApiResponse, ErrorObjectShape>> => {
+  const refused = noBooksMap();
+  return refused ? requestPair(() => refused, { label: 'fetchBooks' }) : operations.fetchBooks();
+};
 
 /** The product cart calls as promises of their [error, result] pair. */
 export const carts = { ...operations, fetchBooks };

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { ConfigService } from '../../core/config/ConfigService';
-import { HttpClient, type ApiResponse } from '../../core/http/HttpClient';
-import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
-import { requestPair } from '../../core/operations/requestPair';
+import type { ApiResponse } from '../../core/http/HttpClient';
+import { defineEndpoints, replyOf, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
 import { isEmpty } from '../../core/utils/CommonUtils';
 import type { ComboItemHash, EquipmentHash, IngredientHash } from './mapFiles';
 import { ServiceCart } from './ServiceCart';
@@ -24,6 +23,24 @@ const asCart = (reply: ApiResponse): ApiResponse<ServiceCart> => {
   reply.data = new ServiceCart().buildObject(reply.data);
   return reply as ApiResponse<ServiceCart>;
 };
+
+/** Bucket, app folder, "/", the configured file name, ".json". */
+function mapFileUrl(appName: unknown, configKey: string): string {
+  const bucket = String(AppConfig.static_bucket_url ?? '');
+  const name = String(AppConfig.other_config?.[configKey] ?? '');
+  const base = bucket.endsWith('/') ? bucket : `${bucket}/`;
+  return `${base}${encodeURIComponent(String(appName ?? ''))}/${name}.json`;
+}
+
+/** A map file, read whole and handed on as it came. */
+const mapFile = <T>(configKey: string) =>
+  ({
+    method: 'GET',
+    path: configKey,
+    url: (params: Request) => mapFileUrl(params.appName, configKey),
+    args: (params?: MapFileParams): Request => ({ ...params }),
+    reply: replyOf<T>(),
+  }) as const;
 
 const cartCall = (method: Endpoint['method'], path: string, log?: string) =>
   ({
@@ -55,48 +72,12 @@ export const ServiceCartEndpoints = {
     query: [{ key: '_prid', from: () => new Date().toISOString() }],
   },
   placeAppointmentOrder: cartCall('POST', '/book_appointment.json'),
-} satisfies EndpointTable;
-
-const { resource, manager, operations } = defineEndpoints(ServiceCartEndpoints);
-
-/** Bucket, app folder, "/", the configured file name, ".json". */
-function mapFileUrl(appName: string | undefined, configKey: string): string {
-  const bucket = String(AppConfig.static_bucket_url ?? '');
-  const name = String(AppConfig.other_config?.[configKey] ?? '');
-  const base = bucket.endsWith('/') ? bucket : `${bucket}/`;
-  return `${base}${encodeURIComponent(appName ?? '')}/${name}.json`;
-}
-
-// The map files live in the static bucket, not on the API host, and go without the session.
-const mapFile =
-  <T>(configKey: string) =>
-  ({ appName }: MapFileParams = {}): Promise<ApiResponse<T>> =>
-    HttpClient.get(mapFileUrl(appName, configKey)) as Promise<ApiResponse<T>>;
-
-const mapFiles = {
+  // The map files live in the static bucket, not on the API host, and go without the session.
   fetchServiceCartIngredients: mapFile<IngredientHash>('ingrdients_map_path'),
   fetchServiceCartEquipments: mapFile<EquipmentHash>('equipment_map_path'),
   fetchServiceCartComboList: mapFile<ComboItemHash>('combo_map_path'),
-};
-
-const readMapFile =
-  <T>(read: (params: MapFileParams) => Promise<ApiResponse<T>>) =>
-  (params?: MapFileParams) =>
-    requestPair<ApiResponse<T>>(() => read(params ?? {}));
-
-const mapOperations = {
-  fetchServiceCartIngredients: readMapFile(mapFiles.fetchServiceCartIngredients),
-  fetchServiceCartEquipments: readMapFile(mapFiles.fetchServiceCartEquipments),
-  fetchServiceCartComboList: readMapFile(mapFiles.fetchServiceCartComboList),
-};
+} satisfies EndpointTable;
 
 /** The service cart calls as promises of their [error, result] pair. */
-export const serviceCarts = { ...operations, ...mapOperations };
+export const { resource: ServiceCartResource, manager: ServiceCartManager, operations: serviceCarts } = defineEndpoints(ServiceCartEndpoints);
 
-export const ServiceCartResource = { ...resource, ...mapFiles };
-export const ServiceCartManager = {
-  ...manager,
-  fetchServiceCartIngredients: withCallbacks(mapOperations.fetchServiceCartIngredients, 1),
-  fetchServiceCartEquipments: withCallbacks(mapOperations.fetchServiceCartEquipments, 1),
-  fetchServiceCartComboList: withCallbacks(mapOperations.fetchServiceCartComboList, 1),
-};
