@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
@@ -96,13 +96,13 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
   const coupon = couponRow(cart);
   const breakUp = paymentBreakUp(cart, discountApplied, enableCoupon);
   const soldOut = isSoldOut(event) && !disableSoldOut;
-  const padding = { paddingHorizontal: theme.containerPadding as number };
+  const padding = { paddingHorizontal: theme.containerPadding };
   return (
-    <LoadingContainer loading={busy} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-CHEF_TABLE_SCREEN">
+    <LoadingContainer loading={busy} bgColor={theme.appBackgroundColor} testID="screen-CHEF_TABLE_SCREEN">
       <ScreenHeader title={t('screen_messages.chef_table_title')} showHomeIcon />
       <ScrollView style={styles.body} contentContainerStyle={[padding, styles.content]}>
         {/* Its pages are as wide as the window. */}
-        <View style={{ marginHorizontal: -(theme.containerPadding as number) }}>
+        <View style={{ marginHorizontal: -(theme.containerPadding ?? 0) }}>
           <ImageCarousel images={pictures} width={width - 40} height={260} renderItemPaddingTop={0} renderItemMarginTop={10} />
         </View>
         {event ? (

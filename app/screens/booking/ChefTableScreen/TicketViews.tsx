@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -17,14 +17,14 @@ export function EventDetails({ event, pricePostfix, onPressViewMenu }: { event: 
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { CalendarIcon, LocationOutlineIcon } = svgs;
-  const primary = theme.primary as ColorValue;
+  const primary = theme.primary;
   return (
     <View style={styles.block}>
       <ThemedText fontStyle="600.semibold" size={18} color={theme.title} accessibilityRole="header">
         {text(event.name)}
       </ThemedText>
       {event.description ? (
-        <ThemedText fontStyle="500.medium" size={14} color={theme.darkGrey as ColorValue}>
+        <ThemedText fontStyle="500.medium" size={14} color={theme.darkGrey}>
           {event.description}
         </ThemedText>
       ) : null}
@@ -34,7 +34,7 @@ export function EventDetails({ event, pricePostfix, onPressViewMenu }: { event: 
             {`₹ ${text(event.price?.base_price).trim()}`}
           </ThemedText>
           {pricePostfix ? (
-            <ThemedText fontStyle="500.medium" size={14} color={theme.darkGrey as ColorValue} extraStyle={styles.postfix}>
+            <ThemedText fontStyle="500.medium" size={14} color={theme.darkGrey} extraStyle={styles.postfix}>
               {pricePostfix}
             </ThemedText>
           ) : null}
@@ -91,7 +91,7 @@ export function CouponRow({ code, change, onPress }: { code?: string; change: bo
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { t } = useTranslation();
-  const primary = theme.primary as ColorValue;
+  const primary = theme.primary;
   return (
     <View style={styles.block}>
       <ThemedText fontStyle="600.semibold" size={16} color={theme.title}>
@@ -124,7 +124,7 @@ export function PaymentBreakUp({ base, discount, total }: { base: number; discou
       <ThemedText fontStyle="600.semibold" size={16} color={theme.title}>
         Payment BreakUp
       </ThemedText>
-      <View style={[styles.card, { backgroundColor: theme.white, borderColor: theme.lightGrey as ColorValue }]}>
+      <View style={[styles.card, { backgroundColor: theme.white, borderColor: theme.lightGrey }]}>
         {rows.map(([label, amount]) => (
           <View key={label} style={styles.row}>
             <ThemedText fontStyle="400.regular" size={14} color={theme.title}>
@@ -143,7 +143,7 @@ export function PaymentBreakUp({ base, discount, total }: { base: number; discou
 export function SoldOut() {
   const { theme } = useContext(ThemeContext);
   return (
-    <ThemedText fontStyle="600.semibold" size={24} color={theme.primary as ColorValue} extraStyle={styles.soldOut}>
+    <ThemedText fontStyle="600.semibold" size={24} color={theme.primary} extraStyle={styles.soldOut}>
       Sold Out
     </ThemedText>
   );
@@ -154,7 +154,7 @@ export function UnpaidLine({ text: line, style }: { text: string; style?: StyleP
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[styles.unpaid, style]} accessibilityRole="alert" testID="tickets-unpaid">
-      <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} extraStyle={styles.unpaidText}>
+      <ThemedText fontStyle="500.medium" size={14} color={theme.primary} extraStyle={styles.unpaidText}>
         {line}
       </ThemedText>
     </View>

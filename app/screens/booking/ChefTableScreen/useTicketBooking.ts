@@ -16,16 +16,15 @@ import { isWeb } from '../../../core/utils/platformInfo';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { settleTicketsAsShown } from '../../../services/cart/ticketsAsShown';
 import { orders } from '../../../services/order/endpoints';
+import { jsonMember } from '../../../services/ServerJson';
 import { findPlacedOrder, type OrderedLine } from '../../../services/order/orderPlacement';
-import { PaymentFlow } from '../../../services/payment/PaymentFlow';
 import { failureReason, goHome, usePaymentSequence, type PayableOrder, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { useOpenScreen } from '../../navigation';
 import { isPlaceholderAccount } from '../PreviewBooking/bookNow';
 import { agentEventOrder, chefTableBookingProps, couponNeedsRemoval, eventDateTexts, nothingToPay, type EventAddress } from './eventRules';
 import type { EventItem } from './params';
+import { useKeptTickets, type KeptTickets } from './useKeptTickets';
 
-
-const PAID = ['SUCCESS', 'succeeded'];
 
 export const isDiscountApplied = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.discountApplied) === true;
 const setDiscountApplied = (value: boolean) => useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, value);
@@ -65,29 +64,20 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
   }, []);
 
   // A ticket order of this event whose gateway took the money before a reload: the screen offers its Pay Now again.
-  const eventId = event?.id;
-  const signedIn = Boolean(user);
+  const shownEvent = useRef(event);
   useEffect(() => {
-    if (!eventId || !signedIn || !event) return;
-    let live = true;
-    void (async () => {
-      for (const id of await PaymentFlow.keptOrderIds()) {
-        const [error, reply] = await orders.getOrder({ id });
-        const order = reply?.data as PayableOrder | undefined;
-        const line = (order?.items as { item_id?: unknown; quantity?: unknown }[] | undefined)?.find((item) => item?.item_id === eventId);
-        if (!live || placedRef.current) return;
-        if (error || !order?.id || !line || PAID.includes(String(order.payment_status))) continue;
-        keepPlaced({ order, event, guests: Number(line.quantity) || 0 });
-        setUnpaid('capture');
-        return;
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // The event record may be rebuilt with the same id; the lookup is by id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [eventId, signedIn, keepPlaced]);
+    shownEvent.current = event;
+  });
+  const offerKept = useCallback(
+    ({ order, guests: count }: KeptTickets) => {
+      const shown = shownEvent.current;
+      if (!shown || placedRef.current) return;
+      keepPlaced({ order, event: shown, guests: count });
+      setUnpaid('capture');
+    },
+    [keepPlaced],
+  );
+  useKeptTickets(event?.id, Boolean(user), offerKept);
 
   /** The cart read back and set to the guest count shown; a cart that holds no ticket line says so. */
   const settleTickets = useCallback(
@@ -154,7 +144,7 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
   /** Pays the placed order: the kept capture when its gateway took the money, else a gateway order of the same order. */
   const payPlaced = async ({ order, event: shown, guests: count }: PlacedTickets) => {
     setUnpaid(null);
-    const paid = await payments.payOrder(order, { read: false, eventProps: { chef_table_booking_confirmed: { ...chefTableBookingProps(shown, order as never, count) } } });
+    const paid = await payments.payOrder(order, { read: false, eventProps: { chef_table_booking_confirmed: { ...chefTableBookingProps(shown, order, count) } } });
     if (paid) keepPlaced(null);
   };
 
@@ -189,12 +179,12 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
     const line = { itemId: String(shown.id), quantity: guests };
     const sentAt = Date.now();
     const [placeError, reply] = await placeOrder();
-    let order = placeError ? undefined : (reply?.data as PayableOrder | undefined);
+    let order: PayableOrder | undefined = placeError ? undefined : reply?.data;
     if (!order?.id) {
       // The order may exist although its reply never came (a browser that sent it again earns a refusal): the server's orders say.
       const found = await resolvePlacement(line, sentAt, shown);
       if (found.kind !== 'placed') return notPlaced(found.kind, placeError);
-      order = found.order as PayableOrder;
+      order = found.order;
       await refreshCart();
     }
     // A coupon that covers the whole bill leaves nothing for the gateway to take: say so rather than stop silently.
@@ -217,7 +207,7 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
       setBusy(true);
       const { line, sentAt, event: shown } = unresolved.current;
       const found = await resolvePlacement(line, sentAt, shown);
-      if (found.kind === 'placed') return placedAndPay(found.order as PayableOrder, shown, line.quantity);
+      if (found.kind === 'placed') return placedAndPay(found.order, shown, line.quantity);
       if (found.kind === 'unknown') return notPlaced('unknown');
       setBusy(false);
     }
@@ -242,7 +232,7 @@ export function useTicketBooking({ event, guests, venue, customer, setBusy }: Ti
       await steps();
     } catch (error) {
       setBusy(false);
-      logger.error('onPressBookNow error ', (error as Error | null)?.message);
+      logger.error('onPressBookNow error ', jsonMember(error, 'message'));
     } finally {
       booking.current = false;
     }
