@@ -1,6 +1,8 @@
 // Whether the server booked a service cart whose booking reply never arrived (a lost connection, an
 // unreadable or empty reply, or a refusal that a re-sent request earned after the first was done).
 
+import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
+import type { ApiResponse } from '../../core/http/HttpClient';
 import { logger } from '../../core/logger';
 import { ServiceCart } from '../serviceCart/ServiceCart';
 import { serviceCarts } from '../serviceCart/endpoints';
@@ -54,4 +56,28 @@ export async function findPlacedBooking(cart: PlacedCart, sentAt: number): Promi
   } else logger.warn('placement: the bookings could not be read', listError);
   const stillThere = !cartError && current?.data?.id === cart.id && (current.data.services?.length ?? 0) > 0;
   return stillThere ? { kind: 'not_placed' } : { kind: 'unknown' };
+}
+
+export type Placement =
+  | { kind: 'placed'; booking: ServiceCart }
+  /** No booking was made; the refusal's text, when the server gave one. */
+  | { kind: 'not_placed'; error: ErrorObjectShape | null }
+  /** Whether a booking was made could not be told. */
+  | { kind: 'unknown' };
+
+/**
+ * Books the checked-out cart. A reply that brings no booking (lost, unreadable, or a refusal a re-sent
+ * request earned) is checked against the server's bookings before it counts as a failure.
+ */
+export async function placeCheckedOutCart(
+  cart: PlacedCart,
+  place: () => Promise<[ErrorObjectShape | null, ApiResponse<ServiceCart> | undefined]>,
+): Promise<Placement> {
+  const sentAt = Date.now();
+  const [placeError, placed] = await place();
+  const booking = placeError ? undefined : placed?.data;
+  if (booking?.id) return { kind: 'placed', booking };
+  const found = await findPlacedBooking(cart, sentAt);
+  if (found.kind === 'placed') return found;
+  return found.kind === 'unknown' ? found : { kind: 'not_placed', error: placeError };
 }

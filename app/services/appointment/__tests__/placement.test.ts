@@ -1,6 +1,6 @@
 import { setupStandin } from '../../../../test/standin';
 import { serviceCarts } from '../../serviceCart/endpoints';
-import { findPlacedBooking } from '../placement';
+import { findPlacedBooking, placeCheckedOutCart } from '../placement';
 
 const standin = setupStandin();
 const cart = serviceCarts;
@@ -81,5 +81,32 @@ describe('a booking whose placement reply went wrong', () => {
     await cart.placeAppointmentOrder({});
     await standin.fail({ method: 'GET', path: '/user/v1/appointments.json', mode: 'status', status: 503, times: 1 });
     expect((await findPlacedBooking(checkedOut, sentAt)).kind).toBe(kind);
+  });
+});
+
+describe('booking a checked-out cart', () => {
+  const place = () => cart.placeAppointmentOrder({});
+
+  it.each([
+    // the failure of book_appointment, what the placement gives, bookings on the server afterwards
+    ['an answered booking', undefined, { kind: 'placed' }, 1],
+    ['a reply lost after the booking', { mode: 'after' }, { kind: 'placed' }, 1],
+    ['a lost connection', { mode: 'drop' }, { kind: 'not_placed', error: { success: false } }, 0],
+    ['a refusal', { mode: 'status', status: 422, body: { message: 'Please check out the cart before booking' } }, { kind: 'not_placed', error: { message: 'Please check out the cart before booking' } }, 0],
+  ] as const)('%s: %j', async (_label, failure, expected, stored) => {
+    const checkedOut = await checkedOutCart();
+    if (failure) await standin.fail({ method: 'POST', path: BOOK, times: 1, ...failure });
+    const placed = await placeCheckedOutCart(checkedOut, place);
+    const held = await bookings();
+    expect(held).toHaveLength(stored);
+    expect(placed).toMatchObject(expected);
+    if (placed.kind === 'placed') expect(placed.booking).toMatchObject({ id: held[0].id, total_price: checkedOut.total_price });
+  });
+
+  it('a booking whose state cannot be read is unknown, not a failure', async () => {
+    const checkedOut = await checkedOutCart();
+    await standin.fail({ method: 'POST', path: BOOK, mode: 'after', times: 1 });
+    await standin.fail({ method: 'GET', path: '/user/v1/appointments.json', mode: 'status', status: 503, times: 1 });
+    expect(await placeCheckedOutCart(checkedOut, place)).toEqual({ kind: 'unknown' });
   });
 });

@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
+import { AnalyticsManager } from '../../../services/device/analytics';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { logger } from '../../../core/logger';
+import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
+import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
+import { useUserContext } from '../../../core/user/UserContext';
+import { UserRoleService } from '../../../core/user/UserRoleService';
+import { useTranslation } from '../../../messages';
+import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft, useCheckoutAsShown } from '../../../services/booking';
+import { catalogs } from '../../../services/catalog/endpoints';
+import { placeCheckedOutCart } from '../../../services/appointment/placement';
+import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
+import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
+import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
+import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
+import { useOpenScreen } from '../../navigation';
+import type { PreviewBookingParams } from '../AddCuisine/params';
+import { bookNowStop, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
+import { previewFigures } from './previewFigures';
+import type { PreviewBookingViewProps } from './PreviewBookingView';
+
+type Item = { listing_order?: number; name?: string; [key: string]: unknown };
+const byListingOrder = (a: Item, b: Item) => (Number(a.listing_order) || 0) - (Number(b.listing_order) || 0);
+const nameOf = (value: unknown) => (typeof value === 'string' ? value : ((value as { name?: string } | null | undefined)?.name ?? ''));
+
+/** The preview's state and its side effects: the add-ons, ingredients and equipment, the interim checkout, Book Now and the payment. */
+export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingViewProps {
+  const { currentAddress, numberOfGuest, mealType, selectedSlot, kitchenType, chefType, chefTypeId, ingredient = '', preference, cuisines, catalogId, equipmentPreference } = params;
+  const { t } = useTranslation();
+  const screens = useOpenScreen();
+  const { user } = useUserContext();
+  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as { id?: string; address?: { city?: string } } | '' | undefined;
+  const { serviceCart, placeAppointmentOrder, getIngredients, getEquipments, clearServiceCart } = useServiceCartContext();
+  const checkoutCart = useCheckoutAsShown();
+  const [loading, setLoading] = useState(false);
+  const [addOnCategory, setAddOnCategory] = useState<unknown>(null);
+  const [ingredients, setIngredients] = useState<Item[]>([]);
+  const [equipment, setEquipment] = useState<Item[] | null>(null);
+  const [agreements, setAgreements] = useState<[boolean, boolean]>([false, false]);
+  const booking = useRef(false);
+  // The booking once placed: a later tap pays it rather than placing another.
+  const placedBooking = useRef<ServiceCart | null>(null);
+  const [unpaid, setUnpaid] = useState<UnpaidStep | null>(null);
+  const payments = usePaymentSequence({ screen: 'PREVIEW_BOOKING', setLoading, onUnpaid: setUnpaid });
+
+  const lines = useMemo<ServiceItem[]>(() => (Array.isArray(serviceCart?.services) ? serviceCart.services : []), [serviceCart]);
+  const addOnsLoaded = addOnCategory !== null;
+  const gradeId = chefTypeId ?? undefined;
+  // Recomputed at every render from the cart as it is now.
+  const figures = previewFigures(serviceCart, { chefTypeId: gradeId, addOnCategoryLoaded: addOnsLoaded, isAddOn: isAddonLine });
+  const cuisineText = (cuisines ?? []).map((c) => c.name).join(', ');
+  const outletRecord = outlet || undefined;
+
+  // Focus: the add-on catalogue, the interim checkout and the draft merged after it.
+  useScreenFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      const city = outletRecord?.address?.city;
+      void catalogs.getFilterBasedCatalog({ filter: city ? `${city}_addons` : 'addons', merchant_id: UserRoleService.getUserMerchantId(user) }).then(([error, reply]) => {
+        setLoading(false);
+        if (error) logger.warn('init getFilterBasedCatalog error', error.code);
+        else setAddOnCategory(reply?.data?.categories?.[0] ?? null);
+      });
+      const draft = {
+        ingredient,
+        mealType: mealType ?? undefined,
+        preference,
+        kitchenType: kitchenType ?? undefined,
+        cuisine: cuisines,
+        numberOfGuest,
+        date: selectedSlot ?? undefined,
+        address: currentAddress ?? undefined,
+        selectedSlot: selectedSlot ?? undefined,
+        actionName: 'Private chef',
+        chefType: chefType ?? undefined,
+        chefTypeId: chefTypeId ?? undefined,
+      };
+      void checkoutCart(
+        { guests: numberOfGuest },
+        checkoutParamsFor({ instructions: draft as never, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
+      ).then(([error]) => {
+        if (error) {
+          setLoading(false);
+          logger.warn('Previewbooking checkoutServiceCart error', error.code);
+        }
+        return mergeDraft(draft);
+      });
+      // The draft is taken from the params as they were when the screen gained focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  // Ingredients on focus and on every cart change; the latest answer wins.
+  const latestIngredients = useRef(0);
+  const cartKey = serviceCart?.id ? `${serviceCart.id}:${lines.length}:${serviceCart.total_price}` : '';
+  useEffect(() => {
+    const ticket = ++latestIngredients.current;
+    getIngredients(undefined, catalogId).then(
+      (items) => {
+        if (ticket === latestIngredients.current) setIngredients([...(items as Item[])].sort(byListingOrder));
+      },
+      (error: unknown) => logger.warn('getIngredients error', (error as Error | null)?.message),
+    );
+  }, [cartKey, catalogId, getIngredients]);
+
+  useEffect(() => {
+    getEquipments().then(
+      (items) => {
+        if (Array.isArray(items) && items.length > 0) setEquipment(items as Item[]);
+      },
+      (error: unknown) => logger.warn('getEquipments error', (error as Error | null)?.message),
+    );
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cartId = serviceCart?.id;
+  useEffect(() => {
+    if (!cartId) return;
+    AnalyticsManager.send('preview_booking_page', { transaction_id: cartId, value: figures.totalPayable, items: lines.map((l) => ({ id: l.id, name: l.name })) });
+    // Once per new cart id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartId]);
+
+  const payPlaced = async (appointment: ServiceCart) => {
+    setUnpaid(null);
+    if (await payments.payExisting(appointment)) placedBooking.current = null;
+  };
+
+  const placeBooking = async () => {
+    if (placedBooking.current) return payPlaced(placedBooking.current);
+    const stop = bookNowStop({
+      minimumOrder: AppConfig.merchant_config?.minimum_order as number | undefined,
+      totalPayable: figures.totalPayable,
+      discount: figures.discount,
+      ingredient,
+      agreements,
+      user,
+      lines,
+      isAddOn: isAddonLine,
+    });
+    if (stop === 'minimum_order') {
+      const minimum = AppConfig.merchant_config?.minimum_order;
+      tarvelAlert(t('screen_messages.preview_booking.minimum_order_error_title'), t('screen_messages.preview_booking.minimum_order_error_desc', { minimum_order: minimum }), [
+        { text: t('screen_messages.common.button_ok'), style: 'cancel' },
+      ], false);
+      return;
+    }
+    if (stop === 'terms') return plainAlert(t('screen_messages.preview_booking.please_check_terms'));
+    if (stop === 'placeholder_account') return screens.open('MISSING_INFORMATION', { lightTheme: true });
+    if (stop === 'no_items') return tarvelAlert(t('error_messages.choose_items.no_items'), t('error_messages.choose_items.select_items'));
+    AnalyticsManager.send('book_now_confirm');
+
+    const sections = menuSections(cuisines ?? [], lines, isAddonLine);
+    const addOnNames = lines.filter(isAddonLine).map((l) => String(l.name ?? ''));
+    setLoading(true);
+    const instructions = finalInstructions(
+      { ingredient, mealType: mealType ?? undefined, preference: preference ?? '', kitchenType: kitchenType ?? undefined, cuisineText, equipmentPreference, chefType: chefType ?? undefined },
+      ingredients,
+      equipment,
+    );
+    const [checkoutError] = await checkoutCart(
+      { guests: numberOfGuest },
+      checkoutParamsFor({ instructions: instructions as never, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
+    );
+    if (checkoutError) {
+      logger.warn('Previewbooking final checkout error', checkoutError.code);
+      setLoading(false);
+      if (checkoutError.message) plainAlert(checkoutError.message);
+      return;
+    }
+    // The booking may exist although its reply never came: the server's bookings say.
+    const placement = await placeCheckedOutCart({ id: serviceCart?.id, date: selectedSlot ?? undefined, total_price: serviceCart?.total_price }, () => placeAppointmentOrder());
+    if (placement.kind !== 'placed') {
+      setLoading(false);
+      if (placement.kind === 'unknown') plainAlert(t('screen_messages.preview_booking.placement_unconfirmed'));
+      else if (placement.error?.message) plainAlert(placement.error.message);
+      return;
+    }
+    const appointment = placement.booking;
+    setLoading(false);
+    placedBooking.current = appointment;
+    AnalyticsManager.send(
+      'private_chef_order_placed',
+      orderPlacedProps(appointment as never, figures, {
+        slot: selectedSlot,
+        slotTime: selectedSlot ? new Date(selectedSlot).toLocaleTimeString() : '',
+        ingredientNames: ingredients.map((i) => String(i.name ?? '')),
+        addOnNames,
+        mealType: nameOf(mealType),
+        cuisineText,
+        numberOfGuest,
+        sections,
+      }),
+    );
+    if (!(Number(appointment.total_price) > 0)) {
+      AnalyticsManager.send('order_confirmed_new');
+      AnalyticsManager.send('purchase', { transaction_id: appointment.id, value: 0, items: (appointment.services ?? []).map((l) => ({ item_id: l.id, item_name: l.name })) });
+      placedBooking.current = null;
+      void clearServiceCart();
+      await removeDraft();
+      await payments.bookingDone();
+      return;
+    }
+    await payPlaced(appointment);
+  };
+
+  const onBookNow = async () => {
+    // One booking per tap, from the first check to the payment's end.
+    if (booking.current) return;
+    booking.current = true;
+    try {
+      await placeBooking();
+    } finally {
+      booking.current = false;
+    }
+  };
+
+  const addressDisplay = new AddressDisplayObject({ address: currentAddress ?? undefined });
+  const hasDiscount = !!serviceCart?.discount_response && typeof serviceCart.discount_response === 'object' && Object.keys(serviceCart.discount_response).length > 0;
+  return {
+    loading,
+    numberOfGuest,
+    selectedSlot: selectedSlot ?? undefined,
+    mealType: nameOf(mealType),
+    cuisineText,
+    addressType: String(addressDisplay.type ?? ''),
+    fullAddress: addressDisplay.fullAddress2,
+    ingredient,
+    agreements,
+    hasEquipment: !!equipment,
+    equipmentPreference,
+    preference,
+    couponCode: serviceCart?.coupon_code,
+    hasDiscount,
+    lines,
+    figures,
+    unpaid,
+    onAgreement: (index, on) => setAgreements(([first, second]) => (index === 0 ? [on, second] : [first, on])),
+    onViewMenu: () => screens.open('VIEW_ORDER_ITEMS', { serviceItems: lines, numberOfGuest, navigateToChooseItemsProps: () => params }),
+    onIngredientsList: () => screens.open('INGREDIENTS_LIST', { ingredientList: ingredients, numberOfGuest, catalogId }),
+    onEquipmentList: () =>
+      screens.open('EQUIPMENTS_LIST', {
+        equipmentList: equipment ?? undefined,
+        showEquipmentArrangementChoices: false,
+        selectedEquipmentType: { name: t('screen_messages.let_dinoria_arrange_equipments'), key: 'chef' },
+      }),
+    onCoupons: () => screens.open('COUPON_APPLY', { merchant_id: serviceCart?.merchant_id, cartType: 'serviceCart' }),
+    onAddOns: () => screens.open('ADDON_LIST', {}),
+    onBookNow: () => void onBookNow(),
+  };
+}
