@@ -6,7 +6,6 @@ const SCREENS_CALLING_ENDPOINTS = [
   'app/screens/booking/AddonList/loadAddons.ts',
   'app/screens/booking/ExploreEvents/ExploreEvents.tsx',
   'app/screens/booking/MyEvents/MyEvents.tsx',
-  'app/screens/booking/PreviewBooking/PreviewBooking.tsx',
   'app/screens/bookings/HomeScreen/HomeScreen.tsx',
   'app/screens/bookings/HomeScreen/bookingsCode.ts',
   'app/screens/bookings/HomeScreen/homePayNow.ts',

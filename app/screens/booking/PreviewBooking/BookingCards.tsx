@@ -47,6 +47,6 @@ export function BookingDetailsCard({ guestCount, appointment, date, mealType, cu
 export function BookingBillCard({ lines, ...props }: BookingBillProps & { lines: ServiceItem[] }) {
   const { t, tKey } = useTranslation();
   const { theme } = useContext(ThemeContext);
-  const rows = useMemo(() => bookingBillRows(props, gradeLinesOf(lines), tKey, theme.darkGrey as string), [lines, props, tKey, theme.darkGrey]);
+  const rows = useMemo(() => bookingBillRows(props, gradeLinesOf(lines), tKey, theme.darkGrey), [lines, props, tKey, theme.darkGrey]);
   return <BillDetailCards.BillDetailCard3 paymentAmountTitle={t('screen_messages.billing_detail')} rows={rows} />;
 }

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { formattedPrice } from '../../../core/utils/priceFormat';
 import { useTranslation } from '../../../messages';
 import type { UnpaidStep } from '../../../services/payment/usePaymentSequence';
@@ -74,20 +74,20 @@ export function PreviewBookingView({
 }: PreviewBookingViewProps) {
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
-  const padding = { paddingHorizontal: theme.containerPadding as number };
+  const padding = { paddingHorizontal: theme.containerPadding };
   const heading = (text: string) => (
     <ThemedText fontStyle="600.semibold" size={16} extraStyle={styles.heading}>
       {text}
     </ThemedText>
   );
   return (
-    <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-PREVIEW_BOOKING">
+    <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} testID="screen-PREVIEW_BOOKING">
       <ScreenHeader title={t('screen_messages.preview_booking.title')} />
       <ScrollView style={styles.body} contentContainerStyle={[padding, styles.content]}>
         <ThemedText fontStyle="400.normal" size={14}>
           {t('screen_messages.preview_booking.preview_details_and_book')}
         </ThemedText>
-        <ThemedText fontStyle="400.normal" size={14} color={theme.primary as ColorValue}>
+        <ThemedText fontStyle="400.normal" size={14} color={theme.primary}>
           {t('screen_messages.preview_booking.ingredients_msg_preview')}
         </ThemedText>
         <ThemedText fontStyle="400.normal" size={14}>
@@ -105,12 +105,12 @@ export function PreviewBookingView({
         <ThemedText fontStyle="600.semibold" size={14}>
           {capitalised(addressType)}
         </ThemedText>
-        <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey as ColorValue} testID="preview-address">
+        <ThemedText fontStyle="400.normal" size={14} color={theme.darkGrey} testID="preview-address">
           {fullAddress}
         </ThemedText>
         <View style={styles.row}>
           {heading(t('screen_messages.preview_booking.ingredients'))}
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" testID="preview-ingredients-list" onPress={onIngredientsList}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary} accessibilityRole="link" testID="preview-ingredients-list" onPress={onIngredientsList}>
             {t('screen_messages.preview_booking.view_list')}
           </ThemedText>
         </View>
@@ -130,7 +130,7 @@ export function PreviewBookingView({
               <ThemedText
                 fontStyle="500.medium"
                 size={14}
-                color={theme.primary as ColorValue}
+                color={theme.primary}
                 accessibilityRole="link"
                 testID="preview-equipment-list"
                 onPress={onEquipmentList}
@@ -156,7 +156,7 @@ export function PreviewBookingView({
           <ThemedText fontStyle="400.normal" size={14}>
             {couponCode ? t('screen_messages.coupons.coupon_code_with_code', { code: couponCode }) : t('screen_messages.preview_booking.coupon_text')}
           </ThemedText>
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" testID="preview-coupons" onPress={onCoupons}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary} accessibilityRole="link" testID="preview-coupons" onPress={onCoupons}>
             {hasDiscount ? t('screen_messages.common.change') : t('screen_messages.common.view_and_apply')}
           </ThemedText>
         </View>
@@ -165,7 +165,7 @@ export function PreviewBookingView({
           <ThemedText fontStyle="400.normal" size={14} numberOfLines={2} extraStyle={styles.grow}>
             {t('screen_messages.addons.title')}
           </ThemedText>
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue} accessibilityRole="link" testID="preview-addons" onPress={onAddOns}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary} accessibilityRole="link" testID="preview-addons" onPress={onAddOns}>
             {figures.addOnLines.length > 0 ? t('screen_messages.common.change') : t('screen_messages.common.view_and_apply')}
           </ThemedText>
         </View>
@@ -191,7 +191,7 @@ export function PreviewBookingView({
       </ScrollView>
       {unpaid ? (
         <View style={[styles.notice, padding]} accessibilityRole="alert" testID="preview-unpaid">
-          <ThemedText fontStyle="500.medium" size={14} color={theme.primary as ColorValue}>
+          <ThemedText fontStyle="500.medium" size={14} color={theme.primary}>
             {t(UNPAID_BOOKING_TEXT[unpaid])}
           </ThemedText>
         </View>

@@ -1,4 +1,6 @@
+import type { BookingInstructions } from '../../../services/booking';
 import { isFixedLine } from '../../../services/booking/fixedLines';
+import { jsonMember, type ServerJson } from '../../../services/ServerJson';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
 import type { IsAddOnLine, PreviewFigures } from './previewFigures';
 
@@ -41,7 +43,6 @@ export function bookNowStop({ minimumOrder, totalPayable, discount, ingredient, 
 
 type Named = { name?: string };
 type CuisineCategory = Named & { id?: unknown; categories?: (Named & { id?: unknown })[] };
-type Ingredient = { reference_id?: unknown; name?: unknown; quantity?: unknown; price?: unknown; other_data?: { display_name?: unknown } | null };
 
 export interface PreviewAnswers {
   ingredient: string;
@@ -57,14 +58,14 @@ const nameOf = (value: Named | string | undefined) => (typeof value === 'string'
 
 /** Whether the customer asked the merchant's team to arrange the equipment. */
 export const wantsTeamEquipment = (preference: unknown) =>
-  Array.isArray(preference) && preference.some((choice) => (choice as { value?: unknown } | null)?.value === 'chef');
+  Array.isArray(preference) && preference.some((choice) => jsonMember(choice, 'value') === 'chef');
 
 /** The preview's line on who arranges the equipment, as the booking will be placed. */
 export const equipmentArrangerKey = (preference: unknown) =>
   wantsTeamEquipment(preference) ? ('screen_messages.preview_booking.equipments_msg' as const) : ('screen_messages.preview_booking.equipments_from_user' as const);
 
 /** The instructions the booking is placed with. */
-export function finalInstructions(answers: PreviewAnswers, ingredients: Ingredient[], equipment: unknown[] | null) {
+export function finalInstructions(answers: PreviewAnswers, ingredients: ServerJson[], equipment: ServerJson[] | null): BookingInstructions {
   return {
     ingredient: answers.ingredient,
     mealType: nameOf(answers.mealType),
@@ -77,7 +78,7 @@ export function finalInstructions(answers: PreviewAnswers, ingredients: Ingredie
       name: item.name,
       quantity: item.quantity,
       price: item.price,
-      display_name: item.other_data?.display_name,
+      display_name: jsonMember(item.other_data, 'display_name'),
     })),
     equipmentList: equipment && equipment.length > 0 ? equipment : null,
     actionName: 'Private Chef',
@@ -88,8 +89,8 @@ export function finalInstructions(answers: PreviewAnswers, ingredients: Ingredie
 const firstNoteCategory = (line: ServiceItem): string | undefined => {
   try {
     const notes: unknown = JSON.parse(String(line.notes ?? ''));
-    const first = Array.isArray(notes) ? (notes[0] as { category_id?: unknown } | undefined) : undefined;
-    return first?.category_id === undefined ? undefined : String(first.category_id);
+    const category = Array.isArray(notes) ? jsonMember(notes[0], 'category_id') : undefined;
+    return category === undefined ? undefined : String(category);
   } catch {
     return undefined;
   }

@@ -6,10 +6,8 @@ import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
-import { UserRoleService } from '../../../core/user/UserRoleService';
 import { useTranslation } from '../../../messages';
-import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft, useCheckoutAsShown } from '../../../services/booking';
-import { catalogs } from '../../../services/catalog/endpoints';
+import { checkoutParamsFor, isAddonLine, mergeDraft, removeDraft, useCheckoutAsShown, type CheckoutParams } from '../../../services/booking';
 import { placeCheckedOutCart } from '../../../services/appointment/placement';
 import { usePaymentSequence, type UnpaidStep } from '../../../services/payment/usePaymentSequence';
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
@@ -21,10 +19,13 @@ import type { PreviewBookingParams } from '../AddCuisine/params';
 import { bookNowStop, finalInstructions, menuSections, orderPlacedProps } from './bookNow';
 import { previewFigures } from './previewFigures';
 import type { PreviewBookingViewProps } from './PreviewBookingView';
+import { usePreviewLists } from './usePreviewLists';
 
-type Item = { listing_order?: number; name?: string; [key: string]: unknown };
-const byListingOrder = (a: Item, b: Item) => (Number(a.listing_order) || 0) - (Number(b.listing_order) || 0);
-const nameOf = (value: unknown) => (typeof value === 'string' ? value : ((value as { name?: string } | null | undefined)?.name ?? ''));
+const nameOf = (value: { name?: string } | string | null | undefined) => (typeof value === 'string' ? value : (value?.name ?? ''));
+const minimumOrder = () => {
+  const minimum = AppConfig.merchant_config?.minimum_order;
+  return typeof minimum === 'number' ? minimum : undefined;
+};
 
 /** The preview's state and its side effects: the add-ons, ingredients and equipment, the interim checkout, Book Now and the payment. */
 export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingViewProps {
@@ -32,13 +33,10 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
   const { t } = useTranslation();
   const screens = useOpenScreen();
   const { user } = useUserContext();
-  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as { id?: string; address?: { city?: string } } | '' | undefined;
-  const { serviceCart, placeAppointmentOrder, getIngredients, getEquipments, clearServiceCart } = useServiceCartContext();
+  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]);
+  const { serviceCart, placeAppointmentOrder, clearServiceCart } = useServiceCartContext();
   const checkoutCart = useCheckoutAsShown();
   const [loading, setLoading] = useState(false);
-  const [addOnCategory, setAddOnCategory] = useState<unknown>(null);
-  const [ingredients, setIngredients] = useState<Item[]>([]);
-  const [equipment, setEquipment] = useState<Item[] | null>(null);
   const [agreements, setAgreements] = useState<[boolean, boolean]>([false, false]);
   const booking = useRef(false);
   // The booking once placed: a later tap pays it rather than placing another.
@@ -47,6 +45,8 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
   const payments = usePaymentSequence({ screen: 'PREVIEW_BOOKING', setLoading, onUnpaid: setUnpaid });
 
   const lines = useMemo<ServiceItem[]>(() => (Array.isArray(serviceCart?.services) ? serviceCart.services : []), [serviceCart]);
+  const cartKey = serviceCart?.id ? `${serviceCart.id}:${lines.length}:${serviceCart.total_price}` : '';
+  const { addOnCategory, ingredients, equipment, refreshAddOns } = usePreviewLists({ catalogId, cartKey, onAddOnsAnswered: useCallback(() => setLoading(false), []) });
   const addOnsLoaded = addOnCategory !== null;
   const gradeId = chefTypeId ?? undefined;
   // Recomputed at every render from the cart as it is now.
@@ -58,13 +58,8 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
   useScreenFocusEffect(
     useCallback(() => {
       setLoading(true);
-      const city = outletRecord?.address?.city;
-      void catalogs.getFilterBasedCatalog({ filter: city ? `${city}_addons` : 'addons', merchant_id: UserRoleService.getUserMerchantId(user) }).then(([error, reply]) => {
-        setLoading(false);
-        if (error) logger.warn('init getFilterBasedCatalog error', error.code);
-        else setAddOnCategory(reply?.data?.categories?.[0] ?? null);
-      });
-      const draft = {
+      refreshAddOns();
+      const draft: CheckoutParams = {
         ingredient,
         mealType: mealType ?? undefined,
         preference,
@@ -80,7 +75,7 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
       };
       void checkoutCart(
         { guests: numberOfGuest },
-        checkoutParamsFor({ instructions: draft as never, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
+        checkoutParamsFor({ instructions: draft, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
       ).then(([error]) => {
         if (error) {
           setLoading(false);
@@ -92,30 +87,6 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
-
-  // Ingredients on focus and on every cart change; the latest answer wins.
-  const latestIngredients = useRef(0);
-  const cartKey = serviceCart?.id ? `${serviceCart.id}:${lines.length}:${serviceCart.total_price}` : '';
-  useEffect(() => {
-    const ticket = ++latestIngredients.current;
-    getIngredients(undefined, catalogId).then(
-      (items) => {
-        if (ticket === latestIngredients.current) setIngredients([...(items as Item[])].sort(byListingOrder));
-      },
-      (error: unknown) => logger.warn('getIngredients error', (error as Error | null)?.message),
-    );
-  }, [cartKey, catalogId, getIngredients]);
-
-  useEffect(() => {
-    getEquipments().then(
-      (items) => {
-        if (Array.isArray(items) && items.length > 0) setEquipment(items as Item[]);
-      },
-      (error: unknown) => logger.warn('getEquipments error', (error as Error | null)?.message),
-    );
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const cartId = serviceCart?.id;
   useEffect(() => {
@@ -133,7 +104,7 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
   const placeBooking = async () => {
     if (placedBooking.current) return payPlaced(placedBooking.current);
     const stop = bookNowStop({
-      minimumOrder: AppConfig.merchant_config?.minimum_order as number | undefined,
+      minimumOrder: minimumOrder(),
       totalPayable: figures.totalPayable,
       discount: figures.discount,
       ingredient,
@@ -164,7 +135,7 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
     );
     const [checkoutError] = await checkoutCart(
       { guests: numberOfGuest },
-      checkoutParamsFor({ instructions: instructions as never, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
+      checkoutParamsFor({ instructions, date: selectedSlot, addressId: currentAddress?.id, outletId: outletRecord?.id }),
     );
     if (checkoutError) {
       logger.warn('Previewbooking final checkout error', checkoutError.code);
@@ -185,7 +156,7 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
     placedBooking.current = appointment;
     AnalyticsManager.send(
       'private_chef_order_placed',
-      orderPlacedProps(appointment as never, figures, {
+      orderPlacedProps(appointment, figures, {
         slot: selectedSlot,
         slotTime: selectedSlot ? new Date(selectedSlot).toLocaleTimeString() : '',
         ingredientNames: ingredients.map((i) => String(i.name ?? '')),
