@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useContext } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
 import { useOperation, type ResultPair } from '../../../core/operations';
@@ -16,7 +16,7 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import { addonBadgeCount, addonCard, addonFilter, addonNotes, steppedQuantity } from './addonRules';
-import { loadAddons } from './loadAddons';
+import { useAddons } from './useAddons';
 
 type Step = 'plus' | 'minus';
 
@@ -28,15 +28,10 @@ export function AddonList(_props: ScreenProps<'ADDON_LIST'>) {
   const screens = useOpenScreen();
   const { user } = useUserContext();
   const { serviceCart, updateServiceItemInCart, getCountOfServiceItemInCart } = useServiceCartContext();
-  const sample = images.sample as ImageSourcePropType;
+  const sample = images.sample;
 
-  // The user of the first showing decides the catalogue; it is fetched once per showing.
-  const merchantId = useRef(UserRoleService.getUserMerchantId(user));
-  const addons = useOperation(() => loadAddons(addonFilter(heldOutlet()), merchantId.current), { startLoading: true });
-  const { run: load } = addons;
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The city and user of the first showing decide the catalogue; it is fetched once per showing.
+  const addons = useAddons(addonFilter(heldOutlet()), UserRoleService.getUserMerchantId(user));
 
   // One cart write at a time: a press while one is in flight is ignored.
   const write = useOperation(async (service: ServiceRecord, quantity: number, step: Step): Promise<ResultPair<true, ErrorObjectShape>> => {

@@ -27,7 +27,7 @@ export function addonNotes(service: ServiceRecord, samplePicture: unknown): stri
 
 /** What the header's cart badge counts: dish, combo and add-on lines, never the fixed ones. */
 export const addonBadgeCount = (lines: readonly Line[] | null | undefined) =>
-  (Array.isArray(lines) ? lines : []).filter((line) => !isFixedLine(line as { reference_id?: unknown })).length;
+  (Array.isArray(lines) ? lines : []).filter((line) => !isFixedLine(line)).length;
 
 /** The texts of an add-on's card; whole prices without decimals. */
 export function addonCard(service: ServiceRecord) {
