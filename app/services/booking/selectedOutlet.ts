@@ -3,7 +3,7 @@ import { logger } from '../../core/logger';
 import { Storage, StorageKeys } from '../../core/storage/Storage';
 import { GlobalKeyNames, setGlobalKeys } from '../../core/store/GlobalKeys';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../core/store/useGlobalStateStore';
-import type { Outlet } from '../outlet/Outlet';
+import type { HeldOutlet, Outlet } from '../outlet/Outlet';
 import type { ChefType, IngredientOption, KitchenType } from './bookingTypes';
 
 /**
@@ -11,7 +11,7 @@ import type { ChefType, IngredientOption, KitchenType } from './bookingTypes';
  * `outletId`, and device storage "OUTLET". Resolves once the device write is done; a failed write
  * is logged and the process keeps the city.
  */
-export async function selectOutlet(outlet: Outlet): Promise<boolean> {
+export async function selectOutlet(outlet: HeldOutlet): Promise<boolean> {
   setGlobalKeys(GlobalKeyNames.OUTLET, outlet);
   const { setKey } = useGlobalStateStore.getState();
   setKey(GlobalStoreKeys.outletId, outlet.id);

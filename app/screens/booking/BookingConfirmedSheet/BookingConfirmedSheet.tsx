@@ -30,7 +30,7 @@ export function BookingConfirmedSheet({ route }: ScreenProps<'THANK_YOU'>) {
             {t('screen_messages.preview_booking.booking_confirmed_msg')}
           </ThemedText>
         </View>
-        <View style={[styles.footer, { paddingHorizontal: theme.containerPadding as number }]}>
+        <View style={[styles.footer, { paddingHorizontal: theme.containerPadding }]}>
           <TarvelSolidButton size="large" buttonStyle="primary" width={width - 40} title={t('screen_messages.done_text')} onPress={close} />
         </View>
       </BottomSheet>

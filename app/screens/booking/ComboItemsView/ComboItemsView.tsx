@@ -15,7 +15,7 @@ export interface ViewComboSelectionParams {
 
 /** The dishes picked inside one combo, read-only. */
 export function ComboItemsView({ route }: ScreenProps<'VIEW_COMBO_SELECTION'>) {
-  const params = readParams(route.params, {} as ViewComboSelectionParams);
+  const params = readParams(route.params, {});
   const { t } = useTranslation();
   const customer = AppConfig.features?.app_user === 'user';
   const cards = useMemo(() => comboContentCards(params.item, customer), [params.item, customer]);

@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { ScrollView, SectionList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { formattedPrice } from '../../../core/utils/AppUtils';
 import { useTranslation } from '../../../messages';
 import { firstDocumentUrl, type CuisineRecord, type ServiceRecord } from '../../../services/booking';
@@ -27,7 +27,7 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
   const { svgs, images } = useAssets();
   const { t } = useTranslation();
   const screens = useOpenScreen();
-  const sample = images.sample as ImageSourcePropType;
+  const sample = images.sample;
   // Built once, when the screen is first shown; the filter screen ticks these entries in place.
   const [{ categories, comboCategoryId }] = useState(() => filterChoices(cuisine));
   const [searchText, setSearchText] = useState('');

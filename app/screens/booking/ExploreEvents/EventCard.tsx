@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ThemedText } from '../../../widgets/ThemedText';
 import type { EventItem } from '../ChefTableScreen/params';
@@ -12,7 +12,7 @@ export function EventCard({ event, onPress }: { event: EventItem; onPress: () =>
   const { theme } = useContext(ThemeContext);
   const { svgs } = useAssets();
   const { CalendarIcon, LocationOutlineIcon } = svgs;
-  const primary = theme.primary as ColorValue;
+  const primary = theme.primary;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, type ColorValue } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
@@ -62,7 +62,7 @@ export function ExploreEvents({ route }: ScreenProps<'EXPLORE_EVENTS_SCREEN'>) {
   };
 
   return (
-    <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-EXPLORE_EVENTS_SCREEN">
+    <LoadingContainer loading={loading} bgColor={theme.appBackgroundColor} testID="screen-EXPLORE_EVENTS_SCREEN">
       <ScreenHeader title={t('screen_messages.chef_table.title')} showHomeIcon />
       <FlatList
         style={[styles.body, { backgroundColor: theme.white }]}

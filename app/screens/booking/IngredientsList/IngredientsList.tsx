@@ -1,8 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { updateErrorObject, type ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
-import { useOperation, type ResultPair } from '../../../core/operations';
+import { useRead, type ResultPair } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -11,11 +11,11 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, type ScreenProps } from '../../navigation';
 import { ingredientQuantityText } from './ingredientRules';
-import type { IngredientItem, IngredientsListParams } from './params';
+import type { IngredientItem } from './params';
 
 /** The ingredients the booked dishes need, with the quantity for the whole party. */
 export function IngredientsList({ route }: ScreenProps<'INGREDIENTS_LIST'>) {
-  const params = readParams(route.params, {} as IngredientsListParams);
+  const params = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { getIngredients } = useServiceCartContext();
@@ -23,21 +23,19 @@ export function IngredientsList({ route }: ScreenProps<'INGREDIENTS_LIST'>) {
   const [given] = useState<readonly IngredientItem[]>(() => (Array.isArray(params.ingredientList) ? params.ingredientList : []));
   const [catalogId] = useState(params.catalogId);
 
-  const cartIngredients = useOperation(
+  // Without a list handed over, the current cart's ingredients are read.
+  const cartIngredients = useRead(
     async (): Promise<ResultPair<IngredientItem[], ErrorObjectShape>> => {
       try {
-        return [null, (await getIngredients(undefined, catalogId)) as IngredientItem[]];
+        return [null, await getIngredients(undefined, catalogId)];
       } catch (error) {
         logger.warn('error results', error);
         return [updateErrorObject(error), undefined];
       }
     },
-    { startLoading: given.length === 0 },
+    [],
+    { enabled: given.length === 0 },
   );
-  const { run: loadFromCart } = cartIngredients;
-  useEffect(() => {
-    if (given.length === 0) void loadFromCart();
-  }, [given, loadFromCart]);
 
   const loaded = cartIngredients.data ?? [];
   const list = given.length === 0 && loaded.length > 0 ? loaded : given;

@@ -1,6 +1,6 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useEffect } from 'react';
-import { FlatList, Image, Pressable, SectionList, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, Pressable, SectionList, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formattedPrice } from '../../../core/utils/AppUtils';
 import { useTranslation } from '../../../messages';
@@ -29,7 +29,7 @@ export function MenuList({ route }: ScreenProps<'MENU'>) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const s = useMenuList(params);
-  const sample = images.sample as ImageSourcePropType;
+  const sample = images.sample;
 
   const card = (service: ServiceRecord, isCombo: boolean) => (
     <ServiceItemCard

@@ -5,7 +5,7 @@ import { useOperation } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { translate } from '../../../messages';
 import { selectOutlet } from '../../../services/booking/selectedOutlet';
-import type { Outlet } from '../../../services/outlet/Outlet';
+import type { HeldOutlet } from '../../../services/outlet/Outlet';
 import { outlets } from '../../../services/outlet/endpoints';
 import { useOpenScreen } from '../../navigation';
 
@@ -18,8 +18,8 @@ export interface SelectCityParams {
 /** The outlet list, the choice (starting as the stored outlet) and Continue. */
 export function useSelectCity(params: SelectCityParams | undefined) {
   const screens = useOpenScreen();
-  const stored = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
-  const [selected, setSelected] = useState<Outlet | null>(stored && typeof stored === 'object' ? stored : null);
+  const stored = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]);
+  const [selected, setSelected] = useState<HeldOutlet | null>(stored && typeof stored === 'object' ? stored : null);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const list = useOperation(() => outlets.getOutlets({}), { startLoading: true });

@@ -1,11 +1,10 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useTranslation } from '../../../messages';
-import type { Outlet } from '../../../services/outlet/Outlet';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { fullWidthOnWeb } from '../../../widgets/fullWidthOnWeb';
 import { ThemedText } from '../../../widgets/ThemedText';
@@ -22,8 +21,8 @@ export function SelectService() {
   const { t, tKey } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
-  const tiles = useMemo(() => serviceTiles(outlet), [outlet]);
+  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]);
+  const tiles = useMemo(() => serviceTiles(outlet || null), [outlet]);
   const [marked, setMarked] = useState<string | null>(null);
   const screens = useOpenScreen();
   const primary = String(theme.primary);
@@ -51,7 +50,7 @@ export function SelectService() {
               onPress={() => open(tile)}
               style={[styles.tileFrame, { width: width * 0.9, borderColor: marked === tile.screen ? primary : 'transparent' }]}
             >
-              <ImageBackground source={images[tile.image] as ImageSourcePropType} resizeMode="cover" style={[styles.tile, { height: width * 0.28 }]} imageStyle={styles.image}>
+              <ImageBackground source={images[tile.image]} resizeMode="cover" style={[styles.tile, { height: width * 0.28 }]} imageStyle={styles.image}>
                 <ThemedText fontStyle="600.semibold" size={16} color={theme.white} extraStyle={styles.tileTitle}>
                   {tKey(tile.name)}
                 </ThemedText>

@@ -1,10 +1,9 @@
 import { useAssets } from '@tarvel/components/context/channels';
 import { useContext, useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useTranslation } from '../../../messages';
-import type { Outlet } from '../../../services/outlet/Outlet';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen } from '../../navigation';
@@ -21,8 +20,8 @@ export function ServicesGrid({ customer }: ServicesGridProps) {
   const { images } = useAssets();
   const { t, tKey } = useTranslation();
   const { width } = useWindowDimensions();
-  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
-  const tiles = useMemo(() => serviceTiles(outlet), [outlet]);
+  const outlet = useGlobalStateStore((state) => state[GlobalStoreKeys.outlet]);
+  const tiles = useMemo(() => serviceTiles(outlet || null), [outlet]);
   const tileWidth = width * 0.42;
   const screens = useOpenScreen();
 
@@ -40,7 +39,7 @@ export function ServicesGrid({ customer }: ServicesGridProps) {
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <Pressable key={tile.screen} accessibilityRole="button" accessibilityLabel={tKey(tile.name)} onPress={() => open(tile)} style={{ width: tileWidth }}>
-            <ImageBackground source={images[tile.image] as ImageSourcePropType} resizeMode="cover" style={styles.tile} imageStyle={styles.image}>
+            <ImageBackground source={images[tile.image]} resizeMode="cover" style={styles.tile} imageStyle={styles.image}>
               <ThemedText fontStyle="600.semibold" size={12} color={theme.white} extraStyle={{ width: tileWidth * 0.56 }}>
                 {tKey(tile.name)}
               </ThemedText>

@@ -15,13 +15,12 @@ import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
 import { assistantToDrop, chosenItemCard, shownLines } from './chosenItems';
-import type { ViewOrderItemsParams } from './params';
 
 const customerApp = () => AppConfig.features?.app_user === 'user';
 
 /** The dishes, combos and add-ons in the service cart, each removable; back to dish selection once none is left. */
 export function SelectedItemsList({ route }: ScreenProps<'VIEW_ORDER_ITEMS'>) {
-  const params = readParams(route.params, {} as ViewOrderItemsParams);
+  const params = readParams(route.params, {});
   const { theme } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();

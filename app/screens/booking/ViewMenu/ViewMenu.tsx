@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { useTranslation } from '../../../messages';
 import { WebFrame } from '../../../platform/webView';
@@ -27,7 +27,7 @@ export function ViewMenu({ route }: ScreenProps<'VIEW_MENU'>) {
   }, [url]);
 
   return (
-    <LoadingContainer loading={false} bgColor={theme.appBackgroundColor as ColorValue} testID="screen-VIEW_MENU">
+    <LoadingContainer loading={false} bgColor={theme.appBackgroundColor} testID="screen-VIEW_MENU">
       <ScreenHeader title={t('screen_messages.add_address.view_menu_title')} showHomeIcon />
       {allowed ? (
         <WebFrame
