@@ -55,7 +55,3 @@ export class Employee {
     return ErrorObject(ErrorCodes.SUCCESS, true);
   }
 }
-
-export const EmployeeConstants = {
-  GET_ALL_EMPLOYEES: { PATH: '/employee/v0/employees.json' },
-} as const;

@@ -9,6 +9,7 @@ export {
   encodeValue,
   endpointUrl,
   memberPairs,
+  pathEntry,
   promisedRequest,
   queryText,
   sendEndpoint,

@@ -1,8 +1,8 @@
 import { getSuccessMessage } from '../../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../../core/http/HttpClient';
 import { Address } from '../../../core/user/Address';
-import { Employee, EmployeeConstants } from '../Employee';
-import { withIdentifiers, type EndpointTable, type StaffRequest } from '../endpoint';
+import { Employee } from '../Employee';
+import { pathEntry, withIdentifiers, type EndpointTable, type StaffRequest } from '../endpoint';
 import { ConfigService } from '../../../core/config/ConfigService';
 
 const EMPLOYEES = '/employee/v0/employees';
@@ -23,12 +23,12 @@ const withAddress = (request: StaffRequest) => {
 export const EmployeeAccountEndpoints = {
   getAllEmployees: {
     method: 'GET',
-    path: EmployeeConstants.GET_ALL_EMPLOYEES.PATH,
+    path: `${EMPLOYEES}.json`,
     reply: (reply) => (Array.isArray(reply.data) && reply.data.length > 0 ? { ...reply, data: [...reply.data] } : reply),
   },
   createEmployee: {
     method: 'POST',
-    path: EmployeeConstants.GET_ALL_EMPLOYEES.PATH,
+    path: `${EMPLOYEES}.json`,
     // The argument is the employee itself; the request around it is new.
     prepare: (request) => {
       const employee = asEmployee(request);
@@ -65,3 +65,6 @@ export const EmployeeAccountEndpoints = {
   getTransactionHistory: { method: 'GET', path: '/employee/v0/wallets/:userId/transactions.json' },
   userWalletInfo: { method: 'GET', path: '/employee/v0/wallets.json', query: (request) => (Array.isArray(request.userIds) ? [['user_ids', request.userIds]] : []) },
 } satisfies EndpointTable;
+
+/** The staff list's path, read from its row. */
+export const EmployeeConstants = { GET_ALL_EMPLOYEES: pathEntry(EmployeeAccountEndpoints.getAllEmployees) } as const;
