@@ -68,7 +68,7 @@ export interface CouponCodes {
   COUPON_NOT_APPLIED: number;
 }
 
-interface CouponCart {
+export interface CouponCart {
   lines: PricedQuantity[];
   coupon_code: string;
 }

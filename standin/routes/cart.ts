@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Refusal, refuse, type StandinContext } from '../context';
 import { addsNothing, reopenUsedCart } from '../decisions';
-import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
+import { billLists, billOf, quantityOf } from '../pricing';
 import { handleFor } from './appointments';
+import { registerCartChanges } from './cartChanges';
 import { text, type Json } from './catalogContent';
 import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder, type PricedLine } from './productOrders';
 
@@ -198,41 +199,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     }),
   );
 
-  app.put(
-    `${BASE}/remove_item.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      cart.lines.splice(lineOf(cart, cartParams(request)), 1);
-      return changed(cart);
-    }),
-  );
-
-  app.put(
-    `${BASE}/apply_coupon.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      applyCoupon(cart, cartParams(request).coupon_code, coupons(), CODE, 'Add items before applying a coupon');
-      return changed(cart);
-    }),
-  );
-
-  app.put(
-    `${BASE}/remove_coupon.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      removeCoupon(cart, cartParams(request).coupon_code, CODE);
-      return changed(cart);
-    }),
-  );
-
-  app.put(
-    `${BASE}/clear_cart.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      emptyCart(cart);
-      return changed(cart);
-    }),
-  );
+  const changes = { base: BASE, handle, cartToChange, cartParams, lineOf, changed, emptyCart, coupons, codes: CODE };
+  registerCartChanges(app, { ...changes, nothingToDiscount: 'Add items before applying a coupon', paths: { removeLine: 'remove_item', clear: 'clear_cart' } });
 
   app.put(
     `${BASE}/checkout.json`,

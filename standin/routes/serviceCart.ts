@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse, type StandinContext } from '../context';
 import { addsNothing, reopenUsedCart } from '../decisions';
-import { applyCoupon, billLists, billOf, quantityOf, removeCoupon } from '../pricing';
+import { billLists, billOf, quantityOf } from '../pricing';
 import { handleFor } from './appointments';
+import { registerCartChanges } from './cartChanges';
 import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { checkDishLimit } from './bookingRules';
 import { text, type Json } from './catalogContent';
@@ -284,41 +285,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     }),
   );
 
-  app.put(
-    `${BASE}/remove_service.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      cart.lines.splice(lineOf(cart, cartParams(request)), 1);
-      return changed(cart);
-    }),
-  );
-
-  app.put(
-    `${BASE}/apply_coupon.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      applyCoupon(cart, cartParams(request).coupon_code, coupons(), CODE, 'Add services before applying a coupon');
-      return changed(cart);
-    }),
-  );
-
-  app.put(
-    `${BASE}/remove_coupon.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      removeCoupon(cart, cartParams(request).coupon_code, CODE);
-      return changed(cart);
-    }),
-  );
-
-  app.put(
-    `${BASE}/clear_service_cart.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      emptyCart(cart);
-      return changed(cart);
-    }),
-  );
+  const changes = { base: BASE, handle, cartToChange, cartParams, lineOf, changed, emptyCart, coupons, codes: CODE };
+  registerCartChanges(app, { ...changes, nothingToDiscount: 'Add services before applying a coupon', paths: { removeLine: 'remove_service', clear: 'clear_service_cart' } });
 
   /** The signed-in user's address of that id, with the text the platform makes of it; anyone else's is refused. */
   function addressOf(request: FastifyRequest, addressId: string): Json {
