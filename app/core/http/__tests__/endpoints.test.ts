@@ -2,7 +2,7 @@ import type { FailureRule } from '../../../../standin/context';
 import { setupStandin } from '../../../../test/standin';
 import { AppConfig } from '../../config/AppConfig';
 import { ErrorCodes } from '../../errors/MessageConstants';
-import type { ApiResponse } from '../HttpClient';
+import { HttpClient, type ApiResponse } from '../HttpClient';
 import { asOperation, defineEndpoints, withCallbacks, type EndpointTable, type Method } from '../endpoints';
 
 const standin = setupStandin();
@@ -45,6 +45,26 @@ describe('a table of server calls', () => {
     const [error, result] = await call();
     expect(result).toBeUndefined();
     expect(error).toMatchObject({ success: false, code });
+  });
+
+  it('sends a row with a whole address to it as it stands, no host before it and no query after, a read with its headers', async () => {
+    const get = jest.spyOn(HttpClient, 'get');
+    try {
+      const { file } = defineEndpoints({
+        file: {
+          method: 'GET',
+          path: 'a configured file',
+          url: ({ name }) => `${standin.url}/dinoria-static/${String(name)}.json`,
+          query: ['name'],
+          headers: () => ({ 'X-Edition': 'web' }),
+        },
+      } satisfies EndpointTable).operations;
+      await file({ name: 'meta' });
+      expect(await lastUrl()).toBe('/dinoria-static/meta.json');
+      expect(get.mock.calls.map(([url, , headers]) => [url, headers])).toEqual([[`${standin.url}/dinoria-static/meta.json`, { 'X-Edition': 'web' }]]);
+    } finally {
+      get.mockRestore();
+    }
   });
 
   describe('the kind of a failure', () => {
