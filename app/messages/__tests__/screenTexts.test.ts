@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { filesTheStartReaches } from '../__fixtures__/startReach';
 import { enUS } from '../catalogue/en-US';
 import { enUSScreens } from '../catalogue/en-US.screens';
 import { AppMessages } from '../catalogue/AppMessages';
@@ -25,20 +26,16 @@ describe("the screens' texts", () => {
     expect(translate('screen_messages.preview_booking.booking_summary' as never)).not.toBe('Booking summary x');
   });
 
-  // The web's first chunk goes without these texts: no start-up module, widget or non-screen chunk shows one.
-  it('are shown by screens alone, none of them a screen the start draws', () => {
+  // The web's first chunk goes without these texts: no module the start can run names one, so each is
+  // asked for only once a screen opened after the start has loaded them.
+  it('are named by no module the web start can run, whole or as the start of a built key', () => {
     const root = join(__dirname, '../../..');
-    const files = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) return ['__tests__', '__fixtures__', 'catalogue', 'node_modules'].includes(entry.name) ? [] : files(path);
-        return /\.tsx?$/.test(entry.name) ? [path] : [];
-      });
-    const sources = [...files(join(root, 'app')), ...files(join(root, 'packages/components/src'))].map((file) => [relative(root, file), readFileSync(file, 'utf8')]);
-    const startScreen = /^app\/screens\/(bookings\/HomeScreen|account\/LoginScreen|account\/IntroSliderScreen|account\/signIn)\//;
-    const misplaced = leaves(enUSScreens as Node).flatMap((key) =>
-      sources.filter(([file, source]) => (source.includes(`'${key}'`) || source.includes(`\`${key}\``)) && (!file.startsWith('app/screens/') || startScreen.test(file))).map(([file]) => `${key} in ${file}`),
-    );
+    const reached = [...filesTheStartReaches()].filter((file) => !file.includes('/catalogue/')).map((file) => [file, readFileSync(join(root, file), 'utf8')]);
+    const built = reached.flatMap(([file, source]) => [...source.matchAll(/`((?:screen|error|success)_messages\.[\w.]*)\$\{/g)].map((match) => [file, match[1]]));
+    const misplaced = leaves(enUSScreens as Node).flatMap((key) => [
+      ...reached.filter(([, source]) => [`'${key}'`, `"${key}"`, `\`${key}\``].some((quoted) => source.includes(quoted))).map(([file]) => `${key} in ${file}`),
+      ...built.filter(([, prefix]) => key.startsWith(prefix)).map(([file, prefix]) => `${key} built in ${file} from ${prefix}`),
+    ]);
     expect(misplaced).toEqual([]);
   });
 });

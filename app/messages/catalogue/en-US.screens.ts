@@ -1,9 +1,11 @@
 import type { LocaleTable } from '@tarvel/components/messages';
+import { WebAddresses } from '../webAddresses';
 
-// The texts only screens opened after the start draw (every route but home, the login and the onboarding
-// slides). On the web they come in one chunk with the first such screen (app/messages/screenTexts.web.ts);
-// the phones load them with the rest. A text a start-up module, a widget or a non-screen chunk shows
-// belongs in en-US.ts.
+// The texts that only the screens opened after the start (every route but home, the login and the onboarding
+// slides) and the widgets and services only those screens use show. On the web they come in one chunk with
+// the first such screen (app/messages/screenTexts.web.ts); the phones load them with the rest. A text that a
+// module the web start can run names (a start-up module, a start screen, a widget or a non-screen chunk one
+// of those loads) belongs in en-US.ts; the screens' texts test names any that does not.
 export const enUSScreens = {
   success_messages: {
     booking_details: {
@@ -100,6 +102,12 @@ export const enUSScreens = {
       order_updates_not_loaded: 'Your order updates could not be loaded.',
       coupon_not_removed: 'The coupon could not be removed.',
     },
+    cart_not_as_chosen: 'Your booking could not be brought in line with what you chose. Please try again.',
+    otp_messages: {
+      incorrect_otp: 'Incorrect OTP',
+      please_enter_otp_sent_to_number: 'Please enter the OTP sent to your number',
+      otp_missing: 'OTP missing',
+    },
   },
   screen_messages: {
     billing_detail: 'Billing details',
@@ -183,6 +191,10 @@ export const enUSScreens = {
       next: 'Next',
       book_your_slot: 'Book your slot',
       charges_for_service: 'Charges for the service will be shared once the booking is confirmed',
+      need_assistance: 'Need assistance?',
+      contact_support: 'Contact Support',
+      select_date_heading: 'When do you want this service?',
+      no_slots: 'Sorry! No Slots available for the chosen date',
     },
     add_address: {
       title: 'Confirm Address',
@@ -203,6 +215,7 @@ export const enUSScreens = {
       clear_search: 'Clear search',
       search: 'Search',
       view_menu_title: 'Chef Table Menu',
+      map_label: 'Map: drag the pin to the address',
     },
     select_address: {
       title: 'My locations',
@@ -298,13 +311,16 @@ export const enUSScreens = {
     location: {
       address_deleted: 'Address deleted successfully',
       delete_address_confirmation: 'Are you sure you want to delete this address?',
+      delete_address: 'Delete Address?',
     },
     privacy_policy: {
       title: 'Privacy Policy',
+      policy_url: WebAddresses.privacyPolicy,
     },
     terms_and_conditions: {
       title: 'Terms & Conditions',
       description: 'These terms apply to every booking made through the Dinoria app and web site. By placing a booking you agree to them.',
+      terms_url: WebAddresses.termsAndConditions,
     },
     about: {
       title: 'Why are we here?',
@@ -333,6 +349,7 @@ export const enUSScreens = {
       referral_code: 'Referral Code',
       referral_link: 'Your referral link',
       copy_text: 'Copy',
+      refer_url: WebAddresses.referralForm,
     },
     rate_and_review_screen: {
       show_reviews: 'Your reviews & ratings',
@@ -413,6 +430,58 @@ export const enUSScreens = {
       checkout_failed: 'Your tickets could not be checked out: %{reason}.',
       place_order_failed: 'Your ticket order could not be placed: %{reason}.',
       place_order_unconfirmed: 'We could not confirm whether your ticket order was placed. Nothing was charged; please check your connection and tap Book again.',
+      cart_not_as_shown: 'Your tickets could not be set to %{count} in the cart. Please try again.',
+    },
+    terms_conditions: 'Terms & Conditions',
+    valid_till: 'Valid till',
+    minimum_discount_value: 'Maximum discount %{value}',
+    cant_combine_with_offer: 'Cannot be combined with other offers',
+    common: {
+      button_yes: 'Yes',
+      button_no: 'No',
+      sorry_text: 'Sorry',
+      try_again_later: 'Please try again later',
+      name_text: 'Name',
+      phone_number: 'Phone Number',
+      email: 'Email',
+      save_text: 'Save',
+      delete: 'Delete',
+      copied_to_clipboard: 'Copied to clipboard',
+      query: 'Query',
+      change: 'Change',
+      view_and_apply: 'View & Apply',
+      continue_text: 'Continue',
+    },
+    tracking_screen: {
+      booking_details: 'Booking details',
+      service_tracker: 'Service tracker',
+      location: 'Location',
+      ingredients: 'Ingredients',
+      download_bill: 'Download Bill',
+      no_bill_error: 'No Bill has been uploaded yet.',
+      view_list: 'View list',
+      arrange_equipments: 'Dinoria team will arrange the equipments',
+      equipments: 'Equipments',
+      chef_details: 'Chef details',
+      edit_guest_count: 'Edit guest count',
+      call: 'Call',
+      special_instructions: 'Special instructions',
+      you_chose_to_purchase_ingredients: 'You chose to purchase ingredients',
+      cancelled_service: 'Sorry, your appointment has been cancelled',
+    },
+    refund_policy: {
+      policy_url: WebAddresses.refundPolicy,
+    },
+    widgets: {
+      back: 'Back',
+      home: 'Home',
+      cart: 'Cart',
+      sort: 'Sort',
+      filter: 'Filter',
+      search: 'Search',
+      clear_search: 'Clear search',
+      close_sheet: 'Close',
+      dismiss: 'Dismiss',
     },
   },
 } satisfies LocaleTable;
