@@ -3,8 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Screen files still calling an endpoints table themselves; each leaves the list as it moves to a hook.
 const SCREENS_CALLING_ENDPOINTS = [
-  'app/screens/booking/ExploreEvents/ExploreEvents.tsx',
-  'app/screens/booking/MyEvents/MyEvents.tsx',
   'app/screens/bookings/HomeScreen/HomeScreen.tsx',
   'app/screens/bookings/HomeScreen/bookingsCode.ts',
   'app/screens/bookings/HomeScreen/homePayNow.ts',

@@ -11,7 +11,7 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { useOpenScreen, type RouteParams, type ScreenProps } from '../../navigation';
-import { filterChoices, hasSections, shownHits, shownSections, type DishHit, type DishSection } from './exploreDetail';
+import { filterChoices, hasSections, isDishHit, shownHits, shownSections, type DishHit, type DishSection } from './exploreDetail';
 import { SectionHeader } from './SectionHeaders';
 
 const NO_CUISINE: CuisineRecord = { id: '' };
@@ -42,15 +42,15 @@ export function ExploreDetailModal({ route }: ScreenProps<'EXPLORE_DETAIL_MODAL'
   const openFilters = () =>
     screens.open('ALL_FILTERS_MODAL', {
       categories,
-      setFilteredItems: (items: unknown) => {
-        setFilteredItems(Array.isArray(items) ? (items as DishHit[]) : []);
+      setFilteredItems: (items) => {
+        setFilteredItems(Array.isArray(items) ? items.filter(isDishHit) : []);
         setFilterMode(true);
       },
       onClearAppliedFilters: (leaveFilterMode: unknown) => {
         setSelectedFilters([]);
         if (leaveFilterMode === true) setFilterMode(false);
       },
-      onAppliedFilters: (filters: unknown) => setSelectedFilters(Array.isArray(filters) ? (filters as Preference[]) : []),
+      onAppliedFilters: (filters) => setSelectedFilters(Array.isArray(filters) ? filters : []),
       selectedFilters,
     });
 

@@ -1,5 +1,6 @@
 import type { CuisineRecord, ServiceRecord } from '../../../services/booking';
 import { servicesOf } from '../AddCuisine/cuisineRules';
+import { isServerJson } from '../../../services/ServerJson';
 
 /** A category choice handed to the filter screen, which ticks it in place. */
 export interface FilterCategory {
@@ -11,6 +12,9 @@ export interface FilterCategory {
 
 /** A search hit the filter screen hands back. */
 export type DishHit = { _source?: ServiceRecord; [key: string]: unknown };
+
+/** A hit the filter screen handed back: a record; anything else is dropped. */
+export const isDishHit = (value: unknown): value is DishHit => isServerJson(value);
 
 export type DishSection = { section: CuisineRecord; dishes: ServiceRecord[] };
 

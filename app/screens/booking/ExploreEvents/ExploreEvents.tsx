@@ -1,21 +1,17 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { AnalyticsManager } from '../../../services/device/analytics';
-import { ConfigService } from '../../../core/config/ConfigService';
-import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
-import { catalogs } from '../../../services/catalog/endpoints';
-import { search } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
 import type { EventItem } from '../ChefTableScreen/params';
 import { EventCard } from './EventCard';
-import { categoryIds, eventsOf } from './eventList';
+import { useEvents } from './useEvents';
 
 
 /** The merchant's chef's-table events; a tap opens the event's tickets. */
@@ -25,28 +21,7 @@ export function ExploreEvents({ route }: ScreenProps<'EXPLORE_EVENTS_SCREEN'>) {
   const { t } = useTranslation();
   const screens = useOpenScreen();
   const { isUserLoggedIn } = useUserContext();
-  const [events, setEvents] = useState<EventItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const merchant_id = ConfigService.getMerchantId();
-      const [error, reply] = await catalogs.getFilterBasedCatalog({ filter: 'chef_table', merchant_id });
-      if (!live) return;
-      setLoading(false);
-      if (error) return logger.warn('ExploreEvents->fetchCatalog->Error', error.code);
-      const ids = categoryIds(reply?.data?.categories);
-      if (ids.length === 0) return;
-      const [searchError, result] = await search.fuzzySearchCategoryItem({ category_ids: ids, merchant_id, size: 1000 });
-      if (!live) return;
-      if (searchError) return logger.warn('ExploreEvents->fuzzySearchCategoryItem->Error', searchError.code);
-      setEvents(eventsOf(result));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { loading, events } = useEvents();
 
   // A coupon applied on an earlier ticket screen no longer counts once the list is back in view.
   useScreenFocusEffect(

@@ -1,24 +1,20 @@
 import { OrderCards } from '@tarvel/components/cards/order/OrderCards';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { logger } from '../../../core/logger';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { useTranslation } from '../../../messages';
 import { OrderDisplayObject } from '../../../services/order/OrderDisplayObject';
-import { orders } from '../../../services/order/endpoints';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FailureView } from '../../../widgets/FailureView';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { UpcomingPastList } from '../../../widgets/lists/UpcomingPastList';
 import { useOpenScreen, type ScreenProps } from '../../navigation';
-import { usePagination, type PageFetch } from '../../bookings/AppointmentList/usePagination';
 import type { EventItem } from '../ChefTableScreen/params';
-import { eventTab, isEventOrder, pageQuery, type EventOrder, type EventTab } from './eventOrders';
+import { eventTab, type EventOrder, type EventTab } from './eventOrders';
+import { useTicketPages } from './useTicketPages';
 
 const STRIP = '#EDEDED';
-// Pages of other orders (a booking's ingredients) are stepped over, a few at a time, so tickets further back still show.
-const SKIPPED_PAGES = 5;
 
 /** What the ticket card reads of an order. */
 function cardView(order: EventOrder) {
@@ -33,23 +29,6 @@ function cardView(order: EventOrder) {
   };
 }
 
-/** The next page of ticket orders after `last`: pages holding none are stepped over by their own last order. */
-async function ticketPage(last: EventOrder | undefined): Promise<[unknown, EventOrder[]]> {
-  let query = pageQuery(last);
-  for (let step = 0; step <= SKIPPED_PAGES; step++) {
-    const [error, reply] = await orders.getMyOrders(query);
-    if (error) return [error, []];
-    const list: unknown = reply?.data?.orders;
-    // A reply without its list is a failed read, never a customer without tickets.
-    if (!Array.isArray(list)) return [{ code: 'no-orders-list' }, []];
-    const page = list as EventOrder[];
-    const kept = page.filter(isEventOrder);
-    if (kept.length > 0 || page.length === 0) return [null, kept];
-    query = pageQuery(page[page.length - 1]);
-  }
-  return [null, []];
-}
-
 /** The customer's chef's-table tickets, upcoming and past. */
 export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
   const customer = route.params?.customer;
@@ -58,24 +37,7 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
   const screens = useOpenScreen();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<EventTab>('upcoming');
-  // The last read failed: said so with a Retry, never as a list without tickets.
-  const [failed, setFailed] = useState(false);
-  // Nothing is said before the first read has answered.
-  const [answered, setAnswered] = useState(false);
-
-  const fetchPage = useCallback<PageFetch<EventOrder>>((last, onResults, onFailure) => {
-    void ticketPage(last).then(([error, kept]) => {
-      setFailed(!!error);
-      setAnswered(true);
-      if (error) {
-        logger.warn('MyEvents->getMyOrders->Error', (error as { code?: unknown }).code);
-        onFailure(error);
-        return;
-      }
-      onResults(kept);
-    });
-  }, []);
-  const [results, loadMore, reloadFirst] = usePagination(fetchPage);
+  const { results, loadMore, reloadFirst, failed, answered } = useTicketPages();
 
   useScreenFocusEffect(
     useCallback(() => {
@@ -93,7 +55,9 @@ export function MyEvents({ route }: ScreenProps<'MY_EVENTS'>) {
       : { backgroundColor: theme.completedCardBgColor, borderColor: 'rgba(112, 112, 112, 0.5)' };
 
   const open = (order: EventOrder) => {
-    const eventItem = new OrderDisplayObject({ order }).generateEventFromOrder as EventItem | undefined;
+    const event = new OrderDisplayObject({ order }).generateEventFromOrder;
+    // A copy: the ticket screen's event record is an open one.
+    const eventItem: EventItem | undefined = event ? { ...event } : undefined;
     screens.open('CHEF_TABLE_SCREEN', { disableSoldOut: true, disableAddToCart: true, readOnlyNumberOfGuests: true, pricePostfix: '', eventItem, customer });
   };
 
