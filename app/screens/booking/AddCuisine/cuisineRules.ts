@@ -1,15 +1,14 @@
-import type { BookingInstructions, CheckoutParams, CuisineRecord, IngredientOption, ServiceRecord } from '../../../services/booking';
+import { parseInstructions, type BookingInstructions, type CheckoutParams, type CuisineRecord, type IngredientOption, type ServiceRecord } from '../../../services/booking';
 import { comboGradeId } from '../../../services/booking/fixedLines';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
-import { isServerJson, jsonMember } from '../../../services/ServerJson';
+import { jsonMember } from '../../../services/ServerJson';
 import { norm } from './cuisineEvents';
 import type { AddCuisineParams } from './params';
 
 export { cuisineEvent, cuisineEventName } from './cuisineEvents';
 
-// Catalogue records are read field by field: any record stands for a cuisine, and the instructions' record for instructions.
+// Catalogue records are read field by field: any record stands for a cuisine.
 const isCuisine = (value: unknown): value is CuisineRecord => !!value && typeof value === 'object';
-const isInstructions = (value: unknown): value is BookingInstructions => isServerJson(value);
 
 /** The catalogue's categories as the cuisine records they are read as; none when there is no list. */
 export const cuisineRecords = (categories: unknown): CuisineRecord[] | undefined => (Array.isArray(categories) ? categories.filter(isCuisine) : undefined);
@@ -61,12 +60,7 @@ export async function cuisineRestoreSource(
 ): Promise<BookingInstructions | CheckoutParams | null> {
   if (hasDetail(cart)) {
     if (linesOf(cart).length <= 1) return null;
-    try {
-      const parsed: unknown = JSON.parse(String(jsonMember(cart?.checkout_detail, 'instructions')));
-      return isInstructions(parsed) ? parsed : null;
-    } catch {
-      return null;
-    }
+    return parseInstructions(jsonMember(cart?.checkout_detail, 'instructions')) ?? null;
   }
   return readDraft();
 }

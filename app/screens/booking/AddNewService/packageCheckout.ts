@@ -1,5 +1,6 @@
 import { isFixedLine, type BookingInstructions } from '../../../services/booking';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
+import { isServerJson } from '../../../services/ServerJson';
 import type { BookingCustomer } from './params';
 
 // Package mode of the request form: the package line, the total, the instructions, the events and
@@ -92,8 +93,10 @@ export function packageInstructions({
 
 type Details = { type?: unknown; name?: unknown; catererName?: unknown; chefName?: unknown; barTenderName?: unknown } | null | undefined;
 
-const detailsOf = (value: unknown): Details => (typeof value === 'object' && value !== null ? (value as Details) : undefined);
-const menuOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+// Any record stands for the details: their fields are read one by one.
+const isDetails = (value: unknown): value is NonNullable<Details> => typeof value === 'object' && value !== null;
+const detailsOf = (value: unknown): Details => (isDetails(value) ? value : undefined);
+const menuOf = (value: unknown): Record<string, unknown> => (isServerJson(value) ? value : {});
 
 export interface PlacedEventInput {
   actionName: string | undefined;

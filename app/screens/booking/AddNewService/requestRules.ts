@@ -1,6 +1,7 @@
 import { getDistance } from '../../../core/utils/CommonUtils';
 import type { MessageKey } from '../../../messages';
-import type { BookingInstructions, ChefType, CheckoutParams, IngredientOption, KitchenType, MealType } from '../../../services/booking';
+import { parseInstructions, type BookingInstructions, type ChefType, type CheckoutParams, type IngredientOption, type KitchenType, type MealType } from '../../../services/booking';
+import { jsonMember } from '../../../services/ServerJson';
 import type { HeldOutlet, Outlet } from '../../../services/outlet/Outlet';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 
@@ -168,14 +169,7 @@ export async function restoreSource(
 ): Promise<BookingInstructions | CheckoutParams | null> {
   if (hasCheckoutDetail(cart) || clear) {
     if (!hasCheckoutDetail(cart) || clear || linesOf(cart).length === 0) return null;
-    const text = (cart!.checkout_detail as { instructions?: unknown }).instructions;
-    if (typeof text !== 'string') return null;
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as BookingInstructions) : null;
-    } catch {
-      return null;
-    }
+    return parseInstructions(jsonMember(cart?.checkout_detail, 'instructions')) ?? null;
   }
   return web ? null : readDraft();
 }
@@ -185,13 +179,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The form with the restored answers laid over it, key by key where present. */
 export function applyRestore(form: RequestForm, source: BookingInstructions | CheckoutParams, mealTypes: readonly MealType[]): RequestForm {
   const next = { ...form };
-  if (source.numberOfGuest !== undefined && source.numberOfGuest !== null) next.guests = source.numberOfGuest as number | string;
+  if (source.numberOfGuest !== undefined && source.numberOfGuest !== null) next.guests = source.numberOfGuest;
   if (typeof source.date === 'string' && source.date) next.date = source.date;
-  const meal = isRecord(source.mealType) ? mealTypes.find((m) => m.name === (source.mealType as MealType).name) : undefined;
+  const restoredMeal = source.mealType;
+  const mealName = isRecord(restoredMeal) ? restoredMeal.name : undefined;
+  const meal = isRecord(restoredMeal) ? mealTypes.find((m) => m.name === mealName) : undefined;
   if (meal) next.mealType = meal;
-  if (isRecord(source.chefType)) next.chefType = source.chefType as ChefType;
+  const { chefType, kitchenType } = source;
+  if (isRecord(chefType)) next.chefType = chefType;
   if (typeof source.chefTypeId === 'string' && source.chefTypeId) next.chefTypeId = source.chefTypeId;
-  if (isRecord(source.kitchenType)) next.kitchenType = source.kitchenType as KitchenType;
+  if (isRecord(kitchenType)) next.kitchenType = kitchenType;
   if (typeof source.selectedSlot === 'string' && source.selectedSlot) next.bookingTime = source.selectedSlot;
   return next;
 }
@@ -238,6 +235,7 @@ const safeJson = (text: unknown): unknown => {
 export const asDate = (value: unknown): Date | null => {
   const parsed = safeJson(value);
   if (parsed === undefined || parsed === null || parsed === '') return null;
-  const date = new Date(parsed as string);
+  const date = typeof parsed === 'string' || typeof parsed === 'number' ? new Date(parsed) : null;
+  if (!date) return null;
   return Number.isNaN(date.getTime()) ? null : date;
 };

@@ -20,6 +20,7 @@ import {
 } from '../../../services/booking';
 import { useCategories } from '../../../services/categories';
 import type { HeldOutlet } from '../../../services/outlet/Outlet';
+import { isServerJson } from '../../../services/ServerJson';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { selectedSlotText } from '../../../widgets/booking/timeSlots';
 import { useOpenScreen } from '../../navigation';
@@ -43,7 +44,9 @@ import { useFixedServices, useOutletList } from './useRequestData';
 import { askClearCart, useRequestFormActions } from './useRequestFormActions';
 import { useRequestNext } from './useRequestNext';
 
-const mealTypes = (): MealType[] => (Array.isArray(AppConfig.meal_type) ? (AppConfig.meal_type as MealType[]) : []);
+// The configuration's meal types are read as records (their fields by name).
+const isMealType = (value: unknown): value is MealType => isServerJson(value);
+const mealTypes = (): MealType[] => (Array.isArray(AppConfig.meal_type) ? AppConfig.meal_type.filter(isMealType) : []);
 const send = (name: string, extra?: Record<string, unknown>) => AnalyticsManager.send(name, extra);
 
 /** State and actions of the booking request form. */
@@ -51,7 +54,7 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
   const params = useMemo(() => readQuickActionParams(rawParams), [rawParams]);
   const { user, isUserLoggedIn, currentAddress, setCurrentAddress } = useUserContext();
   const { serviceCart, fetchServiceCart, clearServiceCart } = useServiceCartContext();
-  const catalogId = useCategories((state) => state.sevicesCatalog?.id as string | undefined);
+  const catalogId = useCategories((state) => state.sevicesCatalog?.id);
   const refreshServiceCategory = useCategories((state) => state.refreshServiceCategory);
   const refreshProductCategory = useCategories((state) => state.refreshProductCategory);
   const web = isWeb();
@@ -83,7 +86,7 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     [],
   );
 
-  const { outlets, outletsError, loadOutlets } = useOutletList(mounted);
+  const { outlets, outletsError, loadOutlets } = useOutletList();
 
   // Opening, once.
   const opened = useRef(false);
@@ -92,14 +95,13 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     opened.current = true;
     void (async () => {
       if (!cartRef.current) await removeDraft();
-      void loadOutlets();
       if (params.clearCart) void clearServiceCart();
       if (params.customer) setCurrentAddress(null);
       if (web) return;
       const [[, fetched], draft] = await Promise.all([fetchServiceCart(), readDraft()]);
       if (!hasCheckoutDetail(fetched) && !params.clear && !draft) await clearServiceCart();
     })();
-  }, [clearServiceCart, fetchServiceCart, loadOutlets, params.clear, params.clearCart, params.customer, setCurrentAddress, web]);
+  }, [clearServiceCart, fetchServiceCart, params.clear, params.clearCart, params.customer, setCurrentAddress, web]);
 
   // The catalogues of the screen's city, whenever it changes.
   const outletId = outlet?.id;

@@ -15,6 +15,7 @@ import { usePaymentEndings, type UnpaidStep } from '../../../services/payment/us
 import { AddressDisplayObject } from '../../../services/profile/AddressDisplayObject';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
+import { jsonMember } from '../../../services/ServerJson';
 import { findPlacedBooking, type PlacedCart, type PlacementFound } from '../../../services/appointment/placement';
 import { EmployeeAppointmentOperations } from '../../../services/staff/EmployeeAppointmentManager';
 import { useOpenScreen } from '../../navigation';
@@ -38,14 +39,14 @@ import type { RequestForm } from './requestRules';
 const staffAppointments = EmployeeAppointmentOperations;
 
 const messageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  const message = jsonMember(failure, 'message');
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 const send = (event: AnalyticsEvent | null) => {
   if (event) AnalyticsManager.send(event.name, event.props);
 };
 const notesText = (notes: unknown) => (typeof notes === 'string' ? notes : notes === undefined || notes === null ? null : JSON.stringify(notes));
-const outletIdOfCart = () => (useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined) ?? null;
+const outletIdOfCart = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) ?? null;
 
 export interface PackageModeInput {
   params: ReadQuickActionParams;

@@ -11,7 +11,7 @@ import type { readQuickActionParams } from './params';
 
 type Params = ReturnType<typeof readQuickActionParams>;
 
-export const usable = (addresses: readonly Partial<Address>[] | undefined) =>
+export const usable = <A extends Partial<Address>>(addresses: readonly A[] | undefined): A[] =>
   (Array.isArray(addresses) ? addresses : []).filter((address) => Array.isArray(address?.location) && address.location.length >= 2);
 
 /**
@@ -56,8 +56,8 @@ export function useRequestAddress(params: Params, outlet: HeldOutlet | null, set
     if (!picked) return;
     // Picked inside this city, so the booking stays where it is.
     remembered.current = picked.id ? String(picked.id) : undefined;
-    acceptedAddress.current = picked as Address;
-    setCurrentAddress(picked as Address);
+    acceptedAddress.current = picked;
+    setCurrentAddress(picked);
   }, [addressId, outlet, params.customer, setCurrentAddress, user]);
 
   /** After a reset the next address counts as new. */

@@ -1,26 +1,25 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { logger } from '../../../core/logger';
+import { useRead } from '../../../core/operations/useRead';
 import { translate } from '../../../messages';
 import { lookupService, type ServiceRecord } from '../../../services/booking';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { outlets as outletsManager } from '../../../services/outlet/endpoints';
 
+const NO_OUTLETS: Outlet[] = [];
+
+const readOutlets = async () => {
+  const pair = await outletsManager.getOutlets({});
+  if (pair[0]) logger.warn('Outlets error: ', pair[0]);
+  return pair;
+};
+
 /** The merchant's cities, read when the form opens and again on Retry. */
-export function useOutletList(mounted: RefObject<boolean>) {
-  const [outlets, setOutlets] = useState<Outlet[]>([]);
-  const [outletsError, setOutletsError] = useState<string | null>(null);
-  const loadOutlets = useCallback(async () => {
-    setOutletsError(null);
-    const [error, reply] = await outletsManager.getOutlets({});
-    if (!mounted.current) return;
-    if (error) {
-      logger.warn('Outlets error: ', error);
-      setOutletsError((error as { message?: string }).message ?? translate('error_messages.server_error'));
-      return;
-    }
-    setOutlets(Array.isArray(reply?.data) ? reply.data : []);
-  }, [mounted]);
-  return { outlets, outletsError, loadOutlets };
+export function useOutletList() {
+  const list = useRead(readOutlets, []);
+  const outlets = list.data?.data ?? NO_OUTLETS;
+  const outletsError = list.error ? (list.error.message ?? translate('error_messages.server_error')) : null;
+  return { outlets, outletsError, loadOutlets: list.refresh };
 }
 
 interface LookupKeys {

@@ -46,10 +46,11 @@ export function useRequestFormActions({ form, setForm, restored, limits, reset }
   const onTypedGuests = (text: string) => applyGuests(typedGuests(text, limits));
 
   const onDate = async (picked: Date) => {
-    if (restored?.date) {
+    const restoredDate = restored?.date;
+    if (restoredDate) {
       if ((await askClearCart()) === 'yes') return reset();
       send('select_date');
-      setForm((f) => ({ ...f, date: restored.date as string }));
+      setForm((f) => ({ ...f, date: restoredDate }));
       return;
     }
     send('select_date');
@@ -57,7 +58,7 @@ export function useRequestFormActions({ form, setForm, restored, limits, reset }
   };
 
   const onMealType = async (meal: MealType) => {
-    const before = restored?.mealType as MealType | undefined;
+    const before = restored?.mealType;
     if (before && typeof before === 'object') {
       if ((await askClearCart()) === 'yes') return reset();
       send('type_of_meal');

@@ -50,7 +50,7 @@ export function useRequestNext({ params, form, currentAddress, guestRecord }: Ne
     const guests = Number(form.guests);
     const guest = guestRecord.current;
     if (guest) {
-      const outletOfCart = useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined;
+      const outletOfCart = useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) ?? undefined;
       void updateServiceItemInCart(guest.id, null, guests, guest.merchant_id ?? null, JSON.stringify(guest), outletOfCart ?? null).then(([error]) => {
         if (error) logger.warn('Error Adding the Guest Item to ServiceCart', error);
       });
