@@ -22,6 +22,7 @@ import { useCategories } from '../../../services/categories';
 import type { HeldOutlet } from '../../../services/outlet/Outlet';
 import { isServerJson } from '../../../services/ServerJson';
 import { useServiceCartContext } from '../../../services/serviceCart';
+import { loadCartCode } from '../../../services/cartCore/loadCartCode';
 import { selectedSlotText } from '../../../widgets/booking/timeSlots';
 import { useOpenScreen } from '../../navigation';
 import { readQuickActionParams, type QuickActionParams } from './params';
@@ -85,6 +86,11 @@ export function useAddNewService(rawParams: QuickActionParams | undefined, scrol
     },
     [],
   );
+
+  // The next step puts the request in the cart: on the web its code is fetched while the form is filled.
+  useEffect(() => {
+    loadCartCode().catch(() => undefined);
+  }, []);
 
   const { outlets, outletsError, loadOutlets } = useOutletList();
 
