@@ -3,7 +3,7 @@ import { Refusal, refuse, type StandinContext } from '../context';
 import { addsNothing, reopenUsedCart } from '../decisions';
 import { billLists, billOf, quantityOf } from '../pricing';
 import { handleFor } from './appointments';
-import { registerCartChanges } from './cartChanges';
+import { cartLookups, registerCartChanges } from './cartChanges';
 import { text, type Json } from './catalogContent';
 import { PRODUCT_CODE, checkStock, knownMerchant, pricedLine, storeOrder, type PricedLine } from './productOrders';
 
@@ -68,18 +68,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     data.products.coupons.push({ code: 'TABLEFREE', title: 'Your table on us', kind: 'percent', value: 100, max_discount_amount: 100_000_000, min_order_amount: 0 });
   });
 
-  function currentCart(userId: string): StoredCart {
-    const cart = carts().find((c) => c.user_id === userId);
-    if (!cart) refuse(404, CODE.CART_NOT_FOUND, 'Cart not found');
-    return cart as StoredCart;
-  }
-
-  /** The cart a write is for: the user's current one, named by its merchant. */
-  function cartToChange(request: FastifyRequest, userId: string): StoredCart {
-    const cart = currentCart(userId);
-    if (text(cartParams(request).merchant_id) !== cart.merchant_id) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
-    return cart;
-  }
+  const lookups = cartLookups(carts, cartParams, CODE, 'Cart not found');
+  const { cartToChange } = lookups;
 
   const emptyCart = (cart: StoredCart) =>
     Object.assign(cart, { lines: [], invalid_lines: [], coupon_code: '', address: {}, payment_type: '', delivery_type: '', source: '', checked_out: false });
@@ -155,11 +145,6 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     }),
   );
 
-  app.get(
-    `${BASE}.json`,
-    handle((_request, userId) => render(currentCart(userId))),
-  );
-
   app.put(
     `${BASE}/add_item.json`,
     handle((request, userId) => {
@@ -177,30 +162,15 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     }),
   );
 
-  const lineOf = (cart: StoredCart, params: Json) => {
-    const index = cart.lines.findIndex((l) => l.id === text(params.line_item_id));
-    if (index < 0) refuse(422, CODE.LINE_NOT_FOUND, 'Item not found in cart');
-    return index;
-  };
-
-  app.put(
-    `${BASE}/update_item.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      const params = cartParams(request);
-      const index = lineOf(cart, params);
-      const quantity = quantityOf(params.quantity, 0, PRODUCT_CODE.INVALID_QUANTITY);
-      if (quantity === 0) cart.lines.splice(index, 1);
-      else {
-        checkStock(ctx, cart.lines[index].item_id, quantity);
-        cart.lines[index].quantity = quantity;
-      }
-      return changed(cart);
-    }),
-  );
-
-  const changes = { base: BASE, handle, cartToChange, cartParams, lineOf, changed, emptyCart, coupons, codes: CODE };
-  registerCartChanges(app, { ...changes, nothingToDiscount: 'Add items before applying a coupon', paths: { removeLine: 'remove_item', clear: 'clear_cart' } });
+  const changes = { ...lookups, base: BASE, handle, cartParams, render, changed, emptyCart, coupons };
+  registerCartChanges(app, {
+    ...changes,
+    codes: { ...CODE, INVALID_QUANTITY: PRODUCT_CODE.INVALID_QUANTITY },
+    line: { key: 'line_item_id', missing: 'Item not found in cart' },
+    checkQuantity: (line, quantity) => checkStock(ctx, line.item_id, quantity),
+    nothingToDiscount: 'Add items before applying a coupon',
+    paths: { updateLine: 'update_item', removeLine: 'remove_item', clear: 'clear_cart' },
+  });
 
   app.put(
     `${BASE}/checkout.json`,

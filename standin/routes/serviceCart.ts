@@ -3,7 +3,7 @@ import { refuse, type StandinContext } from '../context';
 import { addsNothing, reopenUsedCart } from '../decisions';
 import { billLists, billOf, quantityOf } from '../pricing';
 import { handleFor } from './appointments';
-import { registerCartChanges } from './cartChanges';
+import { cartLookups, registerCartChanges } from './cartChanges';
 import { linkIngredientOrder, withBookingCodes } from './bookedAppointment';
 import { checkDishLimit } from './bookingRules';
 import { text, type Json } from './catalogContent';
@@ -124,18 +124,8 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
   const coupons = (): Json[] => ctx.collection('service-cart-coupons');
   const handle = handleFor(ctx);
 
-  function currentCart(userId: string): StoredCart {
-    const cart = carts().find((c) => c.user_id === userId);
-    if (!cart) refuse(404, CODE.CART_NOT_FOUND, 'Service cart not found');
-    return cart as StoredCart;
-  }
-
-  /** The cart a write is for: the user's current one, named by its merchant. */
-  function cartToChange(request: FastifyRequest, userId: string): StoredCart {
-    const cart = currentCart(userId);
-    if (text(cartParams(request).merchant_id) !== cart.merchant_id) refuse(422, CODE.UNKNOWN_MERCHANT, 'Merchant not found');
-    return cart;
-  }
+  const lookups = cartLookups(carts, cartParams, CODE, 'Service cart not found');
+  const { cartToChange } = lookups;
 
   /** An outlet the cart's lines may come from: the cart's own, or none named on either side. */
   const sameOutlet = (cart: StoredCart, outletId: string) => !outletId || !cart.outlet_id || outletId === cart.outlet_id;
@@ -238,11 +228,6 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     }),
   );
 
-  app.get(
-    `${BASE}.json`,
-    handle((_request, userId) => render(currentCart(userId))),
-  );
-
   app.put(
     `${BASE}/add_service.json`,
     handle((request, userId) => {
@@ -266,27 +251,14 @@ export default function register(app: FastifyInstance, ctx: StandinContext) {
     }),
   );
 
-  const lineOf = (cart: StoredCart, params: Json) => {
-    const index = cart.lines.findIndex((l) => l.id === text(params.service_item_id));
-    if (index < 0) refuse(422, CODE.LINE_NOT_FOUND, 'Service not found in cart');
-    return index;
-  };
-
-  app.put(
-    `${BASE}/update_service.json`,
-    handle((request, userId) => {
-      const cart = cartToChange(request, userId);
-      const params = cartParams(request);
-      const index = lineOf(cart, params);
-      const quantity = quantityOf(params.quantity, 0, CODE.INVALID_QUANTITY);
-      if (quantity === 0) cart.lines.splice(index, 1);
-      else cart.lines[index].quantity = quantity;
-      return changed(cart);
-    }),
-  );
-
-  const changes = { base: BASE, handle, cartToChange, cartParams, lineOf, changed, emptyCart, coupons, codes: CODE };
-  registerCartChanges(app, { ...changes, nothingToDiscount: 'Add services before applying a coupon', paths: { removeLine: 'remove_service', clear: 'clear_service_cart' } });
+  const changes = { ...lookups, base: BASE, handle, cartParams, render, changed, emptyCart, coupons };
+  registerCartChanges(app, {
+    ...changes,
+    codes: CODE,
+    line: { key: 'service_item_id', missing: 'Service not found in cart' },
+    nothingToDiscount: 'Add services before applying a coupon',
+    paths: { updateLine: 'update_service', removeLine: 'remove_service', clear: 'clear_service_cart' },
+  });
 
   /** The signed-in user's address of that id, with the text the platform makes of it; anyone else's is refused. */
   function addressOf(request: FastifyRequest, addressId: string): Json {
