@@ -1,6 +1,7 @@
 import type { ChefType, CuisineRecord, ServiceRecord } from '../../../services/booking';
 import { dishLines, isFixedLine } from '../../../services/booking';
 import type { ServiceItem } from '../../../services/serviceCart/ServiceItem';
+import { isServerJson, jsonMember } from '../../../services/ServerJson';
 import { servicesOf, subCategoriesOf } from '../AddCuisine/cuisineRules';
 
 const tagsOf = (service: ServiceRecord): string[] => (Array.isArray(service.tags) ? service.tags.filter((t) => typeof t === 'string') : []);
@@ -133,8 +134,8 @@ export function cuisinesCovered(cuisines: readonly CuisineRecord[], lines: reado
     (Array.isArray(lines) ? lines : []).map((line) => {
       try {
         const entries: unknown = JSON.parse(String(line.notes));
-        const first = Array.isArray(entries) ? (entries[0] as { cuisine_id?: unknown } | undefined) : undefined;
-        return first?.cuisine_id === undefined ? undefined : String(first.cuisine_id);
+        const cuisine = Array.isArray(entries) ? jsonMember(entries[0], 'cuisine_id') : undefined;
+        return cuisine === undefined ? undefined : String(cuisine);
       } catch {
         return undefined;
       }
@@ -156,7 +157,7 @@ export function comboMenuFlag(menu: readonly CuisineRecord[]): boolean {
 export function filteredServices(hits: readonly unknown[], mealName: string | undefined, searchText: string): ServiceRecord[] {
   const wanted = searchText.trim().toLowerCase();
   return hits
-    .map((hit) => (hit && typeof hit === 'object' ? (hit as { _source?: unknown })._source : undefined))
-    .filter((source): source is ServiceRecord => !!source && typeof source === 'object')
+    .map((hit) => jsonMember(hit, '_source'))
+    .filter((source): source is ServiceRecord => isServerJson(source))
     .filter((service) => hasTagContaining(service, mealName) && (!wanted || String(service.name ?? '').toLowerCase().includes(wanted)));
 }

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CuisineRecord, ServiceRecord } from '../../../services/booking';
 import { readCategoryPage } from '../../../services/categories/categoryPages';
 import { servicesOf, subCategoriesOf } from '../AddCuisine/cuisineRules';
+import type { SearchDocument } from '../../../services/categories/useCategories';
 import { dishesToRead, withPages } from './menuRules';
+
+const hasId = (dish: SearchDocument): dish is SearchDocument & ServiceRecord => typeof dish.id === 'string';
 
 /**
  * The dishes past each sub-category's first page. A sub-category whose first page came full may hold
@@ -46,7 +49,7 @@ export function useDishPages(cuisines: readonly CuisineRecord[], searching: bool
       }
       if (page.services.length === 0) setEnded((was) => new Set([...was, subId]));
       setTotals((was) => ({ ...was, [subId]: page.total }));
-      setPages((was) => ({ ...was, [subId]: [...(was[subId] ?? []), ...(page.services as ServiceRecord[])] }));
+      setPages((was) => ({ ...was, [subId]: [...(was[subId] ?? []), ...page.services.filter(hasId)] }));
     },
     [hasMore, held],
   );

@@ -1,60 +1,51 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { alertBox, tarvelAlert, tarvelConfirm } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { logger } from '../../../core/logger';
-import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { translate } from '../../../messages';
 import {
-  ASSISTANT,
-  checkoutParamsFor,
   comboCount as combosIn,
   comboEntries,
   dishEntries,
-  GUEST,
-  heldOutlet,
-  lookupService,
-  outletRules,
-  type BookingInstructions,
   type CuisineRecord,
   type ServiceRecord,
-  useCheckoutAsShown,
 } from '../../../services/booking';
 import { useCategories } from '../../../services/categories';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import type { ServiceCart } from '../../../services/serviceCart/ServiceCart';
 import { useOpenScreen } from '../../navigation';
-import type { PreviewBookingParams } from '../AddCuisine/params';
+import { cuisineRecords } from '../AddCuisine/cuisineRules';
 import type { PreferenceFilter } from '../AllFiltersModal/filterTables';
 import type { FilterCategoryEntry } from '../AllFiltersModal/params';
 import type { ComboItemRecord } from '../ComboSelectionList/params';
-import { assistantRequired, badgeCount, comboMenuFlag, cuisinesCovered, dishCount, filteredServices, menuSections, SEARCH_FROM, searchMenu } from './menuRules';
+import { badgeCount, comboMenuFlag, dishCount, filteredServices, menuSections, SEARCH_FROM, searchMenu } from './menuRules';
 import { useDishPages } from './useDishPages';
+import { useMenuCheckout } from './useMenuCheckout';
 import type { MenuParams } from './params';
 
 type Lines = NonNullable<ServiceCart['services']>;
 const linesOf = (cart: ServiceCart | null | undefined): Lines => (Array.isArray(cart?.services) ? cart.services : []);
-const hasLine = (lines: Lines, reference: string) => lines.some((line) => line.reference_id === reference);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const itemLimit = () => Number(AppConfig.merchant_config?.max_service_items_that_can_be_added_to_cart ?? 12) || 12;
 
 /** State and actions of dish selection. */
 export function useMenuList(params: MenuParams) {
   const screens = useOpenScreen();
-  const { serviceCart, updateServiceItemInCart, removeServiceItemFromCart, clearServiceCart, fetchServiceCart, setServiceCart } = useServiceCartContext();
-  const checkoutCart = useCheckoutAsShown();
+  const { serviceCart, updateServiceItemInCart, clearServiceCart, fetchServiceCart, setServiceCart } = useServiceCartContext();
   const catalogFailed = useCategories((state) => state.servicesCatalogFailed);
-  const heldCuisines = useCategories((state) => state.sevicesCatalog?.categories as CuisineRecord[] | undefined);
+  const heldCategories = useCategories((state) => state.sevicesCatalog?.categories);
   const fetchServiceCategory = useCategories((state) => state.fetchServiceCategory);
   // After a Retry of the failed dish searches, the chosen cuisines are read again from the catalogue.
   const [retried, setRetried] = useState(false);
   const cuisines = useMemo(() => {
     const given = Array.isArray(params.cuisines) ? params.cuisines : [];
     if (!retried || catalogFailed) return given;
-    return given.map((cuisine) => heldCuisines?.find((held) => String(held.id) === String(cuisine.id)) ?? cuisine);
-  }, [params.cuisines, retried, catalogFailed, heldCuisines]);
+    const held = cuisineRecords(heldCategories);
+    return given.map((cuisine) => held?.find((record) => String(record.id) === String(cuisine.id)) ?? cuisine);
+  }, [params.cuisines, retried, catalogFailed, heldCategories]);
   const retryDishes = useCallback(async () => {
     await fetchServiceCategory(ConfigService.getMerchantId(), true, true);
     setRetried(true);
@@ -76,32 +67,16 @@ export function useMenuList(params: MenuParams) {
   const [selectedFilters, setSelectedFilters] = useState<PreferenceFilter[]>([]);
   const comboMenu = comboMenuFlag(menu);
   const filtered = useMemo(() => filteredServices(filterResults, params.mealType?.name, search), [filterResults, params.mealType?.name, search]);
-  const services = useRef<Record<string, ServiceRecord | null>>({});
-  const running = useRef(false);
   const cartRef = useRef(serviceCart);
   useLayoutEffect(() => {
     cartRef.current = serviceCart;
   });
   const lines = linesOf(serviceCart);
-  const outletId = () => (useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) as string | undefined) ?? null;
-
-  const lookups = useCallback(() => {
-    const wanted: [string, string | undefined, string][] = [
-      [GUEST, params.serviceCatalogId, 'Failed to fetch merchant list'],
-      [ASSISTANT, undefined, 'Failed to assistant service'],
-    ];
-    if (params.chefTypeId) wanted.push([params.chefTypeId, params.serviceCatalogId, 'Failed to fetch merchant list']);
-    for (const [reference, catalogue, failure] of wanted) {
-      void lookupService(reference, catalogue, failure).then((record) => {
-        services.current[reference] = record;
-      });
-    }
-  }, [params.chefTypeId, params.serviceCatalogId]);
-  useScreenFocusEffect(lookups);
-  useEffect(lookups, [lookups]);
+  const outletId = () => useGlobalStateStore.getState().getKey(GlobalStoreKeys.outletId) ?? null;
 
   const write = (service: ServiceRecord, quantity: number, notes: string | null) =>
     updateServiceItemInCart(service.id, null, quantity, service.merchant_id ?? null, notes, outletId());
+  const checkout = useMenuCheckout({ params, cuisines, comboMenu, cartRef, write, outletId, setBusy });
 
   // The cart was read back after the failure, so the counts on screen are already the cart's.
   const notAdded = (error: { message?: string }) => {
@@ -179,78 +154,6 @@ export function useMenuList(params: MenuParams) {
     const [error] = await write(service, 0, null);
     setBusy(false);
     if (error) tarvelAlert('Failed to update the cart');
-  };
-
-  const checkout = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const rules = outletRules(heldOutlet());
-      const guest = services.current[GUEST];
-      if (guest && !hasLine(linesOf(cartRef.current), GUEST)) {
-        const [error] = await write(guest, Number(params.numberOfGuest), JSON.stringify(guest));
-        if (error) logger.warn('Error Adding the Guest Item to ServiceCart', error);
-      }
-      if (params.chefType && params.chefTypeId && !comboMenu && !hasLine(linesOf(cartRef.current), params.chefTypeId)) {
-        const grade = services.current[params.chefTypeId];
-        if (grade) {
-          const [error] = await write(grade, 1, JSON.stringify(grade));
-          if (error) logger.warn('Error Adding the Guest Item to ServiceCart', error);
-        }
-      }
-      const now = linesOf(cartRef.current);
-      const assistant = services.current[ASSISTANT];
-      const dishes = dishCount(now);
-      const required = assistantRequired(dishes, params.numberOfGuest, rules);
-      const present = now.find((line) => line.reference_id === ASSISTANT);
-      if (assistant && required && !present) {
-        const [error] = await write(assistant, 1, JSON.stringify(assistant));
-        if (error) logger.warn('Error Adding the Assistant Item to ServiceCart', error);
-      } else if (assistant && present && !required) {
-        const [error] = await removeServiceItemFromCart(present.id);
-        if (error) logger.warn('AddCuisine removeServiceItemFromCart error', error);
-      }
-      const after = cartRef.current;
-      if (Number(after?.service_count ?? linesOf(after).length) === 0 || linesOf(after).length === 0) {
-        alertBox(translate('error_messages.choose_items.no_items'), translate('error_messages.choose_items.select_items'));
-        return;
-      }
-      if (!cuisinesCovered(cuisines, linesOf(after))) {
-        alertBox(translate('error_messages.information'), translate('error_messages.choose_items.select_items'));
-        return;
-      }
-      if (AppConfig.user_type !== 'employee') {
-        const instructions: BookingInstructions = {
-          ingredient: params.ingredient,
-          mealType: params.mealType ?? undefined,
-          preference: params.preference,
-          kitchenType: params.kitchenType ?? undefined,
-          cuisine: cuisines,
-          numberOfGuest: params.numberOfGuest,
-          date: params.selectedSlot ? new Date(params.selectedSlot).toISOString() : undefined,
-          address: params.currentAddress ?? undefined,
-          selectedSlot: params.selectedSlot ?? undefined,
-          chefType: params.chefType ?? undefined,
-          chefTypeId: params.chefTypeId ?? undefined,
-        };
-        const [error] = await checkoutCart(
-          { guests: params.numberOfGuest },
-          checkoutParamsFor({ instructions, date: params.selectedSlot, addressId: params.currentAddress?.id, outletId: outletId() }),
-        );
-        if (error) tarvelAlert('Failed to update the cart');
-      }
-      const preview: PreviewBookingParams = {
-        title: translate('screen_messages.preview_booking.title'),
-        equipmentPreference: [],
-        ...params,
-        customer: params.customer,
-      };
-      screens.open('PREVIEW_BOOKING', preview);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
   };
 
   const toggle = (set: Set<string>, id: string) => {
