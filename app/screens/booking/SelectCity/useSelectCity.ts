@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tarvelAlert } from '../../../services/device/alerts';
 import { logger } from '../../../core/logger';
-import { useOperation } from '../../../core/operations';
+import { useRead } from '../../../core/operations';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { translate } from '../../../messages';
 import { selectOutlet } from '../../../services/booking/selectedOutlet';
@@ -22,16 +22,10 @@ export function useSelectCity(params: SelectCityParams | undefined) {
   const [selected, setSelected] = useState<HeldOutlet | null>(stored && typeof stored === 'object' ? stored : null);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const list = useOperation(() => outlets.getOutlets({}), { startLoading: true });
-  const { run } = list;
-
-  const load = useCallback(async () => {
-    const result = await run();
-    if (result?.[0]) logger.warn('Outlets error: ', result[0]);
-  }, [run]);
+  const list = useRead(outlets.getOutlets, [{}]);
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (list.error) logger.warn('Outlets error: ', list.error);
+  }, [list.error]);
 
   const onContinue = useCallback(async () => {
     if (busy.current) return;
@@ -56,7 +50,7 @@ export function useSelectCity(params: SelectCityParams | undefined) {
     loading: list.loading || saving,
     selected,
     select: setSelected,
-    retry: load,
+    retry: list.refresh,
     onContinue,
   };
 }

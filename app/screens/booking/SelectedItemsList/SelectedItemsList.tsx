@@ -1,8 +1,9 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
+import { useOperation } from '../../../core/operations';
 import { useTranslation } from '../../../messages';
 import { dishLines, heldOutlet, outletRules } from '../../../services/booking';
 import { useServiceCartContext } from '../../../services/serviceCart';
@@ -26,40 +27,22 @@ export function SelectedItemsList({ route }: ScreenProps<'VIEW_ORDER_ITEMS'>) {
   const { bottom } = useSafeAreaInsets();
   const screens = useOpenScreen();
   const { serviceCart, removeServiceItemFromCart } = useServiceCartContext();
-  const [busy, setBusy] = useState(false);
   const [removed, setRemoved] = useState(false);
   // One cart write at a time: a tick while another removal runs is ignored.
-  const writing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const removal = useOperation(async (lineId: string, failure: string) => {
+    const pair = await removeServiceItemFromCart(lineId);
+    if (pair[0]) logger.warn(failure, pair[0]);
+    return pair;
+  });
+  const { run: removeLine } = removal;
 
   const lines = useMemo(() => shownLines(serviceCart?.services), [serviceCart]);
   const noDishLeft = dishLines(lines).length === 0;
   const customer = customerApp();
 
-  const write = async (lineId: string, failure: string): Promise<boolean> => {
-    if (writing.current) return false;
-    writing.current = true;
-    setBusy(true);
-    try {
-      const [error] = await removeServiceItemFromCart(lineId);
-      if (error) logger.warn(failure, error);
-      return !error;
-    } finally {
-      writing.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
-
   const remove = async (line: ServiceItem) => {
-    if (await write(line.id, 'SelectedItemsList removeServiceItemFromCart error')) {
-      if (mounted.current) setRemoved(true);
-    }
+    const result = await removeLine(line.id, 'SelectedItemsList removeServiceItemFromCart error');
+    if (result && !result[0]) setRemoved(true);
   };
 
   // Once the customer has removed something, a party that no longer needs an assistant loses that line.
@@ -67,10 +50,8 @@ export function SelectedItemsList({ route }: ScreenProps<'VIEW_ORDER_ITEMS'>) {
   useEffect(() => {
     if (!removed) return;
     const assistant = assistantToDrop(serviceCart?.services, numberOfGuest, outletRules(heldOutlet()));
-    if (assistant) void write(assistant.id, 'AddCuisine removeServiceItemFromCart error');
-    // `write` is rebuilt each render; the cart and the removal are what this follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [removed, serviceCart, numberOfGuest]);
+    if (assistant) void removeLine(assistant.id, 'AddCuisine removeServiceItemFromCart error');
+  }, [removed, serviceCart, numberOfGuest, removeLine]);
 
   const addItems = () => {
     const menu = params.navigateToChooseItemsProps?.();
@@ -78,7 +59,7 @@ export function SelectedItemsList({ route }: ScreenProps<'VIEW_ORDER_ITEMS'>) {
   };
 
   return (
-    <LoadingContainer loading={busy} testID="screen-VIEW_ORDER_ITEMS">
+    <LoadingContainer loading={removal.loading} testID="screen-VIEW_ORDER_ITEMS">
       <ScreenHeader title={t(lines.length > 1 ? 'screen_messages.selected_items' : 'screen_messages.selected_item')} />
       <ScrollView contentContainerStyle={styles.content}>
         {lines.length === 0 ? (
