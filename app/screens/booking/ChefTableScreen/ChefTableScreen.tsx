@@ -10,18 +10,16 @@ import { useTranslation } from '../../../messages';
 import { useCartContext } from '../../../services/cart/CartContext';
 import { linesOf } from '../../../services/cart/cartRules';
 import { downloadMenu } from '../../../services/events/menuDownload';
-import { search } from '../../../services/search';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { FooterButton } from '../../../widgets/buttons/FooterButton';
 import { ImageCarousel } from '../../../widgets/eventPictures/ImageCarousel';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader/ScreenHeader';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-import { eventsOf } from '../ExploreEvents/eventList';
 import { couponRow, eventAddress, eventPictures, isSoldOut, nextGuests, paymentBreakUp, type GuestChange } from './eventRules';
-import type { EventItem } from './params';
 import { CouponRow, EventDetails, GuestRow, PaymentBreakUp, SoldOut, UnpaidLine } from './TicketViews';
 import { UNPAID_TICKETS_TEXT } from '../unpaidTexts';
+import { useShownEvent } from './useShownEvent';
 import { isDiscountApplied, useTicketBooking } from './useTicketBooking';
 
 
@@ -42,24 +40,12 @@ export function ChefTableScreen({ route }: ScreenProps<'CHEF_TABLE_SCREEN'>) {
   const { user } = useUserContext();
   const { cart, fetchCart, refreshCart, clearCart } = useCartContext();
   const discountApplied = useGlobalStateStore((s) => s[GlobalStoreKeys.discountApplied]) === true;
-  const [event, setEvent] = useState<EventItem | undefined>(eventItem);
+  const event = useShownEvent(eventItem, id);
   const [guests, setGuests] = useState(0);
   const [busy, setBusy] = useState(false);
   const venue = useMemo(() => eventAddress(event?.other_data?.event_location), [event]);
   const pictures = useMemo(() => eventPictures(event), [event]);
   const { book, putTicketLine, unpaid, placedGuests } = useTicketBooking({ event, guests, venue, customer, setBusy });
-
-  // Opened by its web address: the event is looked up once by its id.
-  useEffect(() => {
-    if (eventItem || !id) return;
-    let live = true;
-    void search.searchCategoryItem({ id, merchant_id: ConfigService.getMerchantId() }).then(([error, reply]) => {
-      if (live && !error) setEvent(eventsOf(reply)[0]);
-    });
-    return () => {
-      live = false;
-    };
-  }, [eventItem, id]);
 
   useEffect(() => {
     if (user) AnalyticsManager.send('home_page');
