@@ -25,6 +25,8 @@ jest.mock('../app/services/storeTimings/staffTimings', () => ({
   EmployeeTimings: jest.requireActual('../app/services/staff/EmployeeManager').EmployeeOperations,
   AdminTimings: jest.requireActual('../app/services/staff/AdminManager').AdminOperations,
 }));
+// The session calls are the user table's own (a spy on `users` sees them).
+jest.mock('../app/core/user/sessionCalls', () => ({ sessionCalls: jest.requireActual('../app/core/user/endpoints').users }));
 // Route screens load on first visit through import(), which jest's module registry cannot run here;
 // shell and navigation tests get a bare screen per lazy route instead (the lazy loader's own test
 // unmocks it). Screen tests import their screens directly.

@@ -4,8 +4,8 @@ import type { ApiResponse } from '../http/HttpClient';
 import { logger } from '../logger';
 import { buildAutoLoginLink } from './autoLoginLinks';
 import type { User } from './User';
-import { UserManager, type OnError, type OnSuccess } from './UserManager';
-import { configuredUserType, staffLogin } from './UserTypeService';
+import type { OnError, OnSuccess } from './UserManager';
+import { configuredUserType, staffLogin, staffLoginCallback } from './UserTypeService';
 
 type Params = Record<string, unknown>;
 type ManagerOperation = (params: Params, onSuccess: OnSuccess, onError: OnError) => void;
@@ -50,9 +50,9 @@ export const UserRoleService = {
     return configuredUserType() === 'admin' ? user.id : user.merchant_id;
   },
 
-  operatorLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => UserManager.operatorLogin(params, onSuccess, onError),
-  agentLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => UserManager.agentLogin(params, onSuccess, onError),
-  adminLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => UserManager.adminLogin(params, onSuccess, onError),
+  operatorLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => staffLoginCallback('operatorLogin')(params, onSuccess, onError),
+  agentLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => staffLoginCallback('agentLogin')(params, onSuccess, onError),
+  adminLogin: (params: Params, onSuccess: OnSuccess, onError: OnError) => staffLoginCallback('adminLogin')(params, onSuccess, onError),
 
   /** The staff login of the build's role; for the customer app nothing runs. */
   loginBasedOnUserType(params: Params, onSuccess: OnSuccess, onError: OnError): void {

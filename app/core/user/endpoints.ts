@@ -3,15 +3,15 @@ import { ConfigService } from '../config/ConfigService';
 import { ErrorObject, getSuccessMessage, updateErrorObject, type ErrorObjectShape } from '../errors/ErrorObject';
 import { ErrorCodes, SuccessMessages } from '../errors/MessageConstants';
 import type { ApiResponse } from '../http/HttpClient';
-import { defineEndpoints, encodeSegment, pathEntry, replyOf, type EndpointTable, type Request } from '../http/endpoints';
+import { defineEndpoints, encodeSegment, pathEntry, type EndpointTable, type Request } from '../http/endpoints';
 import { logger } from '../logger';
 import { requestPair } from '../operations/requestPair';
 import type { ResultPair } from '../operations/ResultPair';
 import { base64 } from '../utils/base64';
 import { isEmpty } from '../utils/CommonUtils';
-import type { ServerJson } from '../utils/serverJson';
-import { idText, isRecord } from './ids';
-import { User } from './User';
+import { isRecord } from './ids';
+import type { User } from './User';
+import { asUser, UserStatusEndpoints } from './userStatus';
 
 type SelfChecked = { validateObject(): ErrorObjectShape | void };
 /** A record that checks itself before it is sent (a login, a sign-up, a password reset): a model or plain fields. */
@@ -21,16 +21,6 @@ export type UserParams = object;
 
 type Pair<T = ApiResponse> = ResultPair<T, ErrorObjectShape>;
 
-const hasUserId = (data: unknown) => isRecord(data) && (idText(data.id) !== undefined || idText(data._id) !== undefined);
-
-class NoUser extends Error {}
-
-/** The reply's data as a User; a 2xx reply without a user (an empty body, say) is no login. */
-const asUser = (reply: ApiResponse): ApiResponse<User> => {
-  if (!hasUserId(reply.data)) throw new NoUser('no user in the reply');
-  reply.data = new User().buildObject(reply.data);
-  return reply as ApiResponse<User>;
-};
 const withMessage =
   (text: () => string | undefined) =>
   <R extends ApiResponse>(reply: R): R => {
@@ -63,7 +53,7 @@ export const UserEndpoints = {
   signup: { method: 'POST', path: '/users.json', args: (user: User) => ({ user }), failure: 'raw', reply: signedIn('on_signup') },
   forgotPassword: { method: 'POST', path: '/users/reset_password.json', args: record, reply: withMessage(successText('on_token_sent')) },
   resetPassword: { method: 'POST', path: '/users/set_password.json', args: record, reply: withMessage(successText('on_password_reset')) },
-  isLoggedInUser: { method: 'GET', path: '/me.json', noRequest: true, reply: asUser },
+  isLoggedInUser: UserStatusEndpoints.isLoggedInUser,
   verifyOtp: {
     method: 'POST',
     path: '/users/verify_otp.json',
@@ -84,11 +74,11 @@ export const UserEndpoints = {
   agentLogout: { method: 'DELETE', path: '/employees/sign_out.json', noRequest: true },
   adminLogin: { method: 'POST', path: '/merchants/sign_in.json', args: fields, prepare: withMerchant },
   adminLogout: { method: 'DELETE', path: '/merchants/sign_out.json', noRequest: true },
-  isMerchantLoggedIn: { method: 'GET', path: '/merchant.json', noRequest: true, reply: replyOf<ServerJson>() },
+  isMerchantLoggedIn: UserStatusEndpoints.isMerchantLoggedIn,
   operatorLogin: { method: 'POST', path: '/operators/sign_in.json', args: fields, prepare: withMerchant },
   operatorLogout: { method: 'DELETE', path: '/operators/sign_out.json', noRequest: true },
-  isOperatorLoggedIn: { method: 'GET', path: '/operator/v1/me.json', noRequest: true, failure: 'raw', reply: replyOf<ServerJson>() },
-  getEmployee: { method: 'GET', path: '/employee.json', noRequest: true, reply: replyOf<ServerJson>() },
+  isOperatorLoggedIn: UserStatusEndpoints.isOperatorLoggedIn,
+  getEmployee: UserStatusEndpoints.getEmployee,
   getEmployeeStatus: { method: 'GET', path: '/employee_status.json', noRequest: true },
   updateEmployeeAvailabilityStatus: { method: 'PUT', path: '/employees/:id.json', pathOf: (request) => `/employees/${encodeSegment(idOf(request.employee))}.json`, args: fields },
   sendEmployeeLocation: { method: 'PUT', path: '/employees/:employee_id.json', args: fields },

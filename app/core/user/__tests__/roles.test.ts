@@ -3,9 +3,10 @@ import { ConfigService } from '../../config/ConfigService';
 import { logger } from '../../logger';
 import { buildAutoLoginLink } from '../autoLoginLinks';
 import { User } from '../User';
-import { UserManager } from '../UserManager';
+import { users } from '../endpoints';
 import { registerStaffManagers, UserRoleService } from '../UserRoleService';
 import { UserTypeService } from '../UserTypeService';
+import { userStatusCallbacks } from '../userStatus';
 
 ConfigService.initialize();
 
@@ -29,13 +30,20 @@ describe('UserTypeService', () => {
     ['operator', 'isOperatorLoggedIn', 'operatorLogin', 'operatorLogout'],
     ['employee', 'getEmployee', 'agentLogin', 'agentLogout'],
     ['admin', 'isMerchantLoggedIn', 'adminLogin', 'adminLogout'],
-  ] as const)('with user_type %p answers through %s, %s and %s', (role, status, login, logout) => {
+  ] as const)('with user_type %p answers through %s, %s and %s', async (role, status, login, logout) => {
     setRole(role);
-    const spies = [status, login, logout].map((name) => jest.spyOn(UserManager, name).mockImplementation(noop));
-    UserTypeService.isLoggedInUser(noop, noop);
-    UserTypeService.login({ login: 'x' }, noop, noop);
-    UserTypeService.logout(noop, noop);
+    const reply = { data: { id: 'u1' } };
+    const spies = [
+      jest.spyOn(userStatusCallbacks, status).mockImplementation(((onSuccess: (value: unknown) => void) => onSuccess(reply)) as never),
+      ...[login, logout].map((name) => jest.spyOn(users, name).mockResolvedValue([null, reply as never])),
+    ];
+    const answered = jest.fn();
+    UserTypeService.isLoggedInUser(answered, noop);
+    UserTypeService.login({ login: 'x' }, answered, noop);
+    UserTypeService.logout(answered, noop);
+    await new Promise(process.nextTick);
     expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(answered.mock.calls).toEqual([[reply], [reply], [reply]]);
   });
 });
 
@@ -61,17 +69,22 @@ describe('UserRoleService roles', () => {
     expect(UserRoleService.getUserMerchantId(user)).toBe(merchantId);
   });
 
-  it('loginBasedOnUserType does nothing for a customer build and logs staff in by role', () => {
+  it('loginBasedOnUserType does nothing for a customer build and logs staff in by role', async () => {
+    const refusal = { success: false, code: '031' };
     const spies = (['operatorLogin', 'agentLogin', 'adminLogin', 'login'] as const).map((name) =>
-      jest.spyOn(UserManager, name).mockImplementation(noop),
+      jest.spyOn(users, name).mockResolvedValue([refusal as never, undefined]),
     );
     const onSuccess = jest.fn();
-    UserRoleService.loginBasedOnUserType({}, onSuccess, onSuccess);
+    const onError = jest.fn();
+    UserRoleService.loginBasedOnUserType({}, onSuccess, onError);
     expect(spies.map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 0]);
     setRole('employee');
-    UserRoleService.loginBasedOnUserType({}, onSuccess, onSuccess);
+    UserRoleService.loginBasedOnUserType({ login: 'e1' }, onSuccess, onError);
+    await new Promise(process.nextTick);
     expect(spies.map((s) => s.mock.calls.length)).toEqual([0, 1, 0, 0]);
+    expect(spies[1]).toHaveBeenCalledWith({ login: 'e1' });
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(refusal);
   });
 });
 

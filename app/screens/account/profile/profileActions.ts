@@ -9,7 +9,7 @@ import type { NavigationEvent } from '../../../core/navigation/Navigator';
 import { StorageKeys } from '../../../core/storage/Storage';
 import { GlobalStoreKeys } from '../../../core/store';
 import { User } from '../../../core/user/User';
-import type { users } from '../../../core/user/endpoints';
+import type { SessionCalls } from '../../../core/user/sessionCalls';
 import { isRecord } from '../../../core/operations/runOperation';
 import { jsonMember } from '../../../core/utils/serverJson';
 import { cleanName } from '../../../core/utils/inputCleaning';
@@ -18,7 +18,7 @@ import type { CookieStore } from '../../../platform/cookies';
 import type { profile } from '../../../services/profile';
 
 export interface ProfileDeps {
-  users: typeof users;
+  users: SessionCalls;
   profiles: typeof profile;
   cookies: CookieStore;
   setStoreKey(key: string, value: unknown): void;

@@ -5,7 +5,7 @@ import { AnalyticsManager } from '../../../services/device/analytics';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { Storage } from '../../../core/storage/Storage';
 import { useGlobalStateStore } from '../../../core/store';
-import { users } from '../../../core/user/endpoints';
+import { sessionCalls } from '../../../core/user/sessionCalls';
 import { translateKey } from '../../../messages';
 import { cookieStore } from '../../../platform/cookies';
 import { useFavourites } from '../../../services/merchant/useFavourites';
@@ -15,7 +15,7 @@ import { emitThrough } from '../emitThrough';
 import type { ProfileDeps } from './profileActions';
 
 export const defaultProfileDeps = (): ProfileDeps => ({
-  users,
+  users: sessionCalls,
   profiles: profile,
   cookies: cookieStore,
   setStoreKey: (key, value) => useGlobalStateStore.getState().setKey(key, value),

@@ -1,13 +1,13 @@
 // What the sign-in flows reach outside themselves, in one record so tests can hand in their own.
 import type { AnalyticsManager } from '../../../services/device/analytics';
 import type { NavigationEvent } from '../../../core/navigation/Navigator';
-import type { users } from '../../../core/user/endpoints';
+import type { SessionCalls } from '../../../core/user/sessionCalls';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { jsonMember } from '../../../core/utils/serverJson';
 import type { SocialSignIn } from '../../../platform/socialSignIn';
 
 export interface SignInDeps {
-  users: typeof users;
+  users: SessionCalls;
   merchantId(): string;
   t(key: string, values?: Record<string, unknown>): string;
   emit(event: NavigationEvent): void;

@@ -6,7 +6,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
-import { users } from '../../../core/user/endpoints';
+import { sessionCalls } from '../../../core/user/sessionCalls';
 import { secureRandomString } from '../../../core/utils/AppUtils';
 import { translateKey } from '../../../messages';
 import { applicationInfo } from '../../../platform/application';
@@ -18,7 +18,7 @@ import { GUEST_PASSWORD_LENGTH, type SignInDeps } from './signInDeps';
 const auth = () => AppConfig.auth;
 
 export const defaultSignInDeps = (): SignInDeps => ({
-  users,
+  users: sessionCalls,
   merchantId: () => ConfigService.getMerchantId() ?? '',
   t: (key, values) => translateKey(key, values),
   emit: (event) => Navigator.emit(event),

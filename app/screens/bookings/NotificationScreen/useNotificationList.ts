@@ -7,7 +7,7 @@ import type { ResultPair } from '../../../core/operations/ResultPair';
 import { Storage } from '../../../core/storage/Storage';
 import type { User } from '../../../core/user/User';
 import { useUserContext } from '../../../core/user/UserContext';
-import { users } from '../../../core/user/endpoints';
+import { sessionCalls } from '../../../core/user/sessionCalls';
 import { translate } from '../../../messages';
 import { alertBox } from '../../../services/device/alerts';
 import { NOTIFICATIONS_OPENED_TIME_KEY, NotificationService, type NotificationReadFailures } from '../../../services/notification/NotificationService';
@@ -22,7 +22,7 @@ export interface ShownNotifications {
 /** Records that the list was opened now, then takes the server's fresh user (with its new unread count). */
 async function storeOpeningTime(setUser: (user?: User | null) => void) {
   if (!(await Storage.setJSON(NOTIFICATIONS_OPENED_TIME_KEY, new Date().toISOString()))) return;
-  const [error, reply] = await users.isLoggedInUser();
+  const [error, reply] = await sessionCalls.isLoggedInUser();
   if (!error && reply.data) setUser(reply.data);
 }
 

@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, DrawerActions, NavigationI
 import type { ReactElement } from 'react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { logger } from '../../../core/logger';
-import { UserManager } from '../../../core/user/UserManager';
+import { userStatusCallbacks } from '../../../core/user/userStatus';
 import { findScreenFromPath, modalName, parseStoredStartPath, type LinkingConfiguration, type PathConfigMap, type StartPath } from '../linking';
 import { documentTitle, linkingPrefixes, readStoredStartPath } from '../navigationPlatform';
 import type { NavigationEventParams } from '../../../core/navigation/Navigator';
@@ -141,7 +141,7 @@ export class WebNavigationManagerClass extends NavigationActions {
     if (typeof path !== 'string') return;
     const segment = (index: number) => path.split('/')[index];
     const whenLoggedIn = (act: () => void) =>
-      UserManager.isLoggedInUser(
+      userStatusCallbacks.isLoggedInUser(
         (reply) => {
           if (reply?.data) act();
         },

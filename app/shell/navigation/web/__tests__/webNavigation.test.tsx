@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { UserManager } from '../../../../core/user/UserManager';
+import { userStatusCallbacks } from '../../../../core/user/userStatus';
 import { NavigationManager } from '../../NavigationManager';
 import { Navigator, type NavigationEventParams } from '../../../../core/navigation/Navigator';
 import type { NavigationLayout, RouteEntry } from '../../Routes';
@@ -191,11 +191,11 @@ describe('navigateTo', () => {
     ['app/profile', ['PROFILE']],
     ['app/vouchers', ['WALLET', 'VOUCHERS_LIST_PAGE']],
   ])('%s acts only for a logged-in user', (path, call) => {
-    const session = jest.spyOn(UserManager, 'isLoggedInUser');
-    session.mockImplementationOnce((_ok, fail) => fail({ success: false }));
+    const session = jest.spyOn(userStatusCallbacks, 'isLoggedInUser');
+    session.mockImplementationOnce((_ok, fail) => fail?.({ success: false }));
     WebNavigationManager.navigateTo(path);
     expect(jumps).not.toHaveBeenCalled();
-    session.mockImplementationOnce((ok) => ok({ data: { id: 'u1' } }));
+    session.mockImplementationOnce((ok) => ok?.({ data: { id: 'u1' } } as never));
     WebNavigationManager.navigateTo(path);
     expect(jumps.mock.calls).toEqual([call]);
   });
