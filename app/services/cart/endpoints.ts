@@ -1,11 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { ConfigService } from '../../core/config/ConfigService';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import type { ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, withCallbacks, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
 import type { ResultPair } from '../../core/operations/ResultPair';
-import { isEmpty } from '../../core/utils/CommonUtils';
 import { requestPair } from '../../core/operations/requestPair';
+import { recordReply, withMerchant } from '../cartCore/cartRows';
 import { Cart } from './Cart';
 
 /** A call's fields as the caller gives them. */
@@ -18,16 +17,7 @@ const booksMap = () => AppConfig.constants?.booksmap_json;
 /** The caller's params, the same object, an empty one when none are given. */
 const given = (params?: object): Request => (params ?? {}) as Request;
 
-/** The caller's params get the configured merchant id when they have none. */
-function withMerchant(params: Request): Request {
-  if (isEmpty(params.merchant_id)) params.merchant_id = ConfigService.getMerchantId();
-  return params;
-}
-
-const asCart = (reply: ApiResponse): ApiResponse<Cart> => {
-  reply.data = new Cart().buildObject(reply.data);
-  return reply as ApiResponse<Cart>;
-};
+const asCart = recordReply(() => new Cart());
 
 /** A cart call: the request under "cart" with the merchant filled in, and a 2xx reply that is a Cart. */
 const cartCall = (method: 'POST' | 'PUT', path: string) =>

@@ -1,8 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import { ConfigService } from '../../core/config/ConfigService';
-import type { ApiResponse } from '../../core/http/HttpClient';
 import { defineEndpoints, replyOf, type Endpoint, type EndpointTable, type Request } from '../../core/http/endpoints';
-import { isEmpty } from '../../core/utils/CommonUtils';
+import { recordReply, withMerchant } from '../cartCore/cartRows';
 import type { ComboItemHash, EquipmentHash, IngredientHash } from './mapFiles';
 import { ServiceCart } from './ServiceCart';
 import type { ServiceCartCheckoutParams } from './ServiceCartCheckoutParams';
@@ -13,16 +11,7 @@ export type MapFileParams = { appName?: string };
 
 const CART = '/user/v1/service_cart';
 
-/** The caller's params get the configured merchant id when they have none. */
-function withMerchant(params: Request): Request {
-  if (isEmpty(params.merchant_id)) params.merchant_id = ConfigService.getMerchantId();
-  return params;
-}
-
-const asCart = (reply: ApiResponse): ApiResponse<ServiceCart> => {
-  reply.data = new ServiceCart().buildObject(reply.data);
-  return reply as ApiResponse<ServiceCart>;
-};
+const asCart = recordReply(() => new ServiceCart());
 
 /** Bucket, app folder, "/", the configured file name, ".json". */
 function mapFileUrl(appName: unknown, configKey: string): string {
@@ -47,7 +36,6 @@ const cartCall = (method: Endpoint['method'], path: string, log?: string) =>
     method,
     path: `${CART}${path}`,
     args: (params?: CartParams): Request => params ?? {},
-    // The caller's own params object is filled in, as callers read the merchant id back from it.
     prepare: withMerchant,
     body: (params: Request) => ({ service_cart: params }),
     record: true,
