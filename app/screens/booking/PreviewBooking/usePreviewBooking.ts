@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { plainAlert, tarvelAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
+import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
 import { logger } from '../../../core/logger';
+import { useOperation, type ResultPair } from '../../../core/operations';
 import { useScreenFocusEffect } from '../../../core/navigation/useScreenFocusEffect';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
@@ -38,7 +40,6 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
   const checkoutCart = useCheckoutAsShown();
   const [loading, setLoading] = useState(false);
   const [agreements, setAgreements] = useState<[boolean, boolean]>([false, false]);
-  const booking = useRef(false);
   // The booking once placed: a later tap pays it rather than placing another.
   const placedBooking = useRef<ServiceCart | null>(null);
   const [unpaid, setUnpaid] = useState<UnpaidStep | null>(null);
@@ -179,16 +180,11 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
     await payPlaced(appointment);
   };
 
-  const onBookNow = async () => {
-    // One booking per tap, from the first check to the payment's end.
-    if (booking.current) return;
-    booking.current = true;
-    try {
-      await placeBooking();
-    } finally {
-      booking.current = false;
-    }
-  };
+  // One booking per tap, from the first check to the payment's end: a tap while one runs is ignored.
+  const bookNow = useOperation(async (): Promise<ResultPair<true, ErrorObjectShape>> => {
+    await placeBooking();
+    return [null, true];
+  });
 
   const addressDisplay = new AddressDisplayObject({ address: currentAddress ?? undefined });
   const hasDiscount = !!serviceCart?.discount_response && typeof serviceCart.discount_response === 'object' && Object.keys(serviceCart.discount_response).length > 0;
@@ -221,6 +217,6 @@ export function usePreviewBooking(params: PreviewBookingParams): PreviewBookingV
       }),
     onCoupons: () => screens.open('COUPON_APPLY', { merchant_id: serviceCart?.merchant_id, cartType: 'serviceCart' }),
     onAddOns: () => screens.open('ADDON_LIST', {}),
-    onBookNow: () => void onBookNow(),
+    onBookNow: () => void bookNow.run(),
   };
 }
