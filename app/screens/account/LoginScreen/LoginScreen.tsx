@@ -77,7 +77,8 @@ export function LoginScreen(_props: ScreenProps<'LOGIN'>) {
             labelStyle={styles.label}
             labelID="login-phone-label"
             value={phone}
-            kind="phone"
+            textContentType="telephoneNumber"
+            autoCompleteType="tel"
             onChangeText={setPhone}
             onSubmitEditing={onLogin}
             testID="login-phone"

@@ -8,6 +8,13 @@ import { LoadingContainer } from '../../../widgets/LoadingContainer';
 import { PoweredByBadge } from '../../../widgets/PoweredByBadge';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { TrackedTouchable } from '../../../widgets/touchables';
+import { OtpField, type OtpFieldProps } from './OtpField';
+
+/** A phone number is offered the device's number; a code, the one the text message brought. */
+const AUTOFILL = {
+  phone: { textContentType: 'telephoneNumber', autoCompleteType: 'tel' },
+  code: { textContentType: 'oneTimeCode' },
+} as const;
 
 export interface OtpSheetLayoutProps {
   testID: string;
@@ -63,6 +70,18 @@ export function ResendLine({ onPress, testID }: { onPress: () => void; testID: s
   );
 }
 
+export type OtpSheetFieldProps = Omit<OtpFieldProps, 'label' | 'labelStyle' | 'labelID'> & {
+  kind: keyof typeof AUTOFILL;
+  /** A code's label is "Enter OTP". */
+  label?: string;
+};
+
+/** A sheet's number or code field, spaced as the sheets space their labels. */
+export function OtpSheetField({ kind, label, ...input }: OtpSheetFieldProps) {
+  const { t } = useTranslation();
+  return <OtpField label={label ?? t('screen_messages.verify_otp_screen.enter_otp')} labelStyle={styles.label} {...AUTOFILL[kind]} {...input} />;
+}
+
 /** The space a sheet keeps where its code step will show. */
 export const sheetStyles = StyleSheet.create({
   gap: { height: 24 },
@@ -71,6 +90,7 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   paragraph: { marginTop: 8 },
+  label: { marginTop: 24, marginBottom: 8 },
   resend: { marginVertical: 20 },
   foot: { flex: 1, justifyContent: 'flex-end', marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { useContext, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRead } from '../../../core/operations';
+import { useRead } from '../../../core/operations/useRead';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import type { Address } from '../../../core/user/Address';
 import { useTranslation } from '../../../messages';

@@ -4,8 +4,7 @@ import { useOperation } from '../../../core/operations';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import type { ScreenProps } from '../../navigation';
-import { OtpField } from '../OtpSheet/OtpField';
-import { OtpSheetLayout, ResendLine, sheetStyles } from '../OtpSheet/OtpSheetLayout';
+import { OtpSheetField, OtpSheetLayout, ResendLine, sheetStyles } from '../OtpSheet/OtpSheetLayout';
 import { resendCompletionCode, submitPhoneNumber, verifyCompletionCode, type CompletionContext } from '../signIn/phoneCompletion';
 import { useSignInDeps } from '../signIn/useSignInDeps';
 import type { UpdatePhoneNumberParams } from '../signIn/socialLogin';
@@ -54,7 +53,7 @@ export function UpdatePhoneNumber({ route }: ScreenProps<'UPDATE_PHONE_NUMBER'>)
       buttonTitle={codeStep ? t('screen_messages.verify_otp_screen.verify_and_proceed') : t('screen_messages.update_phone_number_screen.update')}
       onPress={onMain}
     >
-      <OtpField
+      <OtpSheetField
         label={t('screen_messages.update_phone_number_screen.enter_phone_number')}
         value={phone}
         kind="phone"
@@ -63,7 +62,7 @@ export function UpdatePhoneNumber({ route }: ScreenProps<'UPDATE_PHONE_NUMBER'>)
       />
       {codeStep ? (
         <>
-          <OtpField
+          <OtpSheetField
             value={code}
             kind="code"
             onChangeText={setCode}

@@ -7,8 +7,7 @@ import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ThemedText } from '../../../widgets/ThemedText';
 import { readParams, useOpenScreen, type ScreenProps } from '../../navigation';
-import { OtpField } from '../OtpSheet/OtpField';
-import { OtpSheetLayout, ResendLine } from '../OtpSheet/OtpSheetLayout';
+import { OtpSheetField, OtpSheetLayout, ResendLine } from '../OtpSheet/OtpSheetLayout';
 import { useLaterWhileShown } from '../useLaterWhileShown';
 import { closeAfterLogin, resendCode, verifyCode } from '../signIn/otpVerification';
 import { useSignInDeps } from '../signIn/useSignInDeps';
@@ -53,7 +52,7 @@ export function VerifyOtpScreen({ route }: ScreenProps<'VERIFY_OTP'>) {
       buttonTitle={t('screen_messages.verify_otp_screen.verify_and_proceed')}
       onPress={onVerify}
     >
-      <OtpField
+      <OtpSheetField
         value={code}
         kind="code"
         autoCompleteType="sms-otp"

@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import type { User } from '../../../core/user/User';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { typedPhone as checkedPhone } from './phoneLogin';
-import { faultAlert, type SignInDeps } from './signInDeps';
+import { faultAlert, type SignInDeps } from './useSignInDeps';
 import { jsonMember } from '../../../core/utils/serverJson';
 
 /** How long the sheet stays after a good code, and when the city chooser follows. */

@@ -5,7 +5,7 @@ import { errorMessage } from '../../../core/utils/AppUtils';
 import { isBlank, phoneDigits } from '../../../core/utils/inputCleaning';
 import { completeCodeLogin, resendFailureMessage } from './otpVerification';
 import { typedPhone } from './phoneLogin';
-import { faultAlert, hasCode, type SignInDeps } from './signInDeps';
+import { faultAlert, hasCode, type SignInDeps } from './useSignInDeps';
 import type { UpdatePhoneNumberParams } from './socialLogin';
 import { jsonMember } from '../../../core/utils/serverJson';
 

@@ -4,7 +4,7 @@ import { User } from '../../../core/user/User';
 import { isPassingFault } from '../../../core/http/HttpClient';
 import { errorMessage } from '../../../core/utils/AppUtils';
 import { isBlank, phoneDigits } from '../../../core/utils/inputCleaning';
-import { faultAlert, hasCode, openCityWhenNoneStored, type SignInDeps } from './signInDeps';
+import { faultAlert, hasCode, openCityWhenNoneStored, type SignInDeps } from './useSignInDeps';
 import { jsonMember } from '../../../core/utils/serverJson';
 
 /** The server's codes for a number it does not know. */

@@ -2,7 +2,7 @@
 import { logger } from '../../../core/logger';
 import { SocialLoginObject, type SocialSignInData } from '../../../core/user/SocialLoginObject';
 import { SocialSignInErrorCodes, signInErrorCode } from '../../../platform/socialSignIn';
-import { hasCode, openCityWhenNoneStored, type SignInDeps } from './signInDeps';
+import { hasCode, openCityWhenNoneStored, type SignInDeps } from './useSignInDeps';
 import { jsonMember } from '../../../core/utils/serverJson';
 
 /** The server's answer for an account without a phone number. */

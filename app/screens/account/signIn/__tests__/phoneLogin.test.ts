@@ -1,7 +1,7 @@
 import { setupStandin } from '../../../../../test/standin';
 import { translate, translateKey } from '../../../../messages';
 import { guestMail, requestLoginCode, skipLogin } from '../phoneLogin';
-import { GUEST_PASSWORD_LENGTH } from '../signInDeps';
+import { GUEST_PASSWORD_LENGTH } from '../useSignInDeps';
 import { recordingDeps, screenNames } from './signInTestDeps';
 
 const standin = setupStandin();

@@ -2,7 +2,7 @@ import { AnalyticsManagerClass } from '../../../../services/device/analytics/Ana
 import type { NavigationEvent } from '../../../../core/navigation/Navigator';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeSocialSignIn, type FakeSocialInit } from '../../../../platform/socialSignIn/fake';
-import type { SignInDeps } from '../signInDeps';
+import type { SignInDeps } from '../useSignInDeps';
 import { defaultSignInDeps } from '../useSignInDeps';
 
 /** The real managers over the stand-in, with recorders for everything a person would see. */
