@@ -170,6 +170,7 @@ export const enUSScreens = {
       title: 'OTP Verification',
       description: 'Enter the OTP sent to ',
       phone_number: '+91-',
+      enter_otp: 'Enter OTP',
       resend_otp: 'Did not receive OTP? ',
       resend: 'RESEND',
       verify_and_proceed: 'Verify',

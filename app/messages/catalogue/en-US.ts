@@ -88,10 +88,6 @@ export const enUS = {
       google_text: 'Google',
       facebook_text: 'Facebook',
     },
-    // The login's phone field is the code sheet's field, whose own label this is.
-    verify_otp_screen: {
-      enter_otp: 'Enter OTP',
-    },
     tab_text: {
       home: 'Home',
       profile: 'Profile',
