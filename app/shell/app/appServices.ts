@@ -6,7 +6,7 @@ import { pushMessaging, type PushMessaging } from '../../platform/push';
 import { splashScreen, type SplashScreenService } from '../../platform/splash';
 import { updates, type UpdatesService } from '../../platform/updates';
 import { AnalyticsManager } from '../../services/device/analytics';
-import { DeepLinkManager } from '../deeplink/DeepLinkManager';
+import { deepLinks } from '../deeplink/deepLinks';
 import type { User } from '../../core/user/User';
 import { userTypes } from '../../core/user/UserTypeService';
 import { AppPlatform } from './appPlatform';
@@ -35,7 +35,7 @@ export const defaultAppServices: AppServices = {
   messaging: pushMessaging,
   notifications: localNotifications,
   dynamicLinks,
-  deepLinks: DeepLinkManager,
+  deepLinks,
   isLoggedInUser: () => userTypes.isLoggedInUser() as Promise<[unknown, { data?: User } | undefined]>,
   registerPushDevice: () => registerPushDevice(),
   initializeAnalytics: () => AnalyticsManager.initialize(),

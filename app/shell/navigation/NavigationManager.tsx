@@ -7,7 +7,7 @@ import { documentTitle, linkingPrefixes, openSiteRoot, readStoredStartPath } fro
 import { Navigator, type NavigationEventParams } from '../../core/navigation/Navigator';
 import { NavigationActions, type Params } from './NavigationActions';
 import { createTabRootScreens, findModalScreens, findPushScreens, NavigationTree, type NamedRoute } from './NavigationTree';
-import { navigateToPath } from './pathRouting';
+import { routePath } from './routePath';
 import { Routes, type NavigationLayout, type RouteEntry } from './Routes';
 
 const JUMP_TAB_DELAY = 300;
@@ -118,7 +118,7 @@ export class NavigationManagerClass extends NavigationActions {
 
   /** Routes an app path from a notification or a link (see pathRouting). */
   navigateTo(path: string, extra?: unknown): void {
-    navigateToPath(this, path, extra);
+    routePath(this, path, extra);
   }
 
   // --- the tree ---
