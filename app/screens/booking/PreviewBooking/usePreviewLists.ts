@@ -47,12 +47,15 @@ export function usePreviewLists({ catalogId, cartKey, onAddOnsAnswered }: { cata
   });
   const equipment = useRead(() => loggedRead('getEquipments error', () => getEquipments()), [], { key: 'once' });
 
-  // Every focus after the first asks for the catalogue again (the first is the read as the screen opens).
-  const focusedBefore = useRef(false);
+  // A focus asks for the catalogue again unless a read of it is still out (the one made as the screen
+  // opened, when it gains focus as it opens): either way an answer follows that ends the focus's loading.
+  const stillAsking = useRef(asking);
+  useEffect(() => {
+    stillAsking.current = asking;
+  }, [asking]);
   const { refresh } = addOns;
   const refreshAddOns = useCallback(() => {
-    if (focusedBefore.current) void refresh();
-    focusedBefore.current = true;
+    if (!stillAsking.current) void refresh();
   }, [refresh]);
 
   const sorted = useMemo(() => [...(ingredients.data ?? [])].sort(byListingOrder), [ingredients.data]);
