@@ -1,14 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screen files still calling an endpoints table themselves; each leaves the list as it moves to a hook.
-const SCREENS_CALLING_ENDPOINTS = [
-  'app/screens/bookings/HomeScreen/HomeScreen.tsx',
-  'app/screens/bookings/HomeScreen/bookingsCode.ts',
-  'app/screens/bookings/HomeScreen/homePayNow.ts',
-  'app/screens/bookings/HomeScreen/reviewCode.ts',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -83,7 +75,7 @@ module.exports = defineConfig([
     // A screen meets the server through its hooks (use*.ts) over useRead / useOperation; its views and
     // helpers never call an endpoints table themselves. The list below is what has not moved yet.
     files: ['app/screens/**'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/use*.ts', ...SCREENS_CALLING_ENDPOINTS],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/use*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

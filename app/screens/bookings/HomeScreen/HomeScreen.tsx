@@ -5,16 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AsyncAlert } from '../../../services/device/alerts';
 import { AnalyticsManager } from '../../../services/device/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { logger } from '../../../core/logger';
 import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { GlobalKeyNames, GlobalStoreKeys, setGlobalKeys, useGlobalStateStore } from '../../../core/store';
 import { useUserContext } from '../../../core/user/UserContext';
 import { useTranslation } from '../../../messages';
 import { removeDraft } from '../../../services/booking/checkoutDraft';
-import { selectOutlet } from '../../../services/booking/selectedOutlet';
 import { useCategories } from '../../../services/categories/useCategories';
 import type { Outlet } from '../../../services/outlet/Outlet';
-import { outlets } from '../../../services/outlet/endpoints';
 import { useServiceCartContext } from '../../../services/serviceCart/ServiceCartContext';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { ExploreMenuEntry } from '../../../widgets/ExploreMenuEntry';
@@ -31,17 +28,13 @@ import { useCombos } from './useCombos';
 import { loadBookingsCode } from './loadBookingsCode';
 import { loadReviewCode } from './loadReviewCode';
 import { useHomeBookings } from './useHomeBookings';
+import { useOutletRefresh } from './useOutletRefresh';
 import { usePayNow } from './usePayNow';
 
 // The cards' code comes with the customer's bookings (it is loaded before they are listed); a visitor's home has none.
 const BookingSection = lazy(() => loadBookingsCode().then((code) => ({ default: code.BookingSection })));
 // The events banner is only shown; a press on it does nothing.
 const ignorePress = () => undefined;
-
-const sameAddress = (a: Outlet | null | undefined, b: Outlet | null | undefined) => {
-  const id = (o: Outlet | null | undefined) => (o?.address as { _id?: { $oid?: unknown } } | undefined)?._id?.$oid;
-  return id(a) !== undefined && id(a) === id(b);
-};
 
 /** The HOME tab's root: greeting, city, gallery, services, combos, events and the customer's bookings. */
 export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
@@ -52,8 +45,8 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
   const later = useLaterWhileShown();
   const { user, isUserLoggedIn, setCurrentAddress } = useUserContext();
   const { serviceCart, fetchServiceCart, clearServiceCart } = useServiceCartContext();
-  const outletId = useGlobalStateStore((s) => s[GlobalStoreKeys.outletId]) as string | null | undefined;
-  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]) as Outlet | null | undefined;
+  const outletId = useGlobalStateStore((s) => s[GlobalStoreKeys.outletId]);
+  const outlet = useGlobalStateStore((s) => s[GlobalStoreKeys.outlet]);
   const [loading, setLoading] = useState(false);
   const [address, setAddress] = useState<Outlet['address'] | null>(null);
   const [closedCount, setClosedCount] = useState(0);
@@ -67,16 +60,8 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
   useEffect(() => {
     useGlobalStateStore.getState().setKey(GlobalStoreKeys.discountApplied, false);
     AnalyticsManager.send('home_page');
-    void (async () => {
-      setLoading(true);
-      const [error, reply] = await outlets.getOutlets({});
-      setLoading(false);
-      if (error) return logger.warn('home: outlet list failed', error);
-      const stored = storedOutlet(await Storage.getJSON(StorageKeys.OUTLET));
-      const fresh = (Array.isArray(reply?.data) ? reply.data : []).find((o: Outlet) => sameAddress(o, stored));
-      if (stored && fresh) await selectOutlet(fresh);
-    })();
   }, []);
+  useOutletRefresh(setLoading);
 
   const checkCart = useCallback(
     async (selected: string) => {
@@ -122,7 +107,7 @@ export function HomeScreen(_props: ScreenProps<'HOME_SCREEN'>) {
     }, [outletId, checkCart]),
   );
 
-  const merchantId = (user as { merchant_id?: string } | null)?.merchant_id || AppConfig.merchant_id;
+  const merchantId = user?.merchant_id || AppConfig.merchant_id;
   useEffect(() => {
     if (outlet) void useCategories.getState().refreshServiceCategory(merchantId);
   }, [outlet, merchantId]);

@@ -1,4 +1,2 @@
-// What home needs only for a signed-in customer's bookings: a visitor's first screen goes without it.
-export { appointments } from '../../../services/appointment/endpoints';
-export { orders } from '../../../services/order/endpoints';
+// What home draws only for a signed-in customer's bookings: a visitor's first screen goes without it.
 export { BookingSection } from './BookingSection';

@@ -1,6 +1,5 @@
 import type { User } from '../../../core/user/User';
-import { orders } from '../../../services/order/endpoints';
-import { PaymentFlow } from '../../../services/payment/PaymentFlow';
+import { orders, PaymentFlow } from '../../../services/payment/paymentCode';
 import { createPaymentEndings } from '../../../services/payment/paymentEndings';
 import type { payNowPath } from '../../../services/appointment/payNowRule';
 import type { HomeBooking } from './homeRules';

@@ -1,17 +1,14 @@
 // What the home screen shows, computed from the clock, the user, the bookings and the catalogue.
 import dayjs from 'dayjs';
+import type { OrderLike } from '../../../services/order/OrderDisplayObject';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { logger } from '../../../core/logger';
+import { isServerJson, jsonRecords } from '../../../services/ServerJson';
 import { parseInstructions } from '../../../services/booking/BookingInstructions';
 import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 
-/** The product order of a booking. */
-export interface HomeOrder {
-  id?: string;
-  total_amount?: number;
-  payment_status?: string;
-  [key: string]: unknown;
-}
+/** The product order of a booking: the order record as its read built it. */
+export type HomeOrder = OrderLike;
 
 /** A listed booking as the server sends it, with its product order attached after loading. */
 export interface HomeBooking {
@@ -117,12 +114,10 @@ export function reviewButton(reviewType: ReviewType, first: boolean) {
 export function uniqueOperators(details: { service_items?: unknown } | null | undefined): Operator[] {
   const seen = new Set<unknown>();
   const list: Operator[] = [];
-  const lines = Array.isArray(details?.service_items) ? (details.service_items as { bookings?: unknown }[]) : [];
-  for (const line of lines) {
-    const bookings = Array.isArray(line?.bookings) ? (line.bookings as { operator?: Operator | null }[]) : [];
-    for (const booking of bookings) {
-      const operator = booking?.operator;
-      if (!operator || seen.has(operator.id)) continue;
+  for (const line of jsonRecords(details?.service_items)) {
+    for (const booking of jsonRecords(line.bookings)) {
+      const operator = booking.operator;
+      if (!isServerJson(operator) || seen.has(operator.id)) continue;
       seen.add(operator.id);
       list.push(operator);
     }
@@ -184,7 +179,10 @@ export function comboCategory(catalog: { categories?: CategoryLike[] } | null | 
   return categories.find((c) => Number(c?.other_data?.max_allowed) === 1);
 }
 
+// A stored city is the outlet record the app saved; any object is read as one.
+const isStoredOutlet = (value: unknown): value is Outlet => isServerJson(value);
+
 /** A stored outlet read as an object; anything unreadable counts as no city. */
 export function storedOutlet(value: unknown): Outlet | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Outlet) : null;
+  return isStoredOutlet(value) ? value : null;
 }

@@ -1,3 +1,2 @@
 // What home needs only once a completed booking may be reviewed: most homes draw none.
-export { ratings } from '../../../services/rating/endpoints';
 export { bookingReviewParams, firstServiceId } from '../reviews/params';

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../core/logger';
 import { lazyOperations } from '../../../core/operations/lazyOperations';
-import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type HomeOrder, type Operator, type ReviewType } from './homeRules';
-import { loadBookingsCode } from './loadBookingsCode';
+import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type Operator, type ReviewType } from './homeRules';
+import type { Order } from '../../../services/order/Order';
+import { loadBookingReadCode } from '../../../services/appointment/loadBookingReadCode';
+import { loadRatings } from '../../../services/rating/loadRatings';
 import { loadReviewCode } from './loadReviewCode';
 
 // Loaded on a signed-in home's first load: a visitor's home asks for no bookings.
-const appointments = lazyOperations(() => loadBookingsCode().then((code) => code.appointments), ['getUserAppointments', 'getUserAppointmentDetials']);
-const orders = lazyOperations(() => loadBookingsCode().then((code) => code.orders), ['getOrder']);
-const ratings = lazyOperations(() => loadReviewCode().then((code) => code.ratings), ['getRatingInfo']);
+const appointments = lazyOperations(() => loadBookingReadCode().then((code) => code.appointments), ['getUserAppointments', 'getUserAppointmentDetials']);
+const orders = lazyOperations(() => loadBookingReadCode().then((code) => code.orders), ['getOrder']);
+const ratings = lazyOperations(loadRatings, ['getRatingInfo']);
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
 export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {
@@ -34,7 +36,7 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
       const [detailsError, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
       if (!current()) return;
       setLoading(false);
-      if (!detailsError) setOperators(uniqueOperators(details as { service_items?: unknown } | undefined));
+      if (!detailsError) setOperators(uniqueOperators(details));
       const [rated, bookingRatings] = await ratings.getRatingInfo({ entity_id: booking.id, entity_type: 'Tarvel::Appointment' });
       if (!current() || rated) return setLoading(false);
       if (!Array.isArray(bookingRatings?.data) || bookingRatings.data.length === 0) return setReviewType('Appointment');
@@ -52,21 +54,21 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
     if (!alive.current) return;
     if (failure) {
       setLoading(false);
-      setError((failure as { message?: string }).message ?? null);
+      setError(failure.message ?? null);
       return;
     }
     setError(null);
-    const appointmentsOf = (reply?.data as { appointments?: unknown } | undefined)?.appointments;
-    const listed: HomeBooking[] = Array.isArray(appointmentsOf) ? (appointmentsOf as HomeBooking[]) : [];
+    const appointmentsOf = reply?.data?.appointments;
+    const listed: HomeBooking[] = Array.isArray(appointmentsOf) ? appointmentsOf : [];
     const fetches = listed
       .filter((b) => typeof b.order_id === 'string' && b.order_id !== '')
       .map(async (b) => {
         const [orderError, orderReply] = await orders.getOrder({ id: b.order_id });
         if (!orderError && alive.current) setLoading(false);
-        return orderError ? null : ((orderReply?.data as unknown as HomeOrder | undefined) ?? null);
+        return orderError ? null : (orderReply?.data ?? null);
       });
     setLoading(false);
-    const fetched = (await Promise.all(fetches)).filter((o): o is HomeOrder => !!o);
+    const fetched = (await Promise.all(fetches)).filter((o): o is Order => !!o);
     if (!alive.current) return;
     const next = listed.map((b) => (b.order_id ? { ...b, order: fetched.find((o) => String(o.id) === String(b.order_id)) } : { ...b }));
     setList(next);
@@ -81,7 +83,7 @@ export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Da
     setLoading(true);
     const [error, details] = await appointments.getUserAppointmentDetials({ id: booking.id });
     setLoading(false);
-    return error ? [] : uniqueOperators(details as { service_items?: unknown } | undefined);
+    return error ? [] : uniqueOperators(details);
   }, [setLoading]);
 
   const sections = homeSections(list, now());
