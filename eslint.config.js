@@ -73,7 +73,7 @@ module.exports = defineConfig([
   },
   {
     // A screen meets the server through its hooks (use*.ts) over useRead / useOperation; its views and
-    // helpers never call an endpoints table themselves. The list below is what has not moved yet.
+    // helpers never call an endpoints table themselves.
     files: ['app/screens/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/use*.ts'],
     rules: {

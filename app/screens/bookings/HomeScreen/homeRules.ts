@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { OrderLike } from '../../../services/order/OrderDisplayObject';
 import type { Outlet } from '../../../services/outlet/Outlet';
 import { logger } from '../../../core/logger';
-import { isServerJson, jsonRecords } from '../../../services/ServerJson';
+import { isServerJson, jsonRecords } from '../../../core/utils/serverJson';
 import { parseInstructions } from '../../../services/booking/BookingInstructions';
 import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 

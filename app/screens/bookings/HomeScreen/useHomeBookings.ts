@@ -3,14 +3,13 @@ import { logger } from '../../../core/logger';
 import { lazyOperations } from '../../../core/operations/lazyOperations';
 import { bookingWindow, homeSections, uniqueOperators, type HomeBooking, type Operator, type ReviewType } from './homeRules';
 import type { Order } from '../../../services/order/Order';
-import { loadRatings } from '../../../services/rating/loadRatings';
 import { loadBookingsCode } from './loadBookingsCode';
 import { loadReviewCode } from './loadReviewCode';
 
 // Loaded on a signed-in home's first load: a visitor's home asks for no bookings.
 const appointments = lazyOperations(() => loadBookingsCode().then((code) => code.appointments), ['getUserAppointments', 'getUserAppointmentDetials']);
 const orders = lazyOperations(() => loadBookingsCode().then((code) => code.orders), ['getOrder']);
-const ratings = lazyOperations(loadRatings, ['getRatingInfo']);
+const ratings = lazyOperations(() => loadReviewCode().then((code) => code.ratings), ['getRatingInfo']);
 
 /** The customer's bookings of the three-month window, each with its product order, and the review state. */
 export function useHomeBookings(setLoading: (on: boolean) => void, now: () => Date = () => new Date()) {
