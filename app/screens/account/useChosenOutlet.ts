@@ -1,8 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Storage, StorageKeys } from '../../core/storage/Storage';
 import { getGlobalKeys, GlobalKeyNames } from '../../core/store';
+import { useRead } from '../../core/operations/useRead';
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The outlet device storage holds; none when it holds no record. */
+async function storedOutlet<T extends object>(): Promise<[null, T | null]> {
+  const value = await Storage.getJSON<T>(StorageKeys.OUTLET);
+  return [null, isRecord(value) ? value : null];
+}
 
 /**
  * The chosen city outlet: the module key, read at every render (the city chooser may change it while
@@ -12,17 +18,7 @@ const isRecord = (value: unknown): value is object => typeof value === 'object' 
  */
 export function useChosenOutlet<T extends object>(): T | null {
   const held = getGlobalKeys<T>(GlobalKeyNames.OUTLET);
-  const [stored, setStored] = useState<T | null>(null);
   const missing = !isRecord(held);
-  useEffect(() => {
-    if (!missing) return;
-    let live = true;
-    void Storage.getJSON<T>(StorageKeys.OUTLET).then((value) => {
-      if (live && isRecord(value)) setStored(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [missing]);
-  return missing ? stored : held;
+  const stored = useRead(storedOutlet<T>, [], { enabled: missing });
+  return missing ? (stored.data ?? null) : held;
 }

@@ -2,6 +2,7 @@ import { useAssets } from '@tarvel/components/context/channels';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { logger } from '../../../core/logger';
+import { useOperation } from '../../../core/operations';
 import { useChosenOutlet } from '../useChosenOutlet';
 import type { Address } from '../../../core/user/Address';
 import { useTranslation } from '../../../messages';
@@ -52,19 +53,27 @@ export function AddAddressMapScreen({ route }: ScreenProps<'ADD_ADDRESS'>) {
   const [deliverable, setDeliverable] = useState(true);
   if (check !== undefined && check !== deliverable) setDeliverable(check);
 
+  // Where the device is, as an address (null where none is found); undefined without the permission or when the lookup fails.
+  const locate = useOperation(
+    async (): Promise<[null, Address | null | undefined]> => {
+      try {
+        if ((await locationService.requestPermission()) !== 'granted') return [null, undefined];
+        const position = await locationService.getCurrentPosition(POSITION_OPTIONS);
+        return [null, await reverseGeocodeAt({ latitude: position.coords.latitude, longitude: position.coords.longitude })];
+      } catch (error) {
+        logger.warn('Current position lookup failed', jsonMember(error, 'code'), jsonMember(error, 'message'));
+        return [null, undefined];
+      }
+    },
+    { latest: true },
+  );
+  const locateRun = locate.run;
   useEffect(() => {
-    let live = true;
     const ticket = lookups.next();
-    (async () => {
-      if ((await locationService.requestPermission()) !== 'granted') return;
-      const position = await locationService.getCurrentPosition(POSITION_OPTIONS);
-      const address = await reverseGeocodeAt({ latitude: position.coords.latitude, longitude: position.coords.longitude });
-      if (live && lookups.isLatest(ticket)) setPicked(address);
-    })().catch((error: unknown) => logger.warn('Current position lookup failed', jsonMember(error, 'code'), jsonMember(error, 'message')));
-    return () => {
-      live = false;
-    };
-  }, [lookups]);
+    void locateRun().then((result) => {
+      if (result && result[1] !== undefined && lookups.isLatest(ticket)) setPicked(result[1]);
+    });
+  }, [lookups, locateRun]);
 
   const onSearchChange = useCallback(
     (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
