@@ -14,10 +14,13 @@ export interface TimelineStep {
 
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A value dayjs reads as a time: a text (not empty), a number or a date. */
+const isTime = (value: unknown): value is string | number | Date => (typeof value === 'string' && value !== '') || typeof value === 'number' || value instanceof Date;
+
 /** "Mar 5, 07:30 PM"; empty for an absent or unreadable time. */
 export function stepTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as string);
+  if (!isTime(value)) return '';
+  const date = dayjs(value);
   return date.isValid() ? date.format('MMM D, hh:mm A') : '';
 }
 
@@ -102,8 +105,9 @@ export const CANCEL_WINDOW_MINUTES = 10;
 
 /** Whether the cancel entry is offered at `now`: at most 10 whole minutes since booking, in a status that allows it. */
 export function offersCancel(appointment: Json, now: number, enabled: boolean): boolean {
-  if (!enabled || !appointment.created_at) return false;
-  const created = dayjs(appointment.created_at as string);
+  const createdAt = appointment.created_at;
+  if (!enabled || !createdAt || !isTime(createdAt)) return false;
+  const created = dayjs(createdAt);
   if (!created.isValid()) return false;
   const minutes = Math.floor((now - created.valueOf()) / 60_000);
   return minutes <= CANCEL_WINDOW_MINUTES && !CANCEL_BLOCKED.includes(String(appointment.status ?? ''));

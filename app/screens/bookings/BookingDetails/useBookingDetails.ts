@@ -14,7 +14,7 @@ import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
 import { useOpenScreen } from '../../navigation';
 import { addressDisplay, billImages, dialableNumber, payNowFlags, uniqueOperators } from './tracking';
 
-import { isServerJson, jsonRecords, jsonText, type ServerJson as Json } from '../../../services/ServerJson';
+import { isServerJson, jsonMember, jsonRecords, jsonText, type ServerJson as Json } from '../../../services/ServerJson';
 import { isCompletedStatus } from '../../../services/appointment/appointmentStatus';
 import { firstServiceId } from '../reviews/params';
 export type ReviewType = 'none' | 'Appointment' | 'Items';
@@ -78,7 +78,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
       const orderId = current.order_id;
       if (orderId) {
         void track(() => orders.getOrder({ id: orderId })).then(([error, reply]) => {
-          if (!error && mounted.current) setOrder((reply?.data as unknown as Json | undefined) ?? null);
+          if (!error && mounted.current) setOrder(isServerJson(reply.data) ? reply.data : null);
         });
       }
       if (isCompletedStatus(current.status)) void checkRatings(current);
@@ -164,7 +164,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
   }, [bills]);
 
   const callSupport = useCallback(() => {
-    const number = dialableNumber((AppConfig.merchant_config as Json | undefined)?.phone_number);
+    const number = dialableNumber(jsonMember(AppConfig.merchant_config, 'phone_number'));
     if (number) void contactLinks.open('call', number);
   }, []);
 
@@ -185,6 +185,6 @@ export function useBookingDetails(params: BookingDetailsParams) {
     reload: load,
     downloadBill,
     callSupport,
-    cancelEnabled: (AppConfig.features as Json | undefined)?.enable_cancel_booking === true,
+    cancelEnabled: jsonMember(AppConfig.features, 'enable_cancel_booking') === true,
   };
 }

@@ -40,7 +40,7 @@ export function ReasonToCancelBooking({ route }: ScreenProps<'REASON_TO_CANCEL_B
     const [error] = result;
     if (error) {
       // A reply that was lost or said nothing, and a booking still not cancelled: say so, not the transport's words.
-      const message = isPassingFault(error) ? t('error_messages.cancel_booking.not_confirmed') : ((error as { message?: string }).message ?? '');
+      const message = isPassingFault(error) ? t('error_messages.cancel_booking.not_confirmed') : (error.message ?? '');
       return AlertService.alertBox('', message);
     }
     if (typeof params.navigateOnCancellation === 'function') params.navigateOnCancellation();

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { jsonMember } from '../../../services/ServerJson';
 import { useTranslation } from '../../../messages';
 import { LineItemCard } from '../../../widgets/forms/LineItemCard';
 import { LoadingContainer } from '../../../widgets/LoadingContainer';
@@ -17,7 +18,7 @@ export function ViewItems({ route }: ScreenProps<'VIEW_ITEMS'>) {
   const params = readParams(route.params, {});
   const { t } = useTranslation();
   const screens = useOpenScreen();
-  const customerApp = (AppConfig.features as { app_user?: unknown } | undefined)?.app_user === 'user';
+  const customerApp = jsonMember(AppConfig.features, 'app_user') === 'user';
   const cards = useMemo(() => viewItemCards(params.serviceItems, customerApp), [params.serviceItems, customerApp]);
 
   return (

@@ -23,7 +23,7 @@ export function viewItemCards(lines: readonly Json[] | null | undefined, custome
       return {
         key: `${String(line.id ?? line.service_id ?? '')}-${index}`,
         heading: combo ? line.name : own?.name,
-        description: (combo ? own?.category_description : own?.description) as string | undefined,
+        description: combo ? own?.category_description : own?.description,
         img: picture,
         contains: combo ? texts(line.other_data?.tags) : texts(own?.filters),
         price: customerApp ? formattedPrice(Number(line.rate) / 100 || 0) : '',
