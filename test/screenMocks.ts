@@ -11,15 +11,23 @@ export function resetFakes() {
   resets.forEach((reset) => reset());
 }
 
-/** The screen gains focus once, when it is drawn. */
+let lastFocus: (() => void) | undefined;
+
+/** The screen gains focus once, when it is drawn; `focusAgain()` plays a later return to it. */
 export function focusOnce() {
   return {
     useScreenFocusEffect: (callback: () => void) => {
       const { useEffect } = jest.requireActual<typeof import('react')>('react');
-      useEffect(() => callback(), [callback]);
+      useEffect(() => {
+        lastFocus = callback;
+        callback();
+      }, [callback]);
     },
   };
 }
+
+/** The screen drawn last with `focusOnce()` gains focus again, as when the customer comes back to it. */
+export const focusAgain = () => lastFocus?.();
 
 /** The recording alert platform in place of the real one; the test reads it as `fake` (`mockedAlerts()`). */
 export function fakeAlerts() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import outlets from '../../../../../standin/fixtures/outlets.json';
 import { probeApp, renderWithApp, screenProps } from '../../../../../test/render';
-import { mockedGateway } from '../../../../../test/screenMocks';
+import { focusAgain, mockedGateway } from '../../../../../test/screenMocks';
 import { setupScreenTest } from '../../../../../test/screenTest';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../../core/store';
 import { Storage, StorageKeys } from '../../../../core/storage/Storage';
@@ -166,5 +166,21 @@ describe('booking preview', () => {
     await waitFor(() => expect(navigation.opened()).toContain('THANK_YOU'), { timeout: 10000 });
     const requests = await standin.requests();
     expect(requests.filter((r) => r.url.includes('book_appointment'))).toHaveLength(2);
+  });
+
+  it('asks for the add-on catalogue once as it opens, and again with the interim checkout on each return, then stops loading', async () => {
+    const asked = async (path: string, part = '') => (await standin.requests()).filter((r) => r.url.startsWith(path) && r.url.includes(part)).length;
+    const addOnCatalogues = () => asked('/catalog/structure.json', 'Mumbai_addons');
+    const checkouts = () => asked('/user/v1/service_cart/checkout.json');
+    await open();
+    expect(await addOnCatalogues()).toBe(1);
+    const first = await checkouts();
+    for (let visit = 1; visit <= 2; visit++) {
+      await act(async () => focusAgain());
+      await standin.settle();
+      await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+      expect(await addOnCatalogues()).toBe(1 + visit);
+      expect(await checkouts()).toBe(first + visit);
+    }
   });
 });
