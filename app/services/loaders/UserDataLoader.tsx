@@ -7,9 +7,9 @@ import { useCatalog } from '../catalog/useCatalog';
 import { useCategories } from '../categories/useCategories';
 import { useGalleries } from '../gallery/useGalleries';
 import { useFavourites } from '../merchant/useFavourites';
-import { useStoreTimings } from '../storeTimings/useStoreTimings';
 import { argsOf, loadersFor } from './configuredLoaders';
 import { stylistStore, useStylistsReady } from './stylistStore';
+import { timingsStore, useTimingsReady, useTimingsRegistered } from './timingsStore';
 
 /** Runs once for every configured loader of the key. */
 const forEachLoader = (key: string, run: (args: unknown[]) => void) => loadersFor('user_data', key).forEach((entry) => run(argsOf(entry)));
@@ -27,7 +27,8 @@ export function UserDataLoader({ children }: { children?: ReactNode }) {
   const catalogName = useCatalog((state) => state.catalogName);
   const favouritesReady = useFavourites((state) => state.ready);
   const stylistsReady = useStylistsReady();
-  const timingsReady = useStoreTimings((state) => state.ready);
+  const timingsReady = useTimingsReady();
+  const timingsRegistered = useTimingsRegistered();
 
   useEffect(() => {
     const categoriesWereReady = useCategories.getState().ready;
@@ -40,11 +41,9 @@ export function UserDataLoader({ children }: { children?: ReactNode }) {
     useCatalog.getState().init(user?.catalog_type || AppConfig.constants?.default_catalog_name);
     if (user) {
       useFavourites.getState().init();
-      useStoreTimings.getState().init(user);
       stylistStore()?.init();
     } else {
       useFavourites.getState().resetFavourites();
-      useStoreTimings.getState().reset();
       stylistStore()?.reset();
     }
     // The category store stays ready from an earlier login, so its ready flag will not fetch for this user.
@@ -52,6 +51,13 @@ export function UserDataLoader({ children }: { children?: ReactNode }) {
     // A new user object with the same id (a refreshed profile) re-initialises nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userKey]);
+
+  // The timings store comes with the staff data layer, which may plug it in after the user is known.
+  useEffect(() => {
+    if (user) timingsStore()?.init(user);
+    else timingsStore()?.reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userKey, timingsRegistered]);
 
   useEffect(() => {
     if (!galleriesReady) return;
@@ -79,7 +85,7 @@ export function UserDataLoader({ children }: { children?: ReactNode }) {
   }, [stylistsReady]);
 
   useEffect(() => {
-    forEachLoader('storeTimings', () => void useStoreTimings.getState().fetch(true));
+    forEachLoader('storeTimings', () => void timingsStore()?.fetch(true));
   }, [timingsReady]);
 
   return <>{children}</>;

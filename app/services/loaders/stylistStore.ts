@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import type { StoreApi } from 'zustand';
+import { registeredStore } from './registeredStore';
 
 /** What the user data loader needs of the operators (stylists) store. */
 export interface StylistStoreState {
@@ -12,32 +12,16 @@ export interface StylistStoreState {
 }
 
 // The operators store belongs to the staff data layer, which plugs it in here when it loads.
-let registered: StoreApi<StylistStoreState> | undefined;
-const registrations = new Set<() => void>();
+const slot = registeredStore<StylistStoreState>();
 
 export function registerStylistStore(store: StoreApi<StylistStoreState> | undefined): void {
-  registered = store;
-  for (const notify of registrations) notify();
+  slot.register(store);
 }
 
 /** The registered store's state, or nothing while no staff data layer is present. */
-export const stylistStore = (): StylistStoreState | undefined => registered?.getState();
-
-function subscribe(onChange: () => void) {
-  let unsubscribe = registered?.subscribe(onChange);
-  const onRegistration = () => {
-    unsubscribe?.();
-    unsubscribe = registered?.subscribe(onChange);
-    onChange();
-  };
-  registrations.add(onRegistration);
-  return () => {
-    registrations.delete(onRegistration);
-    unsubscribe?.();
-  };
-}
+export const stylistStore = (): StylistStoreState | undefined => slot.state();
 
 /** The operators store's ready flag, false while none is registered. */
 export function useStylistsReady(): boolean {
-  return useSyncExternalStore(subscribe, () => Boolean(registered?.getState().ready));
+  return slot.useSelected((state) => Boolean(state?.ready));
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
@@ -11,6 +11,7 @@ import { useFavourites } from '../../merchant/useFavourites';
 import { useStoreTimings } from '../../storeTimings/useStoreTimings';
 import { AppDataLoader } from '../AppDataLoader';
 import { registerStylistStore, type StylistStoreState } from '../stylistStore';
+import { registerTimingsStore } from '../timingsStore';
 import { UserDataLoader } from '../UserDataLoader';
 
 ConfigService.initialize();
@@ -63,12 +64,15 @@ beforeEach(() => {
   useStoreTimings.setState({ fetch: spy.timings });
   stylists = stylistStore();
   registerStylistStore(stylists);
+  // As the staff data layer plugs it in.
+  registerTimingsStore(useStoreTimings);
 });
 
 afterEach(() => {
   Object.assign(AppConfig, { user_data: saved.user_data, app_data: saved.app_data, user_type: saved.user_type });
   AppConfig.features = { ...saved.features };
   registerStylistStore(undefined);
+  registerTimingsStore(undefined);
 });
 
 const makeUser = (fields: Partial<User> = {}) => Object.assign(new User(), { id: 'u1', merchant_id: 'merchant-a' }, fields);
@@ -134,6 +138,16 @@ describe('UserDataLoader', () => {
     expect(useCatalog.getState().catalogName).toBe('Common');
     expect(useCategories.getState().merchantId).toBe('merchant-a');
     expect(useGalleries.getState().merchantId).toBe('merchant-a');
+  });
+
+  it('initialises the store timings for the user also when the staff layer plugs them in after the login', () => {
+    registerTimingsStore(undefined);
+    AppConfig.user_data = [{ key: 'storeTimings' }] as never;
+    render(tree(makeUser()));
+    expect(useStoreTimings.getState()).toMatchObject({ ready: false, user: null });
+    act(() => registerTimingsStore(useStoreTimings));
+    expect(useStoreTimings.getState()).toMatchObject({ ready: true, user: { id: 'u1' } });
+    expect(spy.timings).toHaveBeenCalledWith(true);
   });
 
   it('a second login as another user initialises the stores for that user and fetches its categories', () => {
