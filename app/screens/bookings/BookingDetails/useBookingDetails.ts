@@ -11,6 +11,10 @@ import { ratings } from '../../../services/rating/endpoints';
 import { usePaymentSequence } from '../../../services/payment/usePaymentSequence';
 import { useServiceCartContext } from '../../../services/serviceCart';
 import { AppointmentHelpers } from '../../../services/staff/AppointmentHelpers';
+import type { ErrorObjectShape } from '../../../core/errors/ErrorObject';
+import { useOperation } from '../../../core/operations/useOperation';
+import type { ResultPair } from '../../../core/operations/ResultPair';
+import { useLaterWhileShown } from '../../account/useLaterWhileShown';
 import { useOpenScreen } from '../../navigation';
 import { addressDisplay, billImages, dialableNumber, payNowFlags, uniqueOperators } from './tracking';
 
@@ -38,71 +42,64 @@ export function useBookingDetails(params: BookingDetailsParams) {
   const [equipmentList, setEquipmentList] = useState<Json[] | undefined>();
   const [reviewType, setReviewType] = useState<ReviewType>('none');
   const [refreshing, setRefreshing] = useState(false);
+  const later = useLaterWhileShown();
   // When the shown booking arrived: the cancel entry is judged then, and its countdown hides it after.
   const [loadedAt, setLoadedAt] = useState(0);
-  // Requests run side by side: the overlay stays while any of them is out.
-  const [pending, setPending] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The reads run side by side, the newest of each kind answering: the overlay stays while any is out.
+  const details = useOperation(appointments.getUserAppointmentDetials, { latest: true });
+  const orderRead = useOperation(orders.getOrder, { latest: true });
+  const ratingCheck = useOperation(async (current: Json): Promise<ResultPair<ReviewType, ErrorObjectShape>> => {
+    const [error, reply] = await ratings.getRatingInfo({ entity_id: jsonText(current.id), entity_type: 'Tarvel::Appointment' });
+    if (error) return [error, undefined];
+    if (!hasRatings(reply)) return [null, 'Appointment'];
+    const [again, items] = await ratings.getRatingInfo({ entity_id: firstServiceId(current), entity_type: 'Tarvel::Service' });
+    return again ? [again, undefined] : [null, hasRatings(items) ? 'none' : 'Items'];
+  }, { latest: true });
 
-  const track = useCallback(async <T,>(request: () => Promise<T>): Promise<T> => {
-    setPending((n) => n + 1);
-    try {
-      return await request();
-    } finally {
-      if (mounted.current) setPending((n) => n - 1);
-    }
-  }, []);
-
+  const { run: runRatings } = ratingCheck;
   const checkRatings = useCallback(
     async (current: Json) => {
-      const [error, reply] = await track(() => ratings.getRatingInfo({ entity_id: jsonText(current.id), entity_type: 'Tarvel::Appointment' }));
-      if (error || !mounted.current) return;
-      if (!hasRatings(reply)) return setReviewType('Appointment');
-      const serviceId = firstServiceId(current);
-      const [again, items] = await track(() => ratings.getRatingInfo({ entity_id: serviceId, entity_type: 'Tarvel::Service' }));
-      if (again || !mounted.current) return;
-      setReviewType(hasRatings(items) ? 'none' : 'Items');
+      const result = await runRatings(current);
+      if (result && !result[0]) setReviewType(result[1]);
     },
-    [track],
+    [runRatings],
   );
 
   // Everything that follows from a newly stored booking; each reply writes only its own piece.
+  const { run: runOrder } = orderRead;
   const followUp = useCallback(
     (current: Json) => {
       const orderId = current.order_id;
       if (orderId) {
-        void track(() => orders.getOrder({ id: orderId })).then(([error, reply]) => {
-          if (!error && mounted.current) setOrder(isServerJson(reply.data) ? reply.data : null);
+        void runOrder({ id: orderId }).then((result) => {
+          if (result && !result[0]) setOrder(isServerJson(result[1].data) ? result[1].data : null);
         });
       }
       if (isCompletedStatus(current.status)) void checkRatings(current);
       const lines = jsonRecords(current.service_items);
       getEquipments(lines.map((line) => jsonText(line.reference_id)).filter((id): id is string => id !== undefined))
         .then((list) => {
-          if (mounted.current && list.length > 0) setEquipmentList(list);
+          if (list.length > 0) setEquipmentList(list);
         })
         .catch(() => undefined);
       getIngredients(AppointmentHelpers.getAppointmentReferenceIds(current).filter((id): id is string => typeof id === 'string'))
         .then((list) => {
-          if (mounted.current && list.length > 0) setIngredientList([...list].sort((a, b) => Number(a.listing_order ?? 0) - Number(b.listing_order ?? 0)));
+          if (list.length > 0) setIngredientList([...list].sort((a, b) => Number(a.listing_order ?? 0) - Number(b.listing_order ?? 0)));
         })
         .catch(() => undefined);
     },
-    [checkRatings, getEquipments, getIngredients, track],
+    [checkRatings, getEquipments, getIngredients, runOrder],
   );
 
   const shownId = useRef<string | undefined>(undefined);
+  const { run: runDetails } = details;
   const load = useCallback(async () => {
     const id = shownId.current ?? params.appointmentId;
     if (!id) return;
-    const [error, record] = await track(() => appointments.getUserAppointmentDetials({ id }));
-    if (!mounted.current) return;
+    const result = await runDetails({ id });
+    // Gone from the screen, or a newer load answers.
+    if (!result) return;
+    const [error, record] = result;
     if (error || !record) {
       AlertService.tarvelAlert('Information', translate('error_messages.appointment.error'), [{ text: translate('screen_messages.common.button_ok') }], false);
       screens.close();
@@ -116,7 +113,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
     setAppointment(loaded);
     setLoadedAt(Date.now());
     followUp(loaded);
-  }, [followUp, params.appointmentId, screens, track]);
+  }, [followUp, params.appointmentId, runDetails, screens]);
 
   useEffect(() => {
     const timer = setTimeout(() => void load(), 0);
@@ -127,9 +124,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
 
   // The pay button's overlay: a payment's steps turn it on and off, beside the screen's own loads.
   const [paying, setPaying] = useState(false);
-  const keepOrder = useCallback((read: Json) => {
-    if (mounted.current) setOrder(read);
-  }, []);
+  const keepOrder = useCallback((read: Json) => setOrder(read), []);
   const payments = usePaymentSequence({ screen: 'BOOKING_DETAILS', setLoading: setPaying, afterPaid: load, onThankYouBack: () => void load(), onOrderRead: keepOrder });
   const payLock = useRef(false);
   const pay = useCallback(async () => {
@@ -140,7 +135,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
       await payments.payExisting(appointment, order);
     } finally {
       payLock.current = false;
-      if (mounted.current) setPaying(false);
+      setPaying(false);
     }
   }, [appointment, order, payments]);
 
@@ -150,12 +145,10 @@ export function useBookingDetails(params: BookingDetailsParams) {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    setTimeout(() => {
-      if (mounted.current) setRefreshing(false);
-    }, 1000);
+    later(1000, () => setRefreshing(false));
     void checkRatings(appointment);
     void load();
-  }, [appointment, checkRatings, load]);
+  }, [appointment, checkRatings, later, load]);
 
   const downloadBill = useCallback(() => {
     const first = bills[0];
@@ -179,7 +172,7 @@ export function useBookingDetails(params: BookingDetailsParams) {
     operators: useMemo(() => uniqueOperators(appointment), [appointment]),
     refreshing,
     loadedAt,
-    loading: pending > 0 || paying,
+    loading: details.loading || orderRead.loading || ratingCheck.loading || paying,
     pay,
     refresh,
     reload: load,
