@@ -4,6 +4,10 @@ import { filesTheStartReaches } from '../__fixtures__/startReach';
 import { enUS } from '../catalogue/en-US';
 import { enUSScreens } from '../catalogue/en-US.screens';
 import { AppMessages } from '../catalogue/AppMessages';
+import { DefaultMessages } from '@tarvel/components/messages';
+import { fillTexts } from '@tarvel/components/messages/fillTexts';
+import { enUS as libraryStart } from '@tarvel/components/messages/locales/en-US';
+import { enUSScreens as libraryScreens } from '@tarvel/components/messages/locales/en-US.screens';
 import { mergeTexts } from '../mergeTexts';
 import { translate } from '../Translator';
 
@@ -18,11 +22,23 @@ describe("the screens' texts", () => {
     expect(table).toEqual({ screen_messages: { a: 'A', group: { b: 'B', c: 'C' }, count: { other: 'many' }, d: 'D' } });
   });
 
-  it('are in the catalogue the phones and the tests start with, and a key lives in one part only', () => {
-    const start = new Set(leaves(enUS as Node));
-    const screens = leaves(enUSScreens as Node);
+  it('fills a library part into a table only where the table holds no text', () => {
+    const table = { screen_messages: { a: 'app A', group: { b: 'B' } } };
+    fillTexts(table, { screen_messages: { a: 'library A', group: { c: 'C' }, d: 'D' } });
+    expect(table).toEqual({ screen_messages: { a: 'app A', group: { b: 'B', c: 'C' }, d: 'D' } });
+  });
+
+  it.each([
+    ["the app's", enUS, enUSScreens, () => AppMessages['en-US']],
+    ["the library's", libraryStart, libraryScreens, () => DefaultMessages['en-US']],
+  ])('%s are in the catalogue the phones and the tests start with, and a key lives in one part only', (_whose, startPart, screensPart, catalogue) => {
+    const start = new Set(leaves(startPart as Node));
+    const screens = leaves(screensPart as Node);
     expect(screens.filter((key) => start.has(key))).toEqual([]);
-    expect(new Set(leaves(AppMessages['en-US'] as Node))).toEqual(new Set([...start, ...screens]));
+    expect(new Set(leaves(catalogue() as Node))).toEqual(new Set([...start, ...screens]));
+  });
+
+  it('are found by the translator from the start on the phones', () => {
     expect(translate('screen_messages.preview_booking.booking_summary' as never)).not.toBe('Booking summary x');
   });
 
@@ -32,7 +48,7 @@ describe("the screens' texts", () => {
     const root = join(__dirname, '../../..');
     const reached = [...filesTheStartReaches()].filter((file) => !file.includes('/catalogue/')).map((file) => [file, readFileSync(join(root, file), 'utf8')]);
     const built = reached.flatMap(([file, source]) => [...source.matchAll(/`((?:screen|error|success)_messages\.[\w.]*)\$\{/g)].map((match) => [file, match[1]]));
-    const misplaced = leaves(enUSScreens as Node).flatMap((key) => [
+    const misplaced = [...leaves(enUSScreens as Node), ...leaves(libraryScreens as Node)].flatMap((key) => [
       ...reached.filter(([, source]) => [`'${key}'`, `"${key}"`, `\`${key}\``].some((quoted) => source.includes(quoted))).map(([file]) => `${key} in ${file}`),
       ...built.filter(([, prefix]) => key.startsWith(prefix)).map(([file, prefix]) => `${key} built in ${file} from ${prefix}`),
     ]);

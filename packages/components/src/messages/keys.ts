@@ -1,4 +1,5 @@
 import type { enUS } from './locales/en-US';
+import type { enUSScreens } from './locales/en-US.screens';
 
 type PluralKey = 'zero' | 'one' | 'other';
 
@@ -17,4 +18,4 @@ export type MessageKeys<T> = {
 }[keyof T & string];
 
 /** Keys of the library's own en-US texts. */
-export type LibraryMessageKey = MessageKeys<typeof enUS>;
+export type LibraryMessageKey = MessageKeys<typeof enUS> | MessageKeys<typeof enUSScreens>;
