@@ -119,6 +119,9 @@ describe('cards', () => {
         { bookings: [{ operator: { id: 'c1', name: 'Ravi' } }, { operator: null }] },
         { bookings: [{ operator: { id: 'c1', name: 'Ravi again' } }, { operator: { id: 'c2', name: 'Meera' } }] },
         { bookings: 'bad' },
+        // Lines, bookings and chefs that are not records are no chefs.
+        'a line as text',
+        { bookings: [7, { operator: 'Asha' }, { operator: ['c3'] }] },
       ],
     };
     expect(uniqueOperators(details).map((o) => o.name)).toEqual(['Ravi', 'Meera']);
