@@ -26,7 +26,7 @@ test('scripts come compressed and hashed fonts are cached for a year, the page i
   phone.page.on('response', async (response) => responses.push({ url: response.url(), headers: await response.allHeaders() }));
   await phone.page.reload();
   await phone.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  const script = responses.find((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(r.url));
+  const script = responses.find((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]{12}\.js$/.test(r.url));
   assert.ok(script, 'the entry script was loaded');
   assert.match(script.headers['content-encoding'] ?? '', /^(br|gzip)$/);
   assert.match(script.headers['cache-control'] ?? '', /max-age=31536000/);

@@ -33,9 +33,9 @@ export const APP_EXPORT = join(ROOT, 'dist');
 export const LOOKBOOK_EXPORT = join(ROOT, 'dist-lookbook');
 
 /** Whether a script path is the chunk of icon shapes the web build loads on the first icon drawn, rather than a screen's. */
-export const isIconChunk = (path: string) => /\/iconShapes-[0-9a-f]{32}\.js$/.test(path);
+export const isIconChunk = (path: string) => /\/iconShapes-[0-9a-f]{12}\.js$/.test(path);
 /** The chunks of modules several screens share, fetched beside the screen that first needs them. */
-export const isSharedChunk = (path: string) => /\/shared-\d+-[0-9a-f]{32}\.js$/.test(path);
+export const isSharedChunk = (path: string) => /\/shared-\d+-[0-9a-f]{12}\.js$/.test(path);
 
 /** The stand-in serving a web export (the app's unless told) beside the API, on a free loopback port. */
 export function startServer(staticDir: string = APP_EXPORT): Promise<Server> {

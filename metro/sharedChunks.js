@@ -31,6 +31,29 @@ const moduleBytes = (module) => module.output.reduce((sum, output) => sum + (out
 const CHUNK_LIST_SEPARATOR = '\n';
 
 /**
+ * One lazy import's address: the first file in full, each later one in the same folder by its file name
+ * alone (the loader reads it in the first's folder). The first chunk holds one address per lazy import.
+ */
+function chunkList(addresses) {
+  const folder = addresses[0].slice(0, addresses[0].lastIndexOf('/') + 1);
+  return addresses
+    .map((address, index) => (index > 0 && address.startsWith(folder) && !address.slice(folder.length).includes('/') ? address.slice(folder.length) : address))
+    .join(CHUNK_LIST_SEPARATOR);
+}
+
+// Expo names a file by the md5 of what it holds and of every chunk it reaches (32 hex digits). The first
+// chunk names every lazy chunk, and a hash does not compress: 12 digits (48 bits) still give a changed file
+// a new name, and cost the first chunk about 2 KB gzip less.
+const EXPO_HASH = /-([0-9a-f]{32})\.js$/;
+const HASH_DIGITS = 12;
+
+/** The export's file names with shorter hashes; Expo's names stay when two would become one. */
+function shortenHashes(filenames) {
+  const shorter = new Map([...filenames].map(([chunk, name]) => [chunk, name.replace(EXPO_HASH, (_, hash) => `-${hash.slice(0, HASH_DIGITS)}.js`)]));
+  return new Set(shorter.values()).size === new Set(filenames.values()).size ? shorter : filenames;
+}
+
+/**
  * Modules by the lazily loaded chunks that need them: one own set per chunk, and the shared modules in groups
  * by the chunks that use them. A group smaller than `minBytes` joins the group it costs least to join (the
  * bytes its new users fetch without needing them, each user counted `weightOf(user)` times), so a screen does
@@ -222,9 +245,7 @@ function splitSharedChunks(chunks, chunksByPath, { Chunk, baseUrl }) {
       const paths = ownPaths.call(this, byPath, filenames);
       if (!paths) return paths;
       for (const path of lazy()) {
-        paths[path] = files(path)
-          .map((file) => (baseUrl ?? '/') + filenames.get(file))
-          .join(CHUNK_LIST_SEPARATOR);
+        paths[path] = chunkList(files(path).map((file) => (baseUrl ?? '/') + filenames.get(file)));
       }
       return paths;
     };
@@ -297,7 +318,7 @@ function installSharedChunks({ modulesDir = defaultModulesDir(), log = console.e
       if (!(error instanceof ChunkShapeError)) throw error;
       log(`${error.message}${FALLBACK}`);
     }
-    const filenames = precompute(args);
+    const filenames = filesOf ? shortenHashes(precompute(args)) : precompute(args);
     if (filesOf) writeStartChunks(first.options.projectRoot, filesOf, filenames, baseUrl);
     return filenames;
   };
@@ -318,4 +339,4 @@ function serializerProblems({ names, serializer, getBaseUrlOption }) {
   return problems.map(hookLine);
 }
 
-module.exports = { installSharedChunks, splitSharedChunks, START_CHUNKS_FILE, partitionModules, lazyClosures, serializerProblems, internals, CHUNK_LIST_SEPARATOR };
+module.exports = { installSharedChunks, splitSharedChunks, START_CHUNKS_FILE, partitionModules, lazyClosures, serializerProblems, internals, CHUNK_LIST_SEPARATOR, chunkList, shortenHashes };

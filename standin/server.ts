@@ -37,8 +37,8 @@ function replayHeaders(headers: Record<string, string | string[] | undefined>): 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-/** A file named with a content hash, as the web export writes them: name-<32 hex>.ext. */
-export const isHashed = (filePath: string) => /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(filePath);
+/** A file named with a content hash, as the web export writes them: name-<32 hex>.ext, scripts name-<12 hex>.js. */
+export const isHashed = (filePath: string) => /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(filePath) || /-[0-9a-f]{12}\.js$/.test(filePath);
 
 function matches(rule: FailureRule, method: string, url: string) {
   return (!rule.method || rule.method.toUpperCase() === method) && pathOf(url) === rule.path;

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 
 const app = join(__dirname, '../fixture-app');
 const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const unhashed = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+// The split's names carry 12 hex digits of Expo's hash, Expo's own the 32.
+const unhashed = (file: string) => file.replace(/-(?:[0-9a-f]{12}|[0-9a-f]{32})\.js$/, '');
 
 /** The export's chunks by name: the screens' marks each holds, and what index.html and each lazy import name. */
 function exportFixture(env: Record<string, string>) {
@@ -26,10 +27,12 @@ function exportFixture(env: Record<string, string>) {
       }),
     );
     const index = readFileSync(join(dir, files.find((file) => unhashed(file) === 'index') as string), 'utf8');
-    const lazy = [...index.matchAll(/"((?:\/_expo\/static\/js\/web\/[^"\\]+(?:\\n)?)+)"/g)].map((m) => m[1].split('\\n').map((path) => unhashed(path.split('/').pop() as string)));
+    // A lazy import's address: its first file in full, the others in that folder by name (one a line).
+    const lazy = [...index.matchAll(/"(\/_expo\/static\/js\/web\/[^"\\/]+(?:\\n[^"\\/]+)*)"/g)].map((m) => m[1].split('\\n').map((path) => unhashed(path.split('/').pop() as string)));
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => unhashed(m[1].split('/').pop() as string));
-    return { chunks, lazy, scripts };
+    const hashDigits = [...new Set(files.map((file) => /-([0-9a-f]+)\.js$/.exec(file)?.[1].length))];
+    return { chunks, lazy, scripts, hashDigits };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -45,6 +48,7 @@ describe('the web export of a small app', () => {
         ['shared-0', 'map'],
       ],
       scripts: ['index'],
+      hashDigits: [12],
     });
   }, 180000);
 
@@ -53,6 +57,7 @@ describe('the web export of a small app', () => {
       chunks: { index: [], list: ['LIST_MARK'], detail: ['DETAIL_MARK'], map: ['MAP_MARK'], __common: ['BADGE_MARK', 'menu'], '__expo-metro-runtime': [] },
       lazy: [['list'], ['detail'], ['map']],
       scripts: ['__expo-metro-runtime', '__common', 'index'],
+      hashDigits: [32],
     });
   }, 180000);
 });

@@ -3,10 +3,10 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { partitionModules, lazyClosures, splitSharedChunks, serializerProblems, installSharedChunks, CHUNK_LIST_SEPARATOR } = require('../sharedChunks');
+const { partitionModules, lazyClosures, splitSharedChunks, serializerProblems, installSharedChunks, CHUNK_LIST_SEPARATOR, chunkList, shortenHashes } = require('../sharedChunks');
 const serializerDir = join(require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/metro-config')] }), '..', 'build/serializer');
 const { Chunk } = require(join(serializerDir, 'serializeChunks'));
-const { CHUNK_LIST_SEPARATOR: loaderSeparator, loadingEachChunk } = require('../../app/shell/app/chunkLoader.web');
+const { CHUNK_LIST_SEPARATOR: loaderSeparator, loadingEachChunk, chunkAddresses } = require('../../app/shell/app/chunkLoader.web');
 
 type Dep = { absolutePath: string; data: { data: { asyncType: string | null } } };
 type Mod = { path: string; dependencies: Map<string, Dep>; output: { data: { code: string } }[] };
@@ -157,7 +157,7 @@ describe('splitSharedChunks on Expo chunks', () => {
     const { chunks, entry, chunksByPath } = exportOf(lines);
     const filenames = new Map(chunks.map((chunk) => [chunk, `${chunk.name.replace(/^\/app\/|\.js$/g, '')}-hash.js`]));
     const paths = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames);
-    expect(paths).toEqual({ [path('home')]: ['/shared-0-hash.js', '/home-hash.js'].join(CHUNK_LIST_SEPARATOR), [path('list')]: ['/shared-0-hash.js', '/list-hash.js'].join(CHUNK_LIST_SEPARATOR) });
+    expect(paths).toEqual({ [path('home')]: ['/shared-0-hash.js', 'home-hash.js'].join(CHUNK_LIST_SEPARATOR), [path('list')]: ['/shared-0-hash.js', 'list-hash.js'].join(CHUNK_LIST_SEPARATOR) });
     expect([...entry.getAsyncChunkTargets(chunksByPath)].map((chunk: { name: string }) => chunk.name).sort()).toEqual([path('home'), path('list'), '/app/shared-0.js']);
     expect(chunksByPath.get(path('dates')).name).toBe('/app/shared-0.js');
   });
@@ -173,9 +173,33 @@ describe('splitSharedChunks on Expo chunks', () => {
     expect(chunks.map((chunk) => chunk.name)).not.toContain(path('list'));
     const holding = chunks.find((chunk) => names(chunk.deps).includes('list'));
     const filenames = new Map(chunks.map((chunk) => [chunk, `${chunk.name.replace(/^\/app\/|\.js$/g, '')}.js`]));
-    const files = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)[path('list')].split(CHUNK_LIST_SEPARATOR);
+    const files = chunkAddresses(entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)[path('list')]);
     expect(files).toHaveLength(2);
     expect(files.at(-1)).toBe(`/${filenames.get(holding)}`);
+  });
+});
+
+describe('the addresses a lazy import names', () => {
+  it.each([
+    ['files in one folder: the first in full, the others by name', ['/_expo/web/shared-3-ab.js', '/_expo/web/shared-15-cd.js', '/_expo/web/Home-ef.js'], '/_expo/web/shared-3-ab.js\nshared-15-cd.js\nHome-ef.js'],
+    ['a file in another folder stays in full', ['/a/shared-0-ab.js', '/b/Home-ef.js', '/a/sub/x-12.js'], '/a/shared-0-ab.js\n/b/Home-ef.js\n/a/sub/x-12.js'],
+    ['one file as Expo names it', ['/_expo/web/Home-ef.js'], '/_expo/web/Home-ef.js'],
+    ['a base address with a host', ['https://cdn.test/app/s-1.js', 'https://cdn.test/app/h-2.js'], 'https://cdn.test/app/s-1.js\nh-2.js'],
+  ])('%s, and the loader reads back every address', (_name, addresses, list) => {
+    expect(chunkList(addresses)).toBe(list);
+    expect(chunkAddresses(list)).toEqual(addresses);
+  });
+
+  it("names files by 12 of Expo's hash digits, and keeps Expo's names when two would become one", () => {
+    const hash = (head: string) => head.padEnd(32, '0');
+    const names = new Map([
+      ['a', `_expo/static/js/web/shared-0-${hash('0123456789ab')}.js`],
+      ['b', `_expo/static/js/web/Home-${hash('ffffffffffff1')}.js`],
+      ['c', '_expo/static/js/web/plain.js'],
+    ]);
+    expect([...shortenHashes(names).values()]).toEqual(['_expo/static/js/web/shared-0-0123456789ab.js', '_expo/static/js/web/Home-ffffffffffff.js', '_expo/static/js/web/plain.js']);
+    const clash = new Map([...names, ['d', `_expo/static/js/web/Home-${hash('ffffffffffff2')}.js`]]);
+    expect(shortenHashes(clash)).toBe(clash);
   });
 });
 

@@ -1,5 +1,6 @@
 // A lazy import on the web names the shared chunks a screen needs and, last, the chunk holding the screen's
-// module, one address a line (metro/sharedChunks.js). Expo's loader fetches one file; this one fetches them
+// module, one a line (metro/sharedChunks.js): the first as a full address, a later one in the same folder
+// by its file name alone. Expo's loader fetches one file; this one fetches them
 // all at once but runs the last only after the others: the module registry keeps a module whose first run
 // failed (a shared chunk missing, offline) failed for the session, so the screen's module must not be there
 // before what it imports. Expo's loader fetches a file once per session and again only after a failure.
@@ -26,10 +27,17 @@ const preloadLink: Prefetch = (path) => {
   document.head.appendChild(link);
 };
 
+/** The addresses of a chunk list: a line without a folder is a file in the first line's folder. */
+export function chunkAddresses(list: string): string[] {
+  const [first, ...rest] = list.split(CHUNK_LIST_SEPARATOR);
+  const folder = first.slice(0, first.lastIndexOf('/') + 1);
+  return [first, ...rest.map((file) => (file.includes('/') ? file : folder + file))];
+}
+
 /** A loader of chunk lists over a loader of single files. */
 export function loadingEachChunk(loadOne: Loader, prefetch: Prefetch = preloadLink): Loader {
   return (path) => {
-    const files = path.split(CHUNK_LIST_SEPARATOR);
+    const files = chunkAddresses(path);
     const last = files.pop() as string;
     if (files.length === 0) return loadOne(last);
     prefetch(last);

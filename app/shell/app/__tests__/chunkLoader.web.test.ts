@@ -23,8 +23,8 @@ describe("the web chunk loader over Expo's loader global", () => {
     const check = installChunkLoader(scope, warn);
     if (!before) scope[NAME] = expoLoader(asked);
     expect(check()).toBe(true);
-    await (scope[NAME] as (path: string) => Promise<void>)(list('/shared-0.js', '/screen.js'));
-    expect(asked).toEqual(['/shared-0.js', '/screen.js']);
+    await (scope[NAME] as (path: string) => Promise<void>)(list('/web/shared-0-ab.js', 'shared-4-cd.js', 'screen-ef.js'));
+    expect(asked).toEqual(['/web/shared-0-ab.js', '/web/shared-4-cd.js', '/web/screen-ef.js']);
     expect(warn).not.toHaveBeenCalled();
   });
 
