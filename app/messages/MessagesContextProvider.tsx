@@ -3,6 +3,7 @@ import { LocaleProvider, useMessages } from '@tarvel/components/context/channels
 import { AppConfig } from '../core/config/AppConfig';
 import { Storage, StorageKeys } from '../core/storage/Storage';
 import type { MessageKey } from './keys';
+import { loadLocaleTexts } from './localeTexts';
 import { DEFAULT_LOCALE, translateKey, Translator, type TranslateOptions } from './Translator';
 
 export type MessagesContextValue = {
@@ -46,7 +47,8 @@ export function setLanguage(locale: string): void {
  */
 export function MessagesContextProvider({ children }: { children?: ReactNode }) {
   const catalogue = useMessages();
-  const [locale, setLocale] = useState(initialLocale);
+  // A configured default whose texts are not here yet starts as en-US; the stored-choice read below shows it.
+  const [locale, setLocale] = useState(() => (loadLocaleTexts(initialLocale()) ? DEFAULT_LOCALE : initialLocale()));
   // Once the user picks a language, a late stored-value read must not undo it.
   const picked = useRef(false);
 
@@ -58,12 +60,29 @@ export function MessagesContextProvider({ children }: { children?: ReactNode }) 
     Translator.setLocale(locale);
   }, [locale]);
 
-  const changeLanguage = useCallback((next: string) => {
-    picked.current = true;
-    Translator.setLocale(next);
-    setLocale(next);
-    storeLanguage(next);
+  // A locale whose texts must be fetched first is shown once they are here (or, failing that, over
+  // en-US); a later choice made meanwhile wins.
+  const shown = useRef(0);
+  const show = useCallback((next: string) => {
+    const mine = ++shown.current;
+    const apply = () => {
+      if (mine !== shown.current) return;
+      Translator.setLocale(next);
+      setLocale(next);
+    };
+    const pending = loadLocaleTexts(next);
+    if (pending) pending.then(apply, apply);
+    else apply();
   }, []);
+
+  const changeLanguage = useCallback(
+    (next: string) => {
+      picked.current = true;
+      show(next);
+      storeLanguage(next);
+    },
+    [show],
+  );
 
   useEffect(() => {
     activeSetLanguage = changeLanguage;
@@ -77,13 +96,13 @@ export function MessagesContextProvider({ children }: { children?: ReactNode }) 
     Storage.getItem(languageStorageKey())
       .then((stored) => {
         if (!mounted || picked.current) return;
-        setLocale(typeof stored === 'string' && stored !== '' ? stored : initialLocale());
+        show(typeof stored === 'string' && stored !== '' ? stored : initialLocale());
       })
       .catch(() => undefined);
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [show]);
 
   const value = useMemo(() => ({ locale, setLanguage: changeLanguage }), [locale, changeLanguage]);
   return (

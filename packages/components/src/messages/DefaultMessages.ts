@@ -1,10 +1,7 @@
 import { en } from './locales/en';
-import { enFrench } from './locales/en-French';
-import { enPortugese } from './locales/en-Portugese';
-import { enTelugu } from './locales/en-Telugu';
 import { enUS } from './locales/en-US';
 import { screensAtStart } from './locales/screensAtStart';
-import { kn } from './locales/kn';
+import { startLocales } from './locales/startLocales';
 import { fillTexts } from './fillTexts';
 import type { LocaleTable, MessageCatalogue } from './types';
 
@@ -15,8 +12,5 @@ const enUSAtStart: LocaleTable = Object.keys(screensAtStart).length ? fillTexts(
 export const DefaultMessages: MessageCatalogue = {
   en,
   'en-US': enUSAtStart,
-  'en-Portugese': enPortugese,
-  kn,
-  'en-Telugu': enTelugu,
-  'en-French': enFrench,
+  ...startLocales,
 };
