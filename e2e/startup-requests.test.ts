@@ -30,8 +30,11 @@ test('a visitor cold start asks the server each question once on the way to the 
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  // The categories' items wait until the start has settled (the slides drawn), after the first screen's requests.
+  const itemsAsked = phone.page.waitForRequest(/_category_items\/_search/, { timeout: 30000 });
   await phone.page.goto(session.server.url);
   await phone.page.getByTestId('screen-HOME_SCREEN').waitFor({ state: 'attached', timeout: 30000 });
+  await itemsAsked;
   await phone.page.waitForLoadState('networkidle');
 
   const { asked, repeated } = await requestsAsked();

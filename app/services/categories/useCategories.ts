@@ -2,7 +2,7 @@ import { deepCopy } from '../../core/utils/deepCopy';
 import { create } from 'zustand';
 import type { ErrorObjectShape } from '../../core/errors/ErrorObject';
 import { logger } from '../../core/logger';
-import { afterFirstScreen } from '../../core/startup/firstScreen';
+import { afterStartSettles, untilStartSettles } from '../../core/startup/firstScreen';
 import { withDevtools } from '../../core/store/devtools';
 import { UserRoleService } from '../../core/user/UserRoleService';
 import { CategoryManager, catalogs } from '../catalog/endpoints';
@@ -88,6 +88,9 @@ const sourcesOf = (result: SearchResult | undefined): SearchDocument[] => {
   if (!Array.isArray(hits)) return [];
   return hits.map((hit): SearchDocument | undefined => hit?._source).filter((source): source is SearchDocument => typeof source === 'object' && source !== null);
 };
+
+/** What a flow awaits while the start settles (null once it has): false when the run was replaced meanwhile. */
+const runAfterStart = (run: Run): Promise<boolean> | null => untilStartSettles()?.then(() => run.isCurrent()) ?? null;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && idText(a) === idText(b);
 const isStaff = () => UserRoleService.isUserRoleOperator() || UserRoleService.isUserRoleEmployee();
@@ -190,6 +193,9 @@ export const useCategories = create<CategoriesState>()(
       }
       const catalog = reply.data;
       set(onCatalog(catalog));
+      // No first screen shows products: their items wait until the start has settled.
+      const waiting = runAfterStart(run);
+      if (waiting && !(await waiting)) return;
       const loaded = await loadItems(catalog.categories ?? [], merchantId, run);
       if (loaded === undefined) return;
       if (loaded === null) return finish();
@@ -230,8 +236,8 @@ export const useCategories = create<CategoriesState>()(
         void fetchProductCategory(m);
         void fetchServiceProducts(m);
         void fetchServiceCategory(m);
-        // The table of every service (3,000 documents) serves later screens, not the first one.
-        afterFirstScreen(() => void fetchAllServices());
+        // The table of every service (3,000 documents to read and index) serves later screens only.
+        afterStartSettles(() => void fetchAllServices());
       },
 
       fetchServiceCategory: async (merchantId, force = false, topLevelCategories = false) => {
@@ -257,6 +263,9 @@ export const useCategories = create<CategoriesState>()(
         if (!catalog?.id) return finish({}, true);
         set({ sevicesCatalog: catalog, catalogId: catalog.id });
 
+        // Home draws the catalogue alone (its combos); the categories' dishes wait until the start has settled.
+        const waiting = runAfterStart(run);
+        if (waiting && !(await waiting)) return;
         const [searchError, found] = await search.searchCategory({ merchant_id: merchantId ?? undefined, catalog_id: catalog.id });
         if (!run.isCurrent()) return;
         if (searchError) {

@@ -2,6 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useWindowDimensions } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logger } from '../../core/logger';
+import { expectStartOverlay, startOverlayDone } from '../../core/startup/firstScreen';
 import { NavigationManager } from '../navigation/NavigationManager';
 import NavigatorContext from '../../core/navigation/Navigator';
 import { AuthState, UserContext } from '../../core/user/UserContext';
@@ -58,15 +59,24 @@ export function RootNavigator() {
 
   // Before anything the tree opens: the slides a web address opens count for this start.
   useState(forgetSlidesOpened);
+  // A visitor may get the slides: the start settles once they are drawn (the slider says so).
+  useState(() => {
+    if (configuredSlides(AppConfig.banners, width).length > 0) expectStartOverlay();
+  });
   useLayoutEffect(() => {
     const stateAtStart = authState;
-    if (stateAtStart === AuthState.userLoggedIn) forgetSlidesOpened();
+    if (stateAtStart === AuthState.userLoggedIn) {
+      forgetSlidesOpened();
+      startOverlayDone();
+    }
     later(() => {
       const banners = AppConfig.banners;
+      const list = stateAtStart === AuthState.userLoggedOut && banners && !haveSlidesOpened() ? configuredSlides(banners, windowWidth.current) : [];
       // Once per logged-out spell: slides already opened (and perhaps skipped) are not opened again.
-      if (stateAtStart !== AuthState.userLoggedOut || !banners || haveSlidesOpened()) return;
-      const list = configuredSlides(banners, windowWidth.current);
-      if (list.length === 0) return;
+      if (list.length === 0) {
+        if (stateAtStart === AuthState.userLoggedOut) startOverlayDone();
+        return;
+      }
       Navigator.emit({ event: 'modal', params: { screenName: 'INTRO_SLIDER', screenParams: { banners: list } } });
     }, ONBOARDING_DELAY_MS);
     // The wait is not cancelled when the state changes again: it acts for the state it started in.

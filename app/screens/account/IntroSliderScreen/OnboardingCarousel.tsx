@@ -1,5 +1,5 @@
 import { useAssets } from '@tarvel/components/context/channels';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from '../../../messages';
 import { ThemeContext } from '../../../theme/ThemeContext';
@@ -13,12 +13,14 @@ export interface OnboardingCarouselProps {
   hideSlides?: boolean;
   /** The skip / get-started link. */
   onClose(): void;
+  /** The first slide is shown: its picture loaded (or failed), or at its first frame when it has none. */
+  onFirstSlideShown?(): void;
 }
 
 const MAX_PICTURE_HEIGHT = 400;
 
 /** The slides one window wide, their dots, and the link that closes them. */
-export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps) {
+export function OnboardingCarousel({ banners, onClose, onFirstSlideShown }: OnboardingCarouselProps) {
   const { theme } = useContext(ThemeContext);
   const { t, tKey } = useTranslation();
   const { images, svgs } = useAssets();
@@ -27,6 +29,13 @@ export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const dragStart = useRef(0);
+  const hasPicture = (slide: SlideEntry | undefined) => Boolean(slide?.url && images[slide.url]);
+  const firstHasPicture = hasPicture(slides[0]);
+  useEffect(() => {
+    if (firstHasPicture || !onFirstSlideShown) return;
+    const frame = requestAnimationFrame(onFirstSlideShown);
+    return () => cancelAnimationFrame(frame);
+  }, [firstHasPicture, onFirstSlideShown]);
 
   const show = useCallback(
     (target: number) => {
@@ -61,8 +70,15 @@ export function OnboardingCarousel({ banners, onClose }: OnboardingCarouselProps
       >
         {slides.map((slide, i) => (
           <View key={`${slide.title}-${i}`} style={[styles.slide, { width: window.width, height: window.height }]} testID={`onboarding-slide-${i}`}>
-            {slide.url && images[slide.url] ? (
-              <Image source={images[slide.url]} style={[styles.picture, { width: window.width }]} resizeMode="contain" accessibilityIgnoresInvertColors />
+            {slide.url && hasPicture(slide) ? (
+              <Image
+                source={images[slide.url]}
+                style={[styles.picture, { width: window.width }]}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                onLoad={i === 0 ? onFirstSlideShown : undefined}
+                onError={i === 0 ? onFirstSlideShown : undefined}
+              />
             ) : null}
             <ThemedText fontStyle="600.semibold" size={theme.h1FontSize} color="#000000" extraStyle={styles.title} accessibilityRole="header">
               {tKey(slide.title)}

@@ -3,6 +3,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigService } from '../../../core/config/ConfigService';
 import { setGlobalKeys } from '../../../core/store/GlobalKeys';
 import { GlobalStoreKeys, useGlobalStateStore } from '../../../core/store/useGlobalStateStore';
+import { expectStartOverlay, firstScreenDrawn, holdUntilFirstScreen, resetFirstScreen, startOverlayDone } from '../../../core/startup/firstScreen';
 import { CatalogResource } from '../../catalog/endpoints';
 import { Category } from '../../catalog/records';
 import { productsCatalogName, servicesCatalogName } from '../catalogueNames';
@@ -225,6 +226,33 @@ describe('fetch', () => {
     expect(store().productsCatalog?.id).toBe('000000000000000000ca0001');
     expect(store().productCategories.map((s) => s.title)).toEqual(['Ingredients', 'Equipment', 'Combo dishes']);
     expect(store().serviceProductCategories).toHaveLength(3);
+  });
+});
+
+describe('fetch during the start', () => {
+  afterEach(() => resetFirstScreen());
+
+  it("gives home the catalogues at once and holds the searches (dishes, product items, all services) until the start settles, loading meanwhile", async () => {
+    holdUntilFirstScreen();
+    expectStartOverlay();
+    store().fetch(M());
+    await new Promise<void>((done) => {
+      if (store().catalogId) return done();
+      const stop = useCategories.subscribe((s) => Boolean(s.catalogId) && (stop(), done()));
+    });
+    firstScreenDrawn();
+    await new Promise((done) => setTimeout(done, 400));
+
+    expect((await requests()).filter((u) => u.includes('_search'))).toEqual([]);
+    expect((await structureFilters()).sort()).toEqual(['Bengaluru', `${CITY.Bengaluru.id}_products`, `${CITY.Bengaluru.id}_service_products`].sort());
+    expect(store()).toMatchObject({ isCategoriesLoading: true, isProductCategoriesLoading: true, categories: [], productCategories: [] });
+
+    startOverlayDone();
+    await settled();
+    expect(store().categories.length).toBeGreaterThan(0);
+    expect(store().productCategories.map((s) => s.title)).toEqual(['Ingredients', 'Equipment', 'Combo dishes']);
+    expect(store().servicesCatalogFailed).toBe(false);
+    expect(Object.keys(store().allServicesHash).length).toBeGreaterThan(0);
   });
 });
 
