@@ -19,12 +19,12 @@ export const TARGETS = {
   // What one screen of the road fetches on its first visit beyond what the session has.
   screen: 60000,
 };
-// What the check fails above. The first load and the signed-in start are above their target of 302,052: their
-// ceiling sits just above what the build measures (a visitor's first load 322,989 bytes, a signed-in cold
-// start 322,566), and comes down to the target as the start gets lighter. The road and one screen's visit
+// What the check fails above. The first load and the signed-in start are at their target of 1.2 times the bare
+// app (302,052 bytes, printed 1.20x): their ceiling sits just above what the build measures (a visitor's first
+// load 302,829 bytes, a signed-in cold start 301,095), and comes down to the target as the start gets lighter. The road and one screen's visit
 // meet their targets, which are their ceilings. Lower a figure when the build gets lighter; never raise one.
 export const CEILINGS = {
-  firstLoad: 323300,
+  firstLoad: 303100,
   road: TARGETS.road,
   screen: TARGETS.screen,
 };
