@@ -49,7 +49,12 @@ export function useDishPages(cuisines: readonly CuisineRecord[], searching: bool
       }
       if (page.services.length === 0) setEnded((was) => new Set([...was, subId]));
       setTotals((was) => ({ ...was, [subId]: page.total }));
-      setPages((was) => ({ ...was, [subId]: [...(was[subId] ?? []), ...page.services.filter(hasId)] }));
+      // A page asked twice (a search and a scroll at once, from the same count) adds its dishes once.
+      setPages((was) => {
+        const before = was[subId] ?? [];
+        const have = new Set(before.map((service) => String(service.id)));
+        return { ...was, [subId]: [...before, ...page.services.filter(hasId).filter((service) => !have.has(String(service.id)))] };
+      });
     },
     [hasMore, held],
   );
